@@ -1,0 +1,6 @@
+/**
+ * @format
+ */
+// First: crypto needs getRandomValues, which Hermes does not have.
+import 'react-native-get-random-values';
+import './src/main';

@@ -1,0 +1,39 @@
+const path = require('path');
+
+// ESM-only packages that babel must transform for jest.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  'react-native-.*',
+  '@react-navigation',
+  'styled-components',
+  'react-redux',
+  'redux-persist-transform-encrypt',
+  'rettime',
+  '@open-draft',
+  'until-async',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: path.join(__dirname, 'jest/resolver.js'),
+  transform: {
+    '^.+\\.(js|ts|tsx)$': 'babel-jest',
+    '^.+\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: {
+    '^react-native-config$': '<rootDir>/jest/mocks/react-native-config.js',
+    '^react-native-keychain$': '<rootDir>/jest/mocks/react-native-keychain.js',
+    '^@test/(.*)$': '<rootDir>/jest/helpers/$1',
+  },
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/web/',
+    '<rootDir>/build/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/web/dist/'],
+};

@@ -1,0 +1,12 @@
+// Native modules in jest: the libraries' own mocks where they ship one,
+// small in-memory ones (jest/mocks) where they do not.
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,65 @@
+import { BUILD_SETTING_KEYS, buildSettings } from '..';
+
+const {
+  EDITIONS,
+  parseEnv,
+  readEdition,
+} = require('../../../../scripts/edition.cjs');
+
+describe('build settings', () => {
+  it('reads the velmora edition by default', () => {
+    expect(buildSettings.APP_INSTITUICAO).toBe('velmora');
+    expect(Object.isFrozen(buildSettings)).toBe(true);
+  });
+
+  it.each(EDITIONS as string[])(
+    'edition %s sets every key, named after itself',
+    edition => {
+      const settings = readEdition(edition);
+      for (const key of BUILD_SETTING_KEYS) {
+        expect(settings[key]).toEqual(expect.any(String));
+        expect(settings[key]).not.toBe('');
+      }
+      expect(settings.APP_INSTITUICAO).toBe(edition);
+      // Base addresses carry no trailing slash: the endpoint table adds separators.
+      expect(settings.BASE_URL.endsWith('/')).toBe(false);
+    },
+  );
+
+  it('switches edition through EDITION, read once when the module loads', () => {
+    const previous = process.env.EDITION;
+    process.env.EDITION = 'quintar';
+    try {
+      jest.isolateModules(() => {
+        expect(require('..').buildSettings.APP_INSTITUICAO).toBe('quintar');
+      });
+    } finally {
+      process.env.EDITION = previous;
+    }
+  });
+
+  it('refuses an unknown edition with a clear message', () => {
+    expect(() => readEdition('../etc/passwd')).toThrow(/Unknown edition/);
+  });
+
+  it('parses env lines as react-native-config does', () => {
+    expect(parseEnv('# c\nA=1\n B = "x y" \nC=\'#z\'\nbad\nD=a=b\n')).toEqual({
+      A: '1',
+      B: 'x y',
+      C: '#z',
+      D: 'a=b',
+    });
+  });
+
+  it('gives missing settings as empty text', () => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native-config', () => ({
+        __esModule: true,
+        default: { APP: 'x' },
+      }));
+      const { buildSettings: partial } = require('..');
+      expect(partial.APP).toBe('x');
+      expect(partial.BASE_URL).toBe('');
+    });
+  });
+});

@@ -1,0 +1,37 @@
+// `npm run e2e`: serves the built preview and runs the browser checks on it.
+import { mkdir } from 'node:fs/promises';
+import { startPreview } from '../previewServer.mjs';
+import { launchBrowser, watchPage } from './browser.mjs';
+import { checks } from './checks.mjs';
+
+const port = Number(process.env.E2E_PORT || 8090);
+const { server, address } = await startPreview({ port });
+const { context, close } = await launchBrowser();
+let failed = 0;
+try {
+  for (const check of checks) {
+    const page = await context.newPage();
+    const problems = watchPage(page);
+    try {
+      await check.run(page, address);
+      if (problems.length) {
+        throw new Error(problems.join('\n'));
+      }
+      console.log(`ok - ${check.name}`);
+    } catch (error) {
+      failed += 1;
+      console.log(`not ok - ${check.name}\n${error.message}`);
+      await mkdir('build', { recursive: true });
+      await page
+        .screenshot({ path: `build/e2e-${checks.indexOf(check)}.png` })
+        .catch(() => {});
+    } finally {
+      await page.close();
+    }
+  }
+} finally {
+  await close();
+  await server.close();
+}
+console.log(`e2e: ${checks.length - failed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

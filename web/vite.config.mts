@@ -1,0 +1,89 @@
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { transformAsync } from '@babel/core';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { readEdition } = require('../scripts/edition.cjs');
+
+const webDir = path.dirname(fileURLToPath(import.meta.url));
+const rootDir = path.resolve(webDir, '..');
+const srcDir = path.join(rootDir, 'src');
+
+// Platform files first, as Metro would pick them for the web.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Reanimated animations only run on the web when the worklets plugin has gone
+// over our sources, as it does under Metro.
+function worklets(): Plugin {
+  return {
+    name: 'nuvrel-worklets',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (
+        !id.startsWith(srcDir) ||
+        !/\.[jt]sx?$/.test(id) ||
+        !code.includes('worklet')
+      ) {
+        return null;
+      }
+      const result = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: ['jsx', 'typescript'] },
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: webDir,
+  publicDir: path.join(webDir, 'public'),
+  plugins: [worklets(), react()],
+  resolve: {
+    extensions,
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: path.join(webDir, 'shims/react-native.ts'),
+      },
+      {
+        find: /^react-native-config$/,
+        replacement: path.join(webDir, 'shims/react-native-config.ts'),
+      },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    __BUILD_SETTINGS__: JSON.stringify(readEdition()),
+  },
+  build: {
+    outDir: path.join(webDir, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+  },
+  server: { host: '127.0.0.1', port: 8080, strictPort: true },
+  preview: { host: '127.0.0.1', port: 8080, strictPort: true },
+}));
