@@ -1,0 +1,8 @@
+// The kit entry: the one door through which the app reaches the Tessel kit.
+// The set-up runs first, before any kit component is loaded.
+import './foundation/kit-setup/kitSetup';
+
+// Every name of the base index, except those that this module exports
+// itself: a name exported here (the newer components, `TsxCarouselBase`
+// among them) always wins over the base index's.
+export * from './TesselKitBase';

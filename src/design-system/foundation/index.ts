@@ -1,0 +1,38 @@
+// The design-system foundation: theme provider, brand themes, token types,
+// the sizing, font and colour helpers and the brand logo set. The kit's
+// components import from here; screens reach the kit through `TesselKit`.
+export type { BrandTokens } from './tokens/brandTokens';
+export type { GlobalTokens, ShadowMobile } from './tokens/globalTokens';
+export type { BrandLogos } from './tokens/brandLogos';
+export {
+  FALLBACK_BRAND,
+  tesselBrand,
+  tesselThemes,
+  themeForBrand,
+} from './theme/themes';
+export type { TesselBrandKey, TesselTheme, TesselThemes } from './theme/themes';
+export {
+  TesselContext,
+  TesselProvider,
+  useTessel,
+} from './theme/TesselProvider';
+export type {
+  TesselContextValue,
+  TesselProviderProps,
+} from './theme/TesselProvider';
+export {
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  fontScaled,
+  scaleToScreen,
+  scaleToScreenValue,
+} from './helpers/scaleToScreen';
+export type { ScaleAxis } from './helpers/scaleToScreen';
+export { lineSizeCalc } from './helpers/lineSizeCalc';
+export type { LineSizeInput } from './helpers/lineSizeCalc';
+export { fontFamilyDevice } from './helpers/fontFamilyDevice';
+export { hexToRGB } from './helpers/hexToRGB';
+export { calcPercentualSize } from './helpers/calcPercentualSize';
+// The icon set's aggregate offers the logo set as its member `brands`.
+export { brands } from './logos/brands';
+export type { BrandLogoName } from './logos/brands';
