@@ -1,6 +1,6 @@
-const { instance, recorded } = require('./recorder');
+const { mockService } = require('./recorder');
 
-const methods = [
+module.exports = mockService('analytics', 'getAnalytics', [
   'logEvent',
   'logScreenView',
   'setUserId',
@@ -9,11 +9,4 @@ const methods = [
   'setAnalyticsCollectionEnabled',
   'setConsent',
   'resetAnalyticsData',
-];
-
-const api = { getAnalytics: instance('analytics') };
-for (const method of methods) {
-  api[method] = recorded('analytics', method);
-}
-
-module.exports = { __esModule: true, ...api, default: () => api };
+]);

@@ -1,17 +1,10 @@
-const { instance, recorded } = require('./recorder');
+const { mockService } = require('./recorder');
 
-const methods = [
+module.exports = mockService('crashlytics', 'getCrashlytics', [
   'setUserId',
   'setAttribute',
   'setAttributes',
   'log',
   'recordError',
   'setCrashlyticsCollectionEnabled',
-];
-
-const api = { getCrashlytics: instance('crashlytics') };
-for (const method of methods) {
-  api[method] = recorded('crashlytics', method);
-}
-
-module.exports = { __esModule: true, ...api, default: () => api };
+]);

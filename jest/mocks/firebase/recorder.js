@@ -14,10 +14,19 @@ function instance(service) {
   return jest.fn(() => ({ service }));
 }
 
+/** A mocked modular SDK: its instance getter and recording methods. */
+function mockService(service, getterName, methods) {
+  const api = { [getterName]: instance(service) };
+  for (const method of methods) {
+    api[method] = recorded(service, method);
+  }
+  return { __esModule: true, ...api, default: () => api };
+}
+
 module.exports = {
   calls,
-  recorded,
   instance,
+  mockService,
   reset: () => {
     calls.length = 0;
   },
