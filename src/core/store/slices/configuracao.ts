@@ -1,18 +1,21 @@
 import { copyState, createSlice, setTo, type Handler } from '../createSlice';
+import { emptyList, type ApiRecord } from '../records';
 
 /** The kept part of the settings file's HTTP answer; `data` is the settings record. */
 export interface ConfiguracaoAnswer {
-  data: unknown;
+  /** The institution settings record. */
+  data?: ApiRecord | null;
   status?: number;
 }
 
 export interface ConfiguracaoState {
-  configuracao: ConfiguracaoAnswer | never[];
+  /** The empty list until the first answer (which has no `data`). */
+  configuracao: ConfiguracaoAnswer;
   configuracaoError: boolean;
 }
 
 const INITIAL_STATE: ConfiguracaoState = {
-  configuracao: [],
+  configuracao: emptyList<ConfiguracaoAnswer>(),
   configuracaoError: false,
 };
 

@@ -1,16 +1,21 @@
 import { createSlice, setFrom, type Handler } from '../createSlice';
-import type { ApiRecord } from '../records';
+import { emptyList, type ApiRecord } from '../records';
+
+/** The combined answer of the student's appointments and requests. */
+export interface Solicitacoes {
+  atendimentos?: ApiRecord[];
+  requerimentos?: ApiRecord[];
+}
 
 export interface SolicitacoesState {
-  /** The combined answer {atendimentos, requerimentos}; the empty list before the first one. */
-  solicitacoes?:
-    | { atendimentos?: ApiRecord[]; requerimentos?: ApiRecord[] }
-    | [];
+  /** The empty list before the first answer: readers take a missing list as empty. */
+  solicitacoes?: Solicitacoes;
   /** All appointments of that answer, then all its requests. */
   todos?: ApiRecord[];
   categoriasAtendimento?: ApiRecord[];
   categoriasRequerimento?: ApiRecord[];
-  rascunhoRequerimento?: ApiRecord | [];
+  /** The draft of the chosen request type; the empty list before the first one. */
+  rascunhoRequerimento?: ApiRecord;
   /** The new-request wizard's answers so far, in the order of its steps. */
   dadosSelecionados?: ApiRecord[];
   /** The summary sent the student back to choosing the request type. */
@@ -18,11 +23,11 @@ export interface SolicitacoesState {
 }
 
 const INITIAL_STATE: SolicitacoesState = {
-  solicitacoes: [],
+  solicitacoes: emptyList<Solicitacoes>(),
   todos: [],
   categoriasAtendimento: [],
   categoriasRequerimento: [],
-  rascunhoRequerimento: [],
+  rascunhoRequerimento: emptyList<ApiRecord>(),
   dadosSelecionados: [],
   telaCategoria: false,
 };
