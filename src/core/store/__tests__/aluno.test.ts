@@ -140,6 +140,24 @@ describe('alunoReducer', () => {
     });
   });
 
+  it('only logs an analytics call that fails', async () => {
+    setUserId.mockRejectedValueOnce(new Error('sem rede'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const state = reduce([
+      {
+        type: 'CONSULTAR_ALUNO_RESPONSE',
+        dadosAluno: dadosAluno('11'),
+        sucessoConsulta: true,
+      },
+    ]);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(state.sucessoConsulta).toBe(true);
+    expect(log).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'sem rede' }),
+    );
+  });
+
   it('goes back to the initial state on RESET_ALUNO', () => {
     const initial = reduce([]);
     const state = reduce([

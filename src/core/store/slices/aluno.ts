@@ -40,8 +40,8 @@ const INITIAL_STATE: AlunoState = {
   userDataUpdated: false,
 };
 
-// Analytics and crash reports follow the selected enrolment; neither call is awaited.
-// The reducer does not wait for them; their failures only reach the debug log.
+// Analytics and crash reports follow the selected enrolment. The reducer does not
+// wait for either call; a failure only reaches the debug log.
 function nameAnalyticsUser(matricula: Matricula | undefined) {
   if (!matricula) {
     return;
