@@ -26,6 +26,8 @@ module.exports = {
   moduleNameMapper: {
     '^react-native-config$': '<rootDir>/jest/mocks/react-native-config.js',
     '^react-native-keychain$': '<rootDir>/jest/mocks/react-native-keychain.js',
+    '^@react-native-firebase/(app|analytics|crashlytics)$':
+      '<rootDir>/jest/mocks/firebase/$1.js',
     '^@test/(.*)$': '<rootDir>/jest/helpers/$1',
   },
   setupFiles: ['<rootDir>/jest/setup.js'],

@@ -1,4 +1,11 @@
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+// Only this project's own folders: libraries keep their `web/` folders.
+const ownFolder = name =>
+  new RegExp(
+    `^${path.join(__dirname, name).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/.*`,
+  );
 
 /**
  * Metro configuration
@@ -9,7 +16,12 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const config = {
   resolver: {
     // Web-only files and tooling never reach a native bundle.
-    blockList: [/\/web\/.*/, /\/tools\/.*/, /\/jest\/.*/, /\.web\.[jt]sx?$/],
+    blockList: [
+      ownFolder('web'),
+      ownFolder('tools'),
+      ownFolder('jest'),
+      /\.web\.[jt]sx?$/,
+    ],
   },
 };
 

@@ -1,6 +1,8 @@
+import { resetFirebaseCalls } from '@test/firebase';
 import { sampleBackend } from '@test/sampleBackend';
 
 // Every test talks to the sample back end; a request it does not answer is an error.
 beforeAll(() => sampleBackend.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => sampleBackend.resetHandlers());
 afterAll(() => sampleBackend.close());
+afterEach(() => resetFirebaseCalls());

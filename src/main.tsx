@@ -1,9 +1,26 @@
+// Gesture handling sets itself up before anything draws.
+import 'react-native-gesture-handler';
+
+import React from 'react';
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
+import { StoreRoot } from './core/root/StoreRoot';
+import { persistor, store, StoreHolder } from './core/store';
 import { AppRoot } from './shell/root/AppRoot';
 
+// Code outside screens finds the store set before the root element exists.
+StoreHolder.getInstance().setStore(store);
+
+function RootElement() {
+  return (
+    <StoreRoot store={store} persistor={persistor}>
+      <AppRoot />
+    </StoreRoot>
+  );
+}
+
 /** Registers the root element; shared by the native entry and the web preview. */
-AppRegistry.registerComponent(appName, () => AppRoot);
+AppRegistry.registerComponent(appName, () => RootElement);
 
 export { appName };

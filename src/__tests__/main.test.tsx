@@ -1,0 +1,34 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppRegistry } from 'react-native';
+
+import { ROOT_TEST_ID } from '../shell/root/constants';
+
+describe('entry', () => {
+  it('registers the root element under "nuvrel", which draws nothing until the kept slices are back', async () => {
+    let answerStorage: (value: string | null) => void = () => {};
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(
+        () => new Promise(resolve => (answerStorage = resolve)),
+      );
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+
+    const { store, StoreHolder } = require('../core/store');
+    require('../main');
+
+    expect(register).toHaveBeenCalledTimes(1);
+    const [name, provider] = register.mock.calls[0];
+    expect(name).toBe('nuvrel');
+    expect(StoreHolder.getInstance().getStore()).toBe(store);
+
+    const RootElement = provider() as React.ComponentType;
+    render(<RootElement />);
+    expect(screen.queryByTestId(ROOT_TEST_ID)).toBeNull();
+
+    await act(async () => answerStorage(null));
+    expect(screen.getByTestId(ROOT_TEST_ID)).toBeTruthy();
+    // Loading the whole entry is slow on a cold transform cache.
+  }, 30000);
+});

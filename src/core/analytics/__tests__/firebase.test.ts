@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getAnalytics, setUserId } from '@react-native-firebase/analytics';
+import { firebaseCalls } from '@test/firebase';
+
+import { ANALYTICS_CONSENT_KEY } from '../consent';
+import { FIREBASE } from '../firebase';
+
+const properties = { codigo_matricula: 'velmora_1', tipo_curso: null };
+
+const report = async () => {
+  await FIREBASE.setUserId('202301');
+  await FIREBASE.setUserProperty(properties);
+};
+
+const allReports = [
+  { service: 'analytics', method: 'setUserId', args: ['202301'] },
+  { service: 'crashlytics', method: 'setUserId', args: ['202301'] },
+  { service: 'analytics', method: 'setUserProperties', args: [properties] },
+];
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('FIREBASE under the analytics consent', () => {
+  it.each([
+    ['nothing stored', null, allReports],
+    ['the empty text', '', allReports],
+    ['"true"', 'true', allReports],
+    ['"false"', 'false', []],
+    ['"TRUE"', 'TRUE', []],
+    ['" true "', ' true ', []],
+  ])('with %s reports %p', async (_case, stored, expected) => {
+    if (stored !== null) {
+      await AsyncStorage.setItem(ANALYTICS_CONSENT_KEY, stored);
+    }
+    await report();
+    expect(firebaseCalls()).toEqual(expected);
+  });
+
+  it('reads the consent afresh before every report', async () => {
+    await FIREBASE.setUserId('1');
+    await AsyncStorage.setItem(ANALYTICS_CONSENT_KEY, 'false');
+    await FIREBASE.setUserId('2');
+    await AsyncStorage.setItem(ANALYTICS_CONSENT_KEY, 'true');
+    await FIREBASE.setUserProperty({ curso: '7' });
+    expect(firebaseCalls().map(call => call.args[0])).toEqual([
+      '1',
+      '1',
+      { curso: '7' },
+    ]);
+  });
+
+  it('names the crash-report user only after the analytics user is set', async () => {
+    let finishAnalytics = () => {};
+    (setUserId as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>(resolve => (finishAnalytics = resolve)),
+    );
+    const done = FIREBASE.setUserId('9');
+    await new Promise(resolve => setImmediate(resolve));
+    expect(firebaseCalls()).toEqual([]);
+    finishAnalytics();
+    await done;
+    expect(firebaseCalls()).toEqual([
+      { service: 'crashlytics', method: 'setUserId', args: ['9'] },
+    ]);
+    expect(getAnalytics).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { configureStore } from '../configureStore';
+import { rootReducer } from '../rootReducer';
+
+const STORAGE_KEY = 'persist:root';
+const KEPT = [
+  'autenticacao',
+  'menu',
+  'configuracao',
+  'device',
+  'aac',
+  'imagem',
+];
+
+function restored(persistor: Persistor) {
+  return new Promise<void>(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function launch(configure = configureStore) {
+  const app = configure();
+  await restored(app.persistor);
+  return app;
+}
+
+const initialSlices = rootReducer(undefined, { type: '@@init' });
+
+const useTheApp = [
+  { type: 'LOGIN', cpf: '12345678901', app: 'APP', userEmail: 'ana@x.br' },
+  { type: 'AUTENTICACAO_SUCESSO' },
+  { type: 'CONSULTAR_MENU_RESPONSE', menu: { menuItens: ['Boletos'] } },
+  {
+    type: 'CONSULTAR_CONFIGURACAO_RESPONSE',
+    configuracao: { data: { okudo: 'p' }, status: 200 },
+  },
+  { type: 'REGISTER_FIREBASE_RESPONSE', token: 'push-token' },
+  { type: 'CONSULTAR_AAC_REALIZADAS_RESPONSE', AacRealizadas: { horas: 4 } },
+  {
+    type: 'MUDAR_IMAGEM',
+    imagem: { uri: 'data:image/png;base64,AA', width: 1, height: 1 },
+  },
+  {
+    type: 'CONSULTAR_ALUNO_RESPONSE',
+    dadosAluno: { matriculas: [] },
+    sucessoConsulta: true,
+  },
+  { type: 'CONSULTAR_BOLETO_RESPONSE', items: [{ competencia: '01/2024' }] },
+  { type: 'CONSULTAR_DISCIPLINA_RESPONSE', disciplinas: [{ nome: 'Física' }] },
+  { type: 'CONSULTAR_HISTORICO_RESPONSE', historico: { items: [] } },
+  { type: 'LOADING', loading: true },
+  { type: 'MOSTRAR_MODAL', state: { title: 'Ops' } },
+  { type: 'DADOS_SELECIONADOS', dadosSelecionados: [{ page: 'Categorias' }] },
+  { type: 'CONSULTAR_INSTITUICAO_RESPONSE', dadosInstituicao: { nome: 'V' } },
+];
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('root reducer', () => {
+  it('holds the 17 slices in order', () => {
+    expect(Object.keys(initialSlices)).toEqual([
+      'autenticacao',
+      'aluno',
+      'modal',
+      'menu',
+      'disciplina',
+      'historico',
+      'forceUpdate',
+      'calendarioAcademico',
+      'verificacao',
+      'boleto',
+      'loading',
+      'solicitacoes',
+      'configuracao',
+      'instituicao',
+      'device',
+      'aac',
+      'imagem',
+    ]);
+  });
+
+  it('leaves every slice the very same record on an action no table holds', () => {
+    const used = useTheApp.reduce(
+      (state, action) => rootReducer(state, action as never),
+      rootReducer(undefined, { type: '@@init' }),
+    );
+    const after = rootReducer(used, { type: 'NINGUEM_CONHECE' } as never);
+    expect(after).toBe(used);
+    for (const key of Object.keys(used) as Array<keyof typeof used>) {
+      expect(after[key]).toBe(used[key]);
+    }
+  });
+});
+
+describe('persistence', () => {
+  it('opens at once on a first launch, every slice in its initial state', async () => {
+    const { store } = await launch();
+    const { _persist, ...slices } = store.getState();
+    expect(_persist.rehydrated).toBe(true);
+    expect(slices).toEqual(initialSlices);
+  });
+
+  it('keeps the six kept slices enciphered and brings back only them', async () => {
+    const first = await launch();
+    useTheApp.forEach(action => first.store.dispatch(action));
+    await first.persistor.flush();
+
+    const stored = (await AsyncStorage.getItem(STORAGE_KEY)) ?? '';
+    const entry = JSON.parse(stored);
+    expect(Object.keys(entry).sort()).toEqual([...KEPT, '_persist'].sort());
+    for (const slice of KEPT) {
+      expect(typeof JSON.parse(entry[slice])).toBe('string');
+    }
+    for (const plain of ['12345678901', 'push-token', 'Boletos', 'okudo']) {
+      expect(stored).not.toContain(plain);
+    }
+
+    const before = first.store.getState();
+    const next = await launch();
+    const state = next.store.getState();
+    for (const slice of KEPT) {
+      expect(state[slice as keyof typeof state]).toEqual(
+        before[slice as keyof typeof before],
+      );
+    }
+    for (const slice of Object.keys(initialSlices).filter(
+      s => !KEPT.includes(s),
+    )) {
+      expect(state[slice as keyof typeof state]).toEqual(
+        initialSlices[slice as keyof typeof initialSlices],
+      );
+    }
+  });
+
+  it('starts a slice that cannot be deciphered from its initial state and logs it', async () => {
+    const first = await launch();
+    first.store.dispatch({
+      type: 'REGISTER_FIREBASE_RESPONSE',
+      token: 'push-token',
+    });
+    await first.persistor.flush();
+    const stored = (await AsyncStorage.getItem(STORAGE_KEY)) ?? '';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+    let restoredState: Record<string, unknown> = {};
+    await new Promise<void>((resolve, reject) => {
+      jest.isolateModules(() => {
+        // Another build's key, and this launch's own copy of the storage.
+        const config = jest.requireActual('../../config');
+        jest.doMock('../../config', () => ({
+          buildSettings: { ...config.buildSettings, REST_KEY: 'another-key' },
+        }));
+        const storage =
+          require('@react-native-async-storage/async-storage').default;
+        const isolated = require('../configureStore');
+        storage
+          .setItem(STORAGE_KEY, stored)
+          .then(() => launch(isolated.configureStore))
+          .then(
+            ({
+              store,
+            }: {
+              store: { getState: () => Record<string, unknown> };
+            }) => {
+              restoredState = store.getState();
+              resolve();
+            },
+          )
+          .catch(reject);
+      });
+    });
+
+    expect(restoredState.device).toEqual({ token: '' });
+    expect(restoredState.autenticacao).toEqual(initialSlices.autenticacao);
+    expect(log).toHaveBeenCalledWith(
+      'Error',
+      expect.stringContaining('decrypt'),
+    );
+    log.mockRestore();
+  });
+});
