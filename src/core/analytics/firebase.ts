@@ -1,5 +1,5 @@
 import { messagingSdk } from '../push/messaging';
-import type { TokenHandler } from '../push/pushMessage';
+import { registerDeviceToken } from '../push/deviceToken';
 import { startPush } from '../push/pushHandlers';
 import { analyticsAllowed } from './consent';
 import { firebaseSdk } from './firebaseSdk';
@@ -27,13 +27,6 @@ export function screenViewParams(params: EventParams): EventParams {
   return { screen_name: screen, screen_view: screen };
 }
 
-let deviceTokenHandler: TokenHandler = () => {};
-
-/** Where the push token goes (the store, once it exists). */
-export function setDeviceTokenHandler(handler: TokenHandler): void {
-  deviceTokenHandler = handler;
-}
-
 const trackingEvent = underConsent((name: string, params?: EventParams) =>
   firebaseSdk.logAnalyticsEvent(name, params),
 );
@@ -42,7 +35,7 @@ const trackingEvent = underConsent((name: string, params?: EventParams) =>
 export const FIREBASE = {
   /** Sets up push handling; does not wait for permission or token. */
   async init(): Promise<void> {
-    startPush(token => deviceTokenHandler(token), trackingEvent);
+    startPush(registerDeviceToken, trackingEvent);
   },
 
   BackgroundMessageHandler(): void {

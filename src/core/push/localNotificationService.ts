@@ -161,3 +161,18 @@ export const localNotificationService = {
     await messagingSdk.unregisterDevice();
   },
 };
+
+/**
+ * The configuration made when the code loads, until the root component
+ * configures the library with its own handlers.
+ */
+export function configureNotificationsAtLaunch(): void {
+  notifications.configure({
+    onNotification: notification => notification.finish(NO_NEW_DATA),
+    permissions: { alert: true, badge: true, sound: true },
+    // Reading the launching notification here would use it up before the
+    // root component's configuration, whose handler opens it.
+    popInitialNotification: false,
+    requestPermissions: Platform.OS === 'ios',
+  });
+}

@@ -4,7 +4,9 @@ import { callsTo, messagingControl } from '@test/firebase';
 import { Linking, Platform } from 'react-native';
 
 import { ANALYTICS_CONSENT_KEY } from '../../analytics/consent';
-import { FIREBASE, setDeviceTokenHandler } from '../../analytics/firebase';
+import { FIREBASE } from '../../analytics/firebase';
+import { configureStore } from '../../store/configureStore';
+import { StoreHolder } from '../../store/StoreHolder';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
@@ -28,11 +30,21 @@ const abril = {
   data: { campaignId: 'abril', redirect: 'https://velmora.test/boletos' },
 };
 
-let onToken: jest.Mock;
+let tokens: Array<string | undefined>;
 
+/** Push set-up on a store of its own, noting every token the store takes. */
 async function startPush() {
-  onToken = jest.fn();
-  setDeviceTokenHandler(onToken);
+  const { store } = configureStore([]);
+  StoreHolder.getInstance().setStore(store);
+  tokens = [];
+  let last = store.getState().device.token;
+  store.subscribe(() => {
+    const { token } = store.getState().device;
+    if (token !== last) {
+      tokens.push(token);
+      last = token;
+    }
+  });
   await FIREBASE.init();
   await flush();
 }
@@ -256,13 +268,13 @@ describe('permission and device token', () => {
     await startPush();
     const methods = callsTo('messaging').map(([method]) => method);
     expect(methods.includes('requestPermission')).toBe(asks);
-    expect(onToken.mock.calls).toEqual(token ? [['device-token']] : []);
+    expect(tokens).toEqual(token ? ['device-token'] : []);
   });
 
   it('an empty token reaches nobody', async () => {
     messagingControl.answer({ token: '' });
     await startPush();
-    expect(onToken).not.toHaveBeenCalled();
+    expect(tokens).toEqual([]);
     expect(console.log).toHaveBeenCalledWith(
       '[FCMService] User does not have a device token',
     );
@@ -272,17 +284,20 @@ describe('permission and device token', () => {
     const error = new Error('offline');
     messagingControl.fail('getToken', error);
     await startPush();
-    expect(onToken).not.toHaveBeenCalled();
+    expect(tokens).toEqual([]);
     expect(console.log).toHaveBeenCalledWith(
       '[FCMService] getToken rejected ',
       error,
     );
   });
 
-  it('every refresh hands the new token over again', async () => {
+  it('every refresh puts the new token into the store', async () => {
     await startPush();
     await messagingControl.tokenRefreshed('novo-token');
-    expect(onToken.mock.calls).toEqual([['device-token'], ['novo-token']]);
+    expect(tokens).toEqual(['device-token', 'novo-token']);
+    expect(StoreHolder.getInstance().getState().device.token).toBe(
+      'novo-token',
+    );
   });
 
   it('switches automatic initialisation on, on iOS only', async () => {
