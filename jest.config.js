@@ -5,6 +5,7 @@ const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
   '@react-native-async-storage',
+  '@notifee',
   'react-native-.*',
   '@react-navigation',
   'styled-components',
@@ -26,7 +27,7 @@ module.exports = {
   moduleNameMapper: {
     '^react-native-config$': '<rootDir>/jest/mocks/react-native-config.js',
     '^react-native-keychain$': '<rootDir>/jest/mocks/react-native-keychain.js',
-    '^@react-native-firebase/(app|analytics|crashlytics)$':
+    '^@react-native-firebase/(app|analytics|crashlytics|messaging)$':
       '<rootDir>/jest/mocks/firebase/$1.js',
     '^@test/(.*)$': '<rootDir>/jest/helpers/$1',
   },

@@ -5,12 +5,17 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
+import { FIREBASE } from './core/analytics/firebase';
+import { configureNotificationsAtLaunch } from './core/push/localNotificationService';
 import { StoreRoot } from './core/root/StoreRoot';
 import { persistor, store, StoreHolder } from './core/store';
 import { AppRoot } from './shell/root/AppRoot';
 
 // Code outside screens finds the store set before the root element exists.
 StoreHolder.getInstance().setStore(store);
+// Messages that arrive while no screen exists are handled from here on.
+FIREBASE.BackgroundMessageHandler();
+configureNotificationsAtLaunch();
 
 function RootElement() {
   return (

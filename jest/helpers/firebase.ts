@@ -4,6 +4,32 @@ const recorder = require('../mocks/firebase/recorder') as {
   reset: () => void;
 };
 
+type Kind = 'message' | 'opened' | 'tokenRefresh';
+
+/** Steers the mocked messaging service and fires its subscriptions. */
+export const messagingControl = require('../mocks/firebase/messaging')
+  .control as {
+  answer: (values: {
+    permission?: number;
+    requestedPermission?: number;
+    token?: string;
+    initialNotification?: unknown;
+  }) => void;
+  fail: (method: string, error: unknown) => void;
+  foregroundMessage: (message: unknown) => Promise<unknown>;
+  openedFromBackground: (message: unknown) => Promise<unknown>;
+  tokenRefreshed: (token: string) => Promise<unknown>;
+  backgroundMessage: (message: unknown) => Promise<unknown> | undefined;
+  hasBackgroundHandler: () => boolean;
+  subscriberCount: (kind: Kind) => number;
+};
+
 export const firebaseCalls = () => [...recorder.calls];
+
+/** The recorded calls of one service, as [method, ...args]. */
+export const callsTo = (service: string) =>
+  recorder.calls
+    .filter(call => call.service === service)
+    .map(call => [call.method, ...call.args]);
 
 export const resetFirebaseCalls = recorder.reset;

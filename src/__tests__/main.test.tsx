@@ -3,6 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry } from 'react-native';
 
+import notifee from '@notifee/react-native';
+import { messagingControl } from '@test/firebase';
+
 import { ROOT_TEST_ID } from '../shell/root/constants';
 
 describe('entry', () => {
@@ -22,6 +25,9 @@ describe('entry', () => {
     const [name, provider] = register.mock.calls[0];
     expect(name).toBe('nuvrel');
     expect(StoreHolder.getInstance().getStore()).toBe(store);
+    // Push messages are taken in before any screen exists.
+    expect(messagingControl.hasBackgroundHandler()).toBe(true);
+    expect(notifee.onBackgroundEvent).toHaveBeenCalled();
 
     const RootElement = provider() as React.ComponentType;
     render(<RootElement />);

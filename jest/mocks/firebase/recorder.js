@@ -2,11 +2,17 @@
 // recorded here in call order, as { service, method, args } (the service
 // instance argument left out), so tests can check what reached which service.
 const calls = [];
+const resetHooks = [];
 
-/** A jest.fn that records its call and resolves with nothing by default. */
-function recorded(service, method, { takesInstance = true } = {}) {
+/**
+ * A jest.fn that records its call and resolves with nothing, or with what
+ * `answer` gives for the call's own arguments.
+ */
+function recorded(service, method, { takesInstance = true, answer } = {}) {
   return jest.fn(async (...args) => {
-    calls.push({ service, method, args: takesInstance ? args.slice(1) : args });
+    const own = takesInstance ? args.slice(1) : args;
+    calls.push({ service, method, args: own });
+    return answer ? answer(...own) : undefined;
   });
 }
 
@@ -25,9 +31,13 @@ function mockService(service, getterName, methods) {
 
 module.exports = {
   calls,
+  recorded,
   instance,
   mockService,
+  // Mocks that keep state between calls register how to forget it.
+  onReset: hook => resetHooks.push(hook),
   reset: () => {
     calls.length = 0;
+    resetHooks.forEach(hook => hook());
   },
 };

@@ -1,23 +1,62 @@
+import { messagingSdk } from '../push/messaging';
+import { registerDeviceToken } from '../push/deviceToken';
+import { startPush } from '../push/pushHandlers';
 import { analyticsAllowed } from './consent';
 import { firebaseSdk } from './firebaseSdk';
+import type { EventParams, UserProperties } from './types';
 
-export type UserProperties = Record<string, string | null>;
+export type { EventParams, UserProperties };
 
-/** Analytics and crash reports, under the student's analytics consent. */
-export const FIREBASE = {
-  /** Names the analytics user, then the crash-report user. */
-  async setUserId(id: string): Promise<void> {
-    if (!(await analyticsAllowed())) {
-      return;
+// Every report asks for consent afresh, so a change applies at once.
+function underConsent<A extends unknown[]>(
+  report: (...args: A) => Promise<void>,
+) {
+  return async (...args: A): Promise<void> => {
+    if (await analyticsAllowed()) {
+      await report(...args);
     }
+  };
+}
+
+/** A screen view reports its screen name and nothing else. */
+export function screenViewParams(params: EventParams): EventParams {
+  if (!Object.prototype.hasOwnProperty.call(params, 'screen_view')) {
+    return params;
+  }
+  const screen = params.screen_view;
+  return { screen_name: screen, screen_view: screen };
+}
+
+const trackingEvent = underConsent((name: string, params?: EventParams) =>
+  firebaseSdk.logAnalyticsEvent(name, params),
+);
+
+/** Analytics, crash reports and push messages. */
+export const FIREBASE = {
+  /** Sets up push handling; does not wait for permission or token. */
+  async init(): Promise<void> {
+    startPush(registerDeviceToken, trackingEvent);
+  },
+
+  BackgroundMessageHandler(): void {
+    messagingSdk.setBackgroundMessageHandler(async message => {
+      console.log('Message handled in the background!', message);
+    });
+  },
+
+  TrackingEvent: trackingEvent,
+
+  TrackingEventScreenView: underConsent((name: string, params: EventParams) =>
+    firebaseSdk.logAnalyticsEvent(name, screenViewParams(params)),
+  ),
+
+  /** Names the analytics user, then the crash-report user. */
+  setUserId: underConsent(async (id: string) => {
     await firebaseSdk.setAnalyticsUserId(id);
     await firebaseSdk.setCrashReportUserId(id);
-  },
+  }),
 
-  async setUserProperty(properties: UserProperties): Promise<void> {
-    if (!(await analyticsAllowed())) {
-      return;
-    }
-    await firebaseSdk.setAnalyticsUserProperties(properties);
-  },
+  setUserProperty: underConsent((properties: UserProperties) =>
+    firebaseSdk.setAnalyticsUserProperties(properties),
+  ),
 };

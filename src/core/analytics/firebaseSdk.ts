@@ -1,5 +1,6 @@
 import {
   getAnalytics,
+  logEvent,
   setUserId,
   setUserProperties,
 } from '@react-native-firebase/analytics';
@@ -8,11 +9,19 @@ import {
   setUserId as setCrashlyticsUserId,
 } from '@react-native-firebase/crashlytics';
 
+import type { EventParams, UserProperties } from './types';
+
 /** The analytics and crash-report services, reached only through this module. */
 export const firebaseSdk = {
+  logAnalyticsEvent: async (name: string, params?: EventParams) => {
+    // An event without parameters goes out without any, not with `undefined`.
+    await (params === undefined
+      ? logEvent(getAnalytics(), name)
+      : logEvent(getAnalytics(), name, params));
+  },
   setAnalyticsUserId: (id: string) => setUserId(getAnalytics(), id),
-  setAnalyticsUserProperties: (properties: Record<string, string | null>) =>
+  setAnalyticsUserProperties: (properties: UserProperties) =>
     setUserProperties(getAnalytics(), properties),
   setCrashReportUserId: (id: string) =>
-    setCrashlyticsUserId(getCrashlytics(), id).then(() => undefined),
+    setCrashlyticsUserId(getCrashlytics(), id).then((): void => undefined),
 };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, setUserId } from '@react-native-firebase/analytics';
-import { firebaseCalls } from '@test/firebase';
+import { callsTo, firebaseCalls } from '@test/firebase';
 
 import { ANALYTICS_CONSENT_KEY } from '../consent';
 import { FIREBASE } from '../firebase';
@@ -8,11 +8,25 @@ import { FIREBASE } from '../firebase';
 const properties = { codigo_matricula: 'velmora_1', tipo_curso: null };
 
 const report = async () => {
+  await FIREBASE.TrackingEvent('Boleto_TAP_CopiarCodigoBarras', { a: 1 });
+  await FIREBASE.TrackingEventScreenView('SV_Boleto', {
+    screen_view: 'Boleto',
+  });
   await FIREBASE.setUserId('202301');
   await FIREBASE.setUserProperty(properties);
 };
 
 const allReports = [
+  {
+    service: 'analytics',
+    method: 'logEvent',
+    args: ['Boleto_TAP_CopiarCodigoBarras', { a: 1 }],
+  },
+  {
+    service: 'analytics',
+    method: 'logEvent',
+    args: ['SV_Boleto', { screen_name: 'Boleto', screen_view: 'Boleto' }],
+  },
   { service: 'analytics', method: 'setUserId', args: ['202301'] },
   { service: 'crashlytics', method: 'setUserId', args: ['202301'] },
   { service: 'analytics', method: 'setUserProperties', args: [properties] },
@@ -63,5 +77,33 @@ describe('FIREBASE under the analytics consent', () => {
       { service: 'crashlytics', method: 'setUserId', args: ['9'] },
     ]);
     expect(getAnalytics).toHaveBeenCalled();
+  });
+});
+
+describe('FIREBASE reports', () => {
+  it('sends an event without parameters with none at all', async () => {
+    await FIREBASE.TrackingEvent('Home_TAP_Menu');
+    expect(firebaseCalls()[0].args).toEqual(['Home_TAP_Menu']);
+  });
+
+  it.each([
+    [
+      'keeps only the screen name when there is a screen_view',
+      { screen_view: 'Boleto', origem: 'menu', screen_name: 'outro' },
+      { screen_name: 'Boleto', screen_view: 'Boleto' },
+    ],
+    [
+      'passes parameters without screen_view unchanged',
+      { origem: 'menu' },
+      { origem: 'menu' },
+    ],
+    [
+      'ignores an inherited screen_view',
+      Object.create({ screen_view: 'Herdado' }),
+      {},
+    ],
+  ])('screen view %s', async (_case, params, sent) => {
+    await FIREBASE.TrackingEventScreenView('SV_Boleto', params);
+    expect(callsTo('analytics')).toEqual([['logEvent', 'SV_Boleto', sent]]);
   });
 });

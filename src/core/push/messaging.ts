@@ -1,0 +1,44 @@
+import {
+  deleteToken,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  requestPermission,
+  setAutoInitEnabled,
+  setBackgroundMessageHandler,
+  unregisterDeviceForRemoteMessages,
+} from '@react-native-firebase/messaging';
+
+import type { RemoteMessage } from './pushMessage';
+
+type Listener = (message: RemoteMessage) => unknown;
+
+/**
+ * The push messaging service, reached only through this module. Permission
+ * statuses: -1 not determined, 0 denied, 1 authorised, 2 provisional.
+ */
+export const messagingSdk = {
+  hasPermission: (): Promise<number> => hasPermission(getMessaging()),
+  requestPermission: (): Promise<number> => requestPermission(getMessaging()),
+  getToken: (): Promise<string> => getToken(getMessaging()),
+  deleteToken: (): Promise<void> => deleteToken(getMessaging()),
+  setAutoInitEnabled: (enabled: boolean): Promise<void> =>
+    setAutoInitEnabled(getMessaging(), enabled),
+  unregisterDevice: (): Promise<void> =>
+    unregisterDeviceForRemoteMessages(getMessaging()),
+  getInitialNotification: (): Promise<RemoteMessage | null> =>
+    getInitialNotification(getMessaging()),
+  onMessage: (listener: Listener): (() => void) =>
+    onMessage(getMessaging(), listener),
+  onNotificationOpenedApp: (listener: Listener): (() => void) =>
+    onNotificationOpenedApp(getMessaging(), listener),
+  onTokenRefresh: (listener: (token: string) => unknown): (() => void) =>
+    onTokenRefresh(getMessaging(), listener),
+  setBackgroundMessageHandler: (
+    handler: (message: RemoteMessage) => Promise<unknown>,
+  ): void => setBackgroundMessageHandler(getMessaging(), handler),
+};
