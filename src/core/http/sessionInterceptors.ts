@@ -1,0 +1,89 @@
+import { createElement } from 'react';
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { NetworkErrorModal } from '../../shell/overlays/NetworkErrorModal/NetworkErrorModal';
+import { openModal } from '../../shell/stores/tsxModal';
+import { credentials } from '../session/credentials';
+import { endSession } from '../session/endSession';
+import { errorSummary } from './errorSummary';
+import { isOwnBackend } from './ownBackends';
+
+function addressOf(
+  instance: AxiosInstance,
+  config: InternalAxiosRequestConfig | undefined,
+): string | undefined {
+  return config ? instance.getUri(config) : undefined;
+}
+
+/** Adds the session tokens to requests for the app's own back ends. */
+async function withSession(
+  instance: AxiosInstance,
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  // Renews the tokens first when either is about to expire.
+  const { tokenAd, secretToken } = await credentials.getCredentials();
+  const ownAuthorization = config.headers.get('Authorization');
+  if (
+    !ownAuthorization &&
+    tokenAd.accessToken &&
+    isOwnBackend(addressOf(instance, config))
+  ) {
+    config.headers.set('Authorization', secretToken);
+    config.headers.set('authorizationapp', tokenAd.accessToken);
+  }
+  return config;
+}
+
+function isNetworkFailure(error: AxiosError): boolean {
+  return (error.message ?? '').toUpperCase().includes('NETWORK ERROR');
+}
+
+async function endRefusedSession() {
+  try {
+    await endSession({
+      stopSync: true,
+      clearTokens: credentials.clearCredentials,
+    });
+  } catch (cleanupError) {
+    console.log('Erro ao encerrar a sessão: ', errorSummary(cleanupError));
+  }
+}
+
+function showNoInternet() {
+  openModal({
+    visible: true,
+    hasCloseButton: false,
+    children: createElement(NetworkErrorModal),
+  });
+  // ANALYTICS: screen view "modal-falta-de-internet"
+}
+
+/** Ends the session on a 401 of our own back ends, shows the no-internet modal. */
+async function onFailure(instance: AxiosInstance, error: unknown) {
+  // Failures of the session step itself were never sent: nothing to handle.
+  if (axios.isAxiosError(error)) {
+    if (
+      error.response?.status === 401 &&
+      isOwnBackend(addressOf(instance, error.config))
+    ) {
+      await endRefusedSession();
+    }
+    if (isNetworkFailure(error)) {
+      showNoInternet();
+    }
+  }
+  // Always passed on: callers keep their own failure handling.
+  throw error;
+}
+
+/** The session's two interceptors, installed once on the shared instance. */
+export function installSessionInterceptors(instance: AxiosInstance) {
+  instance.interceptors.request.use(config => withSession(instance, config));
+  instance.interceptors.response.use(undefined, error =>
+    onFailure(instance, error),
+  );
+}

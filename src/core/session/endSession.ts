@@ -1,0 +1,23 @@
+import { NavigationService } from '../navigation/NavigationService';
+import { clearSyncInterval } from './syncTimer';
+
+export interface EndSessionOptions {
+  /** The HTTP 401 clean-up also stops the hourly sync; a refused refresh does not. */
+  stopSync: boolean;
+  clearTokens: () => Promise<void>;
+}
+
+/**
+ * Ends the session only (enrolment index back to 0, tokens removed, LOG_OUT)
+ * and shows the login screen. The student record, menu and photo stay until
+ * the student's own sign-out or the next sign-in.
+ */
+export async function endSession({ stopSync, clearTokens }: EndSessionOptions) {
+  // STORE: mudarMatricula(0)
+  await clearTokens();
+  // STORE: LOG_OUT
+  if (stopSync) {
+    clearSyncInterval();
+  }
+  NavigationService.resetStack([{ name: 'Auth', params: { screen: 'Login' } }]);
+}
