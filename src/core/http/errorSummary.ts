@@ -8,7 +8,7 @@ export function errorSummary(error: unknown): string {
     error instanceof Error
       ? error.message
       : String((error as { message?: unknown } | null)?.message ?? error);
-  const status = (error as { response?: { status?: unknown } } | null)
-    ?.response?.status;
+  const status = (error as { response?: { status?: unknown } } | null)?.response
+    ?.status;
   return status === undefined ? message : `${message} (status ${status})`;
 }

@@ -28,9 +28,7 @@ export class NavigationService {
   }
 
   static navigate(name: string, params?: Params) {
-    NavigationService.ready()?.dispatch(
-      CommonActions.navigate({ name, params }),
-    );
+    NavigationService.ready()?.dispatch(CommonActions.navigate(name, params));
   }
 
   /** A list: exactly those routes, the first focused; a name: that route alone. */

@@ -29,8 +29,7 @@ let refreshInFlight: Promise<void> | undefined;
 let refreshesDone = 0;
 
 function statusOf(error: unknown): number | undefined {
-  return (error as { response?: { status?: number } } | null)?.response
-    ?.status;
+  return (error as { response?: { status?: number } } | null)?.response?.status;
 }
 
 async function clearCredentials(): Promise<void> {
@@ -141,7 +140,12 @@ async function refreshToken(): Promise<void> {
 }
 
 function emptyCredentials(): Credentials {
-  return { tokenAd: {}, accessTokenJwt: {}, secretToken: null, secretTokenJwt: {} };
+  return {
+    tokenAd: {},
+    accessTokenJwt: {},
+    secretToken: null,
+    secretTokenJwt: {},
+  };
 }
 
 async function getCredentials(): Promise<Credentials> {

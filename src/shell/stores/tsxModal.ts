@@ -15,9 +15,8 @@ const INITIAL_STATE: TsxModalState = {
 };
 
 /** Merges the given fields into the modal's state. */
-export const openModal = createEvent<Partial<TsxModalState>>(
-  'Open Tessel Modal',
-);
+export const openModal =
+  createEvent<Partial<TsxModalState>>('Open Tessel Modal');
 /** Hides the modal; its content stays for the next open. */
 export const closeModal = createEvent('Close Tessel Modal');
 

@@ -8,7 +8,12 @@ describe('isTokenExpired', () => {
   it.each([
     ['exactly at now + 1 h', t, now, false],
     ['one second earlier', t - 1, now, true],
-    ['at now + 1 h with half a second past', t, new Date(now.getTime() + 500), true],
+    [
+      'at now + 1 h with half a second past',
+      t,
+      new Date(now.getTime() + 500),
+      true,
+    ],
     ['1 h and 1 s ahead', t + 1, now, false],
     ['59 minutes ahead', t - 60, now, true],
   ])('exp %s', (_label, exp, at, due) => {
