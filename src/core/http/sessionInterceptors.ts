@@ -9,7 +9,6 @@ import { NetworkErrorModal } from '../../shell/overlays/NetworkErrorModal/Networ
 import { openModal } from '../../shell/stores/tsxModal';
 import { credentials } from '../session/credentials';
 import { endSession } from '../session/endSession';
-import { errorSummary } from './errorSummary';
 import { isOwnBackend } from './ownBackends';
 
 function addressOf(
@@ -42,17 +41,6 @@ function isNetworkFailure(error: AxiosError): boolean {
   return (error.message ?? '').toUpperCase().includes('NETWORK ERROR');
 }
 
-async function endRefusedSession() {
-  try {
-    await endSession({
-      stopSync: true,
-      clearTokens: credentials.clearCredentials,
-    });
-  } catch (cleanupError) {
-    console.log('Erro ao encerrar a sessão: ', errorSummary(cleanupError));
-  }
-}
-
 function showNoInternet() {
   openModal({
     visible: true,
@@ -70,7 +58,10 @@ async function onFailure(instance: AxiosInstance, error: unknown) {
       error.response?.status === 401 &&
       isOwnBackend(addressOf(instance, error.config))
     ) {
-      await endRefusedSession();
+      await endSession({
+        stopSync: true,
+        clearTokens: credentials.clearCredentials,
+      });
     }
     if (isNetworkFailure(error)) {
       showNoInternet();

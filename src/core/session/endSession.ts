@@ -1,4 +1,5 @@
 import { NavigationService } from '../navigation/NavigationService';
+import { errorSummary } from '../http/errorSummary';
 import { clearSyncInterval } from './syncTimer';
 
 export interface EndSessionOptions {
@@ -12,12 +13,22 @@ export interface EndSessionOptions {
  * and shows the login screen. The student record, menu and photo stay until
  * the student's own sign-out or the next sign-in.
  */
-export async function endSession({ stopSync, clearTokens }: EndSessionOptions) {
-  // STORE: mudarMatricula(0)
-  await clearTokens();
-  // STORE: LOG_OUT
-  if (stopSync) {
-    clearSyncInterval();
+export async function endSession({
+  stopSync,
+  clearTokens,
+}: EndSessionOptions): Promise<void> {
+  try {
+    // STORE: mudarMatricula(0)
+    await clearTokens();
+    // STORE: LOG_OUT
+    if (stopSync) {
+      clearSyncInterval();
+    }
+    NavigationService.resetStack([
+      { name: 'Auth', params: { screen: 'Login' } },
+    ]);
+  } catch (error) {
+    // The failure that led here still reaches its caller; this one is only logged.
+    console.log('Erro ao encerrar a sessão: ', errorSummary(error));
   }
-  NavigationService.resetStack([{ name: 'Auth', params: { screen: 'Login' } }]);
 }
