@@ -1,4 +1,7 @@
 import { NavigationService } from '../navigation/NavigationService';
+import { StoreHolder } from '../store/StoreHolder';
+import AlunoActions from '../store/slices/aluno';
+import { AutenticacaoTypes } from '../store/slices/autenticacao';
 import { errorSummary } from '../http/errorSummary';
 import { clearSyncInterval } from './syncTimer';
 
@@ -18,9 +21,10 @@ export async function endSession({
   clearTokens,
 }: EndSessionOptions): Promise<void> {
   try {
-    // STORE: mudarMatricula(0)
+    const store = StoreHolder.getInstance().getStore();
+    store.dispatch(AlunoActions.mudarMatricula(0));
     await clearTokens();
-    // STORE: LOG_OUT
+    store.dispatch({ type: AutenticacaoTypes.LOG_OUT });
     if (stopSync) {
       clearSyncInterval();
     }

@@ -1,8 +1,12 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
+import { act } from '@testing-library/react-native';
 
 import { sentHeaders } from '@test/headers';
+import { focusedRoutes, renderTestNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
+import { recordSessionEnd, RESET_TO_LOGIN } from '@test/sessionEnd';
+import { installTestStore } from '@test/store';
 import {
   resetSecureStorage,
   sessionFixture,
@@ -11,6 +15,7 @@ import {
 } from '@test/session';
 import { buildSettings } from '../../config';
 import { ENDPOINTS } from '../../services/endpoints';
+import { syncData } from '../../services/syncData';
 import { $TsxModal, closeModal } from '../../../shell/stores/tsxModal';
 import { NetworkErrorModal } from '../../../shell/overlays/NetworkErrorModal/NetworkErrorModal';
 import { ApiService } from '../ApiService';
@@ -149,6 +154,40 @@ describe('GraphQL requests', () => {
 });
 
 describe('failures', () => {
+  afterEach(() => syncData.clearSyncInterval());
+
+  it('end the session on a 401, before the caller sees the failure, even with no student loaded', async () => {
+    const store = installTestStore();
+    renderTestNavigator();
+    syncData.syncInterval();
+    recordHeaders(REST, 401);
+    const { steps, restore } = recordSessionEnd(store);
+    let failure: any;
+    await act(async () => {
+      failure = await ApiService.get(REST).catch(error => {
+        // The clean-up has finished by the time the caller's handling runs.
+        expect(steps).toHaveLength(6);
+        return error;
+      });
+    });
+    restore();
+
+    expect(failure.response.status).toBe(401);
+    expect(steps).toEqual([
+      'dispatch MUDAR_MATRICULA 0',
+      'remove secretToken',
+      'remove tokenAd',
+      'dispatch LOG_OUT',
+      'stop sync',
+      RESET_TO_LOGIN,
+    ]);
+    expect(await storedValue('tokenAd')).toBeNull();
+    expect(await storedValue('secretToken')).toBeNull();
+    expect(syncData.interval).toBeUndefined();
+    expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+    expect($TsxModal.getState().visible).toBe(false);
+  });
+
   it('open the no-internet modal on a network failure and still fail', async () => {
     sampleBackend.use(http.get(REST, () => HttpResponse.error()));
     const failure = await ApiService.get(REST).catch(error => error);
@@ -166,9 +205,13 @@ describe('failures', () => {
   });
 
   it('keep the session on a 401 of an outside host', async () => {
+    const store = installTestStore();
+    const { steps, restore } = recordSessionEnd(store);
     recordHeaders(OUTSIDE, 401);
     const failure = await axios.get(OUTSIDE).catch(error => error);
+    restore();
     expect(failure.response.status).toBe(401);
+    expect(steps).toEqual([]);
     expect(await storedValue('tokenAd')).not.toBeNull();
   });
 });

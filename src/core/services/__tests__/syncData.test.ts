@@ -3,9 +3,11 @@ import { waitFor } from '@testing-library/react-native';
 
 import { sentHeaders } from '@test/headers';
 import { sampleBackend } from '@test/sampleBackend';
+import { installTestStore } from '@test/store';
 import {
   resetSecureStorage,
   sessionFixture,
+  storedValue,
   storeSession,
 } from '@test/session';
 import { ENDPOINTS } from '../endpoints';
@@ -93,5 +95,21 @@ describe('syncData', () => {
     expect(tick).toHaveBeenCalledTimes(3);
     expect(jest.getTimerCount()).toBe(0);
     tick.mockRestore();
+  });
+
+  it('ends the session and sends no further sync on a 401', async () => {
+    installTestStore();
+    await storeSession(sessionFixture());
+    const seen = recordSyncs(401);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    syncData.syncInterval();
+    await jest.advanceTimersByTimeAsync(SET_INTERVAL_SYNC_MS);
+    for (let i = 0; i < 50 && syncData.interval; i += 1) {
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    expect(syncData.interval).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(5 * SET_INTERVAL_SYNC_MS);
+    expect(seen).toHaveLength(1);
+    expect(await storedValue('secretToken')).toBeNull();
   });
 });

@@ -1,7 +1,11 @@
 import { http, HttpResponse } from 'msw';
+import { act } from '@testing-library/react-native';
 
 import { sentHeaders } from '@test/headers';
+import { focusedRoutes, renderTestNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
+import { recordSessionEnd, RESET_TO_LOGIN } from '@test/sessionEnd';
+import { installTestStore } from '@test/store';
 import {
   resetSecureStorage,
   sessionFixture,
@@ -10,6 +14,8 @@ import {
   storeSession,
 } from '@test/session';
 import { ENDPOINTS } from '../../services/endpoints';
+import { syncData } from '../../services/syncData';
+import AlunoActions from '../../store/slices/aluno';
 import { credentials } from '../credentials';
 import { decodeClaims } from '../tokens';
 
@@ -180,5 +186,60 @@ describe('refresh', () => {
         'x-api-key': 'placeholder-rest-key-velmora',
       },
     ]);
+  });
+});
+
+describe('refused refresh', () => {
+  afterEach(() => syncData.clearSyncInterval());
+
+  it('ends the session in order, keeps the sync timer, and the asking request gets no session', async () => {
+    const store = installTestStore();
+    store.dispatch(AlunoActions.mudarMatricula(2));
+    store.dispatch({ type: 'AUTENTICACAO_SUCESSO' });
+    renderTestNavigator();
+    syncData.syncInterval();
+    const refreshes = recordRefreshes(() =>
+      HttpResponse.json({ message: 'expired' }, { status: 401 }),
+    );
+    await storeSession(sessionFixture({ accessIn: 10 }));
+
+    const { steps, restore } = recordSessionEnd(store);
+    let got;
+    await act(async () => {
+      got = await credentials.getCredentials();
+    });
+    restore();
+
+    expect(refreshes).toHaveLength(1);
+    expect(steps).toEqual([
+      'dispatch MUDAR_MATRICULA 0',
+      'remove secretToken',
+      'remove tokenAd',
+      'dispatch LOG_OUT',
+      RESET_TO_LOGIN,
+    ]);
+    expect(got).toEqual(EMPTY);
+    expect(await storedValue('tokenAd')).toBeNull();
+    expect(await storedValue('secretToken')).toBeNull();
+    expect(store.getState().aluno.registerIndex).toBe(0);
+    expect(store.getState().autenticacao.autenticacaoSucesso).toBe(false);
+    expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+    expect(syncData.interval).toBeDefined();
+  });
+
+  it('still resolves when the clean-up itself fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    recordRefreshes(() => HttpResponse.json({}, { status: 401 }));
+    const store = installTestStore();
+    jest.spyOn(store, 'dispatch').mockImplementationOnce(() => {
+      throw new Error('dispatch failed');
+    });
+    await storeSession(sessionFixture());
+    await expect(credentials.forceRefreshToken()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(
+      'Erro ao encerrar a sessão: ',
+      'dispatch failed',
+    );
+    log.mockRestore();
   });
 });
