@@ -7,9 +7,13 @@ import axios, {
 
 import { NetworkErrorModal } from '../../shell/overlays/NetworkErrorModal/NetworkErrorModal';
 import { openModal } from '../../shell/stores/tsxModal';
+import { FIREBASE } from '../analytics/firebase';
 import { credentials } from '../session/credentials';
 import { endSession } from '../session/endSession';
+import { errorSummary } from './errorSummary';
 import { isOwnBackend } from './ownBackends';
+
+const NO_INTERNET_SCREEN_VIEW = 'modal-falta-de-internet';
 
 function addressOf(
   instance: AxiosInstance,
@@ -47,7 +51,11 @@ function showNoInternet() {
     hasCloseButton: false,
     children: createElement(NetworkErrorModal),
   });
-  // ANALYTICS: screen view "modal-falta-de-internet"
+  FIREBASE.TrackingEventScreenView('screen_view', {
+    screen_view: NO_INTERNET_SCREEN_VIEW,
+  }).catch(error =>
+    console.log('Erro ao registrar evento: ', errorSummary(error)),
+  );
 }
 
 /** Ends the session on a 401 of our own back ends, shows the no-internet modal. */

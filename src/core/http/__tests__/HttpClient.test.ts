@@ -1,7 +1,8 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { callsTo } from '@test/firebase';
 import { sentHeaders } from '@test/headers';
 import { focusedRoutes, renderTestNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
@@ -195,6 +196,16 @@ describe('failures', () => {
     const modal = $TsxModal.getState();
     expect(modal).toMatchObject({ visible: true, hasCloseButton: false });
     expect((modal.children as React.ReactElement).type).toBe(NetworkErrorModal);
+    await waitFor(() =>
+      expect(callsTo('analytics')).toContainEqual([
+        'logEvent',
+        'screen_view',
+        {
+          screen_name: 'modal-falta-de-internet',
+          screen_view: 'modal-falta-de-internet',
+        },
+      ]),
+    );
   });
 
   it('show nothing on a 500 and hand the answer to the caller', async () => {
