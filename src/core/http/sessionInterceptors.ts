@@ -60,7 +60,8 @@ function showNoInternet() {
 
 /** Ends the session on a 401 of our own back ends, shows the no-internet modal. */
 async function onFailure(instance: AxiosInstance, error: unknown) {
-  // Failures of the session step itself were never sent: nothing to handle.
+  // Only requests that went out are handled here; a failure of the session
+  // step above reaches its caller alone.
   if (axios.isAxiosError(error)) {
     if (
       error.response?.status === 401 &&
@@ -79,8 +80,14 @@ async function onFailure(instance: AxiosInstance, error: unknown) {
   throw error;
 }
 
+const installedOn = new WeakSet<AxiosInstance>();
+
 /** The session's two interceptors, installed once on the shared instance. */
 export function installSessionInterceptors(instance: AxiosInstance) {
+  if (installedOn.has(instance)) {
+    return;
+  }
+  installedOn.add(instance);
   instance.interceptors.request.use(config => withSession(instance, config));
   instance.interceptors.response.use(undefined, error =>
     onFailure(instance, error),

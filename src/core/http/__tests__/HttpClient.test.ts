@@ -238,3 +238,15 @@ describe('httpWithoutCredentials', () => {
     expect(await storedValue('tokenAd')).not.toBeNull();
   });
 });
+
+describe('HttpClient', () => {
+  it('installs the session interceptors once, however often it is built', async () => {
+    const { HttpClient } = require('../HttpClient');
+    expect(new HttpClient()).toBeInstanceOf(HttpClient);
+    sampleBackend.use(http.get(REST, () => HttpResponse.error()));
+    await ApiService.get(REST).catch(() => undefined);
+    await waitFor(() => expect(callsTo('analytics')).toHaveLength(1));
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(callsTo('analytics')).toHaveLength(1);
+  });
+});
