@@ -29,6 +29,7 @@ module.exports = {
     '^react-native-keychain$': '<rootDir>/jest/mocks/react-native-keychain.js',
     '^@react-native-firebase/(app|analytics|crashlytics|messaging)$':
       '<rootDir>/jest/mocks/firebase/$1.js',
+    '^react-native-restart$': '<rootDir>/jest/mocks/react-native-restart.js',
     '^@test/(.*)$': '<rootDir>/jest/helpers/$1',
   },
   setupFiles: ['<rootDir>/jest/setup.js'],

@@ -6,6 +6,9 @@ import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
 import { FIREBASE } from './core/analytics/firebase';
+// The app's HTTP client exists before the store, so every request on the
+// shared instance passes the session interceptors from the first one on.
+import './core/http/ApiService';
 import { configureNotificationsAtLaunch } from './core/push/localNotificationService';
 import { StoreRoot } from './core/root/StoreRoot';
 import { persistor, store, StoreHolder } from './core/store';

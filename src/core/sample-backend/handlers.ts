@@ -1,8 +1,15 @@
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { ENDPOINTS } from '../services/endpoints';
+import { sampleSession } from './tokens';
 
 /**
  * The sample back end: request handlers that answer the app's back-end calls
  * with sample records. jest (jest/helpers/sampleBackend.ts) and the web
  * preview (web/sampleBackend.ts) both serve exactly this list.
  */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  // Any refresh token is accepted and a fresh pair comes back.
+  http.post(ENDPOINTS.RefreshToken, () => HttpResponse.json(sampleSession())),
+  http.get(ENDPOINTS.Sync, () => HttpResponse.json({})),
+];

@@ -1,0 +1,56 @@
+import * as Keychain from 'react-native-keychain';
+import type { Store } from 'redux';
+
+import { NavigationService } from '../../src/core/navigation/NavigationService';
+import { syncData } from '../../src/core/services/syncData';
+
+export const RESET_TO_LOGIN = `reset ${JSON.stringify([
+  { name: 'Auth', params: { screen: 'Login' } },
+])}`;
+
+/**
+ * Records, in order, the steps of a session clean-up: store dispatches,
+ * secure-storage removals, stopping the hourly sync and navigation resets.
+ * Every step still runs for real. `restore` ends the recording.
+ */
+export function recordSessionEnd(store: Store) {
+  const steps: string[] = [];
+
+  const dispatch = store.dispatch;
+  // The keychain mock's calls are jest mocks already: wrap their implementation.
+  const keychainReset = jest.mocked(Keychain.resetGenericPassword);
+  const reset = keychainReset.getMockImplementation()!;
+  const clearInterval = global.clearInterval;
+  const resetStack = NavigationService.resetStack;
+
+  const spies = [
+    jest.spyOn(store, 'dispatch').mockImplementation(action => {
+      const { type, ...args } = action as { type: string };
+      const shown = Object.values(args).join(' ');
+      steps.push(`dispatch ${type}${shown ? ` ${shown}` : ''}`);
+      return dispatch(action);
+    }),
+    jest.spyOn(global, 'clearInterval').mockImplementation(handle => {
+      if (handle !== undefined && handle === syncData.interval) {
+        steps.push('stop sync');
+      }
+      clearInterval(handle);
+    }),
+    jest.spyOn(NavigationService, 'resetStack').mockImplementation(routes => {
+      steps.push(`reset ${JSON.stringify(routes)}`);
+      resetStack(routes);
+    }),
+  ];
+  keychainReset.mockImplementation(options => {
+    steps.push(`remove ${options?.service}`);
+    return reset(options);
+  });
+
+  return {
+    steps,
+    restore: () => {
+      spies.forEach(spy => spy.mockRestore());
+      keychainReset.mockImplementation(reset);
+    },
+  };
+}

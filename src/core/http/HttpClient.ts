@@ -1,0 +1,64 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { buildSettings } from '../config';
+import { installSessionInterceptors } from './sessionInterceptors';
+
+export type RequestSettings = AxiosRequestConfig;
+
+// A caller's own settings replace these whole.
+function restDefaults(): RequestSettings {
+  return {
+    headers: {
+      'Content-Type': 'application/json',
+      'x-api-key': buildSettings.REST_KEY,
+    },
+  };
+}
+
+/**
+ * The app's REST client. Every request goes out on the shared HTTP instance,
+ * whose session interceptors this class installs when it is constructed (once,
+ * as the base of `ApiService`).
+ */
+export class HttpClient {
+  constructor() {
+    installSessionInterceptors(axios);
+  }
+
+  get<T = any>(url: string, settings?: RequestSettings) {
+    return axios.get<T>(url, settings ?? restDefaults());
+  }
+
+  post<T = any>(url: string, body?: unknown, settings?: RequestSettings) {
+    return axios.post<T>(url, body, settings ?? restDefaults());
+  }
+
+  put<T = any>(url: string, body?: unknown, settings?: RequestSettings) {
+    return axios.put<T>(url, body, settings ?? restDefaults());
+  }
+
+  patch<T = any>(url: string, body?: unknown, settings?: RequestSettings) {
+    return axios.patch<T>(url, body, settings ?? restDefaults());
+  }
+
+  delete<T = any>(url: string, settings?: RequestSettings) {
+    return axios.delete<T>(url, settings ?? restDefaults());
+  }
+
+  postFormData<T = any>(url: string, formData: FormData) {
+    return axios.post<T>(url, formData, {
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'multipart/form-data',
+        'x-api-key': buildSettings.REST_KEY,
+      },
+    });
+  }
+
+  /** Sends the same request again; its outcome reaches only the interceptors. */
+  retry(settings: RequestSettings): void {
+    axios.request(settings).catch(() => undefined);
+  }
+}
+
+export type { AxiosResponse };

@@ -1,0 +1,252 @@
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { callsTo } from '@test/firebase';
+import { sentHeaders } from '@test/headers';
+import { focusedRoutes, renderTestNavigator } from '@test/navigation';
+import { sampleBackend } from '@test/sampleBackend';
+import { recordSessionEnd, RESET_TO_LOGIN } from '@test/sessionEnd';
+import { installTestStore } from '@test/store';
+import {
+  resetSecureStorage,
+  sessionFixture,
+  storedValue,
+  storeSession,
+} from '@test/session';
+import { buildSettings } from '../../config';
+import { ENDPOINTS } from '../../services/endpoints';
+import { syncData } from '../../services/syncData';
+import { $TsxModal, closeModal } from '../../../shell/stores/tsxModal';
+import { NetworkErrorModal } from '../../../shell/overlays/NetworkErrorModal/NetworkErrorModal';
+import { ApiService } from '../ApiService';
+import { httpWithoutCredentials } from '../httpWithoutCredentials';
+
+const REST = `${buildSettings.BASE_URL}/v2/probe`;
+const OUTSIDE = 'https://videos.example.test/probe';
+const REST_KEY = 'placeholder-rest-key-velmora';
+
+/** Answers GET and POST on an address and records the headers of each call. */
+function recordHeaders(address: string, status = 200) {
+  const seen: Record<string, string>[] = [];
+  const answer = ({ request }: { request: Request }) => {
+    seen.push(sentHeaders(request));
+    return HttpResponse.json({ ok: true }, { status });
+  };
+  sampleBackend.use(http.get(address, answer), http.post(address, answer));
+  return seen;
+}
+
+let session: ReturnType<typeof sessionFixture>;
+
+beforeEach(async () => {
+  resetSecureStorage();
+  closeModal();
+  session = await storeSession(sessionFixture());
+});
+
+describe('REST requests', () => {
+  it('send the REST defaults and, in a session, the two session headers', async () => {
+    const seen = recordHeaders(REST);
+    await ApiService.get(REST);
+    expect(seen).toEqual([
+      {
+        'content-type': 'application/json',
+        'x-api-key': REST_KEY,
+        authorization: session.secretToken,
+        authorizationapp: session.tokenAd.accessToken,
+      },
+    ]);
+  });
+
+  it("replace the defaults whole with the caller's own settings", async () => {
+    const seen = recordHeaders(REST);
+    await ApiService.get(REST, { headers: { 'x-api-key': 'own' } });
+    expect(seen).toEqual([
+      {
+        'x-api-key': 'own',
+        authorization: session.secretToken,
+        authorizationapp: session.tokenAd.accessToken,
+      },
+    ]);
+  });
+
+  it('leave a request that brings its own Authorization as it is', async () => {
+    const seen = recordHeaders(REST);
+    await ApiService.get(REST, { headers: { Authorization: 'Bearer x' } });
+    expect(seen).toEqual([{ authorization: 'Bearer x' }]);
+  });
+
+  it('carry no session headers without a session', async () => {
+    resetSecureStorage();
+    const seen = recordHeaders(REST);
+    await ApiService.post(REST, { a: 1 });
+    expect(seen).toEqual([
+      { 'content-type': 'application/json', 'x-api-key': REST_KEY },
+    ]);
+  });
+
+  it('never send the session to an outside host, even on the shared instance', async () => {
+    const seen = recordHeaders(OUTSIDE);
+    await ApiService.get(OUTSIDE);
+    await axios.get(OUTSIDE);
+    expect(seen).toEqual([
+      { 'content-type': 'application/json', 'x-api-key': REST_KEY },
+      {},
+    ]);
+  });
+
+  it('send a multipart form with its own three headers', async () => {
+    const seen = recordHeaders(REST);
+    const form = new FormData();
+    form.append('arquivo', 'conteudo');
+    await ApiService.postFormData(REST, form);
+    expect(seen[0]).toMatchObject({
+      'x-api-key': REST_KEY,
+      authorization: session.secretToken,
+      authorizationapp: session.tokenAd.accessToken,
+    });
+    expect(seen[0]['content-type']).toMatch(/^multipart\/form-data/);
+  });
+});
+
+describe('GraphQL requests', () => {
+  function recordGraphql() {
+    const seen: { headers: Record<string, string>; body: unknown }[] = [];
+    sampleBackend.use(
+      http.post(buildSettings.GRAPHQL_BASE_URL, async ({ request }) => {
+        seen.push({
+          headers: sentHeaders(request),
+          body: await request.json(),
+        });
+        return HttpResponse.json({ data: { getAluno: { nome: 'A' } } });
+      }),
+    );
+    return seen;
+  }
+
+  it('post the query with exactly the GraphQL headers', async () => {
+    const seen = recordGraphql();
+    const answer = await ApiService.graphqlOperation('{ getAluno { nome } }');
+    expect(answer.data.data.getAluno).toEqual({ nome: 'A' });
+    expect(seen).toEqual([
+      {
+        body: { query: '{ getAluno { nome } }' },
+        headers: {
+          region: 'sa-east-1',
+          'x-api-key': 'placeholder-api-key-velmora',
+          'content-type': 'application/json',
+          authorization: JSON.stringify({
+            accessToken: session.tokenAd.accessToken,
+            secretToken: session.secretToken,
+          }),
+        },
+      },
+    ]);
+  });
+
+  it('write a missing session as a lone null secret token', async () => {
+    resetSecureStorage();
+    const seen = recordGraphql();
+    await ApiService.graphqlOperation('{ x }');
+    expect(seen[0].headers.authorization).toBe('{"secretToken":null}');
+    expect(seen[0].headers).not.toHaveProperty('authorizationapp');
+  });
+});
+
+describe('failures', () => {
+  afterEach(() => syncData.clearSyncInterval());
+
+  it('end the session on a 401, before the caller sees the failure, even with no student loaded', async () => {
+    const store = installTestStore();
+    renderTestNavigator();
+    syncData.syncInterval();
+    recordHeaders(REST, 401);
+    const { steps, restore } = recordSessionEnd(store);
+    let failure: any;
+    await act(async () => {
+      failure = await ApiService.get(REST).catch(error => {
+        // The clean-up has finished by the time the caller's handling runs.
+        expect(steps).toHaveLength(6);
+        return error;
+      });
+    });
+    restore();
+
+    expect(failure.response.status).toBe(401);
+    expect(steps).toEqual([
+      'dispatch MUDAR_MATRICULA 0',
+      'remove secretToken',
+      'remove tokenAd',
+      'dispatch LOG_OUT',
+      'stop sync',
+      RESET_TO_LOGIN,
+    ]);
+    expect(await storedValue('tokenAd')).toBeNull();
+    expect(await storedValue('secretToken')).toBeNull();
+    expect(syncData.interval).toBeUndefined();
+    expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+    expect($TsxModal.getState().visible).toBe(false);
+  });
+
+  it('open the no-internet modal on a network failure and still fail', async () => {
+    sampleBackend.use(http.get(REST, () => HttpResponse.error()));
+    const failure = await ApiService.get(REST).catch(error => error);
+    expect(failure.message).toBe('Network Error');
+    const modal = $TsxModal.getState();
+    expect(modal).toMatchObject({ visible: true, hasCloseButton: false });
+    expect((modal.children as React.ReactElement).type).toBe(NetworkErrorModal);
+    await waitFor(() =>
+      expect(callsTo('analytics')).toContainEqual([
+        'logEvent',
+        'screen_view',
+        {
+          screen_name: 'modal-falta-de-internet',
+          screen_view: 'modal-falta-de-internet',
+        },
+      ]),
+    );
+  });
+
+  it('show nothing on a 500 and hand the answer to the caller', async () => {
+    recordHeaders(REST, 500);
+    const failure = await ApiService.get(REST).catch(error => error);
+    expect(failure.response.status).toBe(500);
+    expect($TsxModal.getState().visible).toBe(false);
+  });
+
+  it('keep the session on a 401 of an outside host', async () => {
+    const store = installTestStore();
+    const { steps, restore } = recordSessionEnd(store);
+    recordHeaders(OUTSIDE, 401);
+    const failure = await axios.get(OUTSIDE).catch(error => error);
+    restore();
+    expect(failure.response.status).toBe(401);
+    expect(steps).toEqual([]);
+    expect(await storedValue('tokenAd')).not.toBeNull();
+  });
+});
+
+describe('httpWithoutCredentials', () => {
+  it('fetches the settings file with region and x-api-key only, and a 401 ends nothing', async () => {
+    const seen = recordHeaders(ENDPOINTS.configuracao, 401);
+    const failure = await httpWithoutCredentials
+      .get(ENDPOINTS.configuracao)
+      .catch(error => error);
+    expect(failure.response.status).toBe(401);
+    expect(seen).toEqual([{ region: 'sa-east-1', 'x-api-key': REST_KEY }]);
+    expect(await storedValue('tokenAd')).not.toBeNull();
+  });
+});
+
+describe('HttpClient', () => {
+  it('installs the session interceptors once, however often it is built', async () => {
+    const { HttpClient } = require('../HttpClient');
+    expect(new HttpClient()).toBeInstanceOf(HttpClient);
+    sampleBackend.use(http.get(REST, () => HttpResponse.error()));
+    await ApiService.get(REST).catch(() => undefined);
+    await waitFor(() => expect(callsTo('analytics')).toHaveLength(1));
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(callsTo('analytics')).toHaveLength(1);
+  });
+});

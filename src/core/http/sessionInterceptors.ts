@@ -1,0 +1,95 @@
+import { createElement } from 'react';
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { NetworkErrorModal } from '../../shell/overlays/NetworkErrorModal/NetworkErrorModal';
+import { openModal } from '../../shell/stores/tsxModal';
+import { FIREBASE } from '../analytics/firebase';
+import { credentials } from '../session/credentials';
+import { endSession } from '../session/endSession';
+import { errorSummary } from './errorSummary';
+import { isOwnBackend } from './ownBackends';
+
+const NO_INTERNET_SCREEN_VIEW = 'modal-falta-de-internet';
+
+function addressOf(
+  instance: AxiosInstance,
+  config: InternalAxiosRequestConfig | undefined,
+): string | undefined {
+  return config ? instance.getUri(config) : undefined;
+}
+
+/** Adds the session tokens to requests for the app's own back ends. */
+async function withSession(
+  instance: AxiosInstance,
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  // Renews the tokens first when either is about to expire.
+  const { tokenAd, secretToken } = await credentials.getCredentials();
+  const ownAuthorization = config.headers.get('Authorization');
+  if (
+    !ownAuthorization &&
+    tokenAd.accessToken &&
+    isOwnBackend(addressOf(instance, config))
+  ) {
+    config.headers.set('Authorization', secretToken);
+    config.headers.set('authorizationapp', tokenAd.accessToken);
+  }
+  return config;
+}
+
+function isNetworkFailure(error: AxiosError): boolean {
+  return (error.message ?? '').toUpperCase().includes('NETWORK ERROR');
+}
+
+function showNoInternet() {
+  openModal({
+    visible: true,
+    hasCloseButton: false,
+    children: createElement(NetworkErrorModal),
+  });
+  FIREBASE.TrackingEventScreenView('screen_view', {
+    screen_view: NO_INTERNET_SCREEN_VIEW,
+  }).catch(error =>
+    console.log('Erro ao registrar evento: ', errorSummary(error)),
+  );
+}
+
+/** Ends the session on a 401 of our own back ends, shows the no-internet modal. */
+async function onFailure(instance: AxiosInstance, error: unknown) {
+  // Only requests that went out are handled here; a failure of the session
+  // step above reaches its caller alone.
+  if (axios.isAxiosError(error)) {
+    if (
+      error.response?.status === 401 &&
+      isOwnBackend(addressOf(instance, error.config))
+    ) {
+      await endSession({
+        stopSync: true,
+        clearTokens: credentials.clearCredentials,
+      });
+    }
+    if (isNetworkFailure(error)) {
+      showNoInternet();
+    }
+  }
+  // Always passed on: callers keep their own failure handling.
+  throw error;
+}
+
+const installedOn = new WeakSet<AxiosInstance>();
+
+/** The session's two interceptors, installed once on the shared instance. */
+export function installSessionInterceptors(instance: AxiosInstance) {
+  if (installedOn.has(instance)) {
+    return;
+  }
+  installedOn.add(instance);
+  instance.interceptors.request.use(config => withSession(instance, config));
+  instance.interceptors.response.use(undefined, error =>
+    onFailure(instance, error),
+  );
+}

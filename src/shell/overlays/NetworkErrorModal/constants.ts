@@ -1,0 +1,12 @@
+export const NO_INTERNET_MODAL_TITLE = 'Conecte-se a internet';
+export const NO_INTERNET_MODAL_PARAGRAPH =
+  'Verifique sua conexão e tente novamente.';
+export const TRY_AGAIN = 'Tentar novamente';
+
+export const ID_NetworkErrorModal_nointernetmodal =
+  'NetworkErrorModal_nointernetmodal';
+export const ID_NetworkErrorModal_nointernetmodal_primary_button =
+  'NetworkErrorModal_nointernetmodal_primary_button';
+
+/** The icon of the set drawn above the title. */
+export const NO_INTERNET_ICON_NAME = 'WifiOff';
