@@ -533,13 +533,21 @@ function cubicBodies(geoms, s, w, disc) {
  * @returns {{ approx: Point, exact: Point | null, cand: Set<number> }[][]}
  */
 function union(pieces) {
-  /** @type {{ pt: Point, gIn: number, gOut: number }[]} */
-  const verts = [];
-  // integer point -> the vertices there and the geometries of their edges
-  /** @type {Map<string, { recs: { pt: Point }[], geoms: Set<number> }>} */
-  const at = new Map();
-  /** @type {(p: { X: number, Y: number }) => string} */
-  const key = p => `${p.X},${p.Y}`;
+  // input vertices, flat: exact point and the geometries of the edges that
+  // end and start there
+  /** @type {Point[]} */
+  const pts = [];
+  /** @type {number[]} */
+  const gIn = [];
+  /** @type {number[]} */
+  const gOut = [];
+  // integer point -> its first vertex; further vertices there are chained
+  /** @type {Map<number, number>} */
+  const head = new Map();
+  /** @type {number[]} */
+  const chain = [];
+  /** @type {(p: { X: number, Y: number }) => number} */
+  const key = p => p.X * 67108864 + p.Y; // exact: coordinates stay below 2^26
   /** @type {IntPoint[][]} */
   const paths = [];
   for (const piece of pieces) {
@@ -547,23 +555,18 @@ function union(pieces) {
     /** @type {IntPoint[]} */
     const path = [];
     for (let k = 0; k < v.length; k++) {
-      const gIn = v[(k - 1 + v.length) % v.length].g;
-      const rec = { pt: v[k].pt, gIn, gOut: v[k].g };
-      verts.push(rec);
+      const id = pts.length;
+      pts.push(v[k].pt);
+      gIn.push(v[(k - 1 + v.length) % v.length].g);
+      gOut.push(v[k].g);
       const ip = {
         X: Math.round(v[k].pt[0] * SCALE),
         Y: Math.round(v[k].pt[1] * SCALE),
-        Z: verts.length,
+        Z: id + 1,
       };
       const kk = key(ip);
-      let set = at.get(kk);
-      if (!set) {
-        set = { recs: [], geoms: new Set() };
-        at.set(kk, set);
-      }
-      set.recs.push(rec);
-      set.geoms.add(gIn);
-      set.geoms.add(rec.gOut);
+      chain.push(head.get(kk) ?? -1);
+      head.set(kk, id);
       path.push(ip);
     }
     paths.push(path);
@@ -572,13 +575,12 @@ function union(pieces) {
   const crossings = [];
   /** @type {(a: IntPoint, b: IntPoint) => number[]} */
   const edgeGeom = (a, b) => {
-    const ra = verts[a.Z - 1];
-    const rb = verts[b.Z - 1];
-    if (!ra || !rb) {
+    const ia = a.Z - 1;
+    const ib = b.Z - 1;
+    if (ia < 0 || ib < 0) {
       return [];
     }
-    const common = [ra.gIn, ra.gOut].filter(g => g === rb.gIn || g === rb.gOut);
-    return common;
+    return [gIn[ia], gOut[ia]].filter(g => g === gIn[ib] || g === gOut[ib]);
   };
   const c = new ClipperLib.Clipper();
   c.PreserveCollinear = true;
@@ -597,18 +599,21 @@ function union(pieces) {
   );
   return solution.map(path =>
     path.map(ip => {
-      const entry = at.get(key(ip));
-      const cand = new Set(entry ? entry.geoms : []);
+      /** @type {Set<number>} */
+      const cand = new Set();
+      const first = head.get(key(ip)) ?? -1;
+      for (let id = first; id >= 0; id = chain[id]) {
+        cand.add(gIn[id]);
+        cand.add(gOut[id]);
+      }
       if (ip.Z < 0) {
         for (const g of crossings[-ip.Z - 1]) {
           cand.add(g);
         }
       }
-      return {
-        approx: [ip.X / SCALE, ip.Y / SCALE],
-        exact: entry ? entry.recs[0].pt : null,
-        cand,
-      };
+      /** @type {Point} */
+      const approx = [ip.X / SCALE, ip.Y / SCALE];
+      return { approx, exact: first >= 0 ? pts[first] : null, cand };
     }),
   );
 }
@@ -852,8 +857,8 @@ function quarter(c, r, p, q, dir, sweep) {
   };
 }
 
-// Arc from p to q around c, in direction dir (+1: increasing angle), split at
-// the quarter points of the circle so that no piece exceeds a quarter.
+// Arc from p to q around c, in direction dir (+1: increasing angle), as
+// cubics of equal sweep, none longer than a quarter circle.
 /**
  * @param {Point} c @param {number} r @param {Point} p @param {Point} q
  * @param {number} dir @param {number} [about]
@@ -868,43 +873,19 @@ function arcCubics(c, r, p, q, dir, about) {
     // the turn measured on the polygon tells a tiny arc from a nearly full one
     sweep += TAU * Math.round((about - sweep) / TAU);
   }
-  const cuts = [];
-  const H = Math.PI / 2;
-  // quarter angles strictly inside the sweep
-  for (let k = -8; k <= 8; k++) {
-    const ang = k * H;
-    let off = dir > 0 ? ang - a0 : a0 - ang;
-    off = ((off % TAU) + TAU) % TAU;
-    if (off > 1e-7 && off < sweep - 1e-7) {
-      cuts.push([off, k]);
-    }
-  }
-  /** @type {Map<string, number[]>} */
-  const uniq = new Map();
-  for (const [off, k] of cuts) {
-    uniq.set(off.toFixed(9), [off, k]);
-  }
-  const sorted = [...uniq.values()].sort((x, y) => x[0] - y[0]);
-  /** @type {(k: number) => Point} */
-  const quarterPoint = k => {
-    const m = ((k % 4) + 4) % 4;
-    return [
-      [c[0] + r, c[1]],
-      [c[0], c[1] + r],
-      [c[0] - r, c[1]],
-      [c[0], c[1] - r],
-    ][m];
-  };
+  // equal pieces, none longer than a quarter circle
+  const n = Math.max(1, Math.ceil(sweep / (Math.PI / 2) - 1e-9));
+  const step = sweep / n;
+  /** @type {OutSeg[]} */
   const segs = [];
   let prev = p;
-  let prevOff = 0;
-  for (const [off, k] of sorted) {
-    const pt = quarterPoint(k);
-    segs.push(quarter(c, r, prev, pt, dir, off - prevOff));
+  for (let k = 1; k <= n; k++) {
+    const a = a0 + dir * step * k;
+    /** @type {Point} */
+    const pt = k === n ? q : [c[0] + r * Math.cos(a), c[1] + r * Math.sin(a)];
+    segs.push(quarter(c, r, prev, pt, dir, step));
     prev = pt;
-    prevOff = off;
   }
-  segs.push(quarter(c, r, prev, q, dir, sweep - prevOff));
   return segs;
 }
 
