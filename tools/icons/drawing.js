@@ -233,20 +233,16 @@ function parsePathData(d) {
         segs.push({ t: 'L', p: cur, q });
         cur = q;
         break;
-      case 'C': {
-        const c1 = pt();
-        const c2 = pt();
-        q = pt();
-        segs.push(asArc({ t: 'C', p: cur, c1, c2, q }));
-        ctrl = c2;
-        cur = q;
-        break;
-      }
+      case 'C':
       case 'S': {
+        // S reflects the previous curve's last control point
         /** @type {Point} */
-        const c1 = lastCtrl
-          ? [2 * cur[0] - lastCtrl[0], 2 * cur[1] - lastCtrl[1]]
-          : cur;
+        const c1 =
+          cmd.toUpperCase() === 'C'
+            ? pt()
+            : lastCtrl
+            ? [2 * cur[0] - lastCtrl[0], 2 * cur[1] - lastCtrl[1]]
+            : cur;
         const c2 = pt();
         q = pt();
         segs.push(asArc({ t: 'C', p: cur, c1, c2, q }));
