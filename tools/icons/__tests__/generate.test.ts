@@ -1,0 +1,49 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'fs';
+import path from 'path';
+import { NAMES } from '../build';
+import { OUT, moduleText } from '../generate';
+
+const ROOT = path.join(__dirname, '..', '..', '..');
+
+describe('generated icon modules', () => {
+  it.each(NAMES)('%s is what the generator writes today', name => {
+    expect(fs.readFileSync(path.join(OUT, `${name}.ts`), 'utf8')).toBe(
+      moduleText(name),
+    );
+  });
+
+  it('holds no module that the generator no longer writes', () => {
+    const modules = fs.readdirSync(OUT).filter(f => /^[A-Z]\w*\.ts$/.test(f));
+    expect(modules.sort()).toEqual(NAMES.map(n => `${n}.ts`).sort());
+  });
+
+  it('keeps the Feather licence beside the artwork', () => {
+    const licence = fs.readFileSync(path.join(OUT, 'FEATHER-LICENSE'), 'utf8');
+    expect(licence).toContain('Copyright (c) 2013-2023 Cole Bemis');
+    expect(licence).toBe(
+      fs.readFileSync(path.join(__dirname, '..', 'FEATHER-LICENSE'), 'utf8'),
+    );
+  });
+
+  it('is not imported by app code', () => {
+    const offenders: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          walk(full);
+        } else if (/\.[jt]sx?$/.test(entry.name)) {
+          const text = fs.readFileSync(full, 'utf8');
+          if (/(?:from|require\()\s*['"][^'"]*tools\//.test(text)) {
+            offenders.push(path.relative(ROOT, full));
+          }
+        }
+      }
+    };
+    walk(path.join(ROOT, 'src'));
+    expect(offenders).toEqual([]);
+  });
+});
