@@ -3,7 +3,7 @@ const path = require('path');
 // ESM-only packages that babel must transform for jest.
 const esmPackages = [
   '(jest-)?react-native',
-  '@react-native(-community)?',
+  '@react-native(-community|-documents)?',
   '@react-native-async-storage',
   '@notifee',
   'react-native-.*',
@@ -30,6 +30,8 @@ module.exports = {
     '^@react-native-firebase/(app|analytics|crashlytics|messaging)$':
       '<rootDir>/jest/mocks/firebase/$1.js',
     '^react-native-restart$': '<rootDir>/jest/mocks/react-native-restart.js',
+    '^react-native-image-crop-picker$':
+      '<rootDir>/jest/mocks/react-native-image-crop-picker.js',
     '^@test/(.*)$': '<rootDir>/jest/helpers/$1',
   },
   setupFiles: ['<rootDir>/jest/setup.js'],

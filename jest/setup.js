@@ -13,3 +13,6 @@ jest.mock(
 jest.mock('@notifee/react-native', () =>
   require('@notifee/react-native/jest-mock'),
 );
+// The document picker's own mock replaces its native module; it must be
+// loaded by its file path (the package's exports do not list it).
+require('../node_modules/@react-native-documents/picker/jest/build/jest/setup.js');

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DropDown } from '../../components/DropDown';
+import { PickerSheet } from '../../core/pickers';
 import { ROOT_TEST_ID, ROOT_TITLE_TEXT } from './constants';
 
 /** Placeholder for the app's root until the shell provides `App`. */
@@ -8,6 +10,9 @@ export function AppRoot() {
   return (
     <View style={styles.container} testID={ROOT_TEST_ID}>
       <Text style={styles.title}>{ROOT_TITLE_TEXT}</Text>
+      {/* Hosts that any code reaches: the alert banner and the picker sheet. */}
+      <DropDown />
+      <PickerSheet />
     </View>
   );
 }

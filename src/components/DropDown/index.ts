@@ -1,0 +1,1 @@
+export { DropDown, DROPDOWN_TEST_ID } from './DropDown';

@@ -1,0 +1,4 @@
+export { CameraDoc, type CameraDocPhoto } from './CameraDoc';
+export { CameraCropImage, type CroppedPhoto } from './CameraCropImage';
+export { documentPicker, type PickedDocument } from './documentPicker';
+export { PickerSheet, PICKER_SHEET_TEST_ID } from './PickerSheet';

@@ -1,0 +1,67 @@
+import {
+  loadsInOnlineClassView,
+  ONLINE_CLASS_HOSTS,
+  WEBVIEW,
+} from '../webview';
+
+const app = `https://${ONLINE_CLASS_HOSTS.webApp}`;
+const classroom = `https://${ONLINE_CLASS_HOSTS.classroom}`;
+const vendor = `https://${ONLINE_CLASS_HOSTS.contentVendor}`;
+
+describe('WEBVIEW', () => {
+  it('holds the three lists', () => {
+    expect(WEBVIEW.BlackListParams).toEqual([
+      'integracaoMinhaBiblioteca',
+      'pdf',
+      'docx',
+      'doc',
+    ]);
+    expect(WEBVIEW.WebViewWhiteListParamsIOS).toEqual([
+      'vimeo',
+      'embeded',
+      'embed',
+      'video',
+    ]);
+    expect(WEBVIEW.WebViewWhiteListUrlIOS).toHaveLength(3);
+    for (const entry of WEBVIEW.WebViewWhiteListUrlIOS) {
+      expect(entry).not.toMatch(/^\w+:/);
+    }
+  });
+});
+
+describe('loadsInOnlineClassView', () => {
+  it.each<[string, boolean, boolean]>([
+    // address, loads on iOS, loads on Android
+    [`${app}/disciplinas`, true, true],
+    [`${app}:443/disciplinas`, true, true],
+    [`https://cdn.${ONLINE_CLASS_HOSTS.webApp}/x`, true, true],
+    [`${app}/material.pdf`, false, false],
+    [`${app}/aula?arquivo=document`, false, false],
+    [`${app}/integracaoMinhaBiblioteca`, false, false],
+    ['https://outro.test/pagina', false, false],
+    // Only mentioning the platform's host is not being on it.
+    [`https://outro.test/?next=${ONLINE_CLASS_HOSTS.webApp}`, false, false],
+    [`https://${ONLINE_CLASS_HOSTS.webApp}.outro.test/`, false, false],
+    [`https://${ONLINE_CLASS_HOSTS.webApp}@outro.test/`, false, false],
+    [`https://outro.test\\@${ONLINE_CLASS_HOSTS.webApp}/`, false, false],
+    ['about:blank', true, false],
+    ['https://outro.test/?about:blank', false, false],
+    // iOS allow-list: host and path, compared without the scheme.
+    [`${classroom}/salaframe.asp?id=1`, true, false],
+    [`http://${ONLINE_CLASS_HOSTS.classroom}/Classroom/123`, true, false],
+    [`${classroom}/ClassroomX`, false, false],
+    [`${classroom}/outra`, false, false],
+    [`${vendor}/livro.pdf`, true, false],
+    [
+      `https://outro.test/${ONLINE_CLASS_HOSTS.classroom}/salaframe.asp`,
+      false,
+      false,
+    ],
+    // iOS allow-list words come before the deny-list.
+    ['https://player.vimeo.test/video/1', true, false],
+    [`${app}/video/aula.pdf`, true, false],
+  ])('%s: iOS %p, Android %p', (address, ios, android) => {
+    expect(loadsInOnlineClassView(address, 'ios')).toBe(ios);
+    expect(loadsInOnlineClassView(address, 'android')).toBe(android);
+  });
+});

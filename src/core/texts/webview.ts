@@ -1,0 +1,100 @@
+// Hosts of the outside online-class platform and of the learning-content
+// vendor whose pages it embeds.
+export const ONLINE_CLASS_HOSTS = Object.freeze({
+  webApp: 'aulas.drevo.test',
+  classroom: 'www.drevo.test',
+  contentVendor: 'conteudo.lumeditora.test',
+});
+
+/** The address lists of the online-class web view. */
+export const WEBVIEW = Object.freeze({
+  // Documents and the outside digital library leave the web view.
+  BlackListParams: Object.freeze([
+    'integracaoMinhaBiblioteca',
+    'pdf',
+    'docx',
+    'doc',
+  ]),
+  // iOS: embedded video players stay.
+  WebViewWhiteListParamsIOS: Object.freeze([
+    'vimeo',
+    'embeded',
+    'embed',
+    'video',
+  ]),
+  // iOS: pages that stay, as host and path without scheme.
+  WebViewWhiteListUrlIOS: Object.freeze([
+    `${ONLINE_CLASS_HOSTS.classroom}/salaframe.asp`,
+    `${ONLINE_CLASS_HOSTS.classroom}/Classroom`,
+    `${ONLINE_CLASS_HOSTS.contentVendor}/`,
+  ]),
+});
+
+interface WebAddress {
+  host: string;
+  path: string;
+}
+
+// scheme://[userinfo@]host[:port]path; "\" ends the host as "/" does, as
+// browsers read it, so "https://a.test\@b.test" is on a.test.
+const WEB_ADDRESS = /^https?:\/\/([^/\\?#]*)([^?#]*)/i;
+
+/** Host (lower case, without user or port) and path of an http(s) address. */
+function parseWebAddress(address: string): WebAddress | undefined {
+  const parts = WEB_ADDRESS.exec(address);
+  if (!parts) {
+    return undefined;
+  }
+  const authority = parts[1].slice(parts[1].lastIndexOf('@') + 1);
+  const host = authority.replace(/:\d*$/, '').toLowerCase();
+  return host ? { host, path: parts[2].replace(/\\/g, '/') || '/' } : undefined;
+}
+
+/** Whether a path lies under a prefix, at a segment boundary. */
+function pathUnder(path: string, prefix: string): boolean {
+  return (
+    path === prefix ||
+    path.startsWith(prefix.endsWith('/') ? prefix : `${prefix}/`)
+  );
+}
+
+/** An allow-list entry ("host/path") against a parsed address. */
+function matchesEntry(address: WebAddress, entry: string): boolean {
+  const slash = entry.indexOf('/');
+  const host = (slash < 0 ? entry : entry.slice(0, slash)).toLowerCase();
+  const path = slash < 0 ? '/' : entry.slice(slash);
+  return address.host === host && pathUnder(address.path, path);
+}
+
+const holdsAny = (address: string, words: readonly string[]) =>
+  words.some(word => address.includes(word));
+
+const isOnHost = (address: WebAddress | undefined, host: string) =>
+  !!address && (address.host === host || address.host.endsWith(`.${host}`));
+
+/**
+ * Whether the online-class web view loads an address (true) or hands it to
+ * the external-link screen (false). Hosts and paths are compared parsed, so
+ * an address that merely mentions an allowed host stays outside.
+ */
+export function loadsInOnlineClassView(address: string, os: string): boolean {
+  const parsed = parseWebAddress(address);
+  if (os === 'ios') {
+    if (/^about:blank([?#]|$)/.test(address)) {
+      return true;
+    }
+    if (
+      parsed &&
+      WEBVIEW.WebViewWhiteListUrlIOS.some(entry => matchesEntry(parsed, entry))
+    ) {
+      return true;
+    }
+    if (holdsAny(address, WEBVIEW.WebViewWhiteListParamsIOS)) {
+      return true;
+    }
+  }
+  return (
+    isOnHost(parsed, ONLINE_CLASS_HOSTS.webApp) &&
+    !holdsAny(address, WEBVIEW.BlackListParams)
+  );
+}
