@@ -1,42 +1,26 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-// Sizes are designed for a 360 × 640 window. The window, the density and the
-// platform are read once, when this module loads: rotations and split
-// screens change nothing afterwards.
-const BASE_WIDTH = 360;
-const BASE_HEIGHT = 640;
-const SHRINK = 0.9;
-const GROW = 1.1;
-const ANDROID_CORRECTION = 2;
+import { fitToScreen } from '../../design-system/foundation/helpers/scaleToScreen';
 
-export const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } =
-  Dimensions.get('window');
-
-const density = PixelRatio.get();
-const isAndroid = Platform.OS === 'android';
-const widthRatio = SCREEN_WIDTH / BASE_WIDTH;
-const heightRatio = SCREEN_HEIGHT / BASE_HEIGHT;
+export {
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+} from '../../design-system/foundation/helpers/scaleToScreen';
 
 export type ScreenBasis = 'width' | 'height';
 
-/** A size designed for the 360 × 640 window, fitted to this one. */
+// Read once, like the window metrics behind the rule.
+const isAndroid = Platform.OS === 'android';
+
+/**
+ * A size designed for the 360 × 640 window, fitted to this one: the kit's
+ * rule, with the middle band's correction on Android only.
+ */
 export function normalizeToScreen(
   size: number,
   basis: ScreenBasis | string = 'width',
 ): number {
-  let scaled: number;
-  let middleBand = false;
-  if (heightRatio < 1 || widthRatio < 1) {
-    scaled = size * SHRINK;
-  } else if (heightRatio > GROW || widthRatio > GROW) {
-    scaled = size * GROW;
-  } else {
-    scaled = size * (basis === 'height' ? heightRatio : widthRatio);
-    middleBand = true;
-  }
-  // To the nearest physical pixel, then to whole layout units.
-  const rounded = Math.round(Math.round(scaled * density) / density);
-  return middleBand && isAndroid ? rounded - ANDROID_CORRECTION : rounded;
+  return fitToScreen(size, basis, isAndroid);
 }
 
 /** The whole number at the start of a size text: "16px" gives 16. */

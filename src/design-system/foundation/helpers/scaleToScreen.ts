@@ -38,6 +38,27 @@ function bandFactor(): number | null {
 const snap = (value: number): number => Math.round(value * density) / density;
 
 /**
+ * The one fitting rule of the app for sizes designed for the 360 × 640
+ * window: shrink or grow bands, else the axis ratio; snapped to the physical
+ * pixel and rounded to whole layout units. `correct` says whether the middle
+ * band's platform correction (minus 2) applies: the kit and the screens'
+ * `normalizeToScreen` name the platforms differently.
+ */
+export function fitToScreen(
+  x: number,
+  axis: ScaleAxis | string,
+  correct: boolean,
+): number {
+  const factor = bandFactor();
+  if (factor !== null) {
+    return Math.round(snap(x * factor));
+  }
+  const ratio = axis === 'height' ? heightRatio : widthRatio;
+  const scaled = Math.round(snap(x * ratio));
+  return correct ? scaled - ANDROID_CORRECTION : scaled;
+}
+
+/**
  * `scaleToScreen` as a number of whole layout units: the leading whole number
  * of `size` fitted to this window.
  */
@@ -45,14 +66,7 @@ export function scaleToScreenValue(
   size: string | number,
   axis: ScaleAxis | string = 'width',
 ): number {
-  const x = parseInt(String(size), 10);
-  const factor = bandFactor();
-  if (factor !== null) {
-    return Math.round(snap(x * factor));
-  }
-  const ratio = axis === 'height' ? heightRatio : widthRatio;
-  const scaled = Math.round(snap(x * ratio));
-  return isIos ? scaled : scaled - ANDROID_CORRECTION;
+  return fitToScreen(parseInt(String(size), 10), axis, !isIos);
 }
 
 /** Fits a size designed for the 360 × 640 window to this one ("16px" → "17px"). */
