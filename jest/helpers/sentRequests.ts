@@ -21,6 +21,7 @@ export interface SentRequest {
 
 /**
  * Records every request the app sends to the sample back end, in order,
+ * ahead of the handlers added so far (add overrides first, then record),
  * before the back end answers it (a handler that answers nothing lets the
  * request go on to the next one).
  */

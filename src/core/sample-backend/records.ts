@@ -279,31 +279,27 @@ export function instituicao(ies: string): Instituicao[] {
     : [];
 }
 
+// No maintenance announced; the notice is filled in as the institutions do.
+const semManutencao = {
+  active: false,
+  exclude: [],
+  title: 'Estamos em manutenção',
+  description: 'Voltamos em breve, previsão de retorno:',
+  end_date: '01/01/2030 08:00',
+  button_label: 'Fechar o app',
+};
+
 /** The institution settings file: no gate, the classroom open to digital courses. */
 export const appSettings = {
   android: {
     versao_minima: '0.0.0',
     link: buildSettings.URL_LOJA_ANDROID,
-    maintenance: {
-      active: false,
-      exclude: [],
-      title: 'Estamos em manutenção',
-      description: 'Voltamos em breve, previsão de retorno:',
-      end_date: '01/01/2030 08:00',
-      button_label: 'Fechar o app',
-    },
+    maintenance: semManutencao,
   },
   ios: {
     versao_minima: '0.0.0',
     link: buildSettings.URL_LOJA_IOS,
-    maintenance: {
-      active: false,
-      exclude: [],
-      title: 'Estamos em manutenção',
-      description: 'Voltamos em breve, previsão de retorno:',
-      end_date: '01/01/2030 08:00',
-      button_label: 'Fechar o app',
-    },
+    maintenance: semManutencao,
   },
   embeded_plaen: {
     '1': [{ modalidade: 'GRADUAÇÃO', descricao_modalidade: 'DIGITAL' }],
