@@ -8,6 +8,7 @@ import {
   sessionFixture,
   storeSession,
   resetSecureStorage,
+  storedValue,
 } from '@test/session';
 import {
   getAacAgendadas,
@@ -80,6 +81,19 @@ describe('configuracao', () => {
       android: { versao_minima: expect.any(String) },
       status_requerimento: expect.any(Object),
     });
+  });
+
+  it('resolves empty on a 401 without ending the session', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const session = await storeSession(sessionFixture());
+    sampleBackend.use(
+      http.get(ENDPOINTS.configuracao, () =>
+        HttpResponse.json({}, { status: 401 }),
+      ),
+    );
+    await expect(configuracao()).resolves.toBeUndefined();
+    expect(await storedValue('secretToken')).toBe(session.secretToken);
+    jest.mocked(console.log).mockRestore();
   });
 });
 

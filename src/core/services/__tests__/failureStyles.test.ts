@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { buildSettings } from '../../config';
+import { $TsxModal, closeModal } from '../../../shell/stores/tsxModal';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   sessionFixture,
@@ -160,6 +161,16 @@ describe('services that fail by rejecting', () => {
 });
 
 describe('services that log and resolve empty', () => {
+  it('getCalendarioAcademico resolves empty after the no-internet modal opened', async () => {
+    failEverything['a lost connection']();
+    await expect(getCalendarioAcademico(COD)).resolves.toBeUndefined();
+    expect($TsxModal.getState()).toMatchObject({
+      visible: true,
+      hasCloseButton: false,
+    });
+    closeModal();
+  });
+
   const calls: [string, () => Promise<unknown>, string][] = [
     [
       'setDadosCadastrais',
