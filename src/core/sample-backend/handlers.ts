@@ -1,6 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { ENDPOINTS } from '../services/endpoints';
+import { graphqlHandlers } from './graphql';
+import { restHandlers } from './rest';
 import { sampleSession } from './tokens';
 
 /**
@@ -12,4 +14,6 @@ export const handlers: RequestHandler[] = [
   // Any refresh token is accepted and a fresh pair comes back.
   http.post(ENDPOINTS.RefreshToken, () => HttpResponse.json(sampleSession())),
   http.get(ENDPOINTS.Sync, () => HttpResponse.json({})),
+  ...restHandlers,
+  ...graphqlHandlers,
 ];

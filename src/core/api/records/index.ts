@@ -1,0 +1,11 @@
+export type * from './common';
+export type * from './aluno';
+export type * from './boleto';
+export type * from './disciplinas';
+export type * from './historico';
+export type * from './menu';
+export type * from './solicitacoes';
+export type * from './instituicao';
+export type * from './atividades';
+export type * from './survey';
+export type * from './graphql';

@@ -1,0 +1,205 @@
+import { http, HttpResponse } from 'msw';
+
+import { buildSettings } from '../config';
+import { ENDPOINTS } from '../services/endpoints';
+import { MENU, SOLICITACOES } from '../sample-records';
+import {
+  appSettings,
+  categoriasRequerimento,
+  disciplinas,
+  provaDatasDisponiveis,
+  rascunhoRequerimento,
+} from './records';
+
+type Method = 'get' | 'post' | 'put' | 'patch';
+
+interface Call {
+  query: URLSearchParams;
+  body: Record<string, unknown>;
+}
+
+type Answer = Response | object;
+
+const refuse = (mensagem: string, status = 400) =>
+  HttpResponse.json({ mensagem }, { status });
+
+const done = (mensagem: string) => () => ({ mensagem });
+
+/**
+ * One REST route: checks the key and the required query parameters like the
+ * real gateway, reads the JSON body of a write, then answers.
+ */
+function route(
+  method: Method,
+  url: string,
+  params: string[],
+  answer: (call: Call) => Answer,
+) {
+  return http[method](url, async ({ request }) => {
+    if (request.headers.get('x-api-key') !== buildSettings.REST_KEY) {
+      return refuse('Forbidden', 403);
+    }
+    const query = new URL(request.url).searchParams;
+    const missing = params.find(name => !query.get(name));
+    if (missing) {
+      return refuse(`Parâmetro obrigatório ausente: ${missing}`);
+    }
+    let body: Record<string, unknown> = {};
+    if (method !== 'get') {
+      const parsed = await request.json().catch(() => undefined);
+      if (!parsed || typeof parsed !== 'object') {
+        return refuse('Corpo da requisição inválido');
+      }
+      body = parsed as Record<string, unknown>;
+    }
+    const result = answer({ query, body });
+    return result instanceof Response ? result : HttpResponse.json(result);
+  });
+}
+
+const MATRICULA = ['codMatricula'];
+
+/** A CPF whose access the sample back end reports as blocked. */
+export const CPF_BLOQUEADO = '00000000000';
+
+// A small, valid PDF: the declaration file of a request.
+const DECLARACAO_PDF =
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
+  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\n' +
+  'trailer<</Root 1 0 R>>\n%%EOF\n';
+
+export const restHandlers = [
+  route('post', ENDPOINTS.Login, [], ({ body }) => {
+    if (!body.cpf || !body.app) {
+      return refuse('CPF e app são obrigatórios');
+    }
+    return body.cpf === CPF_BLOQUEADO
+      ? HttpResponse.json({ body: { bloqueado: true } }, { status: 403 })
+      : { body: { bloqueado: false } };
+  }),
+  route('get', ENDPOINTS.Menu, MATRICULA, () => MENU),
+  route(
+    'patch',
+    ENDPOINTS.DadosCadastrais,
+    MATRICULA,
+    done('Dados cadastrais atualizados com sucesso'),
+  ),
+  route(
+    'put',
+    ENDPOINTS.TermosEPolitica,
+    ['cpf', 'codMatricula'],
+    done('Aceite registrado com sucesso'),
+  ),
+  route('get', ENDPOINTS.Disciplina, MATRICULA, ({ query }) =>
+    // The locked enrolment of the sample student has no disciplines.
+    query.get('codMatricula') === '99999999999'
+      ? refuse('Não há disciplinas disponíveis para esta matrícula.')
+      : disciplinas,
+  ),
+  route(
+    'get',
+    ENDPOINTS.AgendamentoDatasDisponivel,
+    ['codMatricula', 'codDisciplina'],
+    ({ query }) => {
+      const disciplina = disciplinas.find(
+        d => d.cod_disciplina === query.get('codDisciplina'),
+      );
+      return disciplina
+        ? provaDatasDisponiveis(disciplina)
+        : refuse('Disciplina não encontrada para esta matrícula.');
+    },
+  ),
+  route(
+    'post',
+    ENDPOINTS.AgendamentoAgendarProva,
+    MATRICULA,
+    done('Prova agendada com sucesso'),
+  ),
+  route(
+    'post',
+    ENDPOINTS.emailSegundaVia,
+    MATRICULA,
+    done('Boleto enviado para o seu e-mail'),
+  ),
+  route(
+    'get',
+    ENDPOINTS.Categorias,
+    ['codMatricula', 'app'],
+    () => SOLICITACOES.categorias,
+  ),
+  route(
+    'get',
+    ENDPOINTS.DatasAtendimento,
+    [
+      'tipoAgendamento',
+      'codMatricula',
+      'motivoAgendamento',
+      'dataFim',
+      'dataInicial',
+    ],
+    () => SOLICITACOES.datasDisponiveis,
+  ),
+  route(
+    'post',
+    ENDPOINTS.Atendimentos,
+    MATRICULA,
+    done('Atendimento agendado com sucesso'),
+  ),
+  route(
+    'post',
+    ENDPOINTS.Cancelamento,
+    MATRICULA,
+    done('Atendimento cancelado com sucesso'),
+  ),
+  route('post', ENDPOINTS.CancelamentoRequerimento, MATRICULA, ({ body }) =>
+    SOLICITACOES.requerimentos.some(r => r.codigo === body.codRequerimento)
+      ? { mensagem: 'Requerimento cancelado com sucesso' }
+      : refuse('Requerimento não encontrado'),
+  ),
+  route(
+    'post',
+    ENDPOINTS.Avaliacoes,
+    MATRICULA,
+    done('Avaliação registrada com sucesso'),
+  ),
+  route(
+    'get',
+    ENDPOINTS.RequerimentoCategorias,
+    ['codMatricula', 'app'],
+    () => categoriasRequerimento,
+  ),
+  route(
+    'get',
+    ENDPOINTS.RascunhoRequerimento,
+    ['codMatricula', 'tipoRequerimento'],
+    ({ query }) => rascunhoRequerimento(query.get('tipoRequerimento') ?? ''),
+  ),
+  route('post', ENDPOINTS.Requerimentos, MATRICULA, ({ body }) =>
+    body.cod_tipo_requerimento == null
+      ? refuse('Tipo de requerimento não informado')
+      : { mensagem: 'Requerimento aberto com sucesso', codigo: 30000200 },
+  ),
+  route(
+    'get',
+    ENDPOINTS.requerimentoDownload,
+    ['codMatricula', 'codArquivo'],
+    () =>
+      new HttpResponse(new TextEncoder().encode(DECLARACAO_PDF), {
+        headers: { 'Content-Type': 'application/pdf' },
+      }),
+  ),
+  route(
+    'post',
+    ENDPOINTS.notificationSaveDeviceID,
+    MATRICULA,
+    done('Dispositivo registrado'),
+  ),
+  route(
+    'post',
+    ENDPOINTS.RegistroPushNotification,
+    MATRICULA,
+    done('Dispositivo registrado'),
+  ),
+  route('get', ENDPOINTS.configuracao, [], () => appSettings),
+];

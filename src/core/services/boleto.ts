@@ -1,0 +1,30 @@
+import type { AxiosResponse } from 'axios';
+
+import { ApiService } from '../http/ApiService';
+import { queries } from '../api/queries';
+import { buildSurvey } from '../api/survey';
+import type { BoletoItem, GraphQLAnswer, ItemsResult } from '../api/records';
+import { ENDPOINTS } from './endpoints';
+import { porMatricula } from './resultStyles';
+
+export type BoletosAnswer = AxiosResponse<
+  GraphQLAnswer<{ getBoletos: ItemsResult<BoletoItem> | null }>
+>;
+
+export function getBoletos(codMatricula: string): Promise<BoletosAnswer> {
+  return ApiService.graphqlOperation(queries.getBoletos(codMatricula));
+}
+
+/** Has the slip numbered `codigoCarne` mailed to the student. */
+export function sendEmailSegundaVia(
+  codMatricula: string,
+  codigoCarne: string,
+): Promise<AxiosResponse> {
+  return ApiService.post(
+    porMatricula(ENDPOINTS.emailSegundaVia, codMatricula),
+    {
+      codigoCarne,
+      survey: buildSurvey(codMatricula),
+    },
+  );
+}

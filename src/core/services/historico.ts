@@ -1,0 +1,13 @@
+import type { AxiosResponse } from 'axios';
+
+import { ApiService } from '../http/ApiService';
+import { queries } from '../api/queries';
+import type { GraphQLAnswer, HistoricoItem, ItemsResult } from '../api/records';
+
+export type HistoricoAnswer = AxiosResponse<
+  GraphQLAnswer<{ getHistorico: ItemsResult<HistoricoItem> | null }>
+>;
+
+export function getHistorico(codMatricula: string): Promise<HistoricoAnswer> {
+  return ApiService.graphqlOperation(queries.getHistorico(codMatricula));
+}

@@ -1,0 +1,13 @@
+import type { AxiosResponse } from 'axios';
+
+import { ApiService } from '../http/ApiService';
+import type { MenuAluno } from '../api/records';
+import { ENDPOINTS } from './endpoints';
+import { porMatricula } from './resultStyles';
+
+/** The legacy home menu of the enrolment. */
+export function getMenu(
+  codMatricula: string,
+): Promise<AxiosResponse<MenuAluno>> {
+  return ApiService.get(porMatricula(ENDPOINTS.Menu, codMatricula));
+}

@@ -1,0 +1,24 @@
+import { errorSummary } from '../http/errorSummary';
+import { withQuery } from '../api/queryString';
+
+/**
+ * The older services' failure style: the error goes to the debug log (by
+ * message and status only: an HTTP error carries the session headers) and the
+ * call resolves with no value, which the caller must treat as a failure.
+ */
+export async function logsAndResolvesEmpty<T>(
+  logText: string,
+  send: () => Promise<T>,
+): Promise<T | undefined> {
+  try {
+    return await send();
+  } catch (error) {
+    console.log(logText, errorSummary(error));
+    return undefined;
+  }
+}
+
+/** An endpoint with the one parameter nearly every call sends. */
+export function porMatricula(url: string, codMatricula: string): string {
+  return withQuery(url, [['codMatricula', codMatricula]]);
+}

@@ -1,0 +1,10 @@
+import { ApiService } from '../http/ApiService';
+import type { RequestSettings } from '../http/HttpClient';
+
+/**
+ * Sends a described request again through the session interceptors; its
+ * outcome is neither awaited nor reported.
+ */
+export function Retry(request: RequestSettings): void {
+  ApiService.retry(request);
+}
