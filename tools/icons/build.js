@@ -111,4 +111,4 @@ function referenceSvg(name) {
   );
 }
 
-module.exports = { NAMES, iconSvg, referenceSvg };
+module.exports = { NAMES, className, iconSvg, referenceSvg };

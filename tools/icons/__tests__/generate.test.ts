@@ -4,7 +4,7 @@
 import fs from 'fs';
 import path from 'path';
 import { NAMES } from '../build';
-import { OUT, moduleText } from '../generate';
+import { INDEX, OUT, indexText, memberName, moduleText } from '../generate';
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 
@@ -45,5 +45,24 @@ describe('generated icon modules', () => {
     };
     walk(path.join(ROOT, 'src'));
     expect(offenders).toEqual([]);
+  });
+});
+
+describe('generated icon index', () => {
+  it('is what the generator writes today', () => {
+    expect(fs.readFileSync(path.join(OUT, INDEX), 'utf8')).toBe(indexText());
+  });
+
+  it.each([
+    ['_delete', 'Delete'],
+    ['_package', 'Package'],
+    ['alert_triangle', 'AlertTriangle'],
+    ['bar_chart_2', 'BarChart2'],
+    ['volume_x', 'VolumeX'],
+    ['git_pull_request', 'GitPullRequest'],
+    ['linkedin', 'Linkedin'],
+    ['x', 'X'],
+  ])('names the class %s %s', (cls, name) => {
+    expect(memberName(cls)).toBe(name);
   });
 });

@@ -1,25 +1,34 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { buildSettings } from '../../../core/config';
+import WifiOff from '../../../design-system/icons/WifiOff';
 import { restartApp } from '../../platform/appRestart';
 import { closeModal } from '../../stores/tsxModal';
 import {
   ID_NetworkErrorModal_nointernetmodal,
   ID_NetworkErrorModal_nointernetmodal_primary_button,
-  NO_INTERNET_ICON_NAME,
   NO_INTERNET_MODAL_PARAGRAPH,
   NO_INTERNET_MODAL_TITLE,
   TRY_AGAIN,
 } from './constants';
 
-/**
- * Where the icon of the set goes once the design kit offers it; until then a
- * blank circle of the same size holds its place.
- */
-function ModalIcon({ name }: { name: string }) {
-  return <View accessibilityLabel={name} style={styles.icon} />;
+/** The no-internet icon in a light circle above the title. */
+function ModalIcon() {
+  return (
+    <View style={styles.icon}>
+      <SvgXml
+        xml={WifiOff}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        color={buildSettings.PRIMARIO}
+      />
+    </View>
+  );
 }
+
+const ICON_SIZE = 32;
 
 function tryAgain() {
   closeModal();
@@ -33,7 +42,7 @@ function tryAgain() {
 export function NetworkErrorModal() {
   return (
     <View style={styles.content} testID={ID_NetworkErrorModal_nointernetmodal}>
-      <ModalIcon name={NO_INTERNET_ICON_NAME} />
+      <ModalIcon />
       <Text accessibilityRole="header" style={styles.title}>
         {NO_INTERNET_MODAL_TITLE}
       </Text>
@@ -56,6 +65,8 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
     marginBottom: 16,
     backgroundColor: '#EEF1F4',
   },

@@ -7,6 +7,3 @@ export const ID_NetworkErrorModal_nointernetmodal =
   'NetworkErrorModal_nointernetmodal';
 export const ID_NetworkErrorModal_nointernetmodal_primary_button =
   'NetworkErrorModal_nointernetmodal_primary_button';
-
-/** The icon of the set drawn above the title. */
-export const NO_INTERNET_ICON_NAME = 'WifiOff';

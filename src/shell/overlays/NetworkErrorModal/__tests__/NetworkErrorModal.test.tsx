@@ -1,7 +1,9 @@
 import React from 'react';
 import RNRestart from 'react-native-restart';
+import { SvgXml } from 'react-native-svg';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import WifiOff from '../../../../design-system/icons/WifiOff';
 import { $TsxModal, openModal } from '../../../stores/tsxModal';
 import {
   ID_NetworkErrorModal_nointernetmodal,
@@ -31,5 +33,12 @@ describe('NetworkErrorModal', () => {
     );
     expect(restart).toHaveBeenCalledTimes(1);
     expect($TsxModal.getState().visible).toBe(false);
+  });
+
+  it('draws the no-internet icon of the set', () => {
+    render(<NetworkErrorModal />);
+    const icon = screen.UNSAFE_getByType(SvgXml);
+    expect(icon.props.xml).toBe(WifiOff);
+    expect(icon.props.xml).toContain('class="wifi_off"');
   });
 });
