@@ -70,8 +70,12 @@ function toAmount(value: unknown): number {
 /** "." between thousands, "," before two or three decimals; half away from zero. */
 function formatCurrencyBRL(value: unknown): string {
   const amount = toAmount(value);
-  // toFixed rounds the exact decimal value of the double, half away from zero.
-  const [whole, fraction] = Math.abs(amount).toFixed(3).split('.');
+  const magnitude = Math.abs(amount);
+  // toFixed rounds the exact decimal value of the double, half away from zero;
+  // from 1e21 on it writes an exponent, but such a double is a whole number.
+  const fixed =
+    magnitude < 1e21 ? magnitude.toFixed(3) : `${BigInt(magnitude)}.000`;
+  const [whole, fraction] = fixed.split('.');
   const decimals = fraction.endsWith('0') ? fraction.slice(0, 2) : fraction;
   const grouped = whole.replace(/\B(?=(\d{3})+$)/g, '.');
   const negative = amount < 0 && /[1-9]/.test(whole + decimals);

@@ -161,6 +161,8 @@ describe('DadosFormatacao.formatCurrencyBRL', () => {
     ['1.234,5', '1.234,50'],
     ['-0,5', '-0,50'],
     ['1,2,3', '0,00'],
+    // Past 1e21 toFixed writes an exponent: still grouped digits.
+    [1e21, '1.000.000.000.000.000.000.000,00'],
   ])('%p gives %s', (value, expected) => {
     expect(D.formatCurrencyBRL(value)).toBe(expected);
   });
