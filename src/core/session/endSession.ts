@@ -1,3 +1,5 @@
+import type { Action } from 'redux';
+
 import { NavigationService } from '../navigation/NavigationService';
 import { StoreHolder } from '../store/StoreHolder';
 import AlunoActions from '../store/slices/aluno';
@@ -20,19 +22,25 @@ export async function endSession({
   stopSync,
   clearTokens,
 }: EndSessionOptions): Promise<void> {
-  try {
-    const store = StoreHolder.getInstance().getStore();
-    store.dispatch(AlunoActions.mudarMatricula(0));
-    await clearTokens();
-    store.dispatch({ type: AutenticacaoTypes.LOG_OUT });
-    if (stopSync) {
-      clearSyncInterval();
+  const dispatch = (action: Action) =>
+    StoreHolder.getInstance().getStore().dispatch(action);
+  const steps: Array<() => unknown> = [
+    () => dispatch(AlunoActions.mudarMatricula(0)),
+    clearTokens,
+    () => dispatch({ type: AutenticacaoTypes.LOG_OUT }),
+    ...(stopSync ? [clearSyncInterval] : []),
+    () =>
+      NavigationService.resetStack([
+        { name: 'Auth', params: { screen: 'Login' } },
+      ]),
+  ];
+  // Every step runs, in order: one that fails must not leave the tokens behind.
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      // The failure that led here still reaches its caller; this one is only logged.
+      console.log('Erro ao encerrar a sessão: ', errorSummary(error));
     }
-    NavigationService.resetStack([
-      { name: 'Auth', params: { screen: 'Login' } },
-    ]);
-  } catch (error) {
-    // The failure that led here still reaches its caller; this one is only logged.
-    console.log('Erro ao encerrar a sessão: ', errorSummary(error));
   }
 }

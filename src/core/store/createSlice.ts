@@ -104,10 +104,22 @@ export function createSlice<T extends ActionTable, S>(
     Types[type] = type;
     creators[name] = creatorFor(type, argumentNames);
   }
+  const handle = createReducer(initialState, handlers) as Reducer<
+    S,
+    SliceAction
+  >;
+  // reduxsauce looks handlers up on a plain object, so a type such as
+  // "toString" would find an inherited member: only own handlers count.
+  const reducer: Reducer<S, SliceAction> = (state, action) =>
+    action && Object.prototype.hasOwnProperty.call(handlers, action.type)
+      ? handle(state, action)
+      : state === undefined
+      ? initialState
+      : state;
   return {
     Types: Types as TypesOf<T>,
     Creators: creators as Creators<T>,
-    reducer: createReducer(initialState, handlers) as Reducer<S, SliceAction>,
+    reducer,
   };
 }
 

@@ -240,6 +240,10 @@ describe('refused refresh', () => {
       'Erro ao encerrar a sessão: ',
       'dispatch failed',
     );
+    // The steps after the failed one still ran.
+    expect(await storedValue('tokenAd')).toBeNull();
+    expect(await storedValue('secretToken')).toBeNull();
+    expect(store.getState().autenticacao.autenticacaoSucesso).toBe(false);
     log.mockRestore();
   });
 });

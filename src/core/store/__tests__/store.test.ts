@@ -88,17 +88,26 @@ describe('root reducer', () => {
     ]);
   });
 
-  it('leaves every slice the very same record on an action no table holds', () => {
-    const used = useTheApp.reduce(
-      (state, action) => rootReducer(state, action as never),
-      rootReducer(undefined, { type: '@@init' }),
-    );
-    const after = rootReducer(used, { type: 'NINGUEM_CONHECE' } as never);
-    expect(after).toBe(used);
-    for (const key of Object.keys(used) as Array<keyof typeof used>) {
-      expect(after[key]).toBe(used[key]);
-    }
-  });
+  it.each([
+    'NINGUEM_CONHECE',
+    'toString',
+    'valueOf',
+    '__proto__',
+    'constructor',
+  ])(
+    'leaves every slice the very same record on %s, which no table holds',
+    type => {
+      const used = useTheApp.reduce(
+        (state, action) => rootReducer(state, action as never),
+        rootReducer(undefined, { type: '@@init' }),
+      );
+      const after = rootReducer(used, { type } as never);
+      expect(after).toBe(used);
+      for (const key of Object.keys(used) as Array<keyof typeof used>) {
+        expect(after[key]).toBe(used[key]);
+      }
+    },
+  );
 });
 
 describe('persistence', () => {
