@@ -85,18 +85,19 @@ export function answerGraphql(
   answer: () => Response,
   options?: { once?: boolean },
 ) {
+  let answered = false;
   sampleBackend.use(
-    http.post(
-      buildSettings.GRAPHQL_BASE_URL,
-      async ({ request }) => {
-        const body = await request
-          .clone()
-          .json()
-          .catch(() => null);
-        return rootField(body) === field ? answer() : undefined;
-      },
-      options,
-    ),
+    http.post(buildSettings.GRAPHQL_BASE_URL, async ({ request }) => {
+      const body = await request
+        .clone()
+        .json()
+        .catch(() => null);
+      if (rootField(body) !== field || (options?.once && answered)) {
+        return undefined;
+      }
+      answered = true;
+      return answer();
+    }),
   );
 }
 

@@ -56,7 +56,5 @@ export function registeredCreator(
     unknown
   >;
   const found = own(creators, creator) ? creators[creator] : undefined;
-  return typeof found === 'function'
-    ? (found as RegisteredCreator)
-    : undefined;
+  return typeof found === 'function' ? (found as RegisteredCreator) : undefined;
 }

@@ -146,7 +146,9 @@ export const ERROS = {
     guarded('alternar o modal', () => {
       const store = StoreHolder.getInstance().getStore();
       store.dispatch(
-        show ? ModalActions.mostrarModal(dialog) : ModalActions.esconderModal(dialog),
+        show
+          ? ModalActions.mostrarModal(dialog)
+          : ModalActions.esconderModal(dialog),
       );
     });
   },

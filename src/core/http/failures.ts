@@ -26,5 +26,7 @@ export function failureResponse(
 
 /** A lost connection: the message holds the words network error, in any case. */
 export function isNetworkFailure(failure: Failure): boolean {
-  return (failureMessage(failure) ?? '').toUpperCase().includes('NETWORK ERROR');
+  return (failureMessage(failure) ?? '')
+    .toUpperCase()
+    .includes('NETWORK ERROR');
 }

@@ -7,7 +7,11 @@ import type { SliceAction } from '../store/createSlice';
 import { AlunoTypes } from '../store/slices/aluno';
 import { text } from './answers';
 import { orderArrayByActiveMatricula } from './orderArrayByActiveMatricula';
-import { putAnswer, workerGroup, type RequestWorkflow } from './requestWorkflow';
+import {
+  putAnswer,
+  workerGroup,
+  type RequestWorkflow,
+} from './requestWorkflow';
 import { putLoading } from './watchLatest';
 
 const alunoOf = (answer: AlunoAnswer) => answer.data.data!.getAluno!;
@@ -43,7 +47,11 @@ const consultarAluno: RequestWorkflow = {
     dadosAluno: withActiveFirst(alunoOf(answer), request.userEmail),
     sucessoConsulta: true,
   })),
-  retry: { group: 'AlunoActions', creator: 'consultarAlunoRequest', args: () => [] },
+  retry: {
+    group: 'AlunoActions',
+    creator: 'consultarAlunoRequest',
+    args: () => [],
+  },
   failed: () => ({
     type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
     sucessoConsulta: false,

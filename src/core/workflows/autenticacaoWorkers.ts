@@ -31,7 +31,10 @@ function* loginRefused(failure: unknown) {
     const configuracao: ConfiguracaoState = yield select(configuracaoOf);
     NavigationService.navigate(BLOQUEIO_ROUTE, bloqueioParams(configuracao));
   }
-  yield put({ type: AutenticacaoTypes.AUTENTICACAO_BLOQUEIO, bloqueio: bloqueado });
+  yield put({
+    type: AutenticacaoTypes.AUTENTICACAO_BLOQUEIO,
+    bloqueio: bloqueado,
+  });
   yield put({ type: AutenticacaoTypes.LOGIN_ERRO });
 }
 

@@ -24,7 +24,11 @@ import { HistoricoTypes } from '../store/slices/historico';
 import { InstituicaoTypes } from '../store/slices/instituicao';
 import { MenuTypes } from '../store/slices/menu';
 import { graphqlResult, text } from './answers';
-import { putAnswer, workerGroup, type RequestWorkflow } from './requestWorkflow';
+import {
+  putAnswer,
+  workerGroup,
+  type RequestWorkflow,
+} from './requestWorkflow';
 import { putLoading, putRefreshing } from './watchLatest';
 
 function* loadingOn() {
@@ -53,9 +57,9 @@ function slipsOf(answer: BoletosAnswer | undefined) {
   if (!result) {
     throw new Error(NOT_FOUND);
   }
-  return boletosFunctions.formatBoletos(result.items as NonNullable<
-    typeof result.items
-  >);
+  return boletosFunctions.formatBoletos(
+    result.items as NonNullable<typeof result.items>,
+  );
 }
 
 const boleto: RequestWorkflow = {
@@ -246,7 +250,10 @@ const aacAgendadas: RequestWorkflow = {
     ),
   answered: putAnswer(answer =>
     answer
-      ? { type: AacTypes.CONSULTAR_AAC_AGENDADAS_RESPONSE, AacAgendadas: answer }
+      ? {
+          type: AacTypes.CONSULTAR_AAC_AGENDADAS_RESPONSE,
+          AacAgendadas: answer,
+        }
       : undefined,
   ),
   retry: aacRetry('consultarAacAgendadasRequest'),

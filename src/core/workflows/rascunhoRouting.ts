@@ -45,7 +45,9 @@ function afterForm(draft: RascunhoFields): WizardStep {
   if (draft.possui_taxa) {
     return 'AvisoCobranca';
   }
-  return draft.permite_anexo_arquivo ? 'AnexarDocumentos' : 'ResumoRequerimento';
+  return draft.permite_anexo_arquivo
+    ? 'AnexarDocumentos'
+    : 'ResumoRequerimento';
 }
 
 /** Without notes: the form only for a single, mandatory question. */

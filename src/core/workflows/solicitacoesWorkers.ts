@@ -14,7 +14,11 @@ import { SolicitacoesTypes } from '../store/slices/solicitacoes';
 import { text } from './answers';
 import { listFlags, listFlagsOff } from './featureWorkflows';
 import { draftRoute, type RascunhoFields } from './rascunhoRouting';
-import { putAnswer, workerGroup, type RequestWorkflow } from './requestWorkflow';
+import {
+  putAnswer,
+  workerGroup,
+  type RequestWorkflow,
+} from './requestWorkflow';
 import { putLoading } from './watchLatest';
 
 function* loadingOn() {
