@@ -12,7 +12,7 @@ import {
   workerGroup,
   type RequestWorkflow,
 } from './requestWorkflow';
-import { putLoading } from './watchLatest';
+import { loadingOff, loadingOn, putLoading } from './watchLatest';
 
 const alunoOf = (answer: AlunoAnswer) => answer.data.data!.getAluno!;
 
@@ -29,10 +29,6 @@ function withActiveFirst<T extends { matriculas?: unknown[] | null }>(
       aluno.matriculas as { cod_matricula?: unknown }[] | null | undefined,
     ),
   };
-}
-
-function* loadingOff() {
-  yield putLoading(false);
 }
 
 const consultarAluno: RequestWorkflow = {
@@ -62,9 +58,7 @@ const consultarAluno: RequestWorkflow = {
 
 const aceitarTermos: RequestWorkflow = {
   type: AlunoTypes.ACEITAR_TERMOS_REQUEST,
-  start: function* () {
-    yield putLoading(true);
-  },
+  start: loadingOn,
   service: request =>
     setAceiteTermosEPolitica(
       text(request.cpf),

@@ -29,15 +29,12 @@ import {
   workerGroup,
   type RequestWorkflow,
 } from './requestWorkflow';
-import { putLoading, putRefreshing } from './watchLatest';
-
-function* loadingOn() {
-  yield putLoading(true);
-}
-
-function* loadingOff() {
-  yield putLoading(false);
-}
+import {
+  loadingOff,
+  loadingOn,
+  putLoading,
+  putRefreshing,
+} from './watchLatest';
 
 /** The activities and requests lists: flags as the screen asks, both off at the end. */
 export function* listFlags(request: SliceAction) {

@@ -19,15 +19,7 @@ import {
   workerGroup,
   type RequestWorkflow,
 } from './requestWorkflow';
-import { putLoading } from './watchLatest';
-
-function* loadingOn() {
-  yield putLoading(true);
-}
-
-function* loadingOff() {
-  yield putLoading(false);
-}
+import { loadingOff, loadingOn } from './watchLatest';
 
 const solicitacoes: RequestWorkflow = {
   type: SolicitacoesTypes.CONSULTAR_SOLICITACOES_REQUEST,

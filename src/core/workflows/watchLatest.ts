@@ -28,3 +28,13 @@ export const putLoading = (loading: unknown) =>
 /** The pull-to-refresh indicator. */
 export const putRefreshing = (refreshing: unknown) =>
   put({ type: LoadingTypes.REFRESHING, refreshing });
+
+/** The indicator on, as a run's first step. */
+export function* loadingOn() {
+  yield putLoading(true);
+}
+
+/** The indicator off, as a run's last step. */
+export function* loadingOff() {
+  yield putLoading(false);
+}
