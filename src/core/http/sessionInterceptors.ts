@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import axios, {
-  type AxiosError,
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -11,6 +10,7 @@ import { FIREBASE } from '../analytics/firebase';
 import { credentials } from '../session/credentials';
 import { endSession } from '../session/endSession';
 import { errorSummary } from './errorSummary';
+import { isNetworkFailure } from './failures';
 import { isOwnBackend } from './ownBackends';
 
 const NO_INTERNET_SCREEN_VIEW = 'modal-falta-de-internet';
@@ -39,10 +39,6 @@ async function withSession(
     config.headers.set('authorizationapp', tokenAd.accessToken);
   }
   return config;
-}
-
-function isNetworkFailure(error: AxiosError): boolean {
-  return (error.message ?? '').toUpperCase().includes('NETWORK ERROR');
 }
 
 function showNoInternet() {

@@ -1,4 +1,8 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+} from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -9,16 +13,18 @@ import { rootWorker, workerGroups, type WorkerGroup } from './rootWorker';
 /**
  * Builds the store: workflow middleware, persisted root reducer, the store
  * itself (plain redux: the modal slice holds callbacks), persistence started,
- * then the root workflow.
+ * then the root workflow. `observers` see every action, the workflows' puts
+ * included, before the workflows do (the app has none).
  */
 export function configureStore(
   groups: ReadonlyArray<WorkerGroup> = workerGroups,
+  observers: ReadonlyArray<Middleware> = [],
 ) {
   const workflowMiddleware = createSagaMiddleware();
   const persistedReducer = persistReducer(persistConfig, rootReducer);
   const store = createStore(
     persistedReducer,
-    applyMiddleware(workflowMiddleware),
+    applyMiddleware(...observers, workflowMiddleware),
   );
   const persistor = persistStore(store);
   workflowMiddleware.run(rootWorker, groups);

@@ -8,6 +8,7 @@ export {
   TextoFormatacao,
 } from '../formatters';
 export { DropdownHolder } from '../alerts/DropdownHolder';
+export { ERROS } from '../errors';
 export { FIREBASE } from '../analytics/firebase';
 export {
   aacFunctions,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DropDown } from '../../components/DropDown';
+import { EModal } from '../../components/Modals';
 import { PickerSheet } from '../../core/pickers';
 import { ROOT_TEST_ID, ROOT_TITLE_TEXT } from './constants';
 
@@ -10,8 +11,9 @@ export function AppRoot() {
   return (
     <View style={styles.container} testID={ROOT_TEST_ID}>
       <Text style={styles.title}>{ROOT_TITLE_TEXT}</Text>
-      {/* Hosts that any code reaches: the alert banner and the picker sheet. */}
+      {/* Hosts that any code reaches: the alert banner, the store's dialog and the picker sheet. */}
       <DropDown />
+      <EModal />
       <PickerSheet />
     </View>
   );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
+import { restored } from '@test/workflowStore';
 
 import { configureStore } from '../configureStore';
 import { rootReducer } from '../rootReducer';
@@ -13,19 +13,6 @@ const KEPT = [
   'aac',
   'imagem',
 ];
-
-function restored(persistor: Persistor) {
-  return new Promise<void>(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function launch(configure = configureStore) {
   const app = configure();

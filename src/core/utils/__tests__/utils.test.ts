@@ -9,6 +9,7 @@ describe('utils', () => {
         'CameraDoc',
         'DadosFormatacao',
         'DropdownHolder',
+        'ERROS',
         'FIREBASE',
         'SemanaFormatacao',
         'TextoFormatacao',

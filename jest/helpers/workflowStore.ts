@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { parse, type FieldNode, type OperationDefinitionNode } from 'graphql';
+import { http, HttpResponse } from 'msw';
+import type { Middleware } from 'redux';
+import type { Persistor } from 'redux-persist';
+
+import { buildSettings } from '../../src/core/config';
+import { ERROS } from '../../src/core/errors';
+import { closeModal } from '../../src/shell/stores/tsxModal';
+import { configureStore } from '../../src/core/store/configureStore';
+import type { SliceAction } from '../../src/core/store/createSlice';
+import { workerGroups } from '../../src/core/store/rootWorker';
+import { StoreHolder } from '../../src/core/store/StoreHolder';
+import { sampleBackend } from './sampleBackend';
+import { until } from './until';
+
+/** Resolves once the kept slices are restored. */
+export function restored(persistor: Persistor) {
+  return new Promise<void>(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/**
+ * The application store as the entry builds it, every workflow running, held
+ * by `StoreHolder`, with every action recorded in order (the workflows' puts
+ * included). Starts from empty storage and an empty retry queue.
+ */
+export async function startWorkflowStore() {
+  await AsyncStorage.clear();
+  ERROS.events = [];
+  closeModal();
+  const actions: SliceAction[] = [];
+  const recorder: Middleware = () => next => action => {
+    actions.push(action as SliceAction);
+    return next(action);
+  };
+  const { store, persistor } = configureStore(workerGroups, [recorder]);
+  StoreHolder.getInstance().setStore(store);
+  await restored(persistor);
+  actions.length = 0;
+
+  const ofType = (...types: string[]) =>
+    actions.filter(action => types.includes(action.type));
+  return {
+    store,
+    actions,
+    ofType,
+    /** The recorded actions of these types, each as [type, members set]. */
+    trace: (...types: string[]) =>
+      ofType(...types).map(({ type, ...members }) => {
+        const set = Object.entries(members).filter(([, v]) => v !== undefined);
+        return set.length ? [type, Object.fromEntries(set)] : [type];
+      }),
+    /** Waits until an action of the type has been recorded `times` times. */
+    seen: (type: string, times = 1) =>
+      until(() => ofType(type).length >= times),
+  };
+}
+
+export type WorkflowStore = Awaited<ReturnType<typeof startWorkflowStore>>;
+
+function rootField(body: unknown): string | undefined {
+  const query = (body as { query?: unknown } | null)?.query;
+  if (typeof query !== 'string') {
+    return undefined;
+  }
+  const operation = parse(query).definitions[0] as OperationDefinitionNode;
+  return (operation.selectionSet.selections[0] as FieldNode).name.value;
+}
+
+/**
+ * Answers the GraphQL queries of one root field with `answer` (the others go
+ * on to the sample back end), every time or only the first time.
+ */
+export function answerGraphql(
+  field: string,
+  answer: () => Response,
+  options?: { once?: boolean },
+) {
+  let answered = false;
+  sampleBackend.use(
+    http.post(buildSettings.GRAPHQL_BASE_URL, async ({ request }) => {
+      const body = await request
+        .clone()
+        .json()
+        .catch(() => null);
+      if (rootField(body) !== field || (options?.once && answered)) {
+        return undefined;
+      }
+      answered = true;
+      return answer();
+    }),
+  );
+}
+
+/** An HTTP error answer with an optional JSON body. */
+export const httpError = (status: number, body: unknown = null) =>
+  body === null
+    ? new HttpResponse(null, { status })
+    : HttpResponse.json(body as object, { status });
+
+/** Every request fails as a lost connection. */
+export const loseConnection = () =>
+  sampleBackend.use(http.all('*', () => HttpResponse.error()));
+
+/** The retry dialog's state: shown, its content and the queued retries. */
+export function retryDialog(store: WorkflowStore['store']) {
+  const { modal } = store.getState();
+  return {
+    visible: modal.isVisible,
+    content: modal.content,
+    queued: ERROS.events.map(({ group, creator, args }) => [
+      group,
+      creator,
+      ...args.filter(arg => arg !== undefined),
+    ]),
+  };
+}

@@ -1,0 +1,4 @@
+import { EModal } from './EModal';
+
+export { EModal };
+export default EModal;

@@ -1,0 +1,2 @@
+export { ERROS, type Dialog, type RetryEntry } from './ERROS';
+export { ActionRegistry, type RetryGroup } from './ActionRegistry';
