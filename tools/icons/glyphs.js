@@ -4,6 +4,7 @@
 // 1.5 units wide, unless the table below says otherwise.
 
 const feather = require('feather-icons/dist/icons.json');
+const { parsePathData } = require('./drawing');
 
 /** @typedef {import('./drawing').Point} Point */
 /**
@@ -404,6 +405,23 @@ function alertTriangle() {
   );
 }
 
+// The handset cut by the slash. The lower right part is closed along the
+// slash, so that it becomes a band with a hole (the slash covers the closing
+// stretch); the upper left part stays an open stroke. Both ends of the lower
+// part lie on the slash.
+function phoneOffHandset() {
+  const d = (elements('PhoneOff', 0).match(/ d="([^"]*)"/) || [])[1] || '';
+  // the upper part begins with the one relative move in the data
+  const cut = d.indexOf('m');
+  const [lower, upper] = parsePathData(d);
+  if (cut < 0 || lower?.kind !== 'path' || upper?.kind !== 'path') {
+    throw new Error('PhoneOff: unexpected Feather handset');
+  }
+  const [x, y] = upper.segs[0].p;
+  const rest = d.slice(cut + 1).replace(/^[-+]?[\d.]+[\s,]*[-+]?[\d.]+/, '');
+  return `<path d="${d.slice(0, cut)}zM${x} ${y}${rest}"></path>`;
+}
+
 /** @type {Record<string, Glyph>} */
 const TABLE = {
   AlertTriangle: { form: 'evenodd', parts: [{ svg: alertTriangle() }] },
@@ -477,7 +495,10 @@ const TABLE = {
     paths: [...byElement('PhoneMissed', [0, 1]), ...byElement('Phone', [0])],
   },
   // the cut handset, then the slash over it
-  PhoneOff: { form: 'nonzero', paths: byElement('PhoneOff', [0, 1]) },
+  PhoneOff: {
+    form: 'nonzero',
+    paths: [[{ svg: phoneOffHandset() }], ...byElement('PhoneOff', [1])],
+  },
   PhoneOutgoing: {
     form: 'nonzero',
     paths: [
