@@ -1,25 +1,10 @@
 import { buildSettings } from '../config';
+import { parseWebAddress } from './webAddress';
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/**
- * scheme://host:port of an absolute http(s) address, lower case, or undefined.
- * Parsed by hand: the address must be judged as the platform's request layer
- * reads it (user info dropped, a backslash ending the host as "/" does).
- */
+/** scheme://host:port of an http(s) address, lower case, or undefined. */
 export function originOf(address: string): string | undefined {
-  const match = /^\s*(https?):\/\/([^/?#\\]*)/i.exec(address);
-  if (!match) {
-    return undefined;
-  }
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const hostAndPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostAndPort || hostAndPort[1] === '') {
-    return undefined;
-  }
-  const port = hostAndPort[2] || DEFAULT_PORTS[scheme];
-  return `${scheme}://${hostAndPort[1]}:${port}`;
+  const parsed = parseWebAddress(address);
+  return parsed && `${parsed.scheme}://${parsed.host}:${parsed.port}`;
 }
 
 // The back ends of this edition that may see the student's session.

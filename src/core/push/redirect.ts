@@ -1,6 +1,6 @@
 import { buildSettings } from '../config';
+import { parseWebAddress } from '../http/webAddress';
 
-const WEB_ADDRESS = /^https?:\/\/[^/?#]+/i;
 // Blanks and control characters have no place in an address to open.
 const hasUnsafeCharacter = (text: string) =>
   /\s/.test(text) ||
@@ -33,7 +33,7 @@ export function isOpenableRedirect(address: unknown): address is string {
   if (typeof address !== 'string' || hasUnsafeCharacter(address)) {
     return false;
   }
-  if (WEB_ADDRESS.test(address)) {
+  if (parseWebAddress(address)) {
     return true;
   }
   const prefix = appLinkPrefix();

@@ -1,3 +1,5 @@
+import { parseWebAddress, type WebAddress } from '../http/webAddress';
+
 // Hosts of the outside online-class platform and of the learning-content
 // vendor whose pages it embeds.
 export const ONLINE_CLASS_HOSTS = Object.freeze({
@@ -29,26 +31,6 @@ export const WEBVIEW = Object.freeze({
     `${ONLINE_CLASS_HOSTS.contentVendor}/`,
   ]),
 });
-
-interface WebAddress {
-  host: string;
-  path: string;
-}
-
-// scheme://[userinfo@]host[:port]path; "\" ends the host as "/" does, as
-// browsers read it, so "https://a.test\@b.test" is on a.test.
-const WEB_ADDRESS = /^https?:\/\/([^/\\?#]*)([^?#]*)/i;
-
-/** Host (lower case, without user or port) and path of an http(s) address. */
-function parseWebAddress(address: string): WebAddress | undefined {
-  const parts = WEB_ADDRESS.exec(address);
-  if (!parts) {
-    return undefined;
-  }
-  const authority = parts[1].slice(parts[1].lastIndexOf('@') + 1);
-  const host = authority.replace(/:\d*$/, '').toLowerCase();
-  return host ? { host, path: parts[2].replace(/\\/g, '/') || '/' } : undefined;
-}
 
 /** Whether a path lies under a prefix, at a segment boundary. */
 function pathUnder(path: string, prefix: string): boolean {

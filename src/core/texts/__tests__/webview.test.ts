@@ -34,6 +34,7 @@ describe('loadsInOnlineClassView', () => {
     // address, loads on iOS, loads on Android
     [`${app}/disciplinas`, true, true],
     [`${app}:443/disciplinas`, true, true],
+    [` ${app}/disciplinas\n`, true, true],
     [`https://cdn.${ONLINE_CLASS_HOSTS.webApp}/x`, true, true],
     [`${app}/material.pdf`, false, false],
     [`${app}/aula?arquivo=document`, false, false],
