@@ -1,30 +1,14 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { StoreRoot } from '../../src/core/root/StoreRoot';
 import { installTestStore } from './store';
 
 /**
- * The providers that enclose every screen in the app, in the same nesting.
- * Grows as the app's root gains providers (theme, navigation).
+ * Renders inside the app's own providers (without the persistence gate), with
+ * a fresh store unless one is given.
  */
-export function AppProviders({
-  store,
-  children,
-}: {
-  store: Store;
-  children: React.ReactNode;
-}) {
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider>{children}</SafeAreaProvider>
-    </Provider>
-  );
-}
-
-/** Renders inside the app's providers, with a fresh store unless one is given. */
 export function renderWithProviders(
   ui: React.ReactElement,
   {
@@ -33,7 +17,7 @@ export function renderWithProviders(
   }: Omit<RenderOptions, 'wrapper'> & { store?: Store } = {},
 ) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
+    <StoreRoot store={store}>{children}</StoreRoot>
   );
   return { store, ...render(ui, { wrapper, ...options }) };
 }

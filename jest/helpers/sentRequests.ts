@@ -1,10 +1,10 @@
-import {
-  Kind,
-  parse,
-  type FieldNode,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { parse } from 'graphql';
 import { http } from 'msw';
+
+import {
+  rootFields,
+  stringArguments,
+} from '../../src/core/sample-backend/graphql';
 
 import { sentHeaders } from './headers';
 import { sampleBackend } from './sampleBackend';
@@ -53,13 +53,9 @@ export function graphqlCall(request: SentRequest): {
   args: Record<string, string>;
 } {
   const { query } = JSON.parse(request.body) as { query: string };
-  const definition = parse(query).definitions[0] as OperationDefinitionNode;
-  const field = definition.selectionSet.selections[0] as FieldNode;
-  const args: Record<string, string> = {};
-  for (const arg of field.arguments ?? []) {
-    if (arg.value.kind === Kind.STRING) {
-      args[arg.name.value] = arg.value.value;
-    }
+  const field = rootFields(parse(query))?.[0];
+  if (!field) {
+    throw new Error(`Not a single GraphQL query: ${query}`);
   }
-  return { operation: field.name.value, args };
+  return { operation: field.name.value, args: stringArguments(field) };
 }

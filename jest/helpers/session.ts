@@ -1,6 +1,8 @@
 import * as Keychain from 'react-native-keychain';
 
 import { sampleToken } from '../../src/core/sample-backend/tokens';
+import { secureStorage } from '../../src/core/session/secureStorage';
+import { CredentialsTokens } from '../../src/core/session/tokens';
 
 const nowS = () => Date.now() / 1000;
 
@@ -31,17 +33,12 @@ export async function storeSession(session: SessionFixture) {
 }
 
 export async function storeRaw(tokenAd: string, secretToken: string) {
-  await Keychain.setGenericPassword('tokenAd', tokenAd, {
-    service: 'tokenAd',
-  });
-  await Keychain.setGenericPassword('secretToken', secretToken, {
-    service: 'secretToken',
-  });
+  await secureStorage.setItem(CredentialsTokens.tokenAd, tokenAd);
+  await secureStorage.setItem(CredentialsTokens.secretToken, secretToken);
 }
 
-export async function storedValue(key: 'tokenAd' | 'secretToken') {
-  const entry = await Keychain.getGenericPassword({ service: key });
-  return entry ? entry.password : null;
+export function storedValue(key: keyof typeof CredentialsTokens) {
+  return secureStorage.getItem(CredentialsTokens[key]);
 }
 
 /** Starts a test from an empty secure storage. */

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { parse, type FieldNode, type OperationDefinitionNode } from 'graphql';
+import { parse } from 'graphql';
 import { http, HttpResponse } from 'msw';
 import type { Middleware } from 'redux';
 import type { Persistor } from 'redux-persist';
 
 import { buildSettings } from '../../src/core/config';
 import { ERROS } from '../../src/core/errors';
+import { rootFields } from '../../src/core/sample-backend/graphql';
 import { closeModal } from '../../src/shell/stores/tsxModal';
 import { configureStore } from '../../src/core/store/configureStore';
 import type { SliceAction } from '../../src/core/store/createSlice';
@@ -72,8 +73,7 @@ function rootField(body: unknown): string | undefined {
   if (typeof query !== 'string') {
     return undefined;
   }
-  const operation = parse(query).definitions[0] as OperationDefinitionNode;
-  return (operation.selectionSet.selections[0] as FieldNode).name.value;
+  return rootFields(parse(query))?.[0]?.name.value;
 }
 
 /**

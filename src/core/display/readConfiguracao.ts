@@ -3,5 +3,5 @@ import type { ConfiguracaoFields } from './configuredStatusColor';
 
 /** The settings slice of the held store; nothing before the store is set. */
 export function readConfiguracao(): ConfiguracaoFields | undefined {
-  return StoreHolder.getInstance().storeRef?.getState().configuracao;
+  return StoreHolder.getInstance().getState()?.configuracao;
 }

@@ -6,14 +6,15 @@ interface FailureFields {
   response?: { status?: unknown; data?: unknown } | null;
 }
 
-const fieldsOf = (failure: Failure): FailureFields =>
+/** The members a failure may carry, as they are; none for a non-object. */
+export const failureFields = (failure: Failure): FailureFields =>
   failure !== null && typeof failure === 'object'
     ? (failure as FailureFields)
     : {};
 
 /** The failure's own message, when it has a non-empty one. */
 export function failureMessage(failure: Failure): string | undefined {
-  const { message } = fieldsOf(failure);
+  const { message } = failureFields(failure);
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
@@ -21,7 +22,7 @@ export function failureMessage(failure: Failure): string | undefined {
 export function failureResponse(
   failure: Failure,
 ): { status?: unknown; data?: unknown } | undefined {
-  return fieldsOf(failure).response ?? undefined;
+  return failureFields(failure).response ?? undefined;
 }
 
 /** A lost connection: the message holds the words network error, in any case. */

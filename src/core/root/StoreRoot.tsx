@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 interface StoreRootProps {
   store: Store;
-  persistor: Persistor;
+  /** Absent for a store that keeps nothing (tests): no gate is drawn. */
+  persistor?: Persistor;
   children: React.ReactNode;
 }
 
@@ -17,11 +18,16 @@ interface StoreRootProps {
  * them), then the safe-area context.
  */
 export function StoreRoot({ store, persistor, children }: StoreRootProps) {
+  const content = <SafeAreaProvider>{children}</SafeAreaProvider>;
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <SafeAreaProvider>{children}</SafeAreaProvider>
-      </PersistGate>
+      {persistor ? (
+        <PersistGate loading={null} persistor={persistor}>
+          {content}
+        </PersistGate>
+      ) : (
+        content
+      )}
     </Provider>
   );
 }

@@ -85,7 +85,8 @@ function project(value: unknown, selectionSet?: SelectionSetNode): unknown {
   return result;
 }
 
-function stringArguments(field: FieldNode): Args {
+/** The string arguments of a field, by name (others are left out). */
+export function stringArguments(field: FieldNode): Args {
   const args: Args = {};
   for (const arg of field.arguments ?? []) {
     if (arg.value.kind === Kind.STRING) {
@@ -98,7 +99,8 @@ function stringArguments(field: FieldNode): Args {
 const failure = (message: string, status = 400) =>
   HttpResponse.json({ errors: [{ message }] }, { status });
 
-function rootFields(document: DocumentNode): FieldNode[] | undefined {
+/** The root fields of a document holding one query; undefined otherwise. */
+export function rootFields(document: DocumentNode): FieldNode[] | undefined {
   const [operation] = document.definitions;
   if (
     document.definitions.length !== 1 ||

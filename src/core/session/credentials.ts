@@ -1,3 +1,4 @@
+import { failureResponse } from '../http/failures';
 import { endSession } from './endSession';
 import { requestRefreshToken } from './requestRefreshToken';
 import { secureStorage } from './secureStorage';
@@ -27,10 +28,6 @@ let refreshInFlight: Promise<void> | undefined;
 // Counts finished refreshes, whatever their outcome: an expiry test that began
 // before one finished was made on the old tokens and must not start another.
 let refreshesDone = 0;
-
-function statusOf(error: unknown): number | undefined {
-  return (error as { response?: { status?: number } } | null)?.response?.status;
-}
 
 async function clearCredentials(): Promise<void> {
   await secureStorage.removeItems(SESSION_KEYS);
@@ -104,7 +101,7 @@ async function runRefresh(): Promise<void> {
     const answer = await requestRefreshToken(await getTokenAd());
     await setCredentials(answer.tokenAd, answer.secretToken);
   } catch (error) {
-    if (statusOf(error) === 401) {
+    if (failureResponse(error)?.status === 401) {
       // The login service refuses the session.
       await endSession({ stopSync: false, clearTokens: clearCredentials });
     }

@@ -26,7 +26,8 @@ export class StoreHolder {
     return this.storeRef;
   }
 
-  getState(): RootState {
-    return this.getStore().getState();
+  /** The current state; undefined before the store is set. */
+  getState(): RootState | undefined {
+    return this.storeRef?.getState();
   }
 }

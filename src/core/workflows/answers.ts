@@ -1,6 +1,10 @@
 /** A request field handed to a service as it comes (absent stays absent). */
 export const text = (value: unknown) => value as string;
 
+/** A field the back end filled with some text (not absent, null or ''). */
+export const isNonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
 interface GraphQLHttpAnswer {
   data: { data: Record<string, unknown> };
 }

@@ -23,7 +23,7 @@ import { DisciplinaTypes } from '../store/slices/disciplina';
 import { HistoricoTypes } from '../store/slices/historico';
 import { InstituicaoTypes } from '../store/slices/instituicao';
 import { MenuTypes } from '../store/slices/menu';
-import { graphqlResult, text } from './answers';
+import { graphqlResult, isNonEmptyText, text } from './answers';
 import {
   putAnswer,
   workerGroup,
@@ -106,8 +106,6 @@ function refusalMessage(failure: unknown): unknown {
   return body?.mensagem;
 }
 
-const hasText = (value: unknown) => typeof value === 'string' && value !== '';
-
 const disciplina: RequestWorkflow = {
   type: DisciplinaTypes.CONSULTAR_DISCIPLINA_REQUEST,
   start: loadingOn,
@@ -125,7 +123,7 @@ const disciplina: RequestWorkflow = {
   reports: failure =>
     !(
       failureResponse(failure)?.status === 400 &&
-      hasText(refusalMessage(failure))
+      isNonEmptyText(refusalMessage(failure))
     ),
   failed: failure => ({
     type: DisciplinaTypes.CONSULTAR_DISCIPLINA_ERROR,

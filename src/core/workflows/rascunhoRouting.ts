@@ -1,3 +1,4 @@
+import { isNonEmptyText } from './answers';
 import {
   AVISO_RASCUNHO_ROUTE,
   AVISO_RASCUNHO_TEXTS,
@@ -25,9 +26,6 @@ export type WizardStep =
 
 const isBlankOrNull = (value: unknown) =>
   value === null || (typeof value === 'string' && value.trim() === '');
-
-const isNonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
 
 const filtrosOf = (draft: RascunhoFields): Filtro[] | undefined =>
   Array.isArray(draft.filtros) ? draft.filtros : undefined;

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import ModalActions from '../../../core/store/slices/modal';
-import { installTestStore } from '@test/store';
+import { renderWithProviders } from '@test/render';
 import EModal from '..';
 import {
   ID_EModal,
@@ -23,13 +22,8 @@ const dialog = {
 };
 
 function renderHost() {
-  const store = installTestStore();
   const setHidden = jest.spyOn(StatusBar, 'setHidden');
-  render(
-    <Provider store={store}>
-      <EModal />
-    </Provider>,
-  );
+  const { store } = renderWithProviders(<EModal />);
   const dispatch = (action: { type: string }) =>
     act(() => {
       store.dispatch(action);

@@ -1,6 +1,5 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EModal } from '../../../components/Modals';
 import {
@@ -17,6 +16,7 @@ import {
   startWorkflowStore,
   type WorkflowStore,
 } from '@test/workflowStore';
+import { renderWithProviders } from '@test/render';
 import { ActionRegistry } from '../ActionRegistry';
 import { ERROS } from '../ERROS';
 
@@ -30,12 +30,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const showDialog = () =>
-  render(
-    <Provider store={app.store}>
-      <EModal />
-    </Provider>,
-  );
+const showDialog = () => renderWithProviders(<EModal />, { store: app.store });
 
 const requestTypes = () =>
   app.actions.map(a => a.type).filter(type => type.endsWith('_REQUEST'));

@@ -295,7 +295,7 @@ describe('permission and device token', () => {
     await startPush();
     await messagingControl.tokenRefreshed('novo-token');
     expect(tokens).toEqual(['device-token', 'novo-token']);
-    expect(StoreHolder.getInstance().getState().device.token).toBe(
+    expect(StoreHolder.getInstance().getState()?.device.token).toBe(
       'novo-token',
     );
   });
