@@ -65,6 +65,7 @@ describe('loadsInOnlineClassView', () => {
     [`http://${ONLINE_CLASS_HOSTS.webApp}/disciplinas`, false, false],
     [`http://${ONLINE_CLASS_HOSTS.classroom}/Classroom/123`, false, false],
     ['http://player.vimeo.test/video/1', false, false],
+    // eslint-disable-next-line no-script-url
     ["javascript:alert('video')", false, false],
     ['data:text/html,<p>video</p>', false, false],
     ['file:///var/mobile/video.html', false, false],
