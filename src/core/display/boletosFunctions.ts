@@ -6,15 +6,23 @@ const monthOf = (slip: BoletoFields) =>
   ptBrDate(textOf(slip.competencia) ?? '', PARSE_MONTH).valueOf();
 
 /** Earliest reference month first; an unreadable month compares equal. */
-function byMonth(a: BoletoFields, b: BoletoFields): number {
-  const difference = monthOf(a) - monthOf(b);
+function byMonth(a: number, b: number): number {
+  const difference = a - b;
   return Number.isNaN(difference) ? 0 : difference;
 }
 
 export const boletosFunctions = {
-  /** Sorts the slips in place by `competencia`. */
+  /**
+   * Sorts the slips in place by `competencia`. Each month is read once per
+   * slip, not at every comparison, so long lists sort quickly.
+   */
   shortDesc<T extends BoletoFields>(slips: T[]): T[] {
-    return slips.sort(byMonth);
+    const keyed = slips.map(slip => ({ slip, month: monthOf(slip) }));
+    keyed.sort((a, b) => byMonth(a.month, b.month));
+    keyed.forEach(({ slip }, index) => {
+      slips[index] = slip;
+    });
+    return slips;
   },
 
   /** Sorts the slips and writes each `valor_titulo` as pt-BR money text. */

@@ -1,14 +1,18 @@
 import { buildSettings } from '../config';
 import { credentials } from '../session/credentials';
+import { graphqlFailure } from './graphqlFailure';
 import { HttpClient } from './HttpClient';
 
 class ApiServiceClient extends HttpClient {
   graphqlURL = buildSettings.GRAPHQL_BASE_URL;
 
-  /** Sends a GraphQL query; its result is under the operation's name in `data`. */
+  /**
+   * Sends a GraphQL query; its result is under the operation's name in `data`.
+   * An answer whose errors left no result rejects like a failed request.
+   */
   async graphqlOperation<T = any>(query: string) {
     const { tokenAd, secretToken } = await credentials.getCredentials();
-    return this.post<T>(
+    const answer = await this.post<T>(
       this.graphqlURL,
       { query },
       {
@@ -24,6 +28,11 @@ class ApiServiceClient extends HttpClient {
         },
       },
     );
+    const failure = graphqlFailure(answer.data);
+    if (failure) {
+      throw failure;
+    }
+    return answer;
   }
 }
 

@@ -4,6 +4,7 @@ import { buildSettings } from '../config';
 import { ApiService } from '../http/ApiService';
 import { queries } from '../api/queries';
 import { withQuery } from '../api/queryString';
+import { isRecord, recordsOf } from '../api/readers';
 import { buildSurvey } from '../api/survey';
 import type { DadosAluno, GraphQLAnswer } from '../api/records';
 import { ENDPOINTS } from './endpoints';
@@ -34,12 +35,12 @@ export async function getAluno(tentativa = 0): Promise<AlunoAnswer> {
   const answer = await ApiService.graphqlOperation<
     GraphQLAnswer<{ getAluno: DadosAluno | null }>
   >(queries.getAluno());
-  const aluno = answer.data?.data?.getAluno;
-  if (!aluno) {
+  const aluno: unknown = answer.data?.data?.getAluno;
+  if (!isRecord(aluno)) {
     // No student at all is an error answer, not a student still being set up.
     throw new Error(RESPOSTA_SEM_ALUNO);
   }
-  if (aluno.matriculas?.length) {
+  if (recordsOf(aluno.matriculas).length) {
     return answer;
   }
   await pause(PAUSA_TENTATIVAS_ALUNO_MS);
@@ -47,7 +48,7 @@ export async function getAluno(tentativa = 0): Promise<AlunoAnswer> {
 }
 
 /** Updates the contact data; resolves empty on failure. */
-export function setDadosCadastrais(
+export async function setDadosCadastrais(
   codMatricula: string,
   email: string,
   telefoneResidencial: string,
@@ -64,7 +65,7 @@ export function setDadosCadastrais(
 }
 
 /** Records that the student accepted the terms of the given version. */
-export function setAceiteTermosEPolitica(
+export async function setAceiteTermosEPolitica(
   cpf: string,
   codMatricula: string,
   versao: string,

@@ -11,12 +11,12 @@ export type BoletosAnswer = AxiosResponse<
   GraphQLAnswer<{ getBoletos: ItemsResult<BoletoItem> | null }>
 >;
 
-export function getBoletos(codMatricula: string): Promise<BoletosAnswer> {
+export async function getBoletos(codMatricula: string): Promise<BoletosAnswer> {
   return ApiService.graphqlOperation(queries.getBoletos(codMatricula));
 }
 
 /** Has the slip numbered `codigoCarne` mailed to the student. */
-export function sendEmailSegundaVia(
+export async function sendEmailSegundaVia(
   codMatricula: string,
   codigoCarne: string,
 ): Promise<AxiosResponse> {

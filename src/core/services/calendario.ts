@@ -16,7 +16,7 @@ export type CalendarioAnswer = AxiosResponse<
 >;
 
 /** The academic calendar; resolves empty on failure. */
-export function getCalendarioAcademico(
+export async function getCalendarioAcademico(
   codMatricula: string,
 ): Promise<CalendarioAnswer | undefined> {
   return logsAndResolvesEmpty('houve um erro', () =>

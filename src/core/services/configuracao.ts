@@ -8,7 +8,7 @@ import { logsAndResolvesEmpty } from './resultStyles';
  * The institution settings file, fetched without the session; resolves
  * empty on failure.
  */
-export function configuracao(): Promise<
+export async function configuracao(): Promise<
   AxiosResponse<Record<string, unknown>> | undefined
 > {
   return logsAndResolvesEmpty('Erro configuracao', () =>

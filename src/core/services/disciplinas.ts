@@ -8,14 +8,14 @@ import { ENDPOINTS } from './endpoints';
 import { porMatricula } from './resultStyles';
 
 /** The enrolment's disciplines; an HTTP 400 answer's data holds `mensagem`. */
-export function getDisciplinas(
+export async function getDisciplinas(
   codMatricula: string,
 ): Promise<AxiosResponse<DisciplinaItem[]>> {
   return ApiService.get(porMatricula(ENDPOINTS.Disciplina, codMatricula));
 }
 
 /** The dates offered for booking an exam of one discipline. */
-export function getAgendamentoDatasDisponiveis(
+export async function getAgendamentoDatasDisponiveis(
   codMatricula: string,
   codDisciplina: string,
 ): Promise<AxiosResponse<ProvaDatasDisponiveis>> {
@@ -30,7 +30,7 @@ export function getAgendamentoDatasDisponiveis(
 type Codigo = string | number;
 
 /** Books an exam in the chosen slot. */
-export function agendarProva(
+export async function agendarProva(
   codMatricula: string,
   codDisciplina: string,
   numeroTelefone: string,

@@ -8,6 +8,8 @@ export type HistoricoAnswer = AxiosResponse<
   GraphQLAnswer<{ getHistorico: ItemsResult<HistoricoItem> | null }>
 >;
 
-export function getHistorico(codMatricula: string): Promise<HistoricoAnswer> {
+export async function getHistorico(
+  codMatricula: string,
+): Promise<HistoricoAnswer> {
   return ApiService.graphqlOperation(queries.getHistorico(codMatricula));
 }

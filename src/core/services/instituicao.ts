@@ -8,6 +8,6 @@ export type InstituicaoAnswer = AxiosResponse<
   GraphQLAnswer<{ getInstituicao: ItemsResult<Instituicao> | null }>
 >;
 
-export function getInstituicao(ies: string): Promise<InstituicaoAnswer> {
+export async function getInstituicao(ies: string): Promise<InstituicaoAnswer> {
   return ApiService.graphqlOperation(queries.getInstituicao(ies));
 }

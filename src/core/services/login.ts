@@ -4,6 +4,9 @@ import { ApiService } from '../http/ApiService';
 import { ENDPOINTS } from './endpoints';
 
 /** Signs the student in; a refusal's data holds `body.bloqueado`. */
-export function logarAluno(cpf: string, app: string): Promise<AxiosResponse> {
+export async function logarAluno(
+  cpf: string,
+  app: string,
+): Promise<AxiosResponse> {
   return ApiService.post(ENDPOINTS.Login, { cpf, app });
 }

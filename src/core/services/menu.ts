@@ -6,7 +6,7 @@ import { ENDPOINTS } from './endpoints';
 import { porMatricula } from './resultStyles';
 
 /** The legacy home menu of the enrolment. */
-export function getMenu(
+export async function getMenu(
   codMatricula: string,
 ): Promise<AxiosResponse<MenuAluno>> {
   return ApiService.get(porMatricula(ENDPOINTS.Menu, codMatricula));

@@ -9,7 +9,7 @@ import { logsAndResolvesEmpty, porMatricula } from './resultStyles';
  * Registers the device's push token with both back-end endpoints, the second
  * only once the first has taken it; resolves empty on failure.
  */
-export function registerFirebase(
+export async function registerFirebase(
   codMatricula: string,
   token: string,
 ): Promise<AxiosResponse | undefined> {

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { buildSettings } from '../config';
+import { recordsOf } from '../api/readers';
 import { ApiService } from '../http/ApiService';
 import { queries } from '../api/queries';
 import { withQuery } from '../api/queryString';
@@ -35,7 +36,7 @@ export type JustificativasAnswer = AxiosResponse<
   }>
 >;
 
-export function getAtendimentos(
+export async function getAtendimentos(
   codMatricula: string,
   cpf: string,
   app: string,
@@ -45,7 +46,7 @@ export function getAtendimentos(
   );
 }
 
-export function getRequerimentos(
+export async function getRequerimentos(
   codMatricula: string,
 ): Promise<RequerimentosAnswer> {
   return ApiService.graphqlOperation(queries.getRequerimentos(codMatricula));
@@ -61,13 +62,15 @@ export async function getSolicitacoes(
   const requerimentos = await getRequerimentos(codMatricula);
   return {
     data: {
-      atendimentos: atendimentos.data?.data?.getAtendimentos?.items ?? [],
-      requerimentos: requerimentos.data?.data?.getRequerimentos?.items ?? [],
+      atendimentos: recordsOf(atendimentos.data?.data?.getAtendimentos?.items),
+      requerimentos: recordsOf(
+        requerimentos.data?.data?.getRequerimentos?.items,
+      ),
     },
   };
 }
 
-export function getCategoriasAtendimento(
+export async function getCategoriasAtendimento(
   codMatricula: string,
   app: string,
 ): Promise<AxiosResponse<CategoriasAtendimento>> {
@@ -79,7 +82,7 @@ export function getCategoriasAtendimento(
   );
 }
 
-export function getCategoriasRequerimento(
+export async function getCategoriasRequerimento(
   codMatricula: string,
   app: string,
 ): Promise<AxiosResponse<CategoriaSolicitacao[]>> {
@@ -91,7 +94,7 @@ export function getCategoriasRequerimento(
   );
 }
 
-export function getRascunhoRequerimento(
+export async function getRascunhoRequerimento(
   codMatricula: string,
   tipoRequerimento: Codigo,
 ): Promise<AxiosResponse<RascunhoRequerimentoInfo>> {
@@ -112,7 +115,7 @@ export interface PeriodoAtendimento {
   data_inicial: string;
 }
 
-export function getDatasAtendimento(
+export async function getDatasAtendimento(
   periodo: PeriodoAtendimento,
 ): Promise<AxiosResponse<DatasAtendimento>> {
   return ApiService.get(
@@ -165,7 +168,7 @@ export async function getDisponibilidadeNovoRequerimento(
 ): Promise<DisponibilidadeNovoRequerimento> {
   const answer = await getRequerimentos(codMatricula);
   return disponibilidadeNovoRequerimento(
-    answer.data?.data?.getRequerimentos?.items ?? [],
+    recordsOf(answer.data?.data?.getRequerimentos?.items),
   );
 }
 
@@ -180,7 +183,7 @@ export interface CancelamentoAgendamento {
 }
 
 /** Cancels an appointment; resolves empty on failure. */
-export function cancelarAgendamento({
+export async function cancelarAgendamento({
   app,
   cod_matricula,
   cod_agendamento,
@@ -203,7 +206,7 @@ export interface CancelamentoRequerimento {
 }
 
 /** Cancels a request; resolves empty on failure. */
-export function cancelarRequerimento({
+export async function cancelarRequerimento({
   cod_matricula,
   cod_requerimento,
 }: CancelamentoRequerimento): Promise<AxiosResponse | undefined> {
@@ -230,7 +233,7 @@ export interface NovoAtendimento {
 }
 
 /** Books an appointment; resolves empty on failure. */
-export function agendarAtendimento(
+export async function agendarAtendimento(
   atendimento: NovoAtendimento,
 ): Promise<AxiosResponse | undefined> {
   return logsAndResolvesEmpty('ERRO EM CRIAR ATENDIMENTO', () =>
@@ -261,7 +264,7 @@ export interface Reagendamento {
 }
 
 /** Moves an appointment to another slot. */
-export function alterarAtendimentoAgendado(
+export async function alterarAtendimentoAgendado(
   reagendamento: Reagendamento,
 ): Promise<AxiosResponse> {
   return ApiService.post(
@@ -280,7 +283,7 @@ export function alterarAtendimentoAgendado(
   );
 }
 
-export function getListaJustificativaAvaliacao(): Promise<JustificativasAnswer> {
+export async function getListaJustificativaAvaliacao(): Promise<JustificativasAnswer> {
   return ApiService.graphqlOperation(queries.listJustificativaAvaliacao());
 }
 
@@ -304,7 +307,7 @@ function wholeNumber(value: Codigo): number {
   return typeof value === 'number' ? value : parseInt(value, 10);
 }
 
-export function postNovaAvaliacao(
+export async function postNovaAvaliacao(
   avaliacao: NovaAvaliacao,
 ): Promise<AxiosResponse> {
   const { justificativa } = avaliacao;
@@ -321,7 +324,7 @@ export function postNovaAvaliacao(
 }
 
 /** Submits a new request; its own `survey`, if any, is replaced. */
-export function solicitarRequerimento(
+export async function solicitarRequerimento(
   codMatricula: string,
   requerimento: Record<string, unknown>,
 ): Promise<AxiosResponse> {
@@ -332,7 +335,7 @@ export function solicitarRequerimento(
 }
 
 /** The declaration file of a request, as raw bytes. */
-export function requerimentoDownload(
+export async function requerimentoDownload(
   codMatricula: string,
   codArquivo: Codigo,
   _nomeArquivo?: unknown,

@@ -56,17 +56,21 @@ const isOnHost = (address: WebAddress | undefined, host: string) =>
 
 /**
  * Whether the online-class web view loads an address (true) or hands it to
- * the external-link screen (false). Hosts and paths are compared parsed, so
- * an address that merely mentions an allowed host stays outside.
+ * the external-link screen (false). Only https pages (and the blank page on
+ * iOS) can stay: script, data, file and blob addresses and plain http always
+ * leave. Hosts and paths are compared parsed, so an address that merely
+ * mentions an allowed host stays outside.
  */
 export function loadsInOnlineClassView(address: string, os: string): boolean {
+  if (os === 'ios' && /^about:blank([?#]|$)/.test(address)) {
+    return true;
+  }
   const parsed = parseWebAddress(address);
+  if (parsed?.scheme !== 'https') {
+    return false;
+  }
   if (os === 'ios') {
-    if (/^about:blank([?#]|$)/.test(address)) {
-      return true;
-    }
     if (
-      parsed &&
       WEBVIEW.WebViewWhiteListUrlIOS.some(entry => matchesEntry(parsed, entry))
     ) {
       return true;

@@ -1,5 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
+import { recordsOf } from '../api/readers';
+import type { Matricula } from '../api/records';
 import { extractMatriculaFromUserEmail } from '../device/extract';
 import { getAluno, setAceiteTermosEPolitica } from '../services';
 import type { AlunoAnswer } from '../services/aluno';
@@ -14,7 +16,11 @@ import {
 } from './requestWorkflow';
 import { loadingOff, loadingOn, putLoading } from './watchLatest';
 
-const alunoOf = (answer: AlunoAnswer) => answer.data.data!.getAluno!;
+// Entries of `matriculas` that are not records are left out.
+function alunoOf(answer: AlunoAnswer) {
+  const aluno = answer.data.data!.getAluno!;
+  return { ...aluno, matriculas: recordsOf<Matricula>(aluno.matriculas) };
+}
 
 // The enrolment named by the access e-mail comes first.
 function withActiveFirst<T extends { matriculas?: unknown[] | null }>(

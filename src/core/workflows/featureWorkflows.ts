@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { isRecord, recordsOf } from '../api/readers';
 import { boletosFunctions } from '../display/boletosFunctions';
 import { failureResponse } from '../http/failures';
 import {
@@ -50,13 +51,18 @@ export function* listFlagsOff() {
 export const NOT_FOUND = 'not found';
 
 function slipsOf(answer: BoletosAnswer | undefined) {
-  const result = answer?.data?.data?.getBoletos;
-  if (!result) {
+  const result: unknown = answer?.data?.data?.getBoletos;
+  if (!isRecord(result)) {
     throw new Error(NOT_FOUND);
   }
-  return boletosFunctions.formatBoletos(
-    result.items as NonNullable<typeof result.items>,
-  );
+  return boletosFunctions.formatBoletos(recordsOf(result.items));
+}
+
+/** A list query's result with its `items` read as records. */
+function withRecords(result: unknown) {
+  return isRecord(result)
+    ? { ...result, items: recordsOf(result.items) }
+    : result;
 }
 
 const boleto: RequestWorkflow = {
@@ -85,7 +91,7 @@ const calendarioAcademico: RequestWorkflow = {
   service: request => getCalendarioAcademico(text(request.cod_matricula)),
   answered: putAnswer(answer => ({
     type: calendarioAcademicoTypes.CALENDARIO_ACADEMICO_RESPONSE,
-    data: graphqlResult(answer, 'getCalendarioAcademico'),
+    data: withRecords(graphqlResult(answer, 'getCalendarioAcademico')),
   })),
   retry: {
     group: 'CalendarioAcademicoActions',
@@ -112,7 +118,7 @@ const disciplina: RequestWorkflow = {
   service: request => getDisciplinas(text(request.codMatricula)),
   answered: putAnswer((answer: AxiosResponse) => ({
     type: DisciplinaTypes.CONSULTAR_DISCIPLINA_RESPONSE,
-    disciplinas: answer.data,
+    disciplinas: recordsOf(answer.data),
   })),
   retry: {
     group: 'DisciplinaActions',
@@ -139,7 +145,7 @@ const historico: RequestWorkflow = {
   service: request => getHistorico(text(request.codMatricula)),
   answered: putAnswer(answer => ({
     type: HistoricoTypes.CONSULTAR_HISTORICO_RESPONSE,
-    historico: graphqlResult(answer, 'getHistorico'),
+    historico: withRecords(graphqlResult(answer, 'getHistorico')),
   })),
   retry: {
     group: 'HistoricoActions',
@@ -150,6 +156,14 @@ const historico: RequestWorkflow = {
   endAlways: true,
 };
 
+function firstInstituicao(answer: unknown) {
+  const result = graphqlResult(answer, 'getInstituicao');
+  if (!isRecord(result)) {
+    throw new Error(NOT_FOUND);
+  }
+  return recordsOf(result.items)[0];
+}
+
 const instituicao: RequestWorkflow = {
   type: InstituicaoTypes.CONSULTAR_INSTITUICAO_REQUEST,
   start: loadingOn,
@@ -158,9 +172,7 @@ const instituicao: RequestWorkflow = {
     answer
       ? {
           type: InstituicaoTypes.CONSULTAR_INSTITUICAO_RESPONSE,
-          dadosInstituicao: (
-            graphqlResult(answer, 'getInstituicao') as { items: unknown[] }
-          ).items[0],
+          dadosInstituicao: firstInstituicao(answer),
         }
       : undefined,
   ),
@@ -177,10 +189,12 @@ const instituicao: RequestWorkflow = {
 const menu: RequestWorkflow = {
   type: MenuTypes.CONSULTAR_MENU_REQUEST,
   service: request => getMenu(text(request.codMatricula)),
-  answered: putAnswer((answer: AxiosResponse) => ({
-    type: MenuTypes.CONSULTAR_MENU_RESPONSE,
-    menu: answer.data,
-  })),
+  // A menu that is not a record is ignored: its members would land on the slice.
+  answered: putAnswer((answer: AxiosResponse) =>
+    isRecord(answer.data)
+      ? { type: MenuTypes.CONSULTAR_MENU_RESPONSE, menu: answer.data }
+      : undefined,
+  ),
   retry: {
     group: 'MenuActions',
     creator: 'consultarMenuRequest',

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { put } from 'redux-saga/effects';
 
+import { recordsOf } from '../api/readers';
 import type { SolicitacoesCombinadas } from '../api/records';
 import { NavigationService } from '../navigation/NavigationService';
 import {
@@ -69,7 +70,7 @@ const categoriasRequerimento: RequestWorkflow = {
     getCategoriasRequerimento(text(request.codMatricula), text(request.app)),
   answered: putAnswer((answer: AxiosResponse) => ({
     type: SolicitacoesTypes.CONSULTAR_CATEGORIAS_REQUERIMENTO_RESPONSE,
-    categoriasRequerimento: answer.data,
+    categoriasRequerimento: recordsOf(answer.data),
   })),
   retry: {
     group: 'SolicitacoesActions',

@@ -91,6 +91,22 @@ describe('boletosFunctions', () => {
       { competencia: '01/2025', valor_titulo: '89,90' },
     ]);
   });
+
+  it('reads each reference month once, however long the list', () => {
+    const read = jest.spyOn(require('../../formatters/ptBrDate'), 'ptBrDate');
+    const monthNumber = ({ competencia }: { competencia: string }) => {
+      const [month, year] = competencia.split('/').map(Number);
+      return year * 12 + month;
+    };
+    const slips = Array.from({ length: 2000 }, (_, i) => ({
+      competencia: `${((i * 7) % 12) + 1}/${2000 + (i % 25)}`,
+    }));
+    const sorted = slips.map(monthNumber).sort((a, b) => a - b);
+    boletosFunctions.shortDesc(slips);
+    expect(read).toHaveBeenCalledTimes(2000);
+    expect(slips.map(monthNumber)).toEqual(sorted);
+    read.mockRestore();
+  });
 });
 
 describe('disciplinasFunctions', () => {

@@ -70,6 +70,26 @@ describe('getAluno', () => {
     expect(answer.data.data?.getAluno?.matriculas).toHaveLength(2);
   });
 
+  it('takes enrolments that are not a list as none and asks again', async () => {
+    let answers = 0;
+    sampleBackend.use(
+      http.post(buildSettings.GRAPHQL_BASE_URL, () =>
+        ++answers === 1
+          ? HttpResponse.json({
+              data: { getAluno: { ...dadosAluno, matriculas: { length: 3 } } },
+            })
+          : undefined,
+      ),
+    );
+    const sent = recordRequests();
+    const result = getAluno();
+    await until(() => jest.getTimerCount() === 1);
+    jest.advanceTimersByTime(1000);
+    const answer = await result;
+    expect(sent).toHaveLength(2);
+    expect(answer.data.data?.getAluno?.matriculas).toHaveLength(2);
+  });
+
   it('gives up after 20 answers without enrolments', async () => {
     enrolmentsFromAnswer(Infinity);
     const sent = recordRequests();
@@ -92,17 +112,31 @@ describe('getAluno', () => {
   });
 
   it.each([
-    ['a null student', () => HttpResponse.json({ data: { getAluno: null } })],
+    [
+      'a null student',
+      () => HttpResponse.json({ data: { getAluno: null } }),
+      RESPOSTA_SEM_ALUNO,
+    ],
+    [
+      'a student that is not a record',
+      () => HttpResponse.json({ data: { getAluno: 'Ana' } }),
+      RESPOSTA_SEM_ALUNO,
+    ],
+    // The back end's own error text.
     [
       'an error answer',
       () => HttpResponse.json({ data: null, errors: [{ message: 'x' }] }),
+      'x',
     ],
-  ])('fails at once on %s, without further tries', async (_name, answer) => {
-    sampleBackend.use(http.post(buildSettings.GRAPHQL_BASE_URL, answer));
-    const sent = recordRequests();
-    await expect(getAluno()).rejects.toThrow(RESPOSTA_SEM_ALUNO);
-    expect(sent).toHaveLength(1);
-  });
+  ])(
+    'fails at once on %s, without further tries',
+    async (_name, answer, message) => {
+      sampleBackend.use(http.post(buildSettings.GRAPHQL_BASE_URL, answer));
+      const sent = recordRequests();
+      await expect(getAluno()).rejects.toThrow(message);
+      expect(sent).toHaveLength(1);
+    },
+  );
 
   it('passes an HTTP failure on at once', async () => {
     sampleBackend.use(

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { restored } from '@test/workflowStore';
 
 import { configureStore } from '../configureStore';
+import { StateEncryptionTransform } from '../persistConfig';
 import { rootReducer } from '../rootReducer';
 
 const STORAGE_KEY = 'persist:root';
@@ -135,6 +136,43 @@ describe('persistence', () => {
         initialSlices[slice as keyof typeof initialSlices],
       );
     }
+  });
+
+  it('restores each slice on its own: unreadable ones and ones that are not records start afresh', async () => {
+    const first = await launch();
+    useTheApp.forEach(action => first.store.dispatch(action));
+    await first.persistor.flush();
+    const before = first.store.getState();
+    const entry = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '');
+    const encipher = (slice: string, value: unknown) =>
+      JSON.stringify(StateEncryptionTransform.in(value as never, slice, {}));
+    entry.menu = '{not json';
+    entry.aac = encipher('aac', [1, 2, 3]);
+    entry.imagem = encipher('imagem', 'texto');
+    // As older versions kept it: the whole answer, headers included.
+    entry.configuracao = encipher('configuracao', {
+      configuracao: {
+        data: { okudo: 'p' },
+        status: 200,
+        headers: { 'x-api-key': 'chave' },
+        config: { headers: { Authorization: 'segredo' } },
+      },
+      configuracaoError: false,
+    });
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(entry));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+    const state = (await launch()).store.getState();
+    expect(state.menu).toEqual(initialSlices.menu);
+    expect(state.aac).toEqual(initialSlices.aac);
+    expect(state.imagem).toEqual(initialSlices.imagem);
+    expect(state.configuracao).toEqual({
+      configuracao: { data: { okudo: 'p' }, status: 200 },
+      configuracaoError: false,
+    });
+    expect(state.autenticacao).toEqual(before.autenticacao);
+    expect(state.device).toEqual(before.device);
+    log.mockRestore();
   });
 
   it('starts a slice that cannot be deciphered from its initial state and logs it', async () => {

@@ -37,6 +37,21 @@ const consultarConfiguracaoResponse: Handler<ConfiguracaoState> = (
   return configuracao ? { ...state, configuracao } : copyState(state);
 };
 
+/**
+ * A copy of the slice read back from storage, its answer cut to the kept
+ * part: copies written by older versions held the whole answer, headers with
+ * the API key included.
+ */
+export function restoredConfiguracao(
+  restored: Record<string, unknown>,
+): ConfiguracaoState {
+  return {
+    ...(restored as Partial<ConfiguracaoState>),
+    configuracao:
+      keptAnswer(restored.configuracao) ?? INITIAL_STATE.configuracao,
+  } as ConfiguracaoState;
+}
+
 const table = {
   consultarConfiguracaoRequest: null,
   consultarConfiguracaoResponse: null,

@@ -1,3 +1,4 @@
+import { isRecord, recordsOf } from '../../api/readers';
 import { createSlice, setFrom, type Handler } from '../createSlice';
 import { emptyList, type ApiRecord } from '../records';
 
@@ -34,11 +35,13 @@ const INITIAL_STATE: SolicitacoesState = {
 
 // Appointments keep the `categorias` of their answer; requests keep the answer itself.
 const categoriasAtendimento: Handler<SolicitacoesState> = (state, action) => {
-  const answer = action.categoriasAtendimento as
-    | { categorias?: ApiRecord[] }
-    | null
-    | undefined;
-  return { ...state, categoriasAtendimento: answer?.categorias };
+  const answer = action.categoriasAtendimento;
+  const categorias = isRecord(answer) ? answer.categorias : undefined;
+  return {
+    ...state,
+    categoriasAtendimento:
+      categorias === undefined ? undefined : recordsOf<ApiRecord>(categorias),
+  };
 };
 
 const requestArguments = ['codMatricula', 'app'] as const;

@@ -49,7 +49,7 @@ describe('loadsInOnlineClassView', () => {
     ['https://outro.test/?about:blank', false, false],
     // iOS allow-list: host and path, compared without the scheme.
     [`${classroom}/salaframe.asp?id=1`, true, false],
-    [`http://${ONLINE_CLASS_HOSTS.classroom}/Classroom/123`, true, false],
+    [`${classroom}/Classroom/123`, true, false],
     [`${classroom}/ClassroomX`, false, false],
     [`${classroom}/outra`, false, false],
     [`${vendor}/livro.pdf`, true, false],
@@ -61,6 +61,15 @@ describe('loadsInOnlineClassView', () => {
     // iOS allow-list words come before the deny-list.
     ['https://player.vimeo.test/video/1', true, false],
     [`${app}/video/aula.pdf`, true, false],
+    // Only https pages stay, whatever words or hosts they hold.
+    [`http://${ONLINE_CLASS_HOSTS.webApp}/disciplinas`, false, false],
+    [`http://${ONLINE_CLASS_HOSTS.classroom}/Classroom/123`, false, false],
+    ['http://player.vimeo.test/video/1', false, false],
+    // eslint-disable-next-line no-script-url
+    ["javascript:alert('video')", false, false],
+    ['data:text/html,<p>video</p>', false, false],
+    ['file:///var/mobile/video.html', false, false],
+    [`blob:https://${ONLINE_CLASS_HOSTS.webApp}/video-1`, false, false],
   ])('%s: iOS %p, Android %p', (address, ios, android) => {
     expect(loadsInOnlineClassView(address, 'ios')).toBe(ios);
     expect(loadsInOnlineClassView(address, 'android')).toBe(android);

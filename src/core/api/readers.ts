@@ -1,0 +1,14 @@
+/** A back-end record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The records of a back-end list. Anything that is not a list reads as empty
+ * and entries that are not records are skipped, so a malformed answer never
+ * reaches a reader that takes each entry's fields.
+ */
+export function recordsOf<T extends object = Record<string, unknown>>(
+  value: unknown,
+): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
