@@ -132,7 +132,7 @@ describe('ScreenLoadTimer', () => {
   });
 
   it('keeps a failed report from the screen and logs it', async () => {
-    jest.mocked(logEvent).mockRejectedValueOnce(new Error('analytics down'));
+    (logEvent as jest.Mock).mockRejectedValueOnce(new Error('analytics down'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const Timed = makeScreen('Historico');
     render(<Timed label="Tela" />);
