@@ -27,11 +27,13 @@ function configValue(value: string, source: ConfigValueSource): ConfigValue {
 
 function addressOverrides(): Record<string, string> {
   const overrides: Record<string, string> = {};
-  new URLSearchParams(window.location.search).forEach((value, name) => {
-    if (name.startsWith(OVERRIDE_PREFIX)) {
-      overrides[name.slice(OVERRIDE_PREFIX.length)] = value;
-    }
-  });
+  new URLSearchParams(globalThis.location?.search ?? '').forEach(
+    (value, name) => {
+      if (name.startsWith(OVERRIDE_PREFIX)) {
+        overrides[name.slice(OVERRIDE_PREFIX.length)] = value;
+      }
+    },
+  );
   return overrides;
 }
 
