@@ -27,7 +27,7 @@ module.exports = {
   moduleNameMapper: {
     '^react-native-config$': '<rootDir>/jest/mocks/react-native-config.js',
     '^react-native-keychain$': '<rootDir>/jest/mocks/react-native-keychain.js',
-    '^@react-native-firebase/(app|analytics|crashlytics|messaging)$':
+    '^@react-native-firebase/(app|analytics|crashlytics|messaging|remote-config)$':
       '<rootDir>/jest/mocks/firebase/$1.js',
     '^react-native-restart$': '<rootDir>/jest/mocks/react-native-restart.js',
     '^react-native-image-crop-picker$':

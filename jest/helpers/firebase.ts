@@ -33,3 +33,17 @@ export const callsTo = (service: string) =>
     .map(call => [call.method, ...call.args]);
 
 export const resetFirebaseCalls = recorder.reset;
+
+/** Steers the mocked remote configuration client (see jest/mocks/firebase). */
+export const remoteConfigControl = require('../mocks/firebase/remote-config')
+  .control as {
+  serve: (values: Record<string, string | boolean>) => void;
+  activatedEarlier: (values: Record<string, string | boolean>) => void;
+  failFetch: (error: unknown) => void;
+  holdFetch: () => () => void;
+  serverFetches: () => number;
+  settings: () => {
+    fetchTimeoutMillis: number;
+    minimumFetchIntervalMillis: number;
+  };
+};

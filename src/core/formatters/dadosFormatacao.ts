@@ -34,14 +34,20 @@ const ACCENT_PATTERN = new RegExp(
   'g',
 );
 
+/** Replaces each listed lower-case accented letter and separator by its plain form. */
+export function foldAccents(text: string): string {
+  return text.replace(
+    ACCENT_PATTERN,
+    character => ACCENT_TABLE.get(character)!,
+  );
+}
+
 /** The slug of a value: lower case, accents folded, blanks and symbols gone. */
 function slugify(value: unknown): string {
   if (value === undefined || value === null) {
     return '';
   }
-  return String(value)
-    .toLowerCase()
-    .replace(ACCENT_PATTERN, character => ACCENT_TABLE.get(character)!)
+  return foldAccents(String(value).toLowerCase())
     .replace(/[^A-Za-z0-9_-]+/g, '')
     .replace(/--+/g, ' ')
     .replace(/^-+/, '')

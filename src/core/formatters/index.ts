@@ -1,4 +1,4 @@
 export { TextoFormatacao } from './textoFormatacao';
-export { DadosFormatacao } from './dadosFormatacao';
+export { DadosFormatacao, foldAccents } from './dadosFormatacao';
 export { SemanaFormatacao } from './semanaFormatacao';
 export { ptBrDate } from './ptBrDate';

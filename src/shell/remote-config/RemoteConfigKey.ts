@@ -1,0 +1,21 @@
+/** The remote configuration keys: toggles read as booleans, configs as JSON. */
+export enum RemoteConfigKey {
+  TOGGLE_RELEASE_IN_APP_REVIEW_HOME = 'toggle_release_in_app_review_home',
+  TOGGLE_RELEASE_LOGIN_HELPER = 'toggle_release_login_helper',
+  TOGGLE_OPERATIONAL_IN_APP_REVIEW_DISCIPLINAS = 'toggle_operational_in_app_review_disciplinas',
+  TOGGLE_OPERATIONAL_IN_APP_REVIEW_CARTEIRINHA = 'toggle_operational_in_app_review_carteirinha',
+  TOGGLE_OPERATIONAL_IN_APP_REVIEW_PLAEN = 'toggle_operational_in_app_review_plaen',
+  TOGGLE_EXPERIMENT_HOME_NEW_EXPERIENCE = 'toggle_experiment_home_new_experience',
+  CONFIG_NAVBAR = 'config_navbar',
+  TOGGLE_DISABLE_AV_SCHEDULING = 'toggle_disable_av_scheduling',
+  TOGGLE_AVALIACOES_PLAEN_EMBEDADO = 'toggle_avaliacoes_plaen_embedado',
+  CONFIG_PROFILE_MENU = 'config_profile_menu',
+  CONFIG_HOME_MENU_ITEMS = 'config_home_menu_items',
+  CONFIG_ONBOARDING = 'config_onboarding',
+  CONFIG_HOME_SECTIONS = 'config_home_sections',
+  CONFIG_URLS_EXAMS = 'config_urls_exams',
+  CONFIG_GOOGLE_RECAPTCHA = 'config_google_recaptcha',
+  CONFIG_URLS_VANTEL = 'config_urls_vantel',
+  CONFIG_URLS_PAXEL = 'config_urls_paxel',
+  CONFIG_PLAEN_DISCIPLINES_CACHE = 'config_plaen_disciplines_cache',
+}

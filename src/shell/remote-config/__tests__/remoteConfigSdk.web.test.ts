@@ -1,0 +1,50 @@
+import { RemoteConfigDefaults } from '../defaults';
+
+type Sdk = typeof import('../remoteConfigSdk').remoteConfigSdk;
+
+/** A fresh web twin, opened at a page address with the given query. */
+function openAt(search: string): Sdk {
+  Object.defineProperty(globalThis, 'location', {
+    value: { search },
+    configurable: true,
+  });
+  let sdk: Sdk | undefined;
+  jest.isolateModules(() => {
+    sdk = require('../remoteConfigSdk.web').remoteConfigSdk;
+  });
+  return sdk!;
+}
+
+afterEach(() => {
+  delete (globalThis as { location?: unknown }).location;
+});
+
+describe('the web twin of the remote configuration client', () => {
+  it('reads the defaults, and the empty value for an unknown key', async () => {
+    const sdk = openAt('');
+    await sdk.setDefaults(RemoteConfigDefaults);
+    expect(await sdk.fetchAndActivate()).toBe(false);
+    expect(sdk.getValue('toggle_release_login_helper').asBoolean()).toBe(true);
+    expect(sdk.getValue('config_home_sections').asString()).toBe('[]');
+    expect(sdk.getValue('config_home_sections').getSource()).toBe('default');
+    expect(sdk.getValue('unknown').asString()).toBe('');
+    expect(sdk.getValue('unknown').asBoolean()).toBe(false);
+  });
+
+  it('lets the page address set a key once values are activated', async () => {
+    const sdk = openAt(
+      '?rc_toggle_experiment_home_new_experience=true&rc_config_home_sections=%5B%5D&other=1',
+    );
+    await sdk.setDefaults(RemoteConfigDefaults);
+    const toggle = 'toggle_experiment_home_new_experience';
+    expect(sdk.getValue(toggle).asBoolean()).toBe(false);
+
+    expect(await sdk.fetchAndActivate()).toBe(true);
+    expect(sdk.getValue(toggle).asBoolean()).toBe(true);
+    expect(sdk.getValue(toggle).getSource()).toBe('remote');
+    expect(sdk.getValue('config_home_sections').asString()).toBe('[]');
+    expect(sdk.getValue('other').getSource()).toBe('static');
+    // Nothing new on a second fetch.
+    expect(await sdk.fetchAndActivate()).toBe(false);
+  });
+});
