@@ -51,6 +51,9 @@ function replay(entry: RetryEntry) {
   );
 }
 
+// The dialog this object showed last, to tell it from another part's dialog.
+let shownDialog: Dialog | undefined;
+
 /**
  * The retry-on-error dialog. Failed store requests are queued and all of them
  * are repeated by one "Tentar novamente"; the failures the HTTP client deals
@@ -141,9 +144,32 @@ export const ERROS = {
     });
   },
 
+  /**
+   * At a session end: the pending retries are dropped and this object's
+   * dialog is hidden, so no request is replayed in another student's session.
+   */
+  forget(): void {
+    ERROS.events = [];
+    guarded('esconder o modal', () => {
+      const { modal } = StoreHolder.getInstance().getStore().getState();
+      // The slice keeps a copy of the dialog: its handler tells whose it is.
+      if (
+        modal.isVisible &&
+        shownDialog !== undefined &&
+        modal.onPressPrimary === shownDialog.onPressPrimary
+      ) {
+        ERROS.toogle(false, shownDialog);
+      }
+      shownDialog = undefined;
+    });
+  },
+
   /** Shows the dialog, or hides the slice's current one. */
   toogle(show: boolean, dialog: Dialog): void {
     guarded('alternar o modal', () => {
+      if (show) {
+        shownDialog = dialog;
+      }
       const store = StoreHolder.getInstance().getStore();
       store.dispatch(
         show

@@ -17,9 +17,13 @@ const OWN_BACKENDS = [
 
 let ownOrigins: Set<string> | undefined;
 
+// iOS reads "https://own.test\@evil.test/" as an address on evil.test, while
+// the parser ends the host at "\": an authority holding "\" is never ours.
+const BACKSLASH_IN_AUTHORITY = /^[^:]*:\/\/[^/?#]*\\/;
+
 /** True when the address is on one of the app's own back ends. */
 export function isOwnBackend(address: string | undefined): boolean {
-  if (!address) {
+  if (!address || BACKSLASH_IN_AUTHORITY.test(address)) {
     return false;
   }
   if (!ownOrigins) {

@@ -22,19 +22,25 @@ function addressOf(
   return config ? instance.getUri(config) : undefined;
 }
 
+const SESSION_HEADERS = ['Authorization', 'authorizationapp'] as const;
+
 /** Adds the session tokens to requests for the app's own back ends. */
 async function withSession(
   instance: AxiosInstance,
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
+  // Outside hosts never see the session, nor wait for it.
+  if (!isOwnBackend(addressOf(instance, config))) {
+    return config;
+  }
+  // A replay brings the headers this step set on its first attempt (the two
+  // always go together): they give way to the session as it is now.
+  if (config.headers.has('authorizationapp')) {
+    SESSION_HEADERS.forEach(header => config.headers.delete(header));
+  }
   // Renews the tokens first when either is about to expire.
   const { tokenAd, secretToken } = await credentials.getCredentials();
-  const ownAuthorization = config.headers.get('Authorization');
-  if (
-    !ownAuthorization &&
-    tokenAd.accessToken &&
-    isOwnBackend(addressOf(instance, config))
-  ) {
+  if (!config.headers.get('Authorization') && tokenAd.accessToken) {
     config.headers.set('Authorization', secretToken);
     config.headers.set('authorizationapp', tokenAd.accessToken);
   }

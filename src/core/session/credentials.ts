@@ -1,3 +1,4 @@
+import { errorSummary } from '../http/errorSummary';
 import { failureResponse } from '../http/failures';
 import { endSession } from './endSession';
 import { requestRefreshToken } from './requestRefreshToken';
@@ -22,6 +23,14 @@ const SESSION_KEYS = [
   CredentialsTokens.tokenAd,
 ] as const;
 
+// Every set or clear of the session starts a new generation. A refresh answer
+// is written only into the generation it was asked in, so an answer that
+// arrives after a sign-out or a new sign-in is dropped.
+let generation = 0;
+// Writes and removals of the session, one after another: a removal never
+// lands between the two writes of a pair. Never rejects.
+let writes: Promise<unknown> = Promise.resolve();
+
 // The one refresh in flight, joined by every caller that finds the tokens due
 // meanwhile, so both stored tokens always come from one answer.
 let refreshInFlight: Promise<void> | undefined;
@@ -29,8 +38,69 @@ let refreshInFlight: Promise<void> | undefined;
 // before one finished was made on the old tokens and must not start another.
 let refreshesDone = 0;
 
-async function clearCredentials(): Promise<void> {
-  await secureStorage.removeItems(SESSION_KEYS);
+// The generation left by the last session ended because its entries could not
+// be read, so that storage that stays unreadable ends the session only once.
+let unreadableAt: number | undefined;
+let unreadableEnd: Promise<void> | undefined;
+
+function queueWrite(write: () => Promise<void>): Promise<void> {
+  const run = writes.then(write);
+  writes = run.catch(() => undefined);
+  return run;
+}
+
+async function writePair(tokenAd: string, secretToken: string) {
+  await secureStorage.setItem(CredentialsTokens.tokenAd, tokenAd);
+  await secureStorage.setItem(CredentialsTokens.secretToken, secretToken);
+}
+
+function clearCredentials(): Promise<void> {
+  generation += 1;
+  return queueWrite(() => secureStorage.removeItems(SESSION_KEYS));
+}
+
+async function setCredentials(
+  tokenAd: string,
+  secretToken: string,
+): Promise<[string, string]> {
+  generation += 1;
+  await queueWrite(() => writePair(tokenAd, secretToken));
+  return [tokenAd, secretToken];
+}
+
+function endUnreadableSession(readIn: number): Promise<void> {
+  if (unreadableEnd) {
+    return unreadableEnd;
+  }
+  // A read of an older generation, or a session already ended for this.
+  if (readIn !== generation || unreadableAt === generation) {
+    return Promise.resolve();
+  }
+  unreadableEnd = endSession({ stopSync: true, clearTokens: clearCredentials })
+    .then(() => {
+      unreadableAt = generation;
+    })
+    .finally(() => {
+      unreadableEnd = undefined;
+    });
+  return unreadableEnd;
+}
+
+// A read that fails twice in a row (a key lost in a device restore) means the
+// session can never be read again: it counts as none and is ended.
+async function readStored(key: string): Promise<string | null> {
+  const readIn = generation;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await secureStorage.getItem(key);
+    } catch (error) {
+      if (attempt === 2) {
+        console.log('Erro ao ler a sessão: ', errorSummary(error));
+        await endUnreadableSession(readIn);
+        return null;
+      }
+    }
+  }
 }
 
 // A stored value that cannot be read back is a broken session: drop it rather
@@ -40,8 +110,16 @@ async function dropBrokenSession<T>(empty: T): Promise<T> {
   return empty;
 }
 
+function isBrokenTokenAd(parsed: unknown): boolean {
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    return true;
+  }
+  const { accessToken } = parsed as TokenAd;
+  return accessToken !== undefined && typeof accessToken !== 'string';
+}
+
 async function getTokenAd(): Promise<TokenAd> {
-  const stored = await secureStorage.getItem(CredentialsTokens.tokenAd);
+  const stored = await readStored(CredentialsTokens.tokenAd);
   if (!stored) {
     return {};
   }
@@ -51,14 +129,11 @@ async function getTokenAd(): Promise<TokenAd> {
   } catch {
     return dropBrokenSession({});
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    return dropBrokenSession({});
-  }
-  return parsed as TokenAd;
+  return isBrokenTokenAd(parsed) ? dropBrokenSession({}) : (parsed as TokenAd);
 }
 
 async function getSecretToken(): Promise<string | null> {
-  const stored = await secureStorage.getItem(CredentialsTokens.secretToken);
+  const stored = await readStored(CredentialsTokens.secretToken);
   return stored ? stored : null;
 }
 
@@ -87,22 +162,21 @@ async function hasToken(): Promise<boolean> {
   return Object.keys(tokenAd).length > 0 && !!secretToken;
 }
 
-async function setCredentials(
-  tokenAd: string,
-  secretToken: string,
-): Promise<[string, string]> {
-  await secureStorage.setItem(CredentialsTokens.tokenAd, tokenAd);
-  await secureStorage.setItem(CredentialsTokens.secretToken, secretToken);
-  return [tokenAd, secretToken];
-}
-
 async function runRefresh(): Promise<void> {
+  const askedIn = generation;
   try {
     const answer = await requestRefreshToken(await getTokenAd());
-    await setCredentials(answer.tokenAd, answer.secretToken);
+    await queueWrite(async () => {
+      if (generation !== askedIn) {
+        return;
+      }
+      generation += 1;
+      await writePair(answer.tokenAd, answer.secretToken);
+    });
   } catch (error) {
-    if (failureResponse(error)?.status === 401) {
-      // The login service refuses the session.
+    // The login service refuses the session; a refusal of a session that has
+    // since been ended or replaced ends nothing.
+    if (failureResponse(error)?.status === 401 && generation === askedIn) {
       await endSession({ stopSync: false, clearTokens: clearCredentials });
     }
     // Any other failure keeps the stored tokens as they were.
@@ -136,6 +210,30 @@ async function refreshToken(): Promise<void> {
   }
 }
 
+// Until no refresh is in flight and no write is pending: a refresh answer is
+// written key by key, and a request must carry both tokens of one pair.
+async function settled(): Promise<void> {
+  while (refreshInFlight) {
+    await refreshInFlight;
+  }
+  await writes;
+}
+
+async function readCredentials(): Promise<Credentials> {
+  for (;;) {
+    await settled();
+    const readIn = generation;
+    const tokenAd = await getTokenAd();
+    const secretToken = await getSecretToken();
+    const accessTokenJwt = await getAccessTokenJwt();
+    const secretTokenJwt = await getSecretTokenJwt();
+    // A write that began meanwhile may have split the pair: read again.
+    if (readIn === generation) {
+      return { tokenAd, accessTokenJwt, secretToken, secretTokenJwt };
+    }
+  }
+}
+
 function emptyCredentials(): Credentials {
   return {
     tokenAd: {},
@@ -146,15 +244,12 @@ function emptyCredentials(): Credentials {
 }
 
 async function getCredentials(): Promise<Credentials> {
+  await settled();
   if (!(await hasToken())) {
     return emptyCredentials();
   }
   await refreshToken();
-  const tokenAd = await getTokenAd();
-  const secretToken = await getSecretToken();
-  const accessTokenJwt = await getAccessTokenJwt();
-  const secretTokenJwt = await getSecretTokenJwt();
-  return { tokenAd, accessTokenJwt, secretToken, secretTokenJwt };
+  return readCredentials();
 }
 
 /**

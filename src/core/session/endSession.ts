@@ -14,9 +14,9 @@ export interface EndSessionOptions {
 }
 
 /**
- * Ends the session only (enrolment index back to 0, tokens removed, LOG_OUT)
- * and shows the login screen. The student record, menu and photo stay until
- * the student's own sign-out or the next sign-in.
+ * Ends the session (enrolment index back to 0, tokens removed, LOG_OUT) and
+ * shows the login screen. LOG_OUT itself returns the student's slices to
+ * their initial state and drops the pending retries.
  */
 export async function endSession({
   stopSync,

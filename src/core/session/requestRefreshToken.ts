@@ -1,6 +1,6 @@
 import { httpWithoutCredentials } from '../http/httpWithoutCredentials';
 import { ENDPOINTS } from '../services/endpoints';
-import type { TokenAd } from './tokens';
+import { decodeClaims, type TokenAd } from './tokens';
 
 export interface RefreshedTokens {
   /** The new `TokenAd` record as JSON text. */
@@ -8,9 +8,38 @@ export interface RefreshedTokens {
   secretToken: string;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+function decodes(token: unknown): boolean {
+  if (!isText(token)) {
+    return false;
+  }
+  try {
+    decodeClaims(token);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The refresh token may be opaque: only the two tokens sent as headers must
+// decode, since their expiry decides the next refresh.
+function isUsablePair(tokenAd: unknown, secretToken: unknown): boolean {
+  return (
+    isRecord(tokenAd) &&
+    decodes(tokenAd.accessToken) &&
+    isText(tokenAd.refreshToken) &&
+    decodes(secretToken)
+  );
+}
+
 /**
  * Asks the login service for a new pair of tokens. Failures (an error status,
- * no network, an answer without the two tokens) go to the caller.
+ * no network, an answer without a usable pair) go to the caller.
  */
 export async function requestRefreshToken(
   tokenAd: TokenAd,
@@ -19,18 +48,15 @@ export async function requestRefreshToken(
     refreshToken: tokenAd.refreshToken,
     accessToken: tokenAd.accessToken,
   });
-  const body = answer.data ?? {};
-  // An answer without both tokens must not overwrite a working session.
-  if (
-    !body.tokenAd ||
-    typeof body.tokenAd !== 'object' ||
-    typeof body.secretToken !== 'string' ||
-    body.secretToken === ''
-  ) {
-    throw new Error('Token refresh answered without the two tokens');
+  const body: Record<string, unknown> = isRecord(answer.data)
+    ? answer.data
+    : {};
+  // An answer without a usable pair must not overwrite a working session.
+  if (!isUsablePair(body.tokenAd, body.secretToken)) {
+    throw new Error('Token refresh answered without a usable pair');
   }
   return {
     tokenAd: JSON.stringify(body.tokenAd),
-    secretToken: body.secretToken,
+    secretToken: body.secretToken as string,
   };
 }

@@ -13,6 +13,9 @@ export const secureStorage = {
   async setItem(key: string, value: string): Promise<void> {
     const stored = await Keychain.setGenericPassword(key, value, {
       service: key,
+      // Readable in the background once the phone has been unlocked, and never
+      // carried to another device by a backup.
+      accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
     });
     if (!stored) {
       throw new Error(`Secure storage refused to keep "${key}"`);

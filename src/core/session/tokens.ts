@@ -37,11 +37,17 @@ export function isTokenExpired(claims: TokenClaims, now = new Date()): boolean {
   return claims.exp < limit.getTime() / 1000;
 }
 
-/** The payload of a token; throws when the text is not a decodable token. */
+/**
+ * The payload of a token; throws when the text is not a decodable token or its
+ * expiry is there but not a finite number (such a token would never be due).
+ */
 export function decodeClaims(token: string): TokenClaims {
   const claims = jwtDecode<TokenClaims>(token);
   if (!claims || typeof claims !== 'object') {
     throw new Error('Token payload is not a record');
+  }
+  if (claims.exp !== undefined && !Number.isFinite(claims.exp)) {
+    throw new Error('Token expiry is not a number');
   }
   return claims;
 }

@@ -9,11 +9,13 @@ import createSagaMiddleware from 'redux-saga';
 import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
 import { rootWorker, workerGroups, type WorkerGroup } from './rootWorker';
+import { sessionLifecycle } from './sessionLifecycle';
 
 /**
  * Builds the store: workflow middleware, persisted root reducer, the store
  * itself (plain redux: the modal slice holds callbacks), persistence started,
- * then the root workflow. `observers` see every action, the workflows' puts
+ * then the root workflow. `sessionLifecycle` reacts to a session's end and to
+ * a first start. `observers` see every action, the workflows' puts
  * included, before the workflows do (the app has none).
  */
 export function configureStore(
@@ -24,7 +26,7 @@ export function configureStore(
   const persistedReducer = persistReducer(persistConfig, rootReducer);
   const store = createStore(
     persistedReducer,
-    applyMiddleware(...observers, workflowMiddleware),
+    applyMiddleware(...observers, sessionLifecycle, workflowMiddleware),
   );
   const persistor = persistStore(store);
   workflowMiddleware.run(rootWorker, groups);

@@ -1,8 +1,8 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Action } from 'redux';
 
 import { aacReducer } from './slices/aac';
 import { alunoReducer } from './slices/aluno';
-import { autenticacaoReducer } from './slices/autenticacao';
+import { autenticacaoReducer, AutenticacaoTypes } from './slices/autenticacao';
 import { boletoReducer } from './slices/boleto';
 import { calendarioAcademicoReduce } from './slices/calendarioAcademico';
 import { configuracaoReducer } from './slices/configuracao';
@@ -18,7 +18,7 @@ import { modalReducer } from './slices/modal';
 import { solicitacoesReducer } from './slices/solicitacoes';
 import { verificacaoReducer } from './slices/verificacao';
 
-export const rootReducer = combineReducers({
+const sliceReducers = combineReducers({
   autenticacao: autenticacaoReducer,
   aluno: alunoReducer,
   modal: modalReducer,
@@ -38,4 +38,38 @@ export const rootReducer = combineReducers({
   imagem: imagemReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sliceReducers>;
+
+// The slices that hold the signed-in student's data. The others belong to the
+// device (settings, push token, open dialogs) and outlive a session.
+const STUDENT_SLICES = [
+  'aluno',
+  'disciplina',
+  'historico',
+  'boleto',
+  'calendarioAcademico',
+  'aac',
+  'solicitacoes',
+  'imagem',
+  'menu',
+  'instituicao',
+] as const satisfies ReadonlyArray<keyof RootState>;
+
+function withoutStudentData(state: RootState): RootState {
+  const reset: Partial<RootState> = { ...state };
+  STUDENT_SLICES.forEach(slice => delete reset[slice]);
+  return reset as RootState;
+}
+
+/**
+ * The 17 slices. Every session end (sign-out, 401, refused refresh) dispatches
+ * LOG_OUT, which returns the student's slices to their initial state, so the
+ * next sign-in never shows the previous student's data.
+ */
+export function rootReducer(
+  state: RootState | undefined,
+  action: Action,
+): RootState {
+  const ended = state && action.type === AutenticacaoTypes.LOG_OUT;
+  return sliceReducers(ended ? withoutStudentData(state) : state, action);
+}

@@ -1,4 +1,5 @@
-import axios from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
+import * as Keychain from 'react-native-keychain';
 import { http, HttpResponse } from 'msw';
 import { act, waitFor } from '@testing-library/react-native';
 
@@ -8,6 +9,7 @@ import { focusedRoutes, renderTestNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordSessionEnd, RESET_TO_LOGIN } from '@test/sessionEnd';
 import { installTestStore } from '@test/store';
+import { until } from '@test/until';
 import {
   resetSecureStorage,
   sessionFixture,
@@ -94,6 +96,19 @@ describe('REST requests', () => {
       { 'content-type': 'application/json', 'x-api-key': REST_KEY },
       {},
     ]);
+  });
+
+  it('reach an outside host without reading the session, even when it cannot be read', async () => {
+    const read = jest.mocked(Keychain.getGenericPassword);
+    const realRead = read.getMockImplementation()!;
+    read.mockClear();
+    read.mockImplementation(() =>
+      Promise.reject(new Error('Could not decrypt')),
+    );
+    const seen = recordHeaders(OUTSIDE);
+    await axios.get(OUTSIDE).finally(() => read.mockImplementation(realRead));
+    expect(seen).toEqual([{}]);
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('send a multipart form with its own three headers', async () => {
@@ -224,6 +239,46 @@ describe('failures', () => {
     expect(failure.response.status).toBe(401);
     expect(steps).toEqual([]);
     expect(await storedValue('tokenAd')).not.toBeNull();
+  });
+});
+
+describe('replays', () => {
+  /** The settings of a first attempt, as a failure hands them back. */
+  async function firstAttempt(settings?: AxiosRequestConfig) {
+    recordHeaders(REST, 500);
+    const failure = await ApiService.get(REST, settings).catch(e => e);
+    return failure.config as AxiosRequestConfig;
+  }
+
+  async function replay(settings: AxiosRequestConfig) {
+    const seen = recordHeaders(REST);
+    ApiService.retry(settings);
+    await until(() => seen.length > 0);
+    return seen[0];
+  }
+
+  it('carry the session as it is when sent, not as it was', async () => {
+    const attempt = await firstAttempt();
+    const next = await storeSession(sessionFixture({ tag: 'next' }));
+    expect(await replay(attempt)).toMatchObject({
+      authorization: next.secretToken,
+      authorizationapp: next.tokenAd.accessToken,
+    });
+  });
+
+  it('carry no session after it ended', async () => {
+    const attempt = await firstAttempt();
+    resetSecureStorage();
+    const sent = await replay(attempt);
+    expect(sent).not.toHaveProperty('authorization');
+    expect(sent).not.toHaveProperty('authorizationapp');
+  });
+
+  it("keep the caller's own Authorization", async () => {
+    const attempt = await firstAttempt({
+      headers: { Authorization: 'Bearer x' },
+    });
+    expect(await replay(attempt)).toEqual({ authorization: 'Bearer x' });
   });
 });
 

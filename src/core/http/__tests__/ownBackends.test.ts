@@ -21,6 +21,10 @@ describe('own back ends', () => {
       'a backslash before our host',
       'https://evil.test\\@api.dev.velmora.test/',
     ],
+    [
+      'a backslash in our authority',
+      'https://api.dev.velmora.test\\@evil.test/',
+    ],
     ['a look-alike host', 'https://api.dev.velmora.test.evil.test/p'],
     ['another port', 'https://api.dev.velmora.test:8443/p'],
     ['another scheme', 'http://api.dev.velmora.test/p'],

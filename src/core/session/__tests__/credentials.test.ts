@@ -1,3 +1,4 @@
+import * as Keychain from 'react-native-keychain';
 import { http, HttpResponse } from 'msw';
 import { act } from '@testing-library/react-native';
 
@@ -17,6 +18,7 @@ import { ENDPOINTS } from '../../services/endpoints';
 import { syncData } from '../../services/syncData';
 import AlunoActions from '../../store/slices/aluno';
 import { credentials } from '../credentials';
+import { sampleToken } from '../../sample-backend/tokens';
 import { decodeClaims } from '../tokens';
 
 const EMPTY = {
@@ -39,6 +41,27 @@ function recordRefreshes(answer = () => HttpResponse.json(fresh)) {
 }
 
 const fresh = sessionFixture({ tag: 'new' });
+
+/** Holds every refresh answer until `release`; `asked` resolves on the first request. */
+function holdRefreshes(answer = () => HttpResponse.json(fresh)) {
+  let release!: () => void;
+  let onAsked!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
+  const asked = new Promise<void>(resolve => (onAsked = resolve));
+  sampleBackend.use(
+    http.post(ENDPOINTS.RefreshToken, async () => {
+      onAsked();
+      await gate;
+      return answer();
+    }),
+  );
+  return { asked, release };
+}
+
+const storedPair = async () => [
+  await storedValue('tokenAd'),
+  await storedValue('secretToken'),
+];
 
 beforeEach(resetSecureStorage);
 
@@ -79,6 +102,23 @@ describe('stored tokens', () => {
     expect(refreshes).toHaveLength(0);
   });
 
+  it('keeps the entries on this device only, readable once it was unlocked', async () => {
+    await credentials.setCredentials('{"accessToken":"a"}', 's');
+    const thisDeviceOnly = expect.objectContaining({
+      accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
+    expect(Keychain.setGenericPassword).toHaveBeenCalledWith(
+      'tokenAd',
+      '{"accessToken":"a"}',
+      thisDeviceOnly,
+    );
+    expect(Keychain.setGenericPassword).toHaveBeenCalledWith(
+      'secretToken',
+      's',
+      thisDeviceOnly,
+    );
+  });
+
   it('removes both keys', async () => {
     await storeSession(sessionFixture());
     await credentials.clearCredentials();
@@ -94,6 +134,16 @@ describe('stored tokens', () => {
       'a secret token that cannot be decoded',
       JSON.stringify(sessionFixture().tokenAd),
       'not-a-token',
+    ],
+    [
+      'an access token that is not text',
+      '{"accessToken":12345}',
+      sessionFixture().secretToken,
+    ],
+    [
+      'an expiry that is not a number',
+      JSON.stringify({ accessToken: sampleToken({ exp: 'soon' }) }),
+      sessionFixture().secretToken,
     ],
   ])('treats %s as no session and removes it', async (_l, tokenAd, secret) => {
     const refreshes = recordRefreshes();
@@ -163,6 +213,69 @@ describe('refresh', () => {
     expect(await storedValue('tokenAd')).toBe(JSON.stringify(old.tokenAd));
   });
 
+  it.each([
+    ['an empty record', {}, fresh.secretToken],
+    ['a list', [fresh.tokenAd], fresh.secretToken],
+    ['text', JSON.stringify(fresh.tokenAd), fresh.secretToken],
+    [
+      'an access token that is not text',
+      { ...fresh.tokenAd, accessToken: 12345 },
+      fresh.secretToken,
+    ],
+    [
+      'an access token that does not decode',
+      { ...fresh.tokenAd, accessToken: 'x.y' },
+      fresh.secretToken,
+    ],
+    [
+      'no refresh token',
+      { accessToken: fresh.tokenAd.accessToken },
+      fresh.secretToken,
+    ],
+    ['a secret token that does not decode', fresh.tokenAd, 'not-a-token'],
+    [
+      'a secret token whose expiry is no number',
+      fresh.tokenAd,
+      sampleToken({ exp: 'soon' }),
+    ],
+  ])(
+    'keeps the old pair when the new tokenAd is %s',
+    async (_label, tokenAd, secretToken) => {
+      recordRefreshes(() => HttpResponse.json({ tokenAd, secretToken }));
+      const old = await storeSession(sessionFixture({ accessIn: 10 }));
+      const got = await credentials.getCredentials();
+      expect(got.tokenAd).toEqual(old.tokenAd);
+      expect(got.secretToken).toBe(old.secretToken);
+      expect(await storedPair()).toEqual([
+        JSON.stringify(old.tokenAd),
+        old.secretToken,
+      ]);
+    },
+  );
+
+  it('keeps an opaque refresh token of the new pair', async () => {
+    const tokenAd = { ...fresh.tokenAd, refreshToken: 'opaque-value' };
+    recordRefreshes(() =>
+      HttpResponse.json({ tokenAd, secretToken: fresh.secretToken }),
+    );
+    await storeSession(sessionFixture({ accessIn: 10 }));
+    expect((await credentials.getCredentials()).tokenAd).toEqual(tokenAd);
+  });
+
+  it('makes a request wait for a refresh in flight even when nothing is due', async () => {
+    const { asked, release } = holdRefreshes();
+    await storeSession(sessionFixture());
+    const forced = credentials.forceRefreshToken();
+    await asked;
+    const got = credentials.getCredentials();
+    release();
+    await forced;
+    expect(await got).toMatchObject({
+      tokenAd: fresh.tokenAd,
+      secretToken: fresh.secretToken,
+    });
+  });
+
   it('sends an empty JSON object when nothing is stored', async () => {
     const refreshes = recordRefreshes();
     await credentials.forceRefreshToken();
@@ -186,6 +299,96 @@ describe('refresh', () => {
         'x-api-key': 'placeholder-rest-key-velmora',
       },
     ]);
+  });
+});
+
+describe('session generations', () => {
+  const other = sessionFixture({ tag: 'other' });
+
+  it.each([
+    ['a sign-out', () => credentials.clearCredentials(), [null, null]],
+    [
+      'a new sign-in',
+      () =>
+        credentials.setCredentials(
+          JSON.stringify(other.tokenAd),
+          other.secretToken,
+        ),
+      [JSON.stringify(other.tokenAd), other.secretToken],
+    ],
+  ])(
+    'drop a refresh answer that arrives after %s',
+    async (_label, change, expected) => {
+      const { asked, release } = holdRefreshes();
+      await storeSession(sessionFixture({ accessIn: 10 }));
+      const refresh = credentials.forceRefreshToken();
+      await asked;
+      await change();
+      release();
+      await refresh;
+      expect(await storedPair()).toEqual(expected);
+    },
+  );
+
+  it('drop a refused refresh of the old session after a new sign-in', async () => {
+    const store = installTestStore();
+    const { asked, release } = holdRefreshes(() =>
+      HttpResponse.json({}, { status: 401 }),
+    );
+    await storeSession(sessionFixture({ accessIn: 10 }));
+    const refresh = credentials.forceRefreshToken();
+    await asked;
+    store.dispatch({ type: 'AUTENTICACAO_SUCESSO' });
+    await credentials.setCredentials(
+      JSON.stringify(other.tokenAd),
+      other.secretToken,
+    );
+    release();
+    await refresh;
+    expect(await storedValue('secretToken')).toBe(other.secretToken);
+    expect(store.getState().autenticacao.autenticacaoSucesso).toBe(true);
+  });
+});
+
+describe('unreadable storage', () => {
+  const couldNotDecrypt = () => Promise.reject(new Error('Could not decrypt'));
+  // The keychain mock's calls are jest mocks already: swap their implementation.
+  const read = jest.mocked(Keychain.getGenericPassword);
+  const realRead = read.getMockImplementation()!;
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    read.mockImplementation(realRead);
+    log.mockRestore();
+  });
+
+  it('reads again after one failure and keeps the session', async () => {
+    const store = installTestStore();
+    const session = await storeSession(sessionFixture());
+    read.mockImplementationOnce(couldNotDecrypt);
+    const { steps, restore } = recordSessionEnd(store);
+    const got = await credentials.getCredentials();
+    restore();
+    expect(got.secretToken).toBe(session.secretToken);
+    expect(steps).toEqual([]);
+  });
+
+  it('counts two failures in a row as no session, ended once', async () => {
+    const store = installTestStore();
+    await storeSession(sessionFixture());
+    read.mockImplementation(couldNotDecrypt);
+    const { steps, restore } = recordSessionEnd(store);
+    const all = await Promise.all(
+      Array.from({ length: 3 }, () => credentials.getCredentials()),
+    );
+    await credentials.getCredentials();
+    restore();
+    read.mockImplementation(realRead);
+    expect(all).toEqual([EMPTY, EMPTY, EMPTY]);
+    expect(steps.filter(step => step === 'dispatch LOG_OUT')).toHaveLength(1);
+    expect(await storedPair()).toEqual([null, null]);
   });
 });
 
