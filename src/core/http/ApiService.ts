@@ -1,5 +1,4 @@
 import { buildSettings } from '../config';
-import { credentials } from '../session/credentials';
 import { graphqlFailure } from './graphqlFailure';
 import { HttpClient } from './HttpClient';
 
@@ -11,7 +10,6 @@ class ApiServiceClient extends HttpClient {
    * An answer whose errors left no result rejects like a failed request.
    */
   async graphqlOperation<T = any>(query: string) {
-    const { tokenAd, secretToken } = await credentials.getCredentials();
     const answer = await this.post<T>(
       this.graphqlURL,
       { query },
@@ -20,12 +18,10 @@ class ApiServiceClient extends HttpClient {
           region: buildSettings.AWS_REGION,
           'x-api-key': buildSettings.API_KEY,
           'Content-Type': 'application/json',
-          // An absent access token is left out; a missing secret token is null.
-          Authorization: JSON.stringify({
-            accessToken: tokenAd.accessToken,
-            secretToken,
-          }),
         },
+        // The session step writes the GraphQL Authorization, so a replay of
+        // these settings carries the session as it is then.
+        sessionHeaders: 'graphql',
       },
     );
     const failure = graphqlFailure(answer.data);

@@ -5,6 +5,13 @@ import { installSessionInterceptors } from './sessionInterceptors';
 
 export type RequestSettings = AxiosRequestConfig;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** "graphql": the session goes in one JSON `Authorization` header. */
+    sessionHeaders?: 'graphql';
+  }
+}
+
 // A caller's own settings replace these whole.
 function restDefaults(): RequestSettings {
   return {

@@ -40,6 +40,15 @@ async function withSession(
   }
   // Renews the tokens first when either is about to expire.
   const { tokenAd, secretToken } = await credentials.getCredentials();
+  if (config.sessionHeaders === 'graphql') {
+    // One header, written anew on every attempt: an absent access token is
+    // left out, a missing secret token is null.
+    config.headers.set(
+      'Authorization',
+      JSON.stringify({ accessToken: tokenAd.accessToken, secretToken }),
+    );
+    return config;
+  }
   if (!config.headers.get('Authorization') && tokenAd.accessToken) {
     config.headers.set('Authorization', secretToken);
     config.headers.set('authorizationapp', tokenAd.accessToken);

@@ -167,6 +167,25 @@ describe('GraphQL requests', () => {
     expect(seen[0].headers.authorization).toBe('{"secretToken":null}');
     expect(seen[0].headers).not.toHaveProperty('authorizationapp');
   });
+
+  it('replay with the session as it is when sent, not as it was', async () => {
+    sampleBackend.use(
+      http.post(buildSettings.GRAPHQL_BASE_URL, () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    const failure = await ApiService.graphqlOperation('{ x }').catch(e => e);
+    const next = await storeSession(sessionFixture({ tag: 'next' }));
+    const seen = recordGraphql();
+    ApiService.retry(failure.config);
+    await until(() => seen.length > 0);
+    expect(seen[0].headers.authorization).toBe(
+      JSON.stringify({
+        accessToken: next.tokenAd.accessToken,
+        secretToken: next.secretToken,
+      }),
+    );
+  });
 });
 
 describe('failures', () => {
