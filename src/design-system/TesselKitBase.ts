@@ -1,6 +1,7 @@
 // The base index of the Tessel kit: the older components and the four names
 // of the theme provider. Its only clients are the kit entry and the newer
 // components; the rest of the app goes through `TesselKit`.
+export { TsxButton } from './components/TsxButton/TsxButton';
 export { TsxCaption } from './components/Typography/TsxCaption';
 export { TsxHeading } from './components/Typography/TsxHeading';
 export { TsxIconBase } from './components/TsxIconBase/TsxIconBase';
@@ -17,6 +18,12 @@ export {
   useTessel,
 } from './foundation';
 
+export type {
+  TsxButtonProps,
+  TsxButtonSize,
+  TsxButtonStyled,
+  TsxButtonType,
+} from './components/TsxButton/TsxButton';
 export type { TsxCaptionProps } from './components/Typography/TsxCaption';
 export type {
   TsxHeadingProps,
