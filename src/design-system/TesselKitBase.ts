@@ -2,9 +2,11 @@
 // of the theme provider. Its only clients are the kit entry and the newer
 // components; the rest of the app goes through `TesselKit`.
 export { TsxButton } from './components/TsxButton/TsxButton';
+export { TsxButtonGroup } from './components/TsxButtonGroup/TsxButtonGroup';
 export { TsxCaption } from './components/Typography/TsxCaption';
 export { TsxHeading } from './components/Typography/TsxHeading';
 export { TsxIconBase } from './components/TsxIconBase/TsxIconBase';
+export { TsxIconButton } from './components/TsxIconButton/TsxIconButton';
 export { TsxIlustrationBase } from './components/TsxIlustrationBase/TsxIlustrationBase';
 export { TsxParagraph } from './components/Typography/TsxParagraph';
 export { TsxSubtitle } from './components/Typography/TsxSubtitle';
@@ -24,6 +26,10 @@ export type {
   TsxButtonStyled,
   TsxButtonType,
 } from './components/TsxButton/TsxButton';
+export type {
+  TsxButtonGroupItem,
+  TsxButtonGroupProps,
+} from './components/TsxButtonGroup/TsxButtonGroup';
 export type { TsxCaptionProps } from './components/Typography/TsxCaption';
 export type {
   TsxHeadingProps,
@@ -33,6 +39,7 @@ export type {
   IconSize,
   TsxIconBaseProps,
 } from './components/TsxIconBase/TsxIconBase';
+export type { TsxIconButtonProps } from './components/TsxIconButton/TsxIconButton';
 export type { TsxIlustrationBaseProps } from './components/TsxIlustrationBase/TsxIlustrationBase';
 export type { TsxParagraphProps } from './components/Typography/TsxParagraph';
 export type { TsxSubtitleProps } from './components/Typography/TsxSubtitle';
