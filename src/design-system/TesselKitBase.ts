@@ -8,6 +8,7 @@ export { TsxHeading } from './components/Typography/TsxHeading';
 export { TsxIconBase } from './components/TsxIconBase/TsxIconBase';
 export { TsxIconButton } from './components/TsxIconButton/TsxIconButton';
 export { TsxIlustrationBase } from './components/TsxIlustrationBase/TsxIlustrationBase';
+export { TsxModalBase } from './components/TsxModalBase/TsxModalBase';
 export { TsxParagraph } from './components/Typography/TsxParagraph';
 export { TsxSubtitle } from './components/Typography/TsxSubtitle';
 export { TsxTag } from './components/TsxTag/TsxTag';
@@ -41,6 +42,7 @@ export type {
 } from './components/TsxIconBase/TsxIconBase';
 export type { TsxIconButtonProps } from './components/TsxIconButton/TsxIconButton';
 export type { TsxIlustrationBaseProps } from './components/TsxIlustrationBase/TsxIlustrationBase';
+export type { TsxModalBaseProps } from './components/TsxModalBase/TsxModalBase';
 export type { TsxParagraphProps } from './components/Typography/TsxParagraph';
 export type { TsxSubtitleProps } from './components/Typography/TsxSubtitle';
 export type { TsxTagProps } from './components/TsxTag/TsxTag';
