@@ -13,6 +13,8 @@ export { TsxParagraph } from './components/Typography/TsxParagraph';
 export { TsxSubtitle } from './components/Typography/TsxSubtitle';
 export { TsxTag } from './components/TsxTag/TsxTag';
 export { TsxTagSelect } from './components/TsxTagSelect/TsxTagSelect';
+export { TsxIconShape } from './components/TsxIconShape/TsxIconShape';
+export { TsxBulletsTopic } from './components/TsxBulletsTopic/TsxBulletsTopic';
 export { TsxDivider } from './components/TsxDivider/TsxDivider';
 export {
   TesselContext,
@@ -48,4 +50,6 @@ export type { TsxSubtitleProps } from './components/Typography/TsxSubtitle';
 export type { TsxTagProps } from './components/TsxTag/TsxTag';
 export type { TsxTagSelectProps } from './components/TsxTagSelect/TsxTagSelect';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
+export type { TsxIconShapeProps } from './components/TsxIconShape/TsxIconShape';
+export type { TsxBulletsTopicProps } from './components/TsxBulletsTopic/TsxBulletsTopic';
 export type { KitAccessibility } from './components/shared';
