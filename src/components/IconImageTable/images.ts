@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { picture } from './picture';
 
 import icone_baseFile from '../../assets/images/icons/base.png';
 import icone_adicionarFile from '../../assets/images/icons/add.png';
@@ -58,8 +58,6 @@ import icone_avaliacao_regularFile from '../../assets/images/icons/avaliacao_reg
 import icone_avaliacao_ruimFile from '../../assets/images/icons/avaliacao_ruim.png';
 import icone_avaliacaoFile from '../../assets/images/icons/avaliacao.png';
 import imagem_velmora_logoFile from '../../assets/images/institucional/velmora_logo.png';
-
-export const picture = (file: unknown) => file as ImageSourcePropType;
 
 // The pictures exported by name, in table order.
 export const icone_base = picture(icone_baseFile);

@@ -1,4 +1,4 @@
-import { picture } from './images';
+import { picture } from './picture';
 
 import academicoFile from '../../assets/images/icons/academico.png';
 import administrativoFile from '../../assets/images/icons/administrativo.png';

@@ -5,8 +5,8 @@ import React, {
   type ReactNode,
 } from 'react';
 import {
+  ThemeContext as StyledThemeContext,
   ThemeProvider,
-  useTheme,
   type DefaultTheme,
 } from 'styled-components/native';
 
@@ -53,7 +53,8 @@ export function LegacyThemeProvider({
  * field `theme`), or the build's own when drawn outside the providers.
  */
 export function useThemeColors(): ThemeColors {
-  const styled = useTheme() as DefaultTheme | undefined;
+  // Read without `useTheme`, which throws outside a theme provider.
+  const styled = useContext(StyledThemeContext) as DefaultTheme | undefined;
   const fromContext = useContext(ThemeContext).theme;
   return useMemo(
     () => styled?.theme ?? fromContext,

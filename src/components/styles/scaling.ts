@@ -14,49 +14,34 @@ export function scaleFont(size: number): number {
   return size * PixelRatio.getFontScale();
 }
 
-interface Sides {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
+type Edge = 'Top' | 'Right' | 'Bottom' | 'Left';
 
 // CSS shorthand rules: right = top, bottom = top, left = right.
-function sides(
+function sides<P extends 'margin' | 'padding'>(
+  prefix: P,
   top: number,
   right: number = top,
   bottom: number = top,
   left: number = right,
-): Sides {
-  return { top, right, bottom, left };
+): Record<`${P}${Edge}`, number> {
+  return {
+    [`${prefix}Top`]: top,
+    [`${prefix}Right`]: right,
+    [`${prefix}Bottom`]: bottom,
+    [`${prefix}Left`]: left,
+  } as Record<`${P}${Edge}`, number>;
 }
 
-export function margin(
+export const margin = (
   top: number,
   right?: number,
   bottom?: number,
   left?: number,
-) {
-  const s = sides(top, right, bottom, left);
-  return {
-    marginTop: s.top,
-    marginRight: s.right,
-    marginBottom: s.bottom,
-    marginLeft: s.left,
-  };
-}
+) => sides('margin', top, right, bottom, left);
 
-export function padding(
+export const padding = (
   top: number,
   right?: number,
   bottom?: number,
   left?: number,
-) {
-  const s = sides(top, right, bottom, left);
-  return {
-    paddingTop: s.top,
-    paddingRight: s.right,
-    paddingBottom: s.bottom,
-    paddingLeft: s.left,
-  };
-}
+) => sides('padding', top, right, bottom, left);
