@@ -1,3 +1,5 @@
+import './fonts.css';
+
 import { AppRegistry } from 'react-native';
 
 import { startSampleBackend } from './sampleBackend';

@@ -1,0 +1,92 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+
+import {
+  AppRadius,
+  AppSpacing,
+  AppTypography,
+  useThemeColors,
+  type ThemeColors,
+} from '../../styles';
+import { BUTTON_DEFAULT_TEXT, ID_Botao_Acao } from '../constants';
+import { buttonLook, successButtonLook, type ButtonLook } from './looks';
+
+export interface ButtonProps {
+  text?: string;
+  type?: string;
+  disabled?: boolean;
+  /** Inner spacing instead of none. */
+  Spacing?: boolean;
+  /** A spinner in place of the label; presses are ignored. */
+  loading?: boolean;
+  onPress?: () => void;
+}
+
+type Look = (
+  theme: ThemeColors,
+  type: string | undefined,
+  disabled: boolean,
+) => ButtonLook;
+
+function makeButton(name: string, look: Look, spacing: object) {
+  const Component = ({
+    text = BUTTON_DEFAULT_TEXT,
+    type,
+    disabled = false,
+    Spacing = false,
+    loading = false,
+    onPress,
+  }: ButtonProps) => {
+    const colors = look(useThemeColors(), type, disabled);
+    return (
+      <TouchableOpacity
+        testID={ID_Botao_Acao}
+        disabled={disabled || loading}
+        onPress={onPress}
+        style={[
+          styles.face,
+          {
+            backgroundColor: colors.face,
+            borderWidth: colors.borderWidth,
+            borderColor: colors.borderColor,
+          },
+          Spacing && spacing,
+        ]}
+      >
+        {loading ? (
+          <ActivityIndicator
+            color={colors.spinner}
+            testID="Botao_Acao_loading"
+          />
+        ) : (
+          <AppTypography.ButtonMD style={{ color: colors.label }}>
+            {text}
+          </AppTypography.ButtonMD>
+        )}
+      </TouchableOpacity>
+    );
+  };
+  Component.displayName = name;
+  return Component;
+}
+
+const styles = StyleSheet.create({
+  face: {
+    height: 40,
+    borderRadius: AppRadius.Radius100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sideSpacing: { paddingHorizontal: AppSpacing.SPACING_INSET_SM },
+  allSpacing: { padding: AppSpacing.SPACING_INSET_SM },
+});
+
+/** The kit's filled or outlined button. */
+export const Button = makeButton('Button', buttonLook, styles.sideSpacing);
+
+/** The button of the success screens. */
+export const SuccessButton = makeButton(
+  'SuccessButton',
+  successButtonLook,
+  styles.allSpacing,
+);

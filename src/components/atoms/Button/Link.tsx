@@ -1,0 +1,101 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type TextProps,
+} from 'react-native';
+
+import {
+  AppColors,
+  AppTypography,
+  useThemeColors,
+  type ThemeColors,
+} from '../../styles';
+import { LINK_DEFAULT_TEXT } from '../constants';
+import { linkColor, successLinkColor } from './looks';
+
+export interface LinkProps {
+  text?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  /** Any value shifts the text 40 to the right. */
+  typeLink?: string;
+  type?: string;
+}
+
+type Color = (
+  theme: ThemeColors,
+  type: string | undefined,
+  disabled: boolean,
+) => string;
+
+function makeLink(
+  name: string,
+  color: Color,
+  defaultType: string,
+  Label: React.FC<TextProps>,
+) {
+  const Component = ({
+    text = LINK_DEFAULT_TEXT,
+    onPress,
+    disabled = false,
+    loading = false,
+    typeLink,
+    type = defaultType,
+  }: LinkProps) => {
+    const theme = useThemeColors();
+    return (
+      <TouchableOpacity
+        testID={name}
+        disabled={disabled || loading}
+        onPress={onPress}
+      >
+        {loading ? (
+          <ActivityIndicator
+            color={AppColors.primario}
+            testID={`${name}_loading`}
+          />
+        ) : (
+          <Label
+            style={[
+              { color: color(theme, type, disabled) },
+              typeLink != null && styles.shifted,
+            ]}
+          >
+            {text}
+          </Label>
+        )}
+      </TouchableOpacity>
+    );
+  };
+  Component.displayName = name;
+  return Component;
+}
+
+const styles = StyleSheet.create({ shifted: { marginLeft: 40 } });
+
+/** A text link in the theme's colours. */
+export const Link = makeLink(
+  'Link',
+  linkColor,
+  'secundario',
+  AppTypography.ButtonMD,
+);
+
+/** A text link in the success screens' colours. */
+export const LinkSucesso = makeLink(
+  'LinkSucesso',
+  successLinkColor,
+  'sucesso',
+  AppTypography.ButtonMD,
+);
+
+/** `LinkSucesso` in the small caption style. */
+export const LinkSucessoAvaliacao = makeLink(
+  'LinkSucessoAvaliacao',
+  successLinkColor,
+  'sucesso',
+  AppTypography.CaptionRegularMD,
+);
