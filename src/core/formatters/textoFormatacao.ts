@@ -1,3 +1,5 @@
+import { capitalizeJustFirstLetter } from '../../design-system/foundation/helpers/textCase';
+
 type MaybeText = string | null | undefined;
 
 const upperFirst = (text: string): string =>
@@ -35,12 +37,7 @@ export const TextoFormatacao = {
     );
   },
 
-  capitalizeJustFirstLetter(text: MaybeText): string {
-    if (!text) {
-      return '';
-    }
-    return text.charAt(0).toUpperCase() + text.slice(1).toLocaleLowerCase();
-  },
+  capitalizeJustFirstLetter,
 
   capitalizeFirstLetter(text: MaybeText): string | undefined {
     return text ? upperFirst(text) : undefined;

@@ -18,6 +18,17 @@ describe('kit indexes', () => {
     }
   });
 
+  it('offer every base-index name through the kit entry as the same item', () => {
+    const base = require('../TesselKitBase');
+    const kit = require('../TesselKit');
+    // The kit entry's own carousel takes the place of the base index's pager.
+    const shared = Object.keys(base).filter(name => name !== 'TsxCarouselBase');
+    expect(shared).toEqual(expect.arrayContaining(['TsxParagraph']));
+    for (const name of shared) {
+      expect(kit[name]).toBe(base[name]);
+    }
+  });
+
   it('set up the worklet hook and the gesture layer before the base index loads', () => {
     const order: string[] = [];
     jest.isolateModules(() => {

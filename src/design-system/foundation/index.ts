@@ -26,6 +26,8 @@ export {
   fontScaled,
   scaleToScreen,
   scaleToScreenValue,
+  snapToPixel,
+  verticalScaled,
 } from './helpers/scaleToScreen';
 export type { ScaleAxis } from './helpers/scaleToScreen';
 export { lineSizeCalc } from './helpers/lineSizeCalc';
@@ -33,6 +35,7 @@ export type { LineSizeInput } from './helpers/lineSizeCalc';
 export { fontFamilyDevice } from './helpers/fontFamilyDevice';
 export { hexToRGB } from './helpers/hexToRGB';
 export { calcPercentualSize } from './helpers/calcPercentualSize';
+export { capitalizeJustFirstLetter } from './helpers/textCase';
 // The icon set's aggregate offers the logo set as its member `brands`.
 export { brands } from './logos/brands';
 export type { BrandLogoName } from './logos/brands';

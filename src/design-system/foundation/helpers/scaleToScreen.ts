@@ -34,8 +34,10 @@ function bandFactor(): number | null {
   return null;
 }
 
-/** Moves a length to the nearest physical pixel. */
-const snap = (value: number): number => Math.round(value * density) / density;
+/** Moves a length to the nearest physical pixel of this device. */
+export const snapToPixel = (value: number): number =>
+  Math.round(value * density) / density;
+const snap = snapToPixel;
 
 /**
  * The one fitting rule of the app for sizes designed for the 360 × 640
@@ -86,5 +88,16 @@ export function scaleToScreen(
 export function fontScaled(size: string): string {
   const length = parseFloat(size);
   const factor = bandFactor() ?? widthRatio;
+  return `${numberText(snap(length * factor))}px`;
+}
+
+/**
+ * Scales a vertical spacing ("16px") by the window's height, within the same
+ * shrink and grow bands as `scaleToScreen` so gaps stay proportionate on
+ * very tall windows; snapped to the physical pixel, fraction kept.
+ */
+export function verticalScaled(size: string): string {
+  const length = parseFloat(size);
+  const factor = bandFactor() ?? heightRatio;
   return `${numberText(snap(length * factor))}px`;
 }

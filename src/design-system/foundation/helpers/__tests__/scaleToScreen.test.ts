@@ -85,3 +85,14 @@ describe('fontScaled', () => {
     expect(loadScaler(d).fontScaled(size)).toBe(expected);
   });
 });
+
+describe('verticalScaled', () => {
+  it.each([
+    [device(360, 640, 2, 'android'), '16px', '16px'],
+    [device(380, 700, 2, 'android'), '16px', '17.5px'],
+    [device(320, 568, 2, 'ios'), '16px', '14.5px'],
+    [device(411, 869, 2.625, 'ios'), '16px', '17.523809523809526px'],
+  ])('on %o scales %s to %s', (d, size, expected) => {
+    expect(loadScaler(d).verticalScaled(size)).toBe(expected);
+  });
+});
