@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { buildSettings } from '../config';
 import { ENDPOINTS } from '../services/endpoints';
 import { MENU, SOLICITACOES } from '../sample-records';
+import { TERMOS_ALUNO } from '../sample-records/termosAluno';
 import {
   appSettings,
   categoriasRequerimento,
@@ -16,6 +17,8 @@ type Method = 'get' | 'post' | 'put' | 'patch';
 interface Call {
   query: URLSearchParams;
   body: Record<string, unknown>;
+  /** The address's path parameters (":name" in the route). */
+  path: Record<string, string | readonly string[] | undefined>;
 }
 
 type Answer = Response | object;
@@ -35,7 +38,7 @@ function route(
   params: string[],
   answer: (call: Call) => Answer,
 ) {
-  return http[method](url, async ({ request }) => {
+  return http[method](url, async ({ request, params: path }) => {
     if (request.headers.get('x-api-key') !== buildSettings.REST_KEY) {
       return refuse('Forbidden', 403);
     }
@@ -52,7 +55,7 @@ function route(
       }
       body = parsed as Record<string, unknown>;
     }
-    const result = answer({ query, body });
+    const result = answer({ query, body, path });
     return result instanceof Response ? result : HttpResponse.json(result);
   });
 }
@@ -202,4 +205,16 @@ export const restHandlers = [
     done('Dispositivo registrado'),
   ),
   route('get', ENDPOINTS.configuracao, [], () => appSettings),
+  // Each edition's terms document, published as a file under its key.
+  route(
+    'get',
+    `${buildSettings.BASE_URL}/:instituicao/termo-aluno-deslogado.json`,
+    [],
+    ({ path }) => {
+      const key = String(path.instituicao);
+      return Object.prototype.hasOwnProperty.call(TERMOS_ALUNO, key)
+        ? TERMOS_ALUNO[key]
+        : refuse('Arquivo não encontrado', 404);
+    },
+  ),
 ];

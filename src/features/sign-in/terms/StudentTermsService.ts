@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { buildSettings } from '../../../core/config';
+import { ApiService } from '../../../core/http/ApiService';
+import type { StudentTermsDocument } from './types';
+
+export const STUDENT_TERMS_ERROR =
+  'Não foi possível recuperar o termo de alunos para a instituição';
+
+// Consent preferences belong to the device: they sit in the default storage,
+// where the analytics consent is read, and no logout removes them.
+const preferenceKey = (inputName: string) => `@${inputName}`;
+
+/** The edition's terms document and the consent preferences on the device. */
+export class StudentTermsService {
+  /**
+   * Fetches the terms document of the institution (callers pass the
+   * edition's `APP_INSTITUICAO`) afresh, with the session when there is one.
+   */
+  static async get(key: string): Promise<StudentTermsDocument> {
+    const address = `${buildSettings.BASE_URL}/${encodeURIComponent(
+      key,
+    )}/termo-aluno-deslogado.json`;
+    try {
+      const answer = await ApiService.get<StudentTermsDocument>(address);
+      return answer.data;
+    } catch {
+      // The client has already dealt with a 401 or a lost connection; the
+      // HTTP error is not passed on, as its settings carry the session.
+      throw new Error(STUDENT_TERMS_ERROR);
+    }
+  }
+
+  /** Stores the preference as the text "true" or "false". */
+  static saveStudentCookiesPreference(
+    inputName: string,
+    value: boolean,
+  ): Promise<void> {
+    return AsyncStorage.setItem(
+      preferenceKey(inputName),
+      value ? 'true' : 'false',
+    );
+  }
+
+  /**
+   * The stored preference, parsed as JSON; `defaultValue` when nothing or
+   * the empty text is stored. Fails on a stored text that is not JSON.
+   */
+  static async getStudentCookiesPreference(
+    defaultValue: boolean,
+    inputName: string,
+  ): Promise<boolean> {
+    const stored = await AsyncStorage.getItem(preferenceKey(inputName));
+    return stored ? JSON.parse(stored) : defaultValue;
+  }
+}
