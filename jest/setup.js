@@ -19,3 +19,6 @@ require('../node_modules/@react-native-documents/picker/jest/build/jest/setup.js
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+// The app's own Android module, answered from the test (jest/mocks).
+require('react-native').NativeModules.RNCheckChromeVersion =
+  require('./mocks/RNCheckChromeVersion').RNCheckChromeVersion;
