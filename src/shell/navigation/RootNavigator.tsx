@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useEffect } from 'react';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -45,18 +45,11 @@ const options: Partial<
 /** The app's one navigation container and its root stack. */
 export function RootNavigator({ setRef }: RootNavigatorProps) {
   useCourseUserProperty();
-  const ref = useCallback(
-    (navigator: RootNavigatorRef) => {
-      if (!navigator) {
-        navigatorGone();
-      }
-      setRef(navigator);
-    },
-    [setRef],
-  );
+  // A container drawn anew must be ready again before a reset can land.
+  useEffect(() => navigatorGone, []);
   return (
     <NavigationContainer
-      ref={ref}
+      ref={setRef}
       linking={linking}
       fallback={<LoadingScreen />}
       onReady={navigatorIsReady}

@@ -15,7 +15,7 @@ export function whenNavigatorReady(): Promise<void> {
   return ready;
 }
 
-/** For a container drawn anew (tests): readiness is awaited again. */
+/** The container is gone: a new one is awaited until it is ready. */
 export function navigatorGone(): void {
   ready = new Promise<void>(resolve => {
     markReady = resolve;

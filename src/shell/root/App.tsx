@@ -1,8 +1,7 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { DropDown } from '../../components/DropDown';
 import { EModal } from '../../components/Modals';
@@ -185,20 +184,33 @@ export class App extends React.Component<AppProps, LegacyTheme> {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({
-  autenticacao: state.autenticacao,
-});
-
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  checkConfig: () =>
-    dispatch(ConfiguracaoActions.consultarConfiguracaoRequest()),
-  mostrarModal: (state: Omit<ModalState, 'isVisible'>) =>
-    dispatch(ModalActions.mostrarModal(state)),
-  esconderModal: () => dispatch(ModalActions.esconderModal()),
-});
-
 const styles = StyleSheet.create({
   root: { height: '100%' },
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(App);
+const selectAutenticacao = (state: RootState) => state.autenticacao;
+
+/**
+ * `App` joined to the store: the sign-in slice as `autenticacao`, and the
+ * configuration request and the dialog as callbacks. Written with hooks, not
+ * `connect`: a `connect`ed parent hands its children a subscription of its
+ * own, and the overlays below it then missed store changes that left
+ * `autenticacao` as it was.
+ */
+function ConnectedApp() {
+  const autenticacao = useSelector(selectAutenticacao);
+  const dispatch = useDispatch();
+  const actions = useMemo(
+    () => ({
+      checkConfig: () =>
+        dispatch(ConfiguracaoActions.consultarConfiguracaoRequest()),
+      mostrarModal: (state: Omit<ModalState, 'isVisible'>) =>
+        dispatch(ModalActions.mostrarModal(state)),
+      esconderModal: () => dispatch(ModalActions.esconderModal()),
+    }),
+    [dispatch],
+  );
+  return <App autenticacao={autenticacao} {...actions} />;
+}
+
+export default ConnectedApp;
