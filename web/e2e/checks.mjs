@@ -11,7 +11,7 @@ const settingsAddress = `${settings.BASE_URL_S3}${settings.CONFIGURACAO}`;
 // The checks share one browser profile: each starts from empty storage.
 async function freshStart(page, address) {
   await page.goto(new URL('/', address).href);
-  await page.evaluate(() => localStorage.clear());
+  await page.evaluate(() => window.localStorage.clear());
   await page.goto(address);
 }
 
