@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import * as environment from '../../device/environment';
 import { ENDPOINTS } from '../../services/endpoints';
 import { $TsxModal } from '../../../shell/stores/tsxModal';
+// Linked as the app's entry links it: network failures open the modal.
+import '../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 import { appSettings } from '../../sample-backend/records';
 import AacActions from '../../store/slices/aac';
 import BoletoActions from '../../store/slices/boleto';
