@@ -37,12 +37,7 @@ export function PickerSheet() {
           settle({ options, answer: resolve });
         }),
     };
-    pickerSheet.setHost(host);
-    return () => {
-      if (pickerSheet.getHost() === host) {
-        pickerSheet.setHost(undefined);
-      }
-    };
+    return pickerSheet.hold(host);
   }, []);
 
   const choose = (choice: SheetChoice) => {
