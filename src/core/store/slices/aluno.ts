@@ -1,4 +1,4 @@
-import { FIREBASE } from '../../analytics/firebase';
+import { analytics } from '../../analytics/analytics';
 import { buildSettings } from '../../config';
 import { createSlice, setFrom, type Handler } from '../createSlice';
 
@@ -49,13 +49,15 @@ function nameAnalyticsUser(matricula: Matricula | undefined) {
   const edition = buildSettings.APP_INSTITUICAO;
   const logFailure = (error: unknown) =>
     console.log('Erro ao identificar o usuário: ', error);
-  FIREBASE.setUserId(String(matricula.cod_matricula)).catch(logFailure);
-  FIREBASE.setUserProperty({
-    codigo_matricula: `${edition}_${matricula.cod_matricula}`,
-    matricula_legado: `${edition}_${matricula.cod_aluno_curso}`,
-    tipo_curso: matricula.modalidade ?? null,
-    modalidade: matricula.descricao_modalidade ?? null,
-  }).catch(logFailure);
+  analytics.setUserId(String(matricula.cod_matricula)).catch(logFailure);
+  analytics
+    .setUserProperty({
+      codigo_matricula: `${edition}_${matricula.cod_matricula}`,
+      matricula_legado: `${edition}_${matricula.cod_aluno_curso}`,
+      tipo_curso: matricula.modalidade ?? null,
+      modalidade: matricula.descricao_modalidade ?? null,
+    })
+    .catch(logFailure);
 }
 
 function enrolmentAt(
