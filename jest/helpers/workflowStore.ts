@@ -10,7 +10,7 @@ import { rootFields } from '../../src/core/sample-backend/graphql';
 import { closeModal } from '../../src/shell/stores/tsxModal';
 import { configureStore } from '../../src/core/store/configureStore';
 import type { SliceAction } from '../../src/core/store/createSlice';
-import { workerGroups } from '../../src/core/store/rootWorker';
+import { workerGroups } from '../../src/core/workflows';
 import { StoreHolder } from '../../src/core/store/StoreHolder';
 import { sampleBackend } from './sampleBackend';
 import { until } from './until';

@@ -8,7 +8,8 @@ import createSagaMiddleware from 'redux-saga';
 
 import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
-import { rootWorker, workerGroups, type WorkerGroup } from './rootWorker';
+import { workerGroups, type WorkerGroup } from '../workflows';
+import { rootWorker } from './rootWorker';
 
 /**
  * Builds the store: workflow middleware, persisted root reducer, the store
