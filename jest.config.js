@@ -16,7 +16,11 @@ const esmPackages = [
   'until-async',
 ];
 
-module.exports = {
+// The app's tests run with the React Native set-up; the build-time tools'
+// tests (tools/) run in plain node without it, as their own project.
+const app = {
+  displayName: 'app',
+  rootDir: __dirname,
   preset: '@react-native/jest-preset',
   resolver: path.join(__dirname, 'jest/resolver.js'),
   transform: {
@@ -40,6 +44,18 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/web/',
     '<rootDir>/build/',
+    '<rootDir>/tools/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/web/dist/'],
 };
+
+const tools = {
+  displayName: 'tools',
+  rootDir: __dirname,
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/tools/**/*.test.[jt]s'],
+  transform: { '^.+\\.(js|ts)$': 'babel-jest' },
+  modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/web/dist/'],
+};
+
+module.exports = { projects: [app, tools] };
