@@ -38,6 +38,8 @@ const app = {
       '<rootDir>/jest/mocks/react-native-image-crop-picker.js',
     '^@test/(.*)$': '<rootDir>/jest/helpers/$1',
   },
+  // Every spy and mock implementation is undone after each test.
+  restoreMocks: true,
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: [

@@ -29,10 +29,21 @@ export function restored(persistor: Persistor) {
   });
 }
 
+// What each test started; stopped after it, so no workflow or storage write
+// of one test reaches the next.
+const started: ReturnType<typeof configureStore>[] = [];
+afterEach(() => {
+  for (const { workflowTask, persistor } of started.splice(0)) {
+    workflowTask.cancel();
+    persistor.pause();
+  }
+});
+
 /**
  * The application store as the entry builds it, every workflow running, held
  * by `StoreHolder`, with every action recorded in order (the workflows' puts
- * included). Starts from empty storage and an empty retry queue.
+ * included). Starts from empty storage and an empty retry queue; its
+ * workflows are cancelled and its persistence paused after the test.
  */
 export async function startWorkflowStore() {
   await AsyncStorage.clear();
@@ -43,7 +54,9 @@ export async function startWorkflowStore() {
     actions.push(action as SliceAction);
     return next(action);
   };
-  const { store, persistor } = configureStore(workerGroups, [recorder]);
+  const built = configureStore(workerGroups, [recorder]);
+  started.push(built);
+  const { store, persistor } = built;
   StoreHolder.getInstance().setStore(store);
   await restored(persistor);
   actions.length = 0;
@@ -52,6 +65,7 @@ export async function startWorkflowStore() {
     actions.filter(action => types.includes(action.type));
   return {
     store,
+    persistor,
     actions,
     ofType,
     /** The recorded actions of these types, each as [type, members set]. */

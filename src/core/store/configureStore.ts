@@ -14,7 +14,7 @@ import { rootWorker } from './rootWorker';
 /**
  * Builds the store: workflow middleware, persisted root reducer, the store
  * itself (plain redux: the modal slice holds callbacks), persistence started,
- * then the root workflow. `observers` see every action, the workflows' puts
+ * then the root workflow, whose task is handed back (tests cancel it). `observers` see every action, the workflows' puts
  * included, before the workflows do (the app has none).
  */
 export function configureStore(
@@ -28,6 +28,6 @@ export function configureStore(
     applyMiddleware(...observers, workflowMiddleware),
   );
   const persistor = persistStore(store);
-  workflowMiddleware.run(rootWorker, groups);
-  return { store, persistor };
+  const workflowTask = workflowMiddleware.run(rootWorker, groups);
+  return { store, persistor, workflowTask };
 }
