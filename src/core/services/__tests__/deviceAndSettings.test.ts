@@ -61,7 +61,6 @@ describe('registerFirebase', () => {
     const sent = recordRequests();
     await expect(registerFirebase(COD, 'push-token')).resolves.toBeUndefined();
     expect(sent).toHaveLength(1);
-    jest.mocked(console.log).mockRestore();
   });
 });
 
@@ -93,7 +92,6 @@ describe('configuracao', () => {
     );
     await expect(configuracao()).resolves.toBeUndefined();
     expect(await storedValue('secretToken')).toBe(session.secretToken);
-    jest.mocked(console.log).mockRestore();
   });
 });
 

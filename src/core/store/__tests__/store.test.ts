@@ -181,6 +181,5 @@ describe('persistence', () => {
       'Error',
       expect.stringContaining('decrypt'),
     );
-    log.mockRestore();
   });
 });
