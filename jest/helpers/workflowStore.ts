@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
 import { parse } from 'graphql';
 import { http, HttpResponse } from 'msw';
 import type { Middleware } from 'redux';
@@ -6,6 +7,9 @@ import type { Persistor } from 'redux-persist';
 
 import { buildSettings } from '../../src/core/config';
 import { ERROS } from '../../src/core/errors';
+// Loaded first, so the session interceptors come before the counting ones.
+import '../../src/core/http/ApiService';
+import { httpWithoutCredentials } from '../../src/core/http/httpWithoutCredentials';
 import { rootFields } from '../../src/core/sample-backend/graphql';
 import { closeModal } from '../../src/shell/stores/tsxModal';
 import { configureStore } from '../../src/core/store/configureStore';
@@ -27,6 +31,36 @@ export function restored(persistor: Persistor) {
     const unsubscribe = persistor.subscribe(check);
     check();
   });
+}
+
+// Requests on the app's two HTTP instances whose answer (or failure) has not
+// yet reached the caller.
+let inFlight = 0;
+for (const instance of [axios, httpWithoutCredentials]) {
+  instance.interceptors.request.use(config => {
+    inFlight += 1;
+    return config;
+  });
+  instance.interceptors.response.use(
+    response => {
+      inFlight -= 1;
+      return response;
+    },
+    error => {
+      inFlight -= 1;
+      throw error;
+    },
+  );
+}
+
+/**
+ * Waits until every request sent so far has been answered and the answer
+ * handed to its caller, then one more turn for what the caller does with
+ * it: after it, an ignored answer would have shown its actions.
+ */
+export async function answersDelivered() {
+  await until(() => inFlight === 0);
+  await new Promise(resolve => setImmediate(resolve));
 }
 
 // What each test started; stopped after it, so no workflow or storage write
