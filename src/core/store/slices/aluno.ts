@@ -1,20 +1,7 @@
 import { analytics } from '../../analytics/analytics';
+import type { DadosAluno, Matricula } from '../../api/records';
 import { buildSettings } from '../../config';
 import { createSlice, setFrom, type Handler } from '../createSlice';
-
-/** The enrolment fields this slice reads; the back end sends many more. */
-export interface Matricula {
-  cod_matricula?: string | null;
-  cod_aluno_curso?: string | number | null;
-  modalidade?: string | null;
-  descricao_modalidade?: string | null;
-  [field: string]: unknown;
-}
-
-export interface DadosAluno {
-  matriculas?: Matricula[] | null;
-  [field: string]: unknown;
-}
 
 export interface AlunoState {
   dadosAluno?: DadosAluno | null;
