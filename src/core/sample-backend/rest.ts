@@ -9,7 +9,7 @@ import {
   disciplinas,
   provaDatasDisponiveis,
   rascunhoRequerimento,
-} from './records';
+} from './answers';
 
 type Method = 'get' | 'post' | 'put' | 'patch';
 

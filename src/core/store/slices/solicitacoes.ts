@@ -1,5 +1,6 @@
 import { createSlice, setFrom, type Handler } from '../createSlice';
-import { emptyList, type ApiRecord } from '../records';
+import type { ApiRecord } from '../../api/records';
+import { emptyList } from '../emptyList';
 
 /** The combined answer of the student's appointments and requests. */
 export interface Solicitacoes {

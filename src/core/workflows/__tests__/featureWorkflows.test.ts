@@ -5,7 +5,7 @@ import { ENDPOINTS } from '../../services/endpoints';
 import { $TsxModal } from '../../../shell/stores/tsxModal';
 // Linked as the app's entry links it: network failures open the modal.
 import '../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
-import { appSettings } from '../../sample-backend/records';
+import { appSettings } from '../../sample-backend/answers';
 import AacActions from '../../store/slices/aac';
 import BoletoActions from '../../store/slices/boleto';
 import CalendarioActions from '../../store/slices/calendarioAcademico';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ALUNO_NAO_ENCONTRADO } from '../../services/aluno';
 import { ENDPOINTS } from '../../services/endpoints';
-import { dadosAluno } from '../../sample-backend/records';
+import { dadosAluno } from '../../sample-backend/answers';
 import { CPF_BLOQUEADO } from '../../sample-backend/rest';
 import AlunoActions from '../../store/slices/aluno';
 import AutenticacaoActions from '../../store/slices/autenticacao';

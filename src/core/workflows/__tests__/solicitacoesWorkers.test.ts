@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { ENDPOINTS } from '../../services/endpoints';
-import { categoriasRequerimento } from '../../sample-backend/records';
+import { categoriasRequerimento } from '../../sample-backend/answers';
 import { SOLICITACOES } from '../../sample-records';
 import SolicitacoesActions from '../../store/slices/solicitacoes';
 import { sampleBackend } from '@test/sampleBackend';
