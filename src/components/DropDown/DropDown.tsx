@@ -48,12 +48,7 @@ export function DropDown() {
         }
       },
     };
-    DropdownHolder.setDropDown(host);
-    return () => {
-      if (DropdownHolder.getDropDown() === host) {
-        DropdownHolder.setDropDown(undefined);
-      }
-    };
+    return DropdownHolder.hold(host);
   }, []);
 
   const current = queue[0];

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DropDown } from '../../components/DropDown';
 import { EModal } from '../../components/Modals';
-import { PickerSheet } from '../../core/pickers';
+import { PickerSheet } from '../../components/PickerSheet';
 import { ROOT_TEST_ID, ROOT_TITLE_TEXT } from './constants';
 
 /** Placeholder for the app's root until the shell provides `App`. */

@@ -1,6 +1,7 @@
-// The fields of the back end's records that the display helpers read. The
-// store keeps the records as they come (any field may be absent, null or of
-// another form), so every field is read as unknown and checked where used.
+// The display helpers' views of the back end's records: the fields they
+// read. The store keeps the records as they come (any field may be absent,
+// null or of another form), so every field is read as unknown and checked
+// where used.
 
 export interface AtividadeComplementarFields {
   readonly inicio?: unknown;

@@ -6,7 +6,7 @@ import {
   type PickerSheetHost,
   type PickerSheetOptions,
   type SheetChoice,
-} from './sheetOptions';
+} from '../../core/pickers/sheetOptions';
 
 interface Request {
   options: PickerSheetOptions;
@@ -37,12 +37,7 @@ export function PickerSheet() {
           settle({ options, answer: resolve });
         }),
     };
-    pickerSheet.setHost(host);
-    return () => {
-      if (pickerSheet.getHost() === host) {
-        pickerSheet.setHost(undefined);
-      }
-    };
+    return pickerSheet.hold(host);
   }, []);
 
   const choose = (choice: SheetChoice) => {

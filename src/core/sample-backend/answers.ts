@@ -16,9 +16,9 @@ import type {
 import { ALUNO, BOLETOS, DISCIPLINAS, HISTORICO } from '../sample-records';
 
 /**
- * The sample back end's records, in the shapes the back end sends: built from
- * the sample records where those have the back end's shape, alongside them
- * where they do not (the student, the calendar, the drafts).
+ * The sample back end's answers, in the shapes the back end sends: built
+ * from the sample records where those have the back end's shape, alongside
+ * them where they do not (the student, the calendar, the drafts).
  */
 
 const { aluno } = ALUNO;
