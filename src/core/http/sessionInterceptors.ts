@@ -58,11 +58,13 @@ async function withSession(
 // failure, whatever answers the event.
 function showNoInternet() {
   networkFailure();
-  analytics.TrackingEventScreenView('screen_view', {
-    screen_view: NO_INTERNET_SCREEN_VIEW,
-  }).catch(error =>
-    console.log('Erro ao registrar evento: ', errorSummary(error)),
-  );
+  analytics
+    .TrackingEventScreenView('screen_view', {
+      screen_view: NO_INTERNET_SCREEN_VIEW,
+    })
+    .catch(error =>
+      console.log('Erro ao registrar evento: ', errorSummary(error)),
+    );
 }
 
 /** Ends the session on a 401 of our own back ends, shows the no-internet modal. */
