@@ -10,6 +10,9 @@ export { TsxSubtitle } from './components/Typography/TsxSubtitle';
 export { TsxTag } from './components/TsxTag/TsxTag';
 export { TsxTagSelect } from './components/TsxTagSelect/TsxTagSelect';
 export { TsxDivider } from './components/TsxDivider/TsxDivider';
+export { TsxInputText } from './components/TsxInputText/TsxInputText';
+export { TsxInputPassword } from './components/TsxInputPassword/TsxInputPassword';
+export { TsxInputTextArea } from './components/TsxInputTextArea/TsxInputTextArea';
 export {
   TesselContext,
   TesselProvider,
@@ -31,5 +34,12 @@ export type { TsxParagraphProps } from './components/Typography/TsxParagraph';
 export type { TsxSubtitleProps } from './components/Typography/TsxSubtitle';
 export type { TsxTagProps } from './components/TsxTag/TsxTag';
 export type { TsxTagSelectProps } from './components/TsxTagSelect/TsxTagSelect';
+export type {
+  FeedbackMessage,
+  FieldError,
+  TsxInputTextProps,
+} from './components/TsxInputText/TsxInputText';
+export type { TsxInputPasswordProps } from './components/TsxInputPassword/TsxInputPassword';
+export type { TsxInputTextAreaProps } from './components/TsxInputTextArea/TsxInputTextArea';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { KitAccessibility } from './components/shared';
