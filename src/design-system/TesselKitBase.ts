@@ -13,6 +13,7 @@ export { TsxDivider } from './components/TsxDivider/TsxDivider';
 export { TsxInputText } from './components/TsxInputText/TsxInputText';
 export { TsxInputPassword } from './components/TsxInputPassword/TsxInputPassword';
 export { TsxInputTextArea } from './components/TsxInputTextArea/TsxInputTextArea';
+export { TsxInputSearch } from './components/TsxInputSearch/TsxInputSearch';
 export {
   TesselContext,
   TesselProvider,
@@ -41,5 +42,6 @@ export type {
 } from './components/TsxInputText/TsxInputText';
 export type { TsxInputPasswordProps } from './components/TsxInputPassword/TsxInputPassword';
 export type { TsxInputTextAreaProps } from './components/TsxInputTextArea/TsxInputTextArea';
+export type { TsxInputSearchProps } from './components/TsxInputSearch/TsxInputSearch';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { KitAccessibility } from './components/shared';
