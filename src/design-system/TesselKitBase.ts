@@ -14,6 +14,7 @@ export { TsxInputText } from './components/TsxInputText/TsxInputText';
 export { TsxInputPassword } from './components/TsxInputPassword/TsxInputPassword';
 export { TsxInputTextArea } from './components/TsxInputTextArea/TsxInputTextArea';
 export { TsxInputSearch } from './components/TsxInputSearch/TsxInputSearch';
+export { TsxVerificationCode } from './components/TsxVerificationCode/TsxVerificationCode';
 export {
   TesselContext,
   TesselProvider,
@@ -43,5 +44,6 @@ export type {
 export type { TsxInputPasswordProps } from './components/TsxInputPassword/TsxInputPassword';
 export type { TsxInputTextAreaProps } from './components/TsxInputTextArea/TsxInputTextArea';
 export type { TsxInputSearchProps } from './components/TsxInputSearch/TsxInputSearch';
+export type { TsxVerificationCodeProps } from './components/TsxVerificationCode/TsxVerificationCode';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { KitAccessibility } from './components/shared';
