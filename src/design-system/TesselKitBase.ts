@@ -15,6 +15,8 @@ export { TsxInputPassword } from './components/TsxInputPassword/TsxInputPassword
 export { TsxInputTextArea } from './components/TsxInputTextArea/TsxInputTextArea';
 export { TsxInputSearch } from './components/TsxInputSearch/TsxInputSearch';
 export { TsxVerificationCode } from './components/TsxVerificationCode/TsxVerificationCode';
+export { TsxSwitch } from './components/TsxSwitch/TsxSwitch';
+export { TsxTabs } from './components/TsxTabs/TsxTabs';
 export {
   TesselContext,
   TesselProvider,
@@ -45,5 +47,7 @@ export type { TsxInputPasswordProps } from './components/TsxInputPassword/TsxInp
 export type { TsxInputTextAreaProps } from './components/TsxInputTextArea/TsxInputTextArea';
 export type { TsxInputSearchProps } from './components/TsxInputSearch/TsxInputSearch';
 export type { TsxVerificationCodeProps } from './components/TsxVerificationCode/TsxVerificationCode';
+export type { TsxSwitchProps } from './components/TsxSwitch/TsxSwitch';
+export type { TsxTabsItem, TsxTabsProps } from './components/TsxTabs/TsxTabs';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { KitAccessibility } from './components/shared';
