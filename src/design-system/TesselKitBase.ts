@@ -17,6 +17,9 @@ export { TsxInputSearch } from './components/TsxInputSearch/TsxInputSearch';
 export { TsxVerificationCode } from './components/TsxVerificationCode/TsxVerificationCode';
 export { TsxSwitch } from './components/TsxSwitch/TsxSwitch';
 export { TsxTabs } from './components/TsxTabs/TsxTabs';
+export { TsxLinks } from './components/TsxLinks/TsxLinks';
+export { TsxShortcut } from './components/TsxShortcut/TsxShortcut';
+export { TsxTagFilter } from './components/TsxTagFilter/TsxTagFilter';
 export {
   TesselContext,
   TesselProvider,
@@ -49,5 +52,8 @@ export type { TsxInputSearchProps } from './components/TsxInputSearch/TsxInputSe
 export type { TsxVerificationCodeProps } from './components/TsxVerificationCode/TsxVerificationCode';
 export type { TsxSwitchProps } from './components/TsxSwitch/TsxSwitch';
 export type { TsxTabsItem, TsxTabsProps } from './components/TsxTabs/TsxTabs';
+export type { TsxLinksProps } from './components/TsxLinks/TsxLinks';
+export type { TsxShortcutProps } from './components/TsxShortcut/TsxShortcut';
+export type { TsxTagFilterProps } from './components/TsxTagFilter/TsxTagFilter';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { KitAccessibility } from './components/shared';
