@@ -20,6 +20,7 @@ export { TsxTabs } from './components/TsxTabs/TsxTabs';
 export { TsxLinks } from './components/TsxLinks/TsxLinks';
 export { TsxShortcut } from './components/TsxShortcut/TsxShortcut';
 export { TsxTagFilter } from './components/TsxTagFilter/TsxTagFilter';
+export { TsxSelect } from './components/TsxSelect/TsxSelect';
 export {
   TesselContext,
   TesselProvider,
@@ -55,5 +56,9 @@ export type { TsxTabsItem, TsxTabsProps } from './components/TsxTabs/TsxTabs';
 export type { TsxLinksProps } from './components/TsxLinks/TsxLinks';
 export type { TsxShortcutProps } from './components/TsxShortcut/TsxShortcut';
 export type { TsxTagFilterProps } from './components/TsxTagFilter/TsxTagFilter';
+export type {
+  TsxSelectItem,
+  TsxSelectProps,
+} from './components/TsxSelect/TsxSelect';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { KitAccessibility } from './components/shared';
