@@ -149,6 +149,13 @@ export function TsxSelect({
                 marginBottom: -4,
                 ...font,
               },
+              // The web preview's stand-in is a plain select element.
+              inputWeb: {
+                color: look.text,
+                borderWidth: 0,
+                backgroundColor: 'transparent',
+                ...font,
+              },
               placeholder: {
                 color: open ? look.text : look.placeholder,
                 ...font,
