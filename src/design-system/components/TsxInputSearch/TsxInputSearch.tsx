@@ -6,6 +6,7 @@ import Search from '../../icons/Search';
 import X from '../../icons/X';
 import { PRESSED_ACTIVE_OPACITY, dimmedColor, neutrals } from '../shared';
 import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
+import { fieldGround } from '../TsxInputText/fieldLook';
 import { IconClearView, IconView, Input, Shape } from './styles';
 
 export interface TsxInputSearchProps extends TextInputProps {
@@ -38,15 +39,10 @@ function searchLook(
     disabled,
   }: { bgColor: boolean; focused: boolean; disabled: boolean },
 ): SearchLook {
-  const { color, global } = theme;
+  const { global } = theme;
   const { content } = neutrals(theme, bgColor);
   return {
-    background: bgColor
-      ? hexToRGB(color.NeutralColorLightPure, global.OpacityLevelLight)
-      : hexToRGB(
-          color.NeutralColorDarkPure,
-          global.OpacityLevelSemitransparent,
-        ),
+    background: fieldGround(theme, bgColor),
     // A disabled field cannot take the focus, so it never shows the outline.
     border: focused && !disabled ? content : 'transparent',
     content: disabled ? dimmedColor(theme, content) : content,

@@ -34,6 +34,16 @@ export interface FieldLook {
   message: string;
 }
 
+/** The translucent fill of the kit's field boxes at rest. */
+export function fieldGround(
+  { color, global }: TesselTheme,
+  bgColor: boolean,
+): string {
+  return bgColor
+    ? hexToRGB(color.NeutralColorLightPure, global.OpacityLevelLight)
+    : hexToRGB(color.NeutralColorDarkPure, global.OpacityLevelSemitransparent);
+}
+
 /**
  * The colours of a labelled field box, shared by the text fields and the
  * select field. An error turns the box light, so its text, label and icons
@@ -46,13 +56,12 @@ export function fieldLook(
   const { color, global } = theme;
   const { content } = neutrals(theme, bgColor);
   const text = bgColor && !error ? content : color.NeutralColorDarkPure;
-  const idle = bgColor
-    ? hexToRGB(color.NeutralColorLightPure, global.OpacityLevelLight)
-    : hexToRGB(color.NeutralColorDarkPure, global.OpacityLevelSemitransparent);
   const label = error ? color.NeutralColorDarkPure : content;
 
   return {
-    background: error ? color.FeedbackColorNegativeHigh : idle,
+    background: error
+      ? color.FeedbackColorNegativeHigh
+      : fieldGround(theme, bgColor),
     border: error
       ? color.FeedbackColorNegativePure
       : active
