@@ -16,6 +16,17 @@ export { TsxTagSelect } from './components/TsxTagSelect/TsxTagSelect';
 export { TsxIconShape } from './components/TsxIconShape/TsxIconShape';
 export { TsxBulletsTopic } from './components/TsxBulletsTopic/TsxBulletsTopic';
 export { TsxDivider } from './components/TsxDivider/TsxDivider';
+export { TsxInputText } from './components/TsxInputText/TsxInputText';
+export { TsxInputPassword } from './components/TsxInputPassword/TsxInputPassword';
+export { TsxInputTextArea } from './components/TsxInputTextArea/TsxInputTextArea';
+export { TsxInputSearch } from './components/TsxInputSearch/TsxInputSearch';
+export { TsxVerificationCode } from './components/TsxVerificationCode/TsxVerificationCode';
+export { TsxSwitch } from './components/TsxSwitch/TsxSwitch';
+export { TsxTabs } from './components/TsxTabs/TsxTabs';
+export { TsxLinks } from './components/TsxLinks/TsxLinks';
+export { TsxShortcut } from './components/TsxShortcut/TsxShortcut';
+export { TsxTagFilter } from './components/TsxTagFilter/TsxTagFilter';
+export { TsxSelect } from './components/TsxSelect/TsxSelect';
 export {
   TesselContext,
   TesselProvider,
@@ -49,6 +60,24 @@ export type { TsxParagraphProps } from './components/Typography/TsxParagraph';
 export type { TsxSubtitleProps } from './components/Typography/TsxSubtitle';
 export type { TsxTagProps } from './components/TsxTag/TsxTag';
 export type { TsxTagSelectProps } from './components/TsxTagSelect/TsxTagSelect';
+export type {
+  FeedbackMessage,
+  FieldError,
+  TsxInputTextProps,
+} from './components/TsxInputText/TsxInputText';
+export type { TsxInputPasswordProps } from './components/TsxInputPassword/TsxInputPassword';
+export type { TsxInputTextAreaProps } from './components/TsxInputTextArea/TsxInputTextArea';
+export type { TsxInputSearchProps } from './components/TsxInputSearch/TsxInputSearch';
+export type { TsxVerificationCodeProps } from './components/TsxVerificationCode/TsxVerificationCode';
+export type { TsxSwitchProps } from './components/TsxSwitch/TsxSwitch';
+export type { TsxTabsItem, TsxTabsProps } from './components/TsxTabs/TsxTabs';
+export type { TsxLinksProps } from './components/TsxLinks/TsxLinks';
+export type { TsxShortcutProps } from './components/TsxShortcut/TsxShortcut';
+export type { TsxTagFilterProps } from './components/TsxTagFilter/TsxTagFilter';
+export type {
+  TsxSelectItem,
+  TsxSelectProps,
+} from './components/TsxSelect/TsxSelect';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { TsxIconShapeProps } from './components/TsxIconShape/TsxIconShape';
 export type { TsxBulletsTopicProps } from './components/TsxBulletsTopic/TsxBulletsTopic';
