@@ -2,10 +2,15 @@
 // of the theme provider. Its only clients are the kit entry and the newer
 // components; the rest of the app goes through `TesselKit`.
 export { TsxCaption } from './components/Typography/TsxCaption';
+export { TsxCardBase } from './components/TsxCardBase/TsxCardBase';
+export { TsxCardSelect } from './components/TsxCardSelect/TsxCardSelect';
+export { TsxCardShape } from './components/TsxCardShape/TsxCardShape';
+export { TsxCheckbox } from './components/TsxCheckbox/TsxCheckbox';
 export { TsxHeading } from './components/Typography/TsxHeading';
 export { TsxIconBase } from './components/TsxIconBase/TsxIconBase';
 export { TsxIlustrationBase } from './components/TsxIlustrationBase/TsxIlustrationBase';
 export { TsxParagraph } from './components/Typography/TsxParagraph';
+export { TsxRadioButton } from './components/TsxRadioButton/TsxRadioButton';
 export { TsxSubtitle } from './components/Typography/TsxSubtitle';
 export { TsxTag } from './components/TsxTag/TsxTag';
 export { TsxTagSelect } from './components/TsxTagSelect/TsxTagSelect';
@@ -18,6 +23,13 @@ export {
 } from './foundation';
 
 export type { TsxCaptionProps } from './components/Typography/TsxCaption';
+export type { TsxCardBaseProps } from './components/TsxCardBase/TsxCardBase';
+export type {
+  TsxCardSelectProps,
+  TsxCardSelectType,
+} from './components/TsxCardSelect/TsxCardSelect';
+export type { TsxCardShapeProps } from './components/TsxCardShape/TsxCardShape';
+export type { TsxCheckboxProps } from './components/TsxCheckbox/TsxCheckbox';
 export type {
   TsxHeadingProps,
   TsxHeadingSize,
@@ -28,6 +40,7 @@ export type {
 } from './components/TsxIconBase/TsxIconBase';
 export type { TsxIlustrationBaseProps } from './components/TsxIlustrationBase/TsxIlustrationBase';
 export type { TsxParagraphProps } from './components/Typography/TsxParagraph';
+export type { TsxRadioButtonProps } from './components/TsxRadioButton/TsxRadioButton';
 export type { TsxSubtitleProps } from './components/Typography/TsxSubtitle';
 export type { TsxTagProps } from './components/TsxTag/TsxTag';
 export type { TsxTagSelectProps } from './components/TsxTagSelect/TsxTagSelect';
