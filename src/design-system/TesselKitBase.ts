@@ -1,6 +1,7 @@
 // The base index of the Tessel kit: the older components and the four names
 // of the theme provider. Its only clients are the kit entry and the newer
 // components; the rest of the app goes through `TesselKit`.
+export { TsxAvatar } from './components/TsxAvatar/TsxAvatar';
 export { TsxCaption } from './components/Typography/TsxCaption';
 export { TsxCardBase } from './components/TsxCardBase/TsxCardBase';
 export { TsxCardSelect } from './components/TsxCardSelect/TsxCardSelect';
@@ -22,6 +23,7 @@ export {
   useTessel,
 } from './foundation';
 
+export type { TsxAvatarProps } from './components/TsxAvatar/TsxAvatar';
 export type { TsxCaptionProps } from './components/Typography/TsxCaption';
 export type { TsxCardBaseProps } from './components/TsxCardBase/TsxCardBase';
 export type {
