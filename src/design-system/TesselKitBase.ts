@@ -12,6 +12,7 @@ export { TsxIconBase } from './components/TsxIconBase/TsxIconBase';
 export { TsxIlustrationBase } from './components/TsxIlustrationBase/TsxIlustrationBase';
 export { TsxParagraph } from './components/Typography/TsxParagraph';
 export { TsxRadioButton } from './components/TsxRadioButton/TsxRadioButton';
+export { TsxSkeleton } from './components/TsxSkeleton/TsxSkeleton';
 export { TsxSubtitle } from './components/Typography/TsxSubtitle';
 export { TsxTag } from './components/TsxTag/TsxTag';
 export { TsxTagSelect } from './components/TsxTagSelect/TsxTagSelect';
@@ -43,6 +44,11 @@ export type {
 export type { TsxIlustrationBaseProps } from './components/TsxIlustrationBase/TsxIlustrationBase';
 export type { TsxParagraphProps } from './components/Typography/TsxParagraph';
 export type { TsxRadioButtonProps } from './components/TsxRadioButton/TsxRadioButton';
+export type {
+  TsxSkeletonProps,
+  TsxSkeletonSpacing,
+  TsxSkeletonType,
+} from './components/TsxSkeleton/TsxSkeleton';
 export type { TsxSubtitleProps } from './components/Typography/TsxSubtitle';
 export type { TsxTagProps } from './components/TsxTag/TsxTag';
 export type { TsxTagSelectProps } from './components/TsxTagSelect/TsxTagSelect';
