@@ -6,3 +6,15 @@ import './foundation/kit-setup/kitSetup';
 // itself: a name exported here (the newer components, `TsxCarouselBase`
 // among them) always wins over the base index's.
 export * from './TesselKitBase';
+
+// The composite components.
+export { TsxShortcutCard } from './components/composite/TsxShortcutCard/TsxShortcutCard';
+export { TsxStatus } from './components/composite/TsxStatus/TsxStatus';
+export { TsxStatusCard } from './components/composite/TsxStatusCard/TsxStatusCard';
+
+export type { TsxShortcutCardProps } from './components/composite/TsxShortcutCard/TsxShortcutCard';
+export type {
+  TsxStatusKey,
+  TsxStatusProps,
+} from './components/composite/TsxStatus/TsxStatus';
+export type { TsxStatusCardProps } from './components/composite/TsxStatusCard/TsxStatusCard';
