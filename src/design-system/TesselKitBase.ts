@@ -2,6 +2,8 @@
 // of the theme provider. Its only clients are the kit entry and the newer
 // components; the rest of the app goes through `TesselKit`.
 export { TsxAvatar } from './components/TsxAvatar/TsxAvatar';
+export { TsxButton } from './components/TsxButton/TsxButton';
+export { TsxButtonGroup } from './components/TsxButtonGroup/TsxButtonGroup';
 export { TsxCaption } from './components/Typography/TsxCaption';
 export { TsxCardBase } from './components/TsxCardBase/TsxCardBase';
 export { TsxCardSelect } from './components/TsxCardSelect/TsxCardSelect';
@@ -9,13 +11,17 @@ export { TsxCardShape } from './components/TsxCardShape/TsxCardShape';
 export { TsxCheckbox } from './components/TsxCheckbox/TsxCheckbox';
 export { TsxHeading } from './components/Typography/TsxHeading';
 export { TsxIconBase } from './components/TsxIconBase/TsxIconBase';
+export { TsxIconButton } from './components/TsxIconButton/TsxIconButton';
 export { TsxIlustrationBase } from './components/TsxIlustrationBase/TsxIlustrationBase';
+export { TsxModalBase } from './components/TsxModalBase/TsxModalBase';
 export { TsxParagraph } from './components/Typography/TsxParagraph';
 export { TsxRadioButton } from './components/TsxRadioButton/TsxRadioButton';
 export { TsxSkeleton } from './components/TsxSkeleton/TsxSkeleton';
 export { TsxSubtitle } from './components/Typography/TsxSubtitle';
 export { TsxTag } from './components/TsxTag/TsxTag';
 export { TsxTagSelect } from './components/TsxTagSelect/TsxTagSelect';
+export { TsxIconShape } from './components/TsxIconShape/TsxIconShape';
+export { TsxBulletsTopic } from './components/TsxBulletsTopic/TsxBulletsTopic';
 export { TsxDivider } from './components/TsxDivider/TsxDivider';
 export {
   TesselContext,
@@ -25,6 +31,16 @@ export {
 } from './foundation';
 
 export type { TsxAvatarProps } from './components/TsxAvatar/TsxAvatar';
+export type {
+  TsxButtonProps,
+  TsxButtonSize,
+  TsxButtonStyled,
+  TsxButtonType,
+} from './components/TsxButton/TsxButton';
+export type {
+  TsxButtonGroupItem,
+  TsxButtonGroupProps,
+} from './components/TsxButtonGroup/TsxButtonGroup';
 export type { TsxCaptionProps } from './components/Typography/TsxCaption';
 export type { TsxCardBaseProps } from './components/TsxCardBase/TsxCardBase';
 export type {
@@ -41,7 +57,9 @@ export type {
   IconSize,
   TsxIconBaseProps,
 } from './components/TsxIconBase/TsxIconBase';
+export type { TsxIconButtonProps } from './components/TsxIconButton/TsxIconButton';
 export type { TsxIlustrationBaseProps } from './components/TsxIlustrationBase/TsxIlustrationBase';
+export type { TsxModalBaseProps } from './components/TsxModalBase/TsxModalBase';
 export type { TsxParagraphProps } from './components/Typography/TsxParagraph';
 export type { TsxRadioButtonProps } from './components/TsxRadioButton/TsxRadioButton';
 export type {
@@ -53,4 +71,6 @@ export type { TsxSubtitleProps } from './components/Typography/TsxSubtitle';
 export type { TsxTagProps } from './components/TsxTag/TsxTag';
 export type { TsxTagSelectProps } from './components/TsxTagSelect/TsxTagSelect';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
+export type { TsxIconShapeProps } from './components/TsxIconShape/TsxIconShape';
+export type { TsxBulletsTopicProps } from './components/TsxBulletsTopic/TsxBulletsTopic';
 export type { KitAccessibility } from './components/shared';

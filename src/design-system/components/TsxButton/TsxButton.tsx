@@ -1,0 +1,116 @@
+import React from 'react';
+import { ActivityIndicator, type TouchableOpacityProps } from 'react-native';
+
+import { useTessel } from '../../foundation';
+import type { IconSvg } from '../../icons/types';
+import {
+  PRESSED_ACTIVE_OPACITY,
+  rootProps,
+  usePressed,
+  type KitAccessibility,
+} from '../shared';
+import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
+import {
+  buttonBox,
+  buttonColors,
+  touchSlopOf,
+  type TsxButtonSize,
+  type TsxButtonStyled,
+  type TsxButtonType,
+} from './buttonLook';
+import { IconGap, Label, Touchable } from './styles';
+
+export type { TsxButtonSize, TsxButtonStyled, TsxButtonType };
+
+export interface TsxButtonProps
+  extends Omit<TouchableOpacityProps, 'children' | 'disabled'> {
+  /** The label; also the accessibility label and value. */
+  children?: string;
+  size?: TsxButtonSize;
+  type?: TsxButtonType;
+  styled?: TsxButtonStyled;
+  /** Drawn left of the label. */
+  icon?: IconSvg;
+  bgColor?: boolean;
+  disabled?: boolean;
+  /** A spinner takes the place of icon and label; presses are ignored. */
+  loading?: boolean;
+  accessibility?: KitAccessibility;
+  testID?: string;
+}
+
+/** The kit's text button. Further props go to its touchable. */
+export function TsxButton({
+  children,
+  size = 'large',
+  type = 'primary',
+  styled = 'blocked',
+  icon,
+  bgColor = false,
+  disabled = false,
+  loading = false,
+  accessibility,
+  testID,
+  onPressIn,
+  onPressOut,
+  ...touchableProps
+}: TsxButtonProps) {
+  const { themeSelected } = useTessel();
+  const pressedState = usePressed(onPressIn, onPressOut);
+  const colors = buttonColors(themeSelected, {
+    type,
+    bgColor,
+    disabled,
+    pressed: pressedState.pressed,
+    loading,
+  });
+  const busy = disabled || loading;
+
+  return (
+    <Touchable
+      $colors={colors}
+      $box={buttonBox(themeSelected, size, styled, loading)}
+      activeOpacity={PRESSED_ACTIVE_OPACITY}
+      hitSlop={touchSlopOf(size)}
+      {...rootProps({
+        testID,
+        defaultTestID: 'button_view',
+        own: {
+          accessibilityRole: 'button',
+          accessibilityLabel: children,
+          accessibilityState: { disabled: busy },
+          accessibilityValue: { text: loading ? 'Carregando' : children },
+        },
+        accessibility,
+      })}
+      {...touchableProps}
+      disabled={busy}
+      onPressIn={pressedState.onPressIn}
+      onPressOut={pressedState.onPressOut}
+    >
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.content}
+          testID="button_activityindicator"
+        />
+      ) : (
+        <>
+          {icon ? (
+            <IconGap>
+              <TsxIconBase
+                icon={icon}
+                size="md"
+                color={colors.content}
+                testID="button_icon"
+              />
+            </IconGap>
+          ) : null}
+          <Label testID="button_text" $color={colors.content}>
+            {children}
+          </Label>
+        </>
+      )}
+    </Touchable>
+  );
+}
