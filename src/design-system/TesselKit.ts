@@ -11,6 +11,9 @@ export * from './TesselKitBase';
 export { TsxDisciplineCard } from './components/composite/TsxDisciplineCard/TsxDisciplineCard';
 export { TsxDisciplineCardSkeleton } from './components/composite/TsxDisciplineCardSkeleton/TsxDisciplineCardSkeleton';
 export { TsxDisciplineCarousel } from './components/composite/TsxDisciplineCarousel/TsxDisciplineCarousel';
+export { TsxModalContent } from './components/composite/TsxModalContent/TsxModalContent';
+export { TsxRowButtonGroup } from './components/composite/TsxRowButtonGroup/TsxRowButtonGroup';
+export { TsxScreenBase } from './components/composite/TsxScreenBase/TsxScreenBase';
 export { TsxShortcutCard } from './components/composite/TsxShortcutCard/TsxShortcutCard';
 export { TsxStatus } from './components/composite/TsxStatus/TsxStatus';
 export { TsxStatusCard } from './components/composite/TsxStatusCard/TsxStatusCard';
@@ -22,6 +25,15 @@ export type {
   TsxDiscipline,
   TsxDisciplineCarouselProps,
 } from './components/composite/TsxDisciplineCarousel/TsxDisciplineCarousel';
+export type { TsxModalContentProps } from './components/composite/TsxModalContent/TsxModalContent';
+export type {
+  TsxRowButton,
+  TsxRowButtonGroupProps,
+} from './components/composite/TsxRowButtonGroup/TsxRowButtonGroup';
+export type {
+  TsxScreenBaseIcon,
+  TsxScreenBaseProps,
+} from './components/composite/TsxScreenBase/TsxScreenBase';
 export type { TsxShortcutCardProps } from './components/composite/TsxShortcutCard/TsxShortcutCard';
 export type {
   TsxStatusKey,
