@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import {
   SkeletonBox,
@@ -7,7 +6,7 @@ import {
   SkeletonLine,
   type BoneWidth,
 } from './bones';
-import { Spacer } from './styles';
+import { Spacer, Wrapper } from './styles';
 
 export { getColorBackaground, getColors, loadingAnimation } from './functions';
 
@@ -73,7 +72,7 @@ export function TsxSkeleton({
   return (
     <>
       {positions.map(position => (
-        <View key={position}>
+        <Wrapper key={position}>
           <SkeletonBone
             type={type}
             bgColor={bgColor}
@@ -87,7 +86,7 @@ export function TsxSkeleton({
             $left={spacing?.left ?? 0}
             $right={spacing?.right ?? 0}
           />
-        </View>
+        </Wrapper>
       ))}
     </>
   );

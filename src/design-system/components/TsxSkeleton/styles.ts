@@ -29,3 +29,10 @@ export const Spacer = styled.View<{
   margin: ${({ $top, $right, $bottom, $left }) =>
     `${$top}px ${$right}px ${$bottom}px ${$left}px`};
 `;
+
+// Stretched across its container, so a bone's percentage width is a share
+// of the container's width even where the container lays its items out from
+// the left.
+export const Wrapper = styled.View`
+  align-self: stretch;
+`;
