@@ -15,6 +15,8 @@ import type * as secureStorage from '../src/core/session/secureStorage';
 import type * as secureStorageWeb from '../src/core/session/secureStorage.web';
 import type * as appRestart from '../src/shell/platform/appRestart';
 import type * as appRestartWeb from '../src/shell/platform/appRestart.web';
+import type * as gradientView from '../src/design-system/components/TsxSkeleton/GradientView';
+import type * as gradientViewWeb from '../src/design-system/components/TsxSkeleton/GradientView.web';
 import type * as remoteConfigSdk from '../src/shell/remote-config/remoteConfigSdk';
 import type * as remoteConfigSdkWeb from '../src/shell/remote-config/remoteConfigSdk.web';
 
@@ -38,6 +40,10 @@ export type Twins = {
     typeof secureStorageWeb
   >;
   'shell/platform/appRestart': Twin<typeof appRestart, typeof appRestartWeb>;
+  'design-system/components/TsxSkeleton/GradientView': Twin<
+    typeof gradientView,
+    typeof gradientViewWeb
+  >;
   'shell/remote-config/remoteConfigSdk': Twin<
     typeof remoteConfigSdk,
     typeof remoteConfigSdkWeb
