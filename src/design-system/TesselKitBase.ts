@@ -13,6 +13,8 @@ export { TsxSubtitle } from './components/Typography/TsxSubtitle';
 export { TsxTag } from './components/TsxTag/TsxTag';
 export { TsxTagSelect } from './components/TsxTagSelect/TsxTagSelect';
 export { TsxDivider } from './components/TsxDivider/TsxDivider';
+export { TsxLoading } from './components/TsxLoading/TsxLoading';
+export { TsxProgress } from './components/TsxProgress/TsxProgress';
 export {
   TesselContext,
   TesselProvider,
@@ -45,5 +47,7 @@ export type { TsxParagraphProps } from './components/Typography/TsxParagraph';
 export type { TsxSubtitleProps } from './components/Typography/TsxSubtitle';
 export type { TsxTagProps } from './components/TsxTag/TsxTag';
 export type { TsxTagSelectProps } from './components/TsxTagSelect/TsxTagSelect';
+export type { TsxLoadingProps } from './components/TsxLoading/TsxLoading';
+export type { TsxProgressProps } from './components/TsxProgress/TsxProgress';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { KitAccessibility } from './components/shared';
