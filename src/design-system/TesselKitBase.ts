@@ -13,8 +13,10 @@ export { TsxSubtitle } from './components/Typography/TsxSubtitle';
 export { TsxTag } from './components/TsxTag/TsxTag';
 export { TsxTagSelect } from './components/TsxTagSelect/TsxTagSelect';
 export { TsxDivider } from './components/TsxDivider/TsxDivider';
+export { TsxList } from './components/TsxList/TsxList';
 export { TsxLoading } from './components/TsxLoading/TsxLoading';
 export { TsxProgress } from './components/TsxProgress/TsxProgress';
+export { TsxRanking } from './components/TsxRanking/TsxRanking';
 export {
   TesselContext,
   TesselProvider,
@@ -47,7 +49,9 @@ export type { TsxParagraphProps } from './components/Typography/TsxParagraph';
 export type { TsxSubtitleProps } from './components/Typography/TsxSubtitle';
 export type { TsxTagProps } from './components/TsxTag/TsxTag';
 export type { TsxTagSelectProps } from './components/TsxTagSelect/TsxTagSelect';
+export type { TsxListProps } from './components/TsxList/TsxList';
 export type { TsxLoadingProps } from './components/TsxLoading/TsxLoading';
 export type { TsxProgressProps } from './components/TsxProgress/TsxProgress';
+export type { TsxRankingProps } from './components/TsxRanking/TsxRanking';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { KitAccessibility } from './components/shared';
