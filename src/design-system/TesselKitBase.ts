@@ -1,6 +1,7 @@
 // The base index of the Tessel kit: the older components and the four names
 // of the theme provider. Its only clients are the kit entry and the newer
 // components; the rest of the app goes through `TesselKit`.
+export { TsxAlert } from './components/TsxAlert/TsxAlert';
 export { TsxButton } from './components/TsxButton/TsxButton';
 export { TsxButtonGroup } from './components/TsxButtonGroup/TsxButtonGroup';
 export { TsxCaption } from './components/Typography/TsxCaption';
@@ -24,6 +25,10 @@ export {
   useTessel,
 } from './foundation';
 
+export type {
+  TsxAlertProps,
+  TsxAlertType,
+} from './components/TsxAlert/TsxAlert';
 export type {
   TsxButtonProps,
   TsxButtonSize,
@@ -54,4 +59,4 @@ export type { TsxLoadingProps } from './components/TsxLoading/TsxLoading';
 export type { TsxProgressProps } from './components/TsxProgress/TsxProgress';
 export type { TsxRankingProps } from './components/TsxRanking/TsxRanking';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
-export type { KitAccessibility } from './components/shared';
+export type { KitAccessibility, OpenCloseHandle } from './components/shared';
