@@ -6,3 +6,11 @@ import './foundation/kit-setup/kitSetup';
 // itself: a name exported here (the newer components, `TsxCarouselBase`
 // among them) always wins over the base index's.
 export * from './TesselKitBase';
+
+export { TsxCarouselBase } from './components/composite/TsxCarouselBase/TsxCarouselBase';
+
+export type {
+  CarouselButtonObject,
+  CarouselItem,
+  TsxCarouselBaseProps,
+} from './components/composite/TsxCarouselBase/TsxCarouselBase';
