@@ -7,8 +7,12 @@ import './foundation/kit-setup/kitSetup';
 // among them) always wins over the base index's.
 export * from './TesselKitBase';
 
+export { TsxAppHeader } from './components/composite/TsxAppHeader/TsxAppHeader';
+export { TsxAttachmentStatus } from './components/composite/TsxAttachmentStatus/TsxAttachmentStatus';
 export { TsxCarouselBase } from './components/composite/TsxCarouselBase/TsxCarouselBase';
 
+export type { TsxAppHeaderProps } from './components/composite/TsxAppHeader/TsxAppHeader';
+export type { TsxAttachmentStatusProps } from './components/composite/TsxAttachmentStatus/TsxAttachmentStatus';
 export type {
   CarouselButtonObject,
   CarouselItem,
