@@ -7,9 +7,17 @@ import './foundation/kit-setup/kitSetup';
 // among them) always wins over the base index's.
 export * from './TesselKitBase';
 
+// The composite components.
 export { TsxAppHeader } from './components/composite/TsxAppHeader/TsxAppHeader';
 export { TsxAttachmentStatus } from './components/composite/TsxAttachmentStatus/TsxAttachmentStatus';
 export { TsxCarouselBase } from './components/composite/TsxCarouselBase/TsxCarouselBase';
+export { TsxDisciplineCard } from './components/composite/TsxDisciplineCard/TsxDisciplineCard';
+export { TsxDisciplineCardSkeleton } from './components/composite/TsxDisciplineCardSkeleton/TsxDisciplineCardSkeleton';
+export { TsxDisciplineCarousel } from './components/composite/TsxDisciplineCarousel/TsxDisciplineCarousel';
+export { TsxShortcutCard } from './components/composite/TsxShortcutCard/TsxShortcutCard';
+export { TsxStatus } from './components/composite/TsxStatus/TsxStatus';
+export { TsxStatusCard } from './components/composite/TsxStatusCard/TsxStatusCard';
+export { TsxUnavailableDisciplineCard } from './components/composite/TsxUnavailableDisciplineCard/TsxUnavailableDisciplineCard';
 
 export type { TsxAppHeaderProps } from './components/composite/TsxAppHeader/TsxAppHeader';
 export type { TsxAttachmentStatusProps } from './components/composite/TsxAttachmentStatus/TsxAttachmentStatus';
@@ -18,3 +26,16 @@ export type {
   CarouselItem,
   TsxCarouselBaseProps,
 } from './components/composite/TsxCarouselBase/TsxCarouselBase';
+export type { TsxDisciplineCardProps } from './components/composite/TsxDisciplineCard/TsxDisciplineCard';
+export type { TsxDisciplineCardSkeletonProps } from './components/composite/TsxDisciplineCardSkeleton/TsxDisciplineCardSkeleton';
+export type {
+  TsxDiscipline,
+  TsxDisciplineCarouselProps,
+} from './components/composite/TsxDisciplineCarousel/TsxDisciplineCarousel';
+export type { TsxShortcutCardProps } from './components/composite/TsxShortcutCard/TsxShortcutCard';
+export type {
+  TsxStatusKey,
+  TsxStatusProps,
+} from './components/composite/TsxStatus/TsxStatus';
+export type { TsxStatusCardProps } from './components/composite/TsxStatusCard/TsxStatusCard';
+export type { TsxUnavailableDisciplineCardProps } from './components/composite/TsxUnavailableDisciplineCard/TsxUnavailableDisciplineCard';

@@ -2,17 +2,27 @@
 // of the theme provider. Its only clients are the kit entry and the newer
 // components; the rest of the app goes through `TesselKit`.
 export { TsxAlert } from './components/TsxAlert/TsxAlert';
+export { TsxAvatar } from './components/TsxAvatar/TsxAvatar';
 export { TsxButton } from './components/TsxButton/TsxButton';
 export { TsxButtonGroup } from './components/TsxButtonGroup/TsxButtonGroup';
 export { TsxCaption } from './components/Typography/TsxCaption';
+export { TsxCardBase } from './components/TsxCardBase/TsxCardBase';
+export { TsxCardSelect } from './components/TsxCardSelect/TsxCardSelect';
+export { TsxCardShape } from './components/TsxCardShape/TsxCardShape';
+export { TsxCheckbox } from './components/TsxCheckbox/TsxCheckbox';
 export { TsxHeading } from './components/Typography/TsxHeading';
 export { TsxIconBase } from './components/TsxIconBase/TsxIconBase';
 export { TsxIconButton } from './components/TsxIconButton/TsxIconButton';
 export { TsxIlustrationBase } from './components/TsxIlustrationBase/TsxIlustrationBase';
+export { TsxModalBase } from './components/TsxModalBase/TsxModalBase';
 export { TsxParagraph } from './components/Typography/TsxParagraph';
+export { TsxRadioButton } from './components/TsxRadioButton/TsxRadioButton';
+export { TsxSkeleton } from './components/TsxSkeleton/TsxSkeleton';
 export { TsxSubtitle } from './components/Typography/TsxSubtitle';
 export { TsxTag } from './components/TsxTag/TsxTag';
 export { TsxTagSelect } from './components/TsxTagSelect/TsxTagSelect';
+export { TsxIconShape } from './components/TsxIconShape/TsxIconShape';
+export { TsxBulletsTopic } from './components/TsxBulletsTopic/TsxBulletsTopic';
 export { TsxDivider } from './components/TsxDivider/TsxDivider';
 export { TsxList } from './components/TsxList/TsxList';
 export { TsxLoading } from './components/TsxLoading/TsxLoading';
@@ -25,6 +35,7 @@ export {
   useTessel,
 } from './foundation';
 
+export type { TsxAvatarProps } from './components/TsxAvatar/TsxAvatar';
 export type {
   TsxAlertProps,
   TsxAlertType,
@@ -40,6 +51,13 @@ export type {
   TsxButtonGroupProps,
 } from './components/TsxButtonGroup/TsxButtonGroup';
 export type { TsxCaptionProps } from './components/Typography/TsxCaption';
+export type { TsxCardBaseProps } from './components/TsxCardBase/TsxCardBase';
+export type {
+  TsxCardSelectProps,
+  TsxCardSelectType,
+} from './components/TsxCardSelect/TsxCardSelect';
+export type { TsxCardShapeProps } from './components/TsxCardShape/TsxCardShape';
+export type { TsxCheckboxProps } from './components/TsxCheckbox/TsxCheckbox';
 export type {
   TsxHeadingProps,
   TsxHeadingSize,
@@ -50,7 +68,14 @@ export type {
 } from './components/TsxIconBase/TsxIconBase';
 export type { TsxIconButtonProps } from './components/TsxIconButton/TsxIconButton';
 export type { TsxIlustrationBaseProps } from './components/TsxIlustrationBase/TsxIlustrationBase';
+export type { TsxModalBaseProps } from './components/TsxModalBase/TsxModalBase';
 export type { TsxParagraphProps } from './components/Typography/TsxParagraph';
+export type { TsxRadioButtonProps } from './components/TsxRadioButton/TsxRadioButton';
+export type {
+  TsxSkeletonProps,
+  TsxSkeletonSpacing,
+  TsxSkeletonType,
+} from './components/TsxSkeleton/TsxSkeleton';
 export type { TsxSubtitleProps } from './components/Typography/TsxSubtitle';
 export type { TsxTagProps } from './components/TsxTag/TsxTag';
 export type { TsxTagSelectProps } from './components/TsxTagSelect/TsxTagSelect';
@@ -59,4 +84,6 @@ export type { TsxLoadingProps } from './components/TsxLoading/TsxLoading';
 export type { TsxProgressProps } from './components/TsxProgress/TsxProgress';
 export type { TsxRankingProps } from './components/TsxRanking/TsxRanking';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
+export type { TsxIconShapeProps } from './components/TsxIconShape/TsxIconShape';
+export type { TsxBulletsTopicProps } from './components/TsxBulletsTopic/TsxBulletsTopic';
 export type { KitAccessibility, OpenCloseHandle } from './components/shared';
