@@ -277,6 +277,12 @@ describe('TsxCarouselBase', () => {
     expect(onboarding.alternative.action).toHaveBeenCalledTimes(1);
   });
 
+  it('is the carousel that the kit entry offers', () => {
+    expect(require('../../../../TesselKit').TsxCarouselBase).toBe(
+      TsxCarouselBase,
+    );
+  });
+
   it('carries the caller id, style and accessibility on its outer container', () => {
     showCarousel({
       itemsCount: 2,
