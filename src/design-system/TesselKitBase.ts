@@ -1,6 +1,7 @@
 // The base index of the Tessel kit: the older components and the four names
 // of the theme provider. Its only clients are the kit entry and the newer
 // components; the rest of the app goes through `TesselKit`.
+export { TsxAlert } from './components/TsxAlert/TsxAlert';
 export { TsxAvatar } from './components/TsxAvatar/TsxAvatar';
 export { TsxButton } from './components/TsxButton/TsxButton';
 export { TsxButtonGroup } from './components/TsxButtonGroup/TsxButtonGroup';
@@ -34,6 +35,10 @@ export { TsxLinks } from './components/TsxLinks/TsxLinks';
 export { TsxShortcut } from './components/TsxShortcut/TsxShortcut';
 export { TsxTagFilter } from './components/TsxTagFilter/TsxTagFilter';
 export { TsxSelect } from './components/TsxSelect/TsxSelect';
+export { TsxList } from './components/TsxList/TsxList';
+export { TsxLoading } from './components/TsxLoading/TsxLoading';
+export { TsxProgress } from './components/TsxProgress/TsxProgress';
+export { TsxRanking } from './components/TsxRanking/TsxRanking';
 export {
   TesselContext,
   TesselProvider,
@@ -42,6 +47,10 @@ export {
 } from './foundation';
 
 export type { TsxAvatarProps } from './components/TsxAvatar/TsxAvatar';
+export type {
+  TsxAlertProps,
+  TsxAlertType,
+} from './components/TsxAlert/TsxAlert';
 export type {
   TsxButtonProps,
   TsxButtonSize,
@@ -99,7 +108,11 @@ export type {
   TsxSelectItem,
   TsxSelectProps,
 } from './components/TsxSelect/TsxSelect';
+export type { TsxListProps } from './components/TsxList/TsxList';
+export type { TsxLoadingProps } from './components/TsxLoading/TsxLoading';
+export type { TsxProgressProps } from './components/TsxProgress/TsxProgress';
+export type { TsxRankingProps } from './components/TsxRanking/TsxRanking';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { TsxIconShapeProps } from './components/TsxIconShape/TsxIconShape';
 export type { TsxBulletsTopicProps } from './components/TsxBulletsTopic/TsxBulletsTopic';
-export type { KitAccessibility } from './components/shared';
+export type { KitAccessibility, OpenCloseHandle } from './components/shared';
