@@ -14,6 +14,7 @@ const esmPackages = [
   'rettime',
   '@open-draft',
   'until-async',
+  'expo-checkbox',
 ];
 
 module.exports = {
