@@ -120,9 +120,7 @@ export function ListRadioCard({
         testID="ListRadioCard_card"
         style={[
           styles.card,
-          selected
-            ? { borderWidth: 2, borderColor: color }
-            : { borderWidth: 1, borderColor: AppColors.cinza2 },
+          selected ? [styles.selected, { borderColor: color }] : styles.idle,
         ]}
       >
         <View style={rowStyles.leading}>
@@ -158,6 +156,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 12, height: 12, borderRadius: 7 },
+  selected: { borderWidth: 2 },
+  idle: { borderWidth: 1, borderColor: AppColors.cinza2 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
