@@ -40,6 +40,28 @@ export function RadioButton({
   );
 }
 
+// The title and optional caption beside a radio ring.
+function RadioTexts({
+  title,
+  caption1,
+}: {
+  title?: string;
+  caption1?: string;
+}) {
+  return (
+    <View style={rowStyles.column}>
+      <AppTypography.BodyRegularSM style={rowStyles.blackTitle}>
+        {title}
+      </AppTypography.BodyRegularSM>
+      {caption1 ? (
+        <AppTypography.CaptionRegularMD style={rowStyles.caption}>
+          {caption1}
+        </AppTypography.CaptionRegularMD>
+      ) : null}
+    </View>
+  );
+}
+
 export interface ListRadioProps extends BorderProps {
   title?: string;
   caption1?: string;
@@ -76,16 +98,7 @@ export function ListRadio({
               testID="ListRadio_button"
             />
           </View>
-          <View style={rowStyles.column}>
-            <AppTypography.BodyRegularSM style={rowStyles.blackTitle}>
-              {title}
-            </AppTypography.BodyRegularSM>
-            {caption1 ? (
-              <AppTypography.CaptionRegularMD style={rowStyles.caption}>
-                {caption1}
-              </AppTypography.CaptionRegularMD>
-            ) : null}
-          </View>
+          <RadioTexts title={title} caption1={caption1} />
         </RowFrame>
       </View>
     </TouchableWithoutFeedback>
@@ -131,16 +144,10 @@ export function ListRadioCard({
             testID="ListRadioCard_button"
           />
         </View>
-        <View style={rowStyles.column}>
-          <AppTypography.BodyRegularSM style={rowStyles.blackTitle}>
-            {customCase ? title : TextoFormatacao.titleCase(title) ?? ''}
-          </AppTypography.BodyRegularSM>
-          {caption1 ? (
-            <AppTypography.CaptionRegularMD style={rowStyles.caption}>
-              {caption1}
-            </AppTypography.CaptionRegularMD>
-          ) : null}
-        </View>
+        <RadioTexts
+          title={customCase ? title : TextoFormatacao.titleCase(title) ?? ''}
+          caption1={caption1}
+        />
       </View>
     </TouchableWithoutFeedback>
   );
