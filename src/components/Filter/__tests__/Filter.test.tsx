@@ -6,7 +6,8 @@ import { callsTo } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { Filter } from '..';
 
-const listOpen = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible;
+const listOpen = () =>
+  screen.UNSAFE_getByType(ReactNativeModal).props.isVisible;
 
 // Analytics reports wait for the consent check.
 const settle = () => act(async () => {});
