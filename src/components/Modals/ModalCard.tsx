@@ -48,6 +48,8 @@ export function ModalBody({ children }: { children?: React.ReactNode }) {
 }
 
 export interface DialogLinksProps {
+  /** Draw the row at all. */
+  show?: boolean;
   secondaryText?: string;
   onPressSecondary?: () => void;
   primaryText?: string;
@@ -70,7 +72,11 @@ export function DialogLinks({
   skipEmpty = false,
   secondaryTestID = 'Modal_secondary',
   primaryTestID = 'Modal_primary',
+  show = true,
 }: DialogLinksProps) {
+  if (!show) {
+    return null;
+  }
   const shows = (text?: string) => !skipEmpty || Boolean(text);
   return (
     <View style={styles.links}>

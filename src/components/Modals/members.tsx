@@ -98,14 +98,10 @@ export function AgendamentoModal({
         <View style={styles.prova}>
           <CardProva prova={prova} />
         </View>
-        {action ? (
-          <DialogLinks
-            secondaryText={secondaryText}
-            onPressSecondary={onPressSecondary}
-            primaryText={primaryText}
-            onPressPrimary={onPressPrimary}
-          />
-        ) : null}
+        <DialogLinks
+          show={action}
+          {...{ secondaryText, onPressSecondary, primaryText, onPressPrimary }}
+        />
       </ModalCard>
     </DialogHost>
   );
@@ -137,15 +133,11 @@ export function EnviarEmailModal({
             testID="EnviarEmailModal_loading"
           />
         ) : null}
-        {action && !loading ? (
-          <DialogLinks
-            skipEmpty
-            secondaryText={secondaryText}
-            onPressSecondary={onPressSecondary}
-            primaryText={primaryText}
-            onPressPrimary={onPressPrimary}
-          />
-        ) : null}
+        <DialogLinks
+          show={action && !loading}
+          skipEmpty
+          {...{ secondaryText, onPressSecondary, primaryText, onPressPrimary }}
+        />
       </ModalCard>
     </DialogHost>
   );
@@ -178,15 +170,11 @@ function cancelDialog(name: string, onTop: boolean) {
           <ModalBody>{[motivo, data].filter(Boolean).join('\n')}</ModalBody>
         ) : null}
         {caption ? <ModalBody>{caption}</ModalBody> : null}
-        {action ? (
-          <DialogLinks
-            skipEmpty
-            secondaryText={secondaryText}
-            onPressSecondary={onPressSecondary}
-            primaryText={primaryText}
-            onPressPrimary={onPressPrimary}
-          />
-        ) : null}
+        <DialogLinks
+          show={action}
+          skipEmpty
+          {...{ secondaryText, onPressSecondary, primaryText, onPressPrimary }}
+        />
       </ModalCard>
     </DialogHost>
   );
@@ -227,15 +215,11 @@ export function DadosCadastraisModal({
     <DialogHost isVisible={isVisible} onTop testID="DadosCadastraisModal">
       <ModalCard title={title}>
         {caption ? <ModalBody>{caption}</ModalBody> : null}
-        {action ? (
-          <DialogLinks
-            skipEmpty
-            secondaryText={secondaryText}
-            onPressSecondary={onPressSecondary}
-            primaryText={primaryText}
-            onPressPrimary={onPressPrimary}
-          />
-        ) : null}
+        <DialogLinks
+          show={action}
+          skipEmpty
+          {...{ secondaryText, onPressSecondary, primaryText, onPressPrimary }}
+        />
       </ModalCard>
     </DialogHost>
   );
