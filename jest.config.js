@@ -14,6 +14,7 @@ const esmPackages = [
   'rettime',
   '@open-draft',
   'until-async',
+  'expo-checkbox',
 ];
 
 // The app's tests run with the React Native set-up; the build-time tools'
