@@ -14,9 +14,14 @@ const esmPackages = [
   'rettime',
   '@open-draft',
   'until-async',
+  'expo-checkbox',
 ];
 
-module.exports = {
+// The app's tests run with the React Native set-up; the build-time tools'
+// tests (tools/) run in plain node without it, as their own project.
+const app = {
+  displayName: 'app',
+  rootDir: __dirname,
   preset: '@react-native/jest-preset',
   resolver: path.join(__dirname, 'jest/resolver.js'),
   transform: {
@@ -36,12 +41,26 @@ module.exports = {
       '<rootDir>/jest/mocks/react-native-image-crop-picker.js',
     '^@test/(.*)$': '<rootDir>/jest/helpers/$1',
   },
+  // Every spy and mock implementation is undone after each test.
+  restoreMocks: true,
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/web/',
     '<rootDir>/build/',
+    '<rootDir>/tools/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/web/dist/'],
 };
+
+const tools = {
+  displayName: 'tools',
+  rootDir: __dirname,
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/tools/**/*.test.[jt]s'],
+  transform: { '^.+\\.(js|ts)$': 'babel-jest' },
+  modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/web/dist/'],
+};
+
+module.exports = { projects: [app, tools] };

@@ -6,6 +6,8 @@ import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
 import { FIREBASE } from './core/analytics/firebase';
+// Network failures open the no-internet modal from the first request on.
+import './shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 // The app's HTTP client exists before the store, so every request on the
 // shared instance passes the session interceptors from the first one on.
 import './core/http/ApiService';

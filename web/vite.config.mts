@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 const { readEdition } = require('../scripts/edition.cjs');
@@ -54,10 +54,32 @@ function worklets(): Plugin {
   };
 }
 
+// A few React Native libraries ship JSX in plain .js files, which Metro
+// accepts; compile their JSX before the bundler parses them.
+const jsxInJsPackages =
+  /node_modules\/(react-native-picker-select|react-native-animatable)\/.*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'nuvrel-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!jsxInJsPackages.test(id)) {
+        return null;
+      }
+      const result = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: webDir,
   publicDir: path.join(webDir, 'public'),
-  plugins: [worklets(), react()],
+  plugins: [jsxInJs(), worklets(), react()],
   resolve: {
     extensions,
     alias: [
@@ -72,7 +94,10 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

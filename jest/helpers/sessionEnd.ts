@@ -8,10 +8,19 @@ export const RESET_TO_LOGIN = `reset ${JSON.stringify([
   { name: 'Auth', params: { screen: 'Login' } },
 ])}`;
 
+// Recordings still running when a test ends (it failed before its own
+// `restore`) stop before the next test.
+const running = new Set<() => void>();
+afterEach(() => {
+  running.forEach(stop => stop());
+  running.clear();
+});
+
 /**
  * Records, in order, the steps of a session clean-up: store dispatches,
  * secure-storage removals, stopping the hourly sync and navigation resets.
- * Every step still runs for real. `restore` ends the recording.
+ * Every step still runs for real. `restore` ends the recording (after the
+ * test at the latest).
  */
 export function recordSessionEnd(store: Store) {
   const steps: string[] = [];
@@ -46,11 +55,11 @@ export function recordSessionEnd(store: Store) {
     return reset(options);
   });
 
-  return {
-    steps,
-    restore: () => {
-      spies.forEach(spy => spy.mockRestore());
-      keychainReset.mockImplementation(reset);
-    },
+  const restore = () => {
+    running.delete(restore);
+    spies.forEach(spy => spy.mockRestore());
+    keychainReset.mockImplementation(reset);
   };
+  running.add(restore);
+  return { steps, restore };
 }

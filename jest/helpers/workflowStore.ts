@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
 import { parse } from 'graphql';
 import { http, HttpResponse } from 'msw';
 import type { Middleware } from 'redux';
@@ -6,11 +7,14 @@ import type { Persistor } from 'redux-persist';
 
 import { buildSettings } from '../../src/core/config';
 import { ERROS } from '../../src/core/errors';
+// Loaded first, so the session interceptors come before the counting ones.
+import '../../src/core/http/ApiService';
+import { httpWithoutCredentials } from '../../src/core/http/httpWithoutCredentials';
 import { rootFields } from '../../src/core/sample-backend/graphql';
 import { closeModal } from '../../src/shell/stores/tsxModal';
 import { configureStore } from '../../src/core/store/configureStore';
 import type { SliceAction } from '../../src/core/store/createSlice';
-import { workerGroups } from '../../src/core/store/rootWorker';
+import { workerGroups } from '../../src/core/workflows';
 import { StoreHolder } from '../../src/core/store/StoreHolder';
 import { sampleBackend } from './sampleBackend';
 import { until } from './until';
@@ -29,10 +33,51 @@ export function restored(persistor: Persistor) {
   });
 }
 
+// Requests on the app's two HTTP instances whose answer (or failure) has not
+// yet reached the caller.
+let inFlight = 0;
+for (const instance of [axios, httpWithoutCredentials]) {
+  instance.interceptors.request.use(config => {
+    inFlight += 1;
+    return config;
+  });
+  instance.interceptors.response.use(
+    response => {
+      inFlight -= 1;
+      return response;
+    },
+    error => {
+      inFlight -= 1;
+      throw error;
+    },
+  );
+}
+
+/**
+ * Waits until every request sent so far has been answered and the answer
+ * handed to its caller, then one more turn for what the caller does with
+ * it: after it, an ignored answer would have shown its actions.
+ */
+export async function answersDelivered() {
+  await until(() => inFlight === 0);
+  await new Promise(resolve => setImmediate(resolve));
+}
+
+// What each test started; stopped after it, so no workflow or storage write
+// of one test reaches the next.
+const started: ReturnType<typeof configureStore>[] = [];
+afterEach(() => {
+  for (const { workflowTask, persistor } of started.splice(0)) {
+    workflowTask.cancel();
+    persistor.pause();
+  }
+});
+
 /**
  * The application store as the entry builds it, every workflow running, held
  * by `StoreHolder`, with every action recorded in order (the workflows' puts
- * included). Starts from empty storage and an empty retry queue.
+ * included). Starts from empty storage and an empty retry queue; its
+ * workflows are cancelled and its persistence paused after the test.
  */
 export async function startWorkflowStore() {
   await AsyncStorage.clear();
@@ -43,7 +88,9 @@ export async function startWorkflowStore() {
     actions.push(action as SliceAction);
     return next(action);
   };
-  const { store, persistor } = configureStore(workerGroups, [recorder]);
+  const built = configureStore(workerGroups, [recorder]);
+  started.push(built);
+  const { store, persistor } = built;
   StoreHolder.getInstance().setStore(store);
   await restored(persistor);
   actions.length = 0;
@@ -52,6 +99,7 @@ export async function startWorkflowStore() {
     actions.filter(action => types.includes(action.type));
   return {
     store,
+    persistor,
     actions,
     ofType,
     /** The recorded actions of these types, each as [type, members set]. */

@@ -1,21 +1,44 @@
 // The base index of the Tessel kit: the older components and the four names
 // of the theme provider. Its only clients are the kit entry and the newer
 // components; the rest of the app goes through `TesselKit`.
+export { TsxAlert } from './components/TsxAlert/TsxAlert';
+export { TsxAvatar } from './components/TsxAvatar/TsxAvatar';
 export { TsxButton } from './components/TsxButton/TsxButton';
 export { TsxButtonGroup } from './components/TsxButtonGroup/TsxButtonGroup';
 export { TsxCaption } from './components/Typography/TsxCaption';
+export { TsxCardBase } from './components/TsxCardBase/TsxCardBase';
+export { TsxCardSelect } from './components/TsxCardSelect/TsxCardSelect';
+export { TsxCardShape } from './components/TsxCardShape/TsxCardShape';
+export { TsxCheckbox } from './components/TsxCheckbox/TsxCheckbox';
 export { TsxHeading } from './components/Typography/TsxHeading';
 export { TsxIconBase } from './components/TsxIconBase/TsxIconBase';
 export { TsxIconButton } from './components/TsxIconButton/TsxIconButton';
 export { TsxIlustrationBase } from './components/TsxIlustrationBase/TsxIlustrationBase';
 export { TsxModalBase } from './components/TsxModalBase/TsxModalBase';
 export { TsxParagraph } from './components/Typography/TsxParagraph';
+export { TsxRadioButton } from './components/TsxRadioButton/TsxRadioButton';
+export { TsxSkeleton } from './components/TsxSkeleton/TsxSkeleton';
 export { TsxSubtitle } from './components/Typography/TsxSubtitle';
 export { TsxTag } from './components/TsxTag/TsxTag';
 export { TsxTagSelect } from './components/TsxTagSelect/TsxTagSelect';
 export { TsxIconShape } from './components/TsxIconShape/TsxIconShape';
 export { TsxBulletsTopic } from './components/TsxBulletsTopic/TsxBulletsTopic';
 export { TsxDivider } from './components/TsxDivider/TsxDivider';
+export { TsxInputText } from './components/TsxInputText/TsxInputText';
+export { TsxInputPassword } from './components/TsxInputPassword/TsxInputPassword';
+export { TsxInputTextArea } from './components/TsxInputTextArea/TsxInputTextArea';
+export { TsxInputSearch } from './components/TsxInputSearch/TsxInputSearch';
+export { TsxVerificationCode } from './components/TsxVerificationCode/TsxVerificationCode';
+export { TsxSwitch } from './components/TsxSwitch/TsxSwitch';
+export { TsxTabs } from './components/TsxTabs/TsxTabs';
+export { TsxLinks } from './components/TsxLinks/TsxLinks';
+export { TsxShortcut } from './components/TsxShortcut/TsxShortcut';
+export { TsxTagFilter } from './components/TsxTagFilter/TsxTagFilter';
+export { TsxSelect } from './components/TsxSelect/TsxSelect';
+export { TsxList } from './components/TsxList/TsxList';
+export { TsxLoading } from './components/TsxLoading/TsxLoading';
+export { TsxProgress } from './components/TsxProgress/TsxProgress';
+export { TsxRanking } from './components/TsxRanking/TsxRanking';
 export {
   TesselContext,
   TesselProvider,
@@ -23,6 +46,11 @@ export {
   useTessel,
 } from './foundation';
 
+export type { TsxAvatarProps } from './components/TsxAvatar/TsxAvatar';
+export type {
+  TsxAlertProps,
+  TsxAlertType,
+} from './components/TsxAlert/TsxAlert';
 export type {
   TsxButtonProps,
   TsxButtonSize,
@@ -34,6 +62,13 @@ export type {
   TsxButtonGroupProps,
 } from './components/TsxButtonGroup/TsxButtonGroup';
 export type { TsxCaptionProps } from './components/Typography/TsxCaption';
+export type { TsxCardBaseProps } from './components/TsxCardBase/TsxCardBase';
+export type {
+  TsxCardSelectProps,
+  TsxCardSelectType,
+} from './components/TsxCardSelect/TsxCardSelect';
+export type { TsxCardShapeProps } from './components/TsxCardShape/TsxCardShape';
+export type { TsxCheckboxProps } from './components/TsxCheckbox/TsxCheckbox';
 export type {
   TsxHeadingProps,
   TsxHeadingSize,
@@ -46,10 +81,38 @@ export type { TsxIconButtonProps } from './components/TsxIconButton/TsxIconButto
 export type { TsxIlustrationBaseProps } from './components/TsxIlustrationBase/TsxIlustrationBase';
 export type { TsxModalBaseProps } from './components/TsxModalBase/TsxModalBase';
 export type { TsxParagraphProps } from './components/Typography/TsxParagraph';
+export type { TsxRadioButtonProps } from './components/TsxRadioButton/TsxRadioButton';
+export type {
+  TsxSkeletonProps,
+  TsxSkeletonSpacing,
+  TsxSkeletonType,
+} from './components/TsxSkeleton/TsxSkeleton';
 export type { TsxSubtitleProps } from './components/Typography/TsxSubtitle';
 export type { TsxTagProps } from './components/TsxTag/TsxTag';
 export type { TsxTagSelectProps } from './components/TsxTagSelect/TsxTagSelect';
+export type {
+  FeedbackMessage,
+  FieldError,
+  TsxInputTextProps,
+} from './components/TsxInputText/TsxInputText';
+export type { TsxInputPasswordProps } from './components/TsxInputPassword/TsxInputPassword';
+export type { TsxInputTextAreaProps } from './components/TsxInputTextArea/TsxInputTextArea';
+export type { TsxInputSearchProps } from './components/TsxInputSearch/TsxInputSearch';
+export type { TsxVerificationCodeProps } from './components/TsxVerificationCode/TsxVerificationCode';
+export type { TsxSwitchProps } from './components/TsxSwitch/TsxSwitch';
+export type { TsxTabsItem, TsxTabsProps } from './components/TsxTabs/TsxTabs';
+export type { TsxLinksProps } from './components/TsxLinks/TsxLinks';
+export type { TsxShortcutProps } from './components/TsxShortcut/TsxShortcut';
+export type { TsxTagFilterProps } from './components/TsxTagFilter/TsxTagFilter';
+export type {
+  TsxSelectItem,
+  TsxSelectProps,
+} from './components/TsxSelect/TsxSelect';
+export type { TsxListProps } from './components/TsxList/TsxList';
+export type { TsxLoadingProps } from './components/TsxLoading/TsxLoading';
+export type { TsxProgressProps } from './components/TsxProgress/TsxProgress';
+export type { TsxRankingProps } from './components/TsxRanking/TsxRanking';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { TsxIconShapeProps } from './components/TsxIconShape/TsxIconShape';
 export type { TsxBulletsTopicProps } from './components/TsxBulletsTopic/TsxBulletsTopic';
-export type { KitAccessibility } from './components/shared';
+export type { KitAccessibility, OpenCloseHandle } from './components/shared';

@@ -1,3 +1,5 @@
+import { heldHost } from '../utils/heldHost';
+
 /** How long an alert stays before it closes itself. */
 export const DROPDOWN_INTERVAL_MS = 3000;
 
@@ -17,24 +19,25 @@ export interface DropDownHost {
 
 /** The drop-down alert banner, reachable from any code. */
 export class DropdownHolder {
-  private static dropDown: DropDownHost | undefined;
+  private static readonly held = heldHost<DropDownHost>();
 
   static setDropDown(host: DropDownHost | undefined): void {
-    DropdownHolder.dropDown = host;
+    DropdownHolder.held.set(host);
   }
 
   static getDropDown(): DropDownHost | undefined {
-    return DropdownHolder.dropDown;
+    return DropdownHolder.held.get();
+  }
+
+  /** Holds the mounted banner; the returned release runs on unmount. */
+  static hold(host: DropDownHost): () => void {
+    return DropdownHolder.held.hold(host);
   }
 
   /** Shows an alert that closes by itself; nothing while no host is held. */
   static alert(type: DropDownType | string, title: string, message: string) {
-    DropdownHolder.dropDown?.alertWithType(
-      type,
-      title,
-      message,
-      undefined,
-      DROPDOWN_INTERVAL_MS,
-    );
+    DropdownHolder.held
+      .get()
+      ?.alertWithType(type, title, message, undefined, DROPDOWN_INTERVAL_MS);
   }
 }

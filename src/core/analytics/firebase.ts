@@ -1,41 +1,19 @@
 import { messagingSdk } from '../push/messaging';
 import { registerDeviceToken } from '../push/deviceToken';
 import { startPush } from '../push/pushHandlers';
-import { analyticsAllowed } from './consent';
-import { firebaseSdk } from './firebaseSdk';
+import { analytics } from './analytics';
 import type { EventParams, UserProperties } from './types';
 
 export type { EventParams, UserProperties };
-
-// Every report asks for consent afresh, so a change applies at once.
-function underConsent<A extends unknown[]>(
-  report: (...args: A) => Promise<void>,
-) {
-  return async (...args: A): Promise<void> => {
-    if (await analyticsAllowed()) {
-      await report(...args);
-    }
-  };
-}
-
-/** A screen view reports its screen name and nothing else. */
-export function screenViewParams(params: EventParams): EventParams {
-  if (!Object.prototype.hasOwnProperty.call(params, 'screen_view')) {
-    return params;
-  }
-  const screen = params.screen_view;
-  return { screen_name: screen, screen_view: screen };
-}
-
-const trackingEvent = underConsent((name: string, params?: EventParams) =>
-  firebaseSdk.logAnalyticsEvent(name, params),
-);
+export { screenViewParams } from './analytics';
 
 /** Analytics, crash reports and push messages. */
 export const FIREBASE = {
+  ...analytics,
+
   /** Sets up push handling; does not wait for permission or token. */
   async init(): Promise<void> {
-    startPush(registerDeviceToken, trackingEvent);
+    startPush(registerDeviceToken, analytics.TrackingEvent);
   },
 
   BackgroundMessageHandler(): void {
@@ -43,20 +21,4 @@ export const FIREBASE = {
       console.log('Message handled in the background!', message);
     });
   },
-
-  TrackingEvent: trackingEvent,
-
-  TrackingEventScreenView: underConsent((name: string, params: EventParams) =>
-    firebaseSdk.logAnalyticsEvent(name, screenViewParams(params)),
-  ),
-
-  /** Names the analytics user, then the crash-report user. */
-  setUserId: underConsent(async (id: string) => {
-    await firebaseSdk.setAnalyticsUserId(id);
-    await firebaseSdk.setCrashReportUserId(id);
-  }),
-
-  setUserProperty: underConsent((properties: UserProperties) =>
-    firebaseSdk.setAnalyticsUserProperties(properties),
-  ),
 };

@@ -1,6 +1,6 @@
 import { TextoFormatacao } from '../formatters/textoFormatacao';
 import { dateCaption, timeRange } from './captions';
-import { textOf, type AtividadeComplementarFields } from './records';
+import { textOf, type AtividadeComplementarFields } from './views';
 import { solicitacoesFunctions } from './solicitacoesFunctions';
 import { statusKeyOf, type StatusKey } from './statusKeys';
 

@@ -1,6 +1,6 @@
 import { DadosFormatacao } from '../formatters/dadosFormatacao';
 import { PARSE_MONTH, ptBrDate } from '../formatters/ptBrDate';
-import { textOf, type BoletoFields } from './records';
+import { textOf, type BoletoFields } from './views';
 
 const monthOf = (slip: BoletoFields) =>
   ptBrDate(textOf(slip.competencia) ?? '', PARSE_MONTH).valueOf();

@@ -1,7 +1,7 @@
 import { TextoFormatacao } from '../formatters/textoFormatacao';
 import { PARSE_DATE, PARSE_TIME, ptBrDate } from '../formatters/ptBrDate';
 
-import { textOf } from './records';
+import { textOf } from './views';
 
 // An absent date parses as '' so that it reads as invalid, never as today.
 const parse = (text: unknown, pattern: string) =>

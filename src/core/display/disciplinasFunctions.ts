@@ -2,7 +2,7 @@ import {
   listOf,
   type DisciplinaFields,
   type DisciplinaHorarioFields,
-} from './records';
+} from './views';
 
 type Disciplines<D> = readonly D[] | null | undefined;
 

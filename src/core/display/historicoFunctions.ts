@@ -1,4 +1,4 @@
-import { listOf, type HistoricoValue } from './records';
+import { listOf, type HistoricoValue } from './views';
 
 type History = HistoricoValue | null | undefined;
 

@@ -3,7 +3,7 @@ import { TextoFormatacao } from '../formatters/textoFormatacao';
 import { dateCaption, timeRange } from './captions';
 import { configuredStatusColor } from './configuredStatusColor';
 import { readConfiguracao } from './readConfiguracao';
-import { textOf, type SolicitacaoFields } from './records';
+import { textOf, type SolicitacaoFields } from './views';
 import { statusKeyOf, type StatusKey } from './statusKeys';
 
 const { capitalizeJustFirstLetter } = TextoFormatacao;

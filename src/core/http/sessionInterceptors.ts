@@ -1,16 +1,14 @@
-import { createElement } from 'react';
 import axios, {
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { NetworkErrorModal } from '../../shell/overlays/NetworkErrorModal/NetworkErrorModal';
-import { openModal } from '../../shell/stores/tsxModal';
-import { FIREBASE } from '../analytics/firebase';
+import { analytics } from '../analytics/analytics';
 import { credentials } from '../session/credentials';
 import { endSession } from '../session/endSession';
 import { errorSummary } from './errorSummary';
 import { isNetworkFailure } from './failures';
+import { networkFailure } from './networkFailure';
 import { isOwnBackend } from './ownBackends';
 
 const NO_INTERNET_SCREEN_VIEW = 'modal-falta-de-internet';
@@ -56,17 +54,17 @@ async function withSession(
   return config;
 }
 
+// The shell shows the modal; the screen view of it is logged here, once per
+// failure, whatever answers the event.
 function showNoInternet() {
-  openModal({
-    visible: true,
-    hasCloseButton: false,
-    children: createElement(NetworkErrorModal),
-  });
-  FIREBASE.TrackingEventScreenView('screen_view', {
-    screen_view: NO_INTERNET_SCREEN_VIEW,
-  }).catch(error =>
-    console.log('Erro ao registrar evento: ', errorSummary(error)),
-  );
+  networkFailure();
+  analytics
+    .TrackingEventScreenView('screen_view', {
+      screen_view: NO_INTERNET_SCREEN_VIEW,
+    })
+    .catch(error =>
+      console.log('Erro ao registrar evento: ', errorSummary(error)),
+    );
 }
 
 /** Ends the session on a 401 of our own back ends, shows the no-internet modal. */

@@ -1,4 +1,3 @@
 export { CameraDoc, type CameraDocPhoto } from './CameraDoc';
 export { CameraCropImage, type CroppedPhoto } from './CameraCropImage';
 export { documentPicker, type PickedDocument } from './documentPicker';
-export { PickerSheet, PICKER_SHEET_TEST_ID } from './PickerSheet';

@@ -1,3 +1,5 @@
+import { heldHost } from '../utils/heldHost';
+
 /** An extra button of the picker sheet. */
 export interface SheetButton {
   name: string;
@@ -39,17 +41,15 @@ export interface PickerSheetHost {
   show(options: PickerSheetOptions): Promise<SheetChoice>;
 }
 
-let host: PickerSheetHost | undefined;
+const held = heldHost<PickerSheetHost>();
 
 export const pickerSheet = {
-  setHost(next: PickerSheetHost | undefined): void {
-    host = next;
-  },
-
-  getHost: (): PickerSheetHost | undefined => host,
+  /** Holds the mounted sheet; the returned release runs on unmount. */
+  hold: held.hold,
 
   /** Shows the sheet; fails when no sheet is mounted. */
   show(options: PickerSheetOptions): Promise<SheetChoice> {
+    const host = held.get();
     return host
       ? host.show(options)
       : Promise.reject(new Error('A folha de opções não está disponível'));

@@ -17,7 +17,7 @@ import {
   instituicao,
   justificativasAvaliacao,
   requerimentosDoAluno,
-} from './records';
+} from './answers';
 
 type Args = Record<string, string>;
 

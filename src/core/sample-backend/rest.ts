@@ -10,7 +10,7 @@ import {
   disciplinas,
   provaDatasDisponiveis,
   rascunhoRequerimento,
-} from './records';
+} from './answers';
 
 type Method = 'get' | 'post' | 'put' | 'patch';
 

@@ -8,14 +8,16 @@ import createSagaMiddleware from 'redux-saga';
 
 import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
-import { rootWorker, workerGroups, type WorkerGroup } from './rootWorker';
+import { workerGroups, type WorkerGroup } from '../workflows';
+import { rootWorker } from './rootWorker';
 import { sessionLifecycle } from './sessionLifecycle';
 
 /**
  * Builds the store: workflow middleware, persisted root reducer, the store
  * itself (plain redux: the modal slice holds callbacks), persistence started,
- * then the root workflow. `sessionLifecycle` reacts to a session's end and to
- * a first start. `observers` see every action, the workflows' puts
+ * then the root workflow, whose task is handed back (tests cancel it).
+ * `sessionLifecycle` reacts to a session's end and to a first start.
+ * `observers` see every action, the workflows' puts
  * included, before the workflows do (the app has none).
  */
 export function configureStore(
@@ -29,6 +31,6 @@ export function configureStore(
     applyMiddleware(...observers, sessionLifecycle, workflowMiddleware),
   );
   const persistor = persistStore(store);
-  workflowMiddleware.run(rootWorker, groups);
-  return { store, persistor };
+  const workflowTask = workflowMiddleware.run(rootWorker, groups);
+  return { store, persistor, workflowTask };
 }

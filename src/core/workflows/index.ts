@@ -1,4 +1,3 @@
-import type { WorkerGroup } from '../store/rootWorker';
 import { alunoWorkers } from './alunoWorkers';
 import { autenticacaoWorkers } from './autenticacaoWorkers';
 import {
@@ -11,12 +10,18 @@ import {
   instituicaoWorkers,
   menuWorkers,
 } from './featureWorkflows';
+import type { WorkerGroup } from './requestWorkflow';
 import { solicitacoesWorkers } from './solicitacoesWorkers';
 
 export { orderArrayByActiveMatricula } from './orderArrayByActiveMatricula';
+export type { WorkerGroup };
 
-/** The eleven groups, in the order the root workflow starts them. */
-export const WORKER_GROUPS: ReadonlyArray<WorkerGroup> = [
+/**
+ * The workflow groups, in the order the root workflow starts them:
+ * autenticacao, aluno, menu, disciplina, historico, calendarioAcademico,
+ * boleto, solicitacoes, configuracao, instituicao, aac.
+ */
+export const workerGroups: ReadonlyArray<WorkerGroup> = [
   autenticacaoWorkers,
   alunoWorkers,
   menuWorkers,

@@ -3,10 +3,12 @@ import { all, call, put } from 'redux-saga/effects';
 import { ERROS } from '../errors/ERROS';
 import type { RetryGroup } from '../errors/ActionRegistry';
 import type { SliceAction } from '../store/createSlice';
-import type { WorkerGroup } from '../store/rootWorker';
 import { watchLatest } from './watchLatest';
 
 type Effects = Generator<unknown, void, any>;
+
+/** One slice's background workflow group, started by the root workflow. */
+export type WorkerGroup = () => Generator;
 
 /** What a run does with the service's answer (puts, and for the draft, routing). */
 export type AnswerStep = (answer: any, request: SliceAction) => Effects;

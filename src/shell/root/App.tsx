@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DropDown } from '../../components/DropDown';
 import { EModal } from '../../components/Modals';
-import { PickerSheet } from '../../core/pickers';
+import { PickerSheet } from '../../components/PickerSheet';
 import {
   LegacyThemeProvider,
   legacyTheme,

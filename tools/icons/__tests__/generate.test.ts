@@ -4,14 +4,18 @@
 import fs from 'fs';
 import path from 'path';
 import { NAMES } from '../build';
-import { INDEX, OUT, indexText, memberName, moduleText } from '../generate';
+import { INDEX, OUT, indexText, memberName } from '../generate';
+import { SHARDS } from './generatedModules';
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 
 describe('generated icon modules', () => {
-  it.each(NAMES)('%s is what the generator writes today', name => {
-    expect(fs.readFileSync(path.join(OUT, `${name}.ts`), 'utf8')).toBe(
-      moduleText(name),
+  it('are checked one by one across all the test files that share them', () => {
+    const files = fs
+      .readdirSync(__dirname)
+      .filter(f => /^modules-\d+\.test\.ts$/.test(f));
+    expect(files.sort()).toEqual(
+      Array.from({ length: SHARDS }, (_, i) => `modules-${i}.test.ts`).sort(),
     );
   });
 

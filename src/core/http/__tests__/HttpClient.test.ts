@@ -21,6 +21,8 @@ import { ENDPOINTS } from '../../services/endpoints';
 import { syncData } from '../../services/syncData';
 import { $TsxModal, closeModal } from '../../../shell/stores/tsxModal';
 import { NetworkErrorModal } from '../../../shell/overlays/NetworkErrorModal/NetworkErrorModal';
+// Linked as the app's entry links it: network failures open the modal.
+import '../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 import { ApiService } from '../ApiService';
 import { httpWithoutCredentials } from '../httpWithoutCredentials';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import { CameraCropImage, CameraDoc, documentPicker, PickerSheet } from '..';
+import { PickerSheet } from '../../../components/PickerSheet';
+import { CameraCropImage, CameraDoc, documentPicker } from '..';
 
 const picker = jest.mocked(ImageCropPicker);
 const cancelled = Object.assign(new Error('User cancelled image selection'), {

@@ -7,7 +7,7 @@ import { getBoletos } from '../../services/boleto';
 import { getHistorico } from '../../services/historico';
 import type { Selection } from '../../api/graphqlQuery';
 import { DADOS_ALUNO } from '../../api/selections';
-import { disciplinas } from '../records';
+import { disciplinas } from '../answers';
 
 const graphql = (query: unknown, key = buildSettings.API_KEY) =>
   axios.post(

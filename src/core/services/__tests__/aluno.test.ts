@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import DeviceInfo from 'react-native-device-info';
 
 import { buildSettings } from '../../config';
-import { dadosAluno } from '../../sample-backend/records';
+import { dadosAluno } from '../../sample-backend/answers';
 import { sampleBackend } from '@test/sampleBackend';
 import { graphqlCall, jsonBody, recordRequests } from '@test/sentRequests';
 import { until } from '@test/until';
@@ -13,8 +13,10 @@ import {
   setAceiteTermosEPolitica,
   setDadosCadastrais,
 } from '../aluno';
-import { ENDPOINTS } from '../endpoints';
 import { logarAluno } from '../login';
+
+// The student back end's REST base of the edition under test.
+const API = `${buildSettings.BASE_URL}/v2`;
 
 // The back end lists the enrolments from the given answer on (1-based).
 function enrolmentsFromAnswer(first: number) {
@@ -167,7 +169,7 @@ describe('student and sign-in writes', () => {
     const [request] = sent;
     expect(request.method).toBe('PATCH');
     expect(request.address).toBe(
-      `${ENDPOINTS.DadosCadastrais}?codMatricula=2019001234`,
+      `${API}/alunos/contato?codMatricula=2019001234`,
     );
     const body = jsonBody(request);
     expect(Object.keys(body)).toEqual([
@@ -200,7 +202,7 @@ describe('student and sign-in writes', () => {
     await setAceiteTermosEPolitica('12345678901', '2019001234', '2.1');
     expect(sent[0].method).toBe('PUT');
     expect(sent[0].address).toBe(
-      `${ENDPOINTS.TermosEPolitica}?cpf=12345678901&codMatricula=2019001234`,
+      `${API}/alunos/termos?cpf=12345678901&codMatricula=2019001234`,
     );
     expect(sent[0].body).toBe(
       JSON.stringify({
@@ -213,7 +215,7 @@ describe('student and sign-in writes', () => {
   it('signs in without a query string; a refusal carries bloqueado', async () => {
     const sent = recordRequests();
     await logarAluno('12345678901', 'velmora');
-    expect(sent[0].address).toBe(ENDPOINTS.Login);
+    expect(sent[0].address).toBe(`${API}/alunos/usuarios`);
     expect(sent[0].body).toBe('{"cpf":"12345678901","app":"velmora"}');
     await expect(logarAluno('00000000000', 'velmora')).rejects.toMatchObject({
       response: { status: 403, data: { body: { bloqueado: true } } },

@@ -21,6 +21,9 @@ import { getInstituicao } from '../instituicao';
 import { registerFirebase } from '../registerFirebase';
 import { Retry } from '../retry';
 
+// The student back end's REST base of the edition under test.
+const API = `${buildSettings.BASE_URL}/v2`;
+
 const COD = '2019001234';
 
 beforeEach(() => {
@@ -37,16 +40,8 @@ describe('registerFirebase', () => {
     const sent = recordRequests();
     const answer = await registerFirebase(COD, 'push-token');
     expect(sent.map(r => [r.method, r.address, r.body])).toEqual([
-      [
-        'POST',
-        `${ENDPOINTS.notificationSaveDeviceID}?codMatricula=${COD}`,
-        BODY,
-      ],
-      [
-        'POST',
-        `${ENDPOINTS.RegistroPushNotification}?codMatricula=${COD}`,
-        BODY,
-      ],
+      ['POST', `${API}/notification/device?codMatricula=${COD}`, BODY],
+      ['POST', `${API}/alunos/device?codMatricula=${COD}`, BODY],
     ]);
     expect(answer?.data).toEqual({ mensagem: 'Dispositivo registrado' });
   });
@@ -61,7 +56,6 @@ describe('registerFirebase', () => {
     const sent = recordRequests();
     await expect(registerFirebase(COD, 'push-token')).resolves.toBeUndefined();
     expect(sent).toHaveLength(1);
-    jest.mocked(console.log).mockRestore();
   });
 });
 
@@ -71,7 +65,7 @@ describe('configuracao', () => {
     const sent = recordRequests();
     const answer = await configuracao();
     expect(sent[0].address).toBe(
-      `${buildSettings.BASE_URL_S3}${buildSettings.CONFIGURACAO}`,
+      `${buildSettings.BASE_URL_S3}/configuracao/${buildSettings.APP_INSTITUICAO}.json`,
     );
     expect(sent[0].headers).toEqual({
       region: buildSettings.REGION,
@@ -93,7 +87,6 @@ describe('configuracao', () => {
     );
     await expect(configuracao()).resolves.toBeUndefined();
     expect(await storedValue('secretToken')).toBe(session.secretToken);
-    jest.mocked(console.log).mockRestore();
   });
 });
 
@@ -131,7 +124,7 @@ describe('Retry', () => {
   it('sends the described request again with the session, reporting nothing', async () => {
     const session = await storeSession(sessionFixture());
     const sent = recordRequests();
-    const url = `${ENDPOINTS.Menu}?codMatricula=${COD}`;
+    const url = `${API}/alunos/menu?codMatricula=${COD}`;
     expect(
       Retry({
         method: 'get',

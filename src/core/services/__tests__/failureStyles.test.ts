@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { buildSettings } from '../../config';
 import { $TsxModal, closeModal } from '../../../shell/stores/tsxModal';
+// Linked as the app's entry links it: network failures open the modal.
+import '../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   sessionFixture,

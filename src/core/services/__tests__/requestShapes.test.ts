@@ -14,7 +14,6 @@ import {
   getAgendamentoDatasDisponiveis,
   getDisciplinas,
 } from '../disciplinas';
-import { ENDPOINTS } from '../endpoints';
 import { getHistorico } from '../historico';
 import { getInstituicao } from '../instituicao';
 import { getMenu } from '../menu';
@@ -34,6 +33,9 @@ import {
   solicitarRequerimento,
 } from '../solicitacoesService';
 
+// The student back end's REST base of the edition under test.
+const API = `${buildSettings.BASE_URL}/v2`;
+
 const COD = '2019001234';
 const SURVEY = `{"codMatricula":"${COD}","versao":"4.2.0","plataforma":"IOS","alfa":"N"}`;
 const MOTIVO =
@@ -50,56 +52,56 @@ describe('REST requests', () => {
       'sendEmailSegundaVia',
       () => sendEmailSegundaVia(COD, '999999991'),
       'POST',
-      `${ENDPOINTS.emailSegundaVia}?codMatricula=${COD}`,
+      `${API}/financeiro/boletos/2via?codMatricula=${COD}`,
       `{"codigoCarne":"999999991","survey":${SURVEY}}`,
     ],
     [
       'getDisciplinas',
       () => getDisciplinas(COD),
       'GET',
-      `${ENDPOINTS.Disciplina}?codMatricula=${COD}`,
+      `${API}/disciplinas?codMatricula=${COD}`,
       '',
     ],
     [
       'getAgendamentoDatasDisponiveis',
       () => getAgendamentoDatasDisponiveis(COD, 'ADM999'),
       'GET',
-      `${ENDPOINTS.AgendamentoDatasDisponivel}?codMatricula=${COD}&codDisciplina=ADM999`,
+      `${API}/provas/agendamento/datas?codMatricula=${COD}&codDisciplina=ADM999`,
       '',
     ],
     [
       'agendarProva',
       () => agendarProva(COD, 'ADM999', '21999998888', 9001, '3001', 'AV', 77),
       'POST',
-      `${ENDPOINTS.AgendamentoAgendarProva}?codMatricula=${COD}`,
+      `${API}/provas/agendamento?codMatricula=${COD}`,
       `{"numeroTelefone":"21999998888","codDisciplina":"ADM999","codMatricula":"${COD}","codDataAvaliacao":9001,"codTurma":"3001","tipoAvaliacao":"AV","codPeriodoAvalOnline":77,"survey":${SURVEY}}`,
     ],
     [
       'getMenu',
       () => getMenu(COD),
       'GET',
-      `${ENDPOINTS.Menu}?codMatricula=${COD}`,
+      `${API}/alunos/menu?codMatricula=${COD}`,
       '',
     ],
     [
       'getCategoriasAtendimento',
       () => getCategoriasAtendimento(COD, 'velmora'),
       'GET',
-      `${ENDPOINTS.Categorias}?codMatricula=${COD}&app=velmora`,
+      `${API}/atendimentos/categorias?codMatricula=${COD}&app=velmora`,
       '',
     ],
     [
       'getCategoriasRequerimento',
       () => getCategoriasRequerimento(COD, 'velmora'),
       'GET',
-      `${ENDPOINTS.RequerimentoCategorias}?codMatricula=${COD}&app=velmora`,
+      `${API}/requerimentos/categorias?codMatricula=${COD}&app=velmora`,
       '',
     ],
     [
       'getRascunhoRequerimento',
       () => getRascunhoRequerimento(COD, 201),
       'GET',
-      `${ENDPOINTS.RascunhoRequerimento}?codMatricula=${COD}&tipoRequerimento=201`,
+      `${API}/requerimentos/rascunho?codMatricula=${COD}&tipoRequerimento=201`,
       '',
     ],
     [
@@ -114,7 +116,7 @@ describe('REST requests', () => {
           ...{ ignorado: 'x' },
         }),
       'GET',
-      `${ENDPOINTS.DatasAtendimento}?tipoAgendamento=9&codMatricula=${COD}&motivoAgendamento=3&dataFim=31122020&dataInicial=01122020`,
+      `${API}/atendimentos/datas?tipoAgendamento=9&codMatricula=${COD}&motivoAgendamento=3&dataFim=31122020&dataInicial=01122020`,
       '',
     ],
     [
@@ -126,7 +128,7 @@ describe('REST requests', () => {
           cod_agendamento: '  999999 ',
         }),
       'POST',
-      `${ENDPOINTS.Cancelamento}?codMatricula=${COD}`,
+      `${API}/atendimentos/agendamentos/cancelamento?codMatricula=${COD}`,
       `{"app":"velmora","motivo":"${MOTIVO}","cod_agendamento":"999999","MotivoCancelamento":"${MOTIVO}"}`,
     ],
     [
@@ -137,7 +139,7 @@ describe('REST requests', () => {
           cod_requerimento: 30000100,
         }),
       'POST',
-      `${ENDPOINTS.CancelamentoRequerimento}?codMatricula=${COD}`,
+      `${API}/requerimentos/cancelamento?codMatricula=${COD}`,
       '{"codRequerimento":30000100}',
     ],
     [
@@ -154,7 +156,7 @@ describe('REST requests', () => {
           IsReverso: true,
         }),
       'POST',
-      `${ENDPOINTS.Atendimentos}?codMatricula=${COD}`,
+      `${API}/atendimentos?codMatricula=${COD}`,
       `{"cod_grade":555,"cod_tipo_agendamento":9,"cod_motivo_agendamento":3,"obs_aluno":"oi","IsReverso":true,"app":"velmora","survey":{"cod_matricula":"${COD}","versao":"4.2.0","plataforma":"IOS","alfa":"N"}}`,
     ],
     [
@@ -171,7 +173,7 @@ describe('REST requests', () => {
           isReagendamento: true,
         }),
       'POST',
-      `${ENDPOINTS.Atendimentos}?codMatricula=${COD}`,
+      `${API}/atendimentos?codMatricula=${COD}`,
       '{"cod_grade":556,"cod_agendamento":"999999","cod_tipo_agendamento":9,"cod_motivo_agendamento":3,"obs_aluno":"oi","reverso":null,"app":"velmora","isReagendamento":true,"IsReverso":true}',
     ],
     [
@@ -187,7 +189,7 @@ describe('REST requests', () => {
           cod_solicitacao: '30000100',
         }),
       'POST',
-      `${ENDPOINTS.Avaliacoes}?codMatricula=${COD}`,
+      `${API}/atendimentos/avaliacoes?codMatricula=${COD}`,
       '{"cod_solicitacao":30000100,"tipo_avaliacao":"REQUERIMENTO","avaliacao":"RUIM","app":"velmora","justificativa":11}',
     ],
     [
@@ -201,7 +203,7 @@ describe('REST requests', () => {
           cod_solicitacao: 'abc',
         }),
       'POST',
-      `${ENDPOINTS.Avaliacoes}?codMatricula=${COD}`,
+      `${API}/atendimentos/avaliacoes?codMatricula=${COD}`,
       '{"cod_solicitacao":null,"tipo_avaliacao":"ATENDIMENTO_AGENDADO","avaliacao":"BOM","app":"velmora"}',
     ],
     [
@@ -215,7 +217,7 @@ describe('REST requests', () => {
           survey: { codMatricula: 'outra' },
         }),
       'POST',
-      `${ENDPOINTS.Requerimentos}?codMatricula=${COD}`,
+      `${API}/requerimentos?codMatricula=${COD}`,
       `{"cod_tipo_requerimento":201,"forma_pagamento":"","filtros":[{"coluna_valor":"TEXTAREA","value":"x"}],"anexos":[],"survey":${SURVEY}}`,
     ],
   ])('%s', async (_name, call, method, address, body) => {

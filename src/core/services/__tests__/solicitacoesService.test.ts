@@ -5,7 +5,6 @@ import type { Requerimento } from '../../api/records';
 import { SOLICITACOES } from '../../sample-records';
 import { sampleBackend } from '@test/sampleBackend';
 import { graphqlCall, recordRequests } from '@test/sentRequests';
-import { ENDPOINTS } from '../endpoints';
 import {
   MENSAGEM_ALTERACAO_EM_ANDAMENTO,
   MENSAGEM_AVALIACAO_PENDENTE,
@@ -15,6 +14,9 @@ import {
   getSolicitacoes,
   requerimentoDownload,
 } from '../solicitacoesService';
+
+// The student back end's REST base of the edition under test.
+const API = `${buildSettings.BASE_URL}/v2`;
 
 const COD = '2019001234';
 
@@ -207,7 +209,7 @@ describe('requerimentoDownload', () => {
         ) => ReturnType<typeof requerimentoDownload>
       )(...args);
       expect(sent[0].address).toBe(
-        `${ENDPOINTS.requerimentoDownload}?codMatricula=${COD}&codArquivo=55501`,
+        `${API}/requerimentos/download?codMatricula=${COD}&codArquivo=55501`,
       );
       expect(sent[0].headers).toEqual({ 'x-api-key': buildSettings.REST_KEY });
       expect(await answer.data.text()).toMatch(/^%PDF-1\.4/);

@@ -94,7 +94,6 @@ describe('syncData', () => {
     jest.advanceTimersByTime(3 * SET_INTERVAL_SYNC_MS);
     expect(tick).toHaveBeenCalledTimes(3);
     expect(jest.getTimerCount()).toBe(0);
-    tick.mockRestore();
   });
 
   it('ends the session and sends no further sync on a 401', async () => {

@@ -447,6 +447,5 @@ describe('refused refresh', () => {
     expect(await storedValue('tokenAd')).toBeNull();
     expect(await storedValue('secretToken')).toBeNull();
     expect(store.getState().autenticacao.autenticacaoSucesso).toBe(false);
-    log.mockRestore();
   });
 });

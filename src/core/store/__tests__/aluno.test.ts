@@ -1,4 +1,4 @@
-import { FIREBASE } from '../../analytics/firebase';
+import { analytics } from '../../analytics/analytics';
 import { buildSettings } from '../../config';
 import AlunoActions, {
   alunoReducer,
@@ -29,9 +29,9 @@ describe('alunoReducer', () => {
   let setUserProperty: jest.SpyInstance;
 
   beforeEach(() => {
-    setUserId = jest.spyOn(FIREBASE, 'setUserId').mockResolvedValue();
+    setUserId = jest.spyOn(analytics, 'setUserId').mockResolvedValue();
     setUserProperty = jest
-      .spyOn(FIREBASE, 'setUserProperty')
+      .spyOn(analytics, 'setUserProperty')
       .mockResolvedValue();
   });
   afterEach(() => jest.restoreAllMocks());

@@ -219,6 +219,5 @@ describe('persistence', () => {
       'Error',
       expect.stringContaining('decrypt'),
     );
-    log.mockRestore();
   });
 });

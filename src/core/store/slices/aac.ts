@@ -1,5 +1,5 @@
 import { createSlice, setFrom } from '../createSlice';
-import type { ApiRecord } from '../records';
+import type { ApiRecord } from '../../api/records';
 
 export interface AacState {
   AacRealizadas?: ApiRecord;

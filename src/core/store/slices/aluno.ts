@@ -1,20 +1,7 @@
-import { FIREBASE } from '../../analytics/firebase';
+import { analytics } from '../../analytics/analytics';
+import type { DadosAluno, Matricula } from '../../api/records';
 import { buildSettings } from '../../config';
 import { createSlice, setFrom, type Handler } from '../createSlice';
-
-/** The enrolment fields this slice reads; the back end sends many more. */
-export interface Matricula {
-  cod_matricula?: string | null;
-  cod_aluno_curso?: string | number | null;
-  modalidade?: string | null;
-  descricao_modalidade?: string | null;
-  [field: string]: unknown;
-}
-
-export interface DadosAluno {
-  matriculas?: Matricula[] | null;
-  [field: string]: unknown;
-}
 
 export interface AlunoState {
   dadosAluno?: DadosAluno | null;
@@ -49,13 +36,15 @@ function nameAnalyticsUser(matricula: Matricula | undefined) {
   const edition = buildSettings.APP_INSTITUICAO;
   const logFailure = (error: unknown) =>
     console.log('Erro ao identificar o usuário: ', error);
-  FIREBASE.setUserId(String(matricula.cod_matricula)).catch(logFailure);
-  FIREBASE.setUserProperty({
-    codigo_matricula: `${edition}_${matricula.cod_matricula}`,
-    matricula_legado: `${edition}_${matricula.cod_aluno_curso}`,
-    tipo_curso: matricula.modalidade ?? null,
-    modalidade: matricula.descricao_modalidade ?? null,
-  }).catch(logFailure);
+  analytics.setUserId(String(matricula.cod_matricula)).catch(logFailure);
+  analytics
+    .setUserProperty({
+      codigo_matricula: `${edition}_${matricula.cod_matricula}`,
+      matricula_legado: `${edition}_${matricula.cod_aluno_curso}`,
+      tipo_curso: matricula.modalidade ?? null,
+      modalidade: matricula.descricao_modalidade ?? null,
+    })
+    .catch(logFailure);
 }
 
 function enrolmentAt(

@@ -1,5 +1,5 @@
 import { createSlice, setFrom, setTo } from '../createSlice';
-import type { ApiRecord } from '../records';
+import type { ApiRecord } from '../../api/records';
 
 export interface BoletoState {
   /** Sorted by reference month, amounts already formatted by the workflow. */

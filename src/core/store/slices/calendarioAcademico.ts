@@ -1,5 +1,5 @@
 import { copyState, createSlice, mergeFrom } from '../createSlice';
-import type { ApiRecord } from '../records';
+import type { ApiRecord } from '../../api/records';
 
 export interface CalendarioAcademicoState {
   data: unknown;

@@ -1,5 +1,6 @@
 import { copyState, createSlice, setTo, type Handler } from '../createSlice';
-import { emptyList, type ApiRecord } from '../records';
+import type { ApiRecord } from '../../api/records';
+import { emptyList } from '../emptyList';
 
 /** The kept part of the settings file's HTTP answer; `data` is the settings record. */
 export interface ConfiguracaoAnswer {

@@ -1,6 +1,7 @@
 import { isRecord, recordsOf } from '../../api/readers';
 import { createSlice, setFrom, type Handler } from '../createSlice';
-import { emptyList, type ApiRecord } from '../records';
+import type { ApiRecord } from '../../api/records';
+import { emptyList } from '../emptyList';
 
 /** The combined answer of the student's appointments and requests. */
 export interface Solicitacoes {

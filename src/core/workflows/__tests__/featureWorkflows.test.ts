@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import * as environment from '../../device/environment';
 import { ENDPOINTS } from '../../services/endpoints';
 import { $TsxModal } from '../../../shell/stores/tsxModal';
-import { appSettings } from '../../sample-backend/records';
+// Linked as the app's entry links it: network failures open the modal.
+import '../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
+import { appSettings } from '../../sample-backend/answers';
 import AacActions from '../../store/slices/aac';
 import BoletoActions from '../../store/slices/boleto';
 import CalendarioActions from '../../store/slices/calendarioAcademico';
@@ -19,6 +21,7 @@ import {
   httpError,
   loseConnection,
   retryDialog,
+  answersDelivered,
   startWorkflowStore,
   type WorkflowStore,
 } from '@test/workflowStore';
@@ -54,6 +57,8 @@ interface GroupCase {
   last: string;
   /** The end flags are put also by a cancelled run. */
   endsWhenCancelled: boolean;
+  /** Where the group's requests go; none for groups without a back end. */
+  path?: string;
 }
 
 const LOADING_ON = ['LOADING', { loading: true }];
@@ -72,6 +77,7 @@ const groups: Record<string, GroupCase> = {
     failureTrace: [LOADING_ON, ['CONSULTAR_BOLETO_ERROR'], LOADING_OFF],
     last: 'LOADING',
     endsWhenCancelled: true,
+    path: '/graphql',
   },
   calendarioAcademico: {
     request: cod => CalendarioActions.calendarioAcademicoRequest(cod),
@@ -83,17 +89,19 @@ const groups: Record<string, GroupCase> = {
     failureTrace: [LOADING_ON, ['CALENDARIO_ACADEMICO_ERROR'], LOADING_OFF],
     last: 'LOADING',
     endsWhenCancelled: true,
+    path: '/graphql',
   },
   disciplina: {
     request: cod => DisciplinaActions.consultarDisciplinaRequest(cod),
     responseType: 'CONSULTAR_DISCIPLINA_RESPONSE',
     fail: () => failRest(ENDPOINTS.Disciplina, () => httpError(500)),
     stored: () => app.store.getState().disciplina.disciplinas?.length,
-    expected: expect.any(Number),
+    expected: 6,
     retry: ['DisciplinaActions', 'consultarDisciplinaRequest', COD],
     failureTrace: [LOADING_ON, ['CONSULTAR_DISCIPLINA_ERROR'], LOADING_OFF],
     last: 'LOADING',
     endsWhenCancelled: true,
+    path: '/v2/disciplinas',
   },
   historico: {
     request: cod => HistoricoActions.consultarHistoricoRequest(cod),
@@ -105,6 +113,7 @@ const groups: Record<string, GroupCase> = {
     failureTrace: [LOADING_ON, LOADING_OFF],
     last: 'LOADING',
     endsWhenCancelled: true,
+    path: '/graphql',
   },
   instituicao: {
     request: () => InstituicaoActions.consultarInstituicaoRequest('velmora'),
@@ -116,6 +125,7 @@ const groups: Record<string, GroupCase> = {
     failureTrace: [LOADING_ON, ['CONSULTAR_INSTITUICAO_ERROR'], LOADING_OFF],
     last: 'LOADING',
     endsWhenCancelled: true,
+    path: '/graphql',
   },
   menu: {
     request: cod => MenuActions.consultarMenuRequest(cod),
@@ -128,6 +138,7 @@ const groups: Record<string, GroupCase> = {
     failureTrace: [LOADING_OFF],
     last: 'LOADING',
     endsWhenCancelled: true,
+    path: '/v2/alunos/menu',
   },
   aacRealizadas: {
     request: cod =>
@@ -226,8 +237,11 @@ describe.each(cases)('the %s workflow', (_name, group) => {
     app.store.dispatch(group.request(COD));
     await app.seen(group.responseType);
     // Let the first request's answer arrive too, had it not been ignored.
-    await new Promise(resolve => setTimeout(resolve, 30));
-    expect(sent.length).toBeLessThanOrEqual(2);
+    await answersDelivered();
+    // Both requests go out; only the latest answer is stored.
+    expect(sent.map(request => request.url.pathname)).toEqual(
+      group.path ? [group.path, group.path] : [],
+    );
     expect(app.ofType(group.responseType)).toHaveLength(1);
     const ends = app.trace('LOADING').filter(([, m]) => !(m as any).loading);
     expect(ends).toHaveLength(group.endsWhenCancelled ? 2 : 1);
@@ -258,7 +272,7 @@ describe('the configuracao workflow', () => {
     app.store.dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
     app.store.dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
     await app.seen('CONSULTAR_CONFIGURACAO_RESPONSE');
-    await new Promise(resolve => setTimeout(resolve, 30));
+    await answersDelivered();
     expect(app.ofType('CONSULTAR_CONFIGURACAO_RESPONSE')).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ALUNO_NAO_ENCONTRADO } from '../../services/aluno';
 import { ENDPOINTS } from '../../services/endpoints';
-import { dadosAluno } from '../../sample-backend/records';
+import { dadosAluno } from '../../sample-backend/answers';
 import { CPF_BLOQUEADO } from '../../sample-backend/rest';
 import AlunoActions from '../../store/slices/aluno';
 import AutenticacaoActions from '../../store/slices/autenticacao';
@@ -14,6 +14,7 @@ import {
   httpError,
   loseConnection,
   retryDialog,
+  answersDelivered,
   startWorkflowStore,
   type WorkflowStore,
 } from '@test/workflowStore';
@@ -92,7 +93,7 @@ describe('the student query', () => {
       AlunoActions.consultarAlunoRequest(false, `${SECOND}@x.test`),
     );
     await app.seen('CONSULTAR_ALUNO_RESPONSE');
-    await new Promise(resolve => setTimeout(resolve, 30));
+    await answersDelivered();
     expect(app.ofType('CONSULTAR_ALUNO_RESPONSE')).toHaveLength(1);
     expect(codes()).toEqual([SECOND, FIRST]);
     // The cancelled run still clears the indicator.
@@ -284,7 +285,7 @@ describe('the sign-in call', () => {
     loseConnection();
     app.store.dispatch(AutenticacaoActions.login('1', 'velmora'));
     await app.seen('LOADING', 2);
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await answersDelivered();
     expect(app.trace(...SIGN_IN)).toEqual([
       ['LOADING', { loading: true }],
       ['LOADING', { loading: false }],
@@ -295,7 +296,7 @@ describe('the sign-in call', () => {
     app.store.dispatch(AutenticacaoActions.login(CPF_BLOQUEADO, 'velmora'));
     app.store.dispatch(AutenticacaoActions.login('1', 'velmora'));
     await app.seen('LOADING', 4);
-    await new Promise(resolve => setTimeout(resolve, 30));
+    await answersDelivered();
     expect(app.ofType('LOGIN_ERRO')).toHaveLength(0);
     expect(app.trace('LOADING').map(([, m]) => (m as any).loading)).toEqual([
       true,

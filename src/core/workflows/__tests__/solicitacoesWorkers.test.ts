@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { ENDPOINTS } from '../../services/endpoints';
-import { categoriasRequerimento } from '../../sample-backend/records';
+import { categoriasRequerimento } from '../../sample-backend/answers';
 import { SOLICITACOES } from '../../sample-records';
 import SolicitacoesActions from '../../store/slices/solicitacoes';
 import { sampleBackend } from '@test/sampleBackend';
@@ -10,6 +10,7 @@ import {
   answerGraphql,
   httpError,
   retryDialog,
+  answersDelivered,
   startWorkflowStore,
   type WorkflowStore,
 } from '@test/workflowStore';
@@ -106,7 +107,7 @@ describe('the combined list', () => {
     app.store.dispatch(list(true, false));
     app.store.dispatch(list(true, false));
     await app.seen('CONSULTAR_SOLICITACOES_RESPONSE');
-    await new Promise(resolve => setTimeout(resolve, 30));
+    await answersDelivered();
     expect(app.ofType('CONSULTAR_SOLICITACOES_RESPONSE')).toHaveLength(1);
     expect(flags()).toEqual([
       ['LOADING', true],
@@ -160,7 +161,7 @@ describe.each([
     app.store.dispatch(request('1', 'velmora'));
     app.store.dispatch(request(COD, 'velmora'));
     await app.seen('LOADING', 4);
-    await new Promise(resolve => setTimeout(resolve, 30));
+    await answersDelivered();
     expect(flags().map(([, on]) => on)).toEqual([true, false, true, false]);
   });
 });
@@ -311,7 +312,7 @@ describe('the draft of a request type', () => {
     ask();
     ask();
     await app.seen('LOADING', 4);
-    await new Promise(resolve => setTimeout(resolve, 30));
+    await answersDelivered();
     expect(app.ofType('CONSULTAR_RASCUNHO_REQUERIMENTO_RESPONSE')).toHaveLength(
       1,
     );

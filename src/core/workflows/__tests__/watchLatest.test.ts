@@ -25,6 +25,5 @@ describe('watchLatest', () => {
     store.dispatch({ type: 'PING', n: 2 });
     expect(runs).toEqual([1, 2]);
     expect(log).toHaveBeenCalledWith('Erro no fluxo de PING: ', 'falhou');
-    log.mockRestore();
   });
 });

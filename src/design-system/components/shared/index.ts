@@ -12,3 +12,4 @@ export type { Neutrals } from './lookRules';
 export { usePressed } from './usePressed';
 export type { PressedState } from './usePressed';
 export type { KitAccessibility } from './types';
+export type { OpenCloseHandle } from './openCloseHandle';

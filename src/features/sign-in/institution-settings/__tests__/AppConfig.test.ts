@@ -12,7 +12,7 @@ import {
 import { buildSettings } from '../../../../core/config';
 // Loaded as in the app, so the shared client's session handling is in place.
 import '../../../../core/http/ApiService';
-import { appSettings } from '../../../../core/sample-backend/records';
+import { appSettings } from '../../../../core/sample-backend/answers';
 import { ENDPOINTS } from '../../../../core/services/endpoints';
 import {
   $appSettings,

@@ -1,0 +1,1 @@
+export { PickerSheet, PICKER_SHEET_TEST_ID } from './PickerSheet';

@@ -1,0 +1,27 @@
+// Which modules loading the store's reducer brings in: the slices reach
+// analytics, never the push stack (messaging and notifications).
+const loaded: string[] = [];
+
+jest.mock('../../push/messaging', () => {
+  loaded.push('messaging');
+  return jest.requireActual('../../push/messaging');
+});
+jest.mock('../../push/notifications', () => {
+  loaded.push('notifications');
+  return jest.requireActual('../../push/notifications');
+});
+
+beforeEach(() => {
+  loaded.length = 0;
+  jest.resetModules();
+});
+
+it('the root reducer loads without the push stack', () => {
+  require('../rootReducer');
+  expect(loaded).toEqual([]);
+});
+
+it('FIREBASE loads the push stack (the probe sees it)', () => {
+  require('../../analytics/firebase');
+  expect(loaded).toEqual(expect.arrayContaining(['messaging']));
+});

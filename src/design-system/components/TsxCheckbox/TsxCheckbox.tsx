@@ -1,0 +1,26 @@
+import React from 'react';
+
+import {
+  SelectionControl,
+  type SelectionControlProps,
+  type SelectionVariant,
+} from '../SelectionControl/SelectionControl';
+
+export type TsxCheckboxProps = SelectionControlProps;
+
+const CHECKBOX: SelectionVariant = {
+  role: 'checkbox',
+  ids: {
+    root: 'checkbox_container',
+    mark: 'checkbox_check',
+    icon: 'checkbox_icon',
+    label: 'checkbox_label',
+  },
+  box: true,
+  gapAfterLabel: true,
+};
+
+/** A check box showing `checked`; the caller flips it from `onPress`. */
+export function TsxCheckbox(props: TsxCheckboxProps) {
+  return <SelectionControl variant={CHECKBOX} {...props} />;
+}

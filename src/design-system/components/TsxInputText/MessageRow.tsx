@@ -1,0 +1,80 @@
+import React from 'react';
+
+import { scaleToScreenValue, useTessel } from '../../foundation';
+import AlertTriangle from '../../icons/AlertTriangle';
+import CheckCircle from '../../icons/CheckCircle';
+import { SvgXml } from '../SvgXml/SvgXml';
+import type { FeedbackMessage, FieldError } from './fieldLook';
+import {
+  MessageFeedback,
+  MessageFeedbackIcon,
+  MessageFeedbackText,
+} from './styles';
+
+interface MessageRowProps {
+  bgColor: boolean;
+  error?: FieldError;
+  feedbackMessage?: FeedbackMessage;
+  color: string;
+}
+
+// The message icons are 16 × 16 design pixels, each side fitted on its axis.
+const iconWidth = () => scaleToScreenValue('16px', 'width');
+const iconHeight = () => scaleToScreenValue('16px', 'height');
+
+/** The one row under a text field: the error, else the positive message. */
+export function MessageRow({
+  bgColor,
+  error,
+  feedbackMessage,
+  color,
+}: MessageRowProps) {
+  const { themeSelected } = useTessel();
+  const { color: tokens } = themeSelected;
+
+  if (error?.showError) {
+    return (
+      <MessageFeedback testID="input-text_messageError">
+        <MessageFeedbackIcon>
+          <SvgXml
+            xml={AlertTriangle}
+            width={iconWidth()}
+            height={iconHeight()}
+            color={tokens.FeedbackColorNegativePure}
+            testID="input-text_icon_error"
+          />
+        </MessageFeedbackIcon>
+        <MessageFeedbackText $color={color}>
+          {error.message}
+        </MessageFeedbackText>
+      </MessageFeedback>
+    );
+  }
+
+  if (feedbackMessage?.showMessage) {
+    return (
+      <MessageFeedback testID="input-text_messagefeedback">
+        {feedbackMessage.showIcon ? (
+          <MessageFeedbackIcon>
+            <SvgXml
+              xml={CheckCircle}
+              width={iconWidth()}
+              height={iconHeight()}
+              color={
+                bgColor
+                  ? tokens.FeedbackColorPositivePure
+                  : tokens.FeedbackColorPositiveLow
+              }
+              testID="input-text_icon_success"
+            />
+          </MessageFeedbackIcon>
+        ) : null}
+        <MessageFeedbackText $color={color}>
+          {feedbackMessage.message}
+        </MessageFeedbackText>
+      </MessageFeedback>
+    );
+  }
+
+  return <MessageFeedback />;
+}

@@ -1,0 +1,111 @@
+import React from 'react';
+
+import { useTessel } from '../../foundation';
+import ChevronRight from '../../icons/ChevronRight';
+import type { IconSvg } from '../../icons/types';
+import {
+  PRESSED_ACTIVE_OPACITY,
+  rootProps,
+  usePressed,
+  type KitAccessibility,
+} from '../shared';
+import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
+import { listColors } from './listLook';
+import {
+  Container,
+  Description,
+  IconLeftView,
+  IconRightView,
+  Label,
+  LabelView,
+} from './styles';
+
+export interface TsxListProps {
+  /** The row's title; also its accessibility label. */
+  title?: string;
+  /** A second line, shown only when not empty. */
+  description?: string;
+  icon?: IconSvg;
+  disabled?: boolean;
+  bgColor?: boolean;
+  /** Without it the row cannot be pressed and shows no chevron. */
+  onPress?: () => void;
+  accessibility?: KitAccessibility;
+  testID?: string;
+  /** The texts and the padding follow the screen scaler. */
+  scaled?: boolean;
+}
+
+/** One row of a list, with a hairline under it. */
+export function TsxList({
+  title,
+  description = '',
+  icon,
+  disabled = false,
+  bgColor = false,
+  onPress,
+  accessibility,
+  testID,
+  scaled = true,
+}: TsxListProps) {
+  const { themeSelected } = useTessel();
+  const { pressed, onPressIn, onPressOut } = usePressed();
+  const inert = disabled || !onPress;
+  const colors = listColors(themeSelected, { bgColor, disabled, pressed });
+
+  return (
+    <Container
+      $background={colors.background}
+      activeOpacity={PRESSED_ACTIVE_OPACITY}
+      disabled={inert}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      {...rootProps({
+        testID,
+        defaultTestID: 'list__container',
+        own: {
+          accessible: true,
+          accessibilityLabel: title,
+          accessibilityState: { disabled: inert },
+        },
+        accessibility,
+      })}
+    >
+      {icon ? (
+        <IconLeftView>
+          <TsxIconBase
+            icon={icon}
+            size="md"
+            color={colors.content}
+            testID="list__icon-left"
+          />
+        </IconLeftView>
+      ) : null}
+      <LabelView>
+        <Label testID="list__label" $color={colors.content} $scaled={scaled}>
+          {title}
+        </Label>
+        {description ? (
+          <Description
+            testID="list__description"
+            $color={colors.description}
+            $scaled={scaled}
+          >
+            {description}
+          </Description>
+        ) : null}
+      </LabelView>
+      {onPress ? (
+        <IconRightView>
+          <TsxIconBase
+            icon={ChevronRight}
+            size="md"
+            color={colors.content}
+            testID="list__icon-right"
+          />
+        </IconRightView>
+      ) : null}
+    </Container>
+  );
+}

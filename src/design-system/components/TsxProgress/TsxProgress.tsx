@@ -1,0 +1,75 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+
+import { rootProps, type KitAccessibility } from '../shared';
+import { progressTarget } from './progressTarget';
+import { Fill, Shape } from './styles';
+
+export interface TsxProgressProps {
+  /** The amount reached. */
+  value: number;
+  /** The amount that fills the bar. */
+  max?: number;
+  bgColor?: boolean;
+  /** Called at every computation that finds the bar full. */
+  onFinish?: () => void;
+  accessibility?: KitAccessibility;
+  testID?: string;
+}
+
+export const PROGRESS_FILL_DURATION_MS = 300;
+
+/** A thin pill-shaped bar whose fill moves smoothly to `value` of `max`. */
+export function TsxProgress({
+  value,
+  max = 100,
+  bgColor = false,
+  onFinish,
+  accessibility,
+  testID,
+}: TsxProgressProps) {
+  const [trackWidth, setTrackWidth] = useState(0);
+  const shownWidth = useRef(new Animated.Value(0)).current;
+  // The caller's handler of the latest render, without recomputing the
+  // target whenever a new function is passed.
+  const finishRef = useRef(onFinish);
+  finishRef.current = onFinish;
+
+  useEffect(() => {
+    const { target, full } = progressTarget(trackWidth, value, max);
+    if (trackWidth > 0) {
+      // A width cannot run on the native driver.
+      Animated.timing(shownWidth, {
+        toValue: target,
+        duration: PROGRESS_FILL_DURATION_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }).start();
+    }
+    if (full) {
+      finishRef.current?.();
+    }
+  }, [trackWidth, value, max, shownWidth]);
+
+  const onLayout = (event: LayoutChangeEvent) =>
+    setTrackWidth(event.nativeEvent.layout.width);
+
+  return (
+    <Shape
+      $bgColor={bgColor}
+      onLayout={onLayout}
+      {...rootProps({
+        testID,
+        defaultTestID: 'progress__shape',
+        own: { accessible: true, accessibilityRole: 'progressbar' },
+        accessibility,
+      })}
+    >
+      <Fill
+        $bgColor={bgColor}
+        testID="progress__anima"
+        style={{ width: shownWidth }}
+      />
+    </Shape>
+  );
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+import { screen } from '@testing-library/react-native';
+import { kitTheme, renderKit } from '@test/kit';
+
+import { scaleToScreen } from '../../../../foundation';
+import AlertTriangle from '../../../../icons/AlertTriangle';
+import type { IconSize } from '../../../TsxIconBase/TsxIconBase';
+import { TsxAdvice } from '../TsxAdvice';
+
+const { color } = kitTheme();
+
+describe('TsxAdvice', () => {
+  it('shows the notice beside its icon in a bordered card', () => {
+    renderKit(
+      <TsxAdvice
+        icon={AlertTriangle}
+        content="Documento recusado: envie outro."
+      />,
+    );
+    expect(screen.getByTestId('TsxAdvice')).toHaveStyle({
+      borderColor: color.NeutralColorLightLow,
+      borderWidth: 1,
+    });
+    const content = screen.getByTestId('TsxAdvice_content');
+    expect(content).toHaveTextContent('Documento recusado: envie outro.');
+    expect(content).toHaveStyle({
+      flex: 1,
+      fontSize: 14,
+      lineHeight: 18.62,
+      color: color.NeutralColorDarkHigh,
+    });
+    expect(screen.getByTestId('TsxAdvice_icon').props.xml).toBe(AlertTriangle);
+  });
+
+  it.each<[IconSize | undefined, string, number]>([
+    [undefined, '40px', 16],
+    ['md', '56px', 24],
+    ['lg', '80px', 40],
+  ])('with iconSize %s draws a %s circle', (iconSize, circle, iconSide) => {
+    renderKit(
+      <TsxAdvice icon={AlertTriangle} content="Aviso" iconSize={iconSize} />,
+    );
+    expect(screen.getByTestId('iconshape__shape')).toHaveStyle({
+      width: parseFloat(scaleToScreen(circle)),
+    });
+    expect(screen.getByTestId('TsxAdvice_icon')).toHaveStyle({
+      width: iconSide,
+    });
+  });
+});

@@ -1,0 +1,109 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { kitTheme, renderKit } from '@test/kit';
+
+import { scaleToWindow } from '../../functions';
+import Box from '../../../../icons/Box';
+import ChevronLeft from '../../../../icons/ChevronLeft';
+import Menu from '../../../../icons/Menu';
+import { TsxAppHeader } from '../TsxAppHeader';
+
+const { color } = kitTheme();
+
+/** The row's parts, left to right: "back", "menu", "title" or "spacer". */
+function parts() {
+  const row = screen.getByTestId('header');
+  return row.children.map(child => {
+    if (typeof child === 'string') {
+      return child;
+    }
+    const id = child.props.testID;
+    if (id === 'header_button_back') return 'back';
+    if (id === 'header_button_menu') return 'menu';
+    if (id === 'header_label') return 'title';
+    const [host] = child.findAll(n => typeof n.type === 'string');
+    return StyleSheet.flatten(host.props.style).width === 48
+      ? 'spacer'
+      : 'other';
+  });
+}
+
+describe('TsxAppHeader', () => {
+  it('with only a back action shows the back button and the 48 px spacer', () => {
+    const onPressLeft = jest.fn();
+    renderKit(
+      <TsxAppHeader
+        testID="header"
+        onPressLeft={onPressLeft}
+        iconLeft={ChevronLeft}
+      />,
+    );
+    expect(parts()).toEqual(['back', 'spacer']);
+    const back = screen.getByTestId('header_button_back');
+    expect(back.props.accessibilityLabel).toBe('Voltar');
+    expect(back.props.accessibilityHint).toBe('Aperte para voltar');
+    expect(back.props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('iconbutton_Icon').props.xml).toBe(ChevronLeft);
+    fireEvent.press(back);
+    expect(onPressLeft).toHaveBeenCalledTimes(1);
+  });
+
+  it('centres a title between the back button and the spacer', () => {
+    renderKit(
+      <TsxAppHeader
+        testID="header"
+        title="Documentos"
+        onPressLeft={() => {}}
+      />,
+    );
+    expect(parts()).toEqual(['back', 'title', 'spacer']);
+    const header = screen.getByRole('header');
+    expect(header).toHaveAccessibleName('Documentos');
+    expect(screen.getByTestId('header_label')).toHaveStyle({
+      flexGrow: 1,
+      textAlign: 'center',
+      marginLeft: 24,
+      marginRight: 24,
+      fontSize: parseFloat(scaleToWindow('16px')),
+      color: color.NeutralColorDarkPure,
+    });
+    expect(screen.getByTestId('iconbutton_Icon').props.xml).toBe(Box);
+  });
+
+  it('offers the menu on a dark ground', () => {
+    const onPressMenu = jest.fn();
+    renderKit(
+      <TsxAppHeader
+        testID="header"
+        title="Perfil"
+        onPressMenu={onPressMenu}
+        bgColor
+      />,
+    );
+    expect(parts()).toEqual(['spacer', 'title', 'menu']);
+    expect(screen.getByTestId('header_label')).toHaveStyle({
+      color: color.NeutralColorLightPure,
+    });
+    const menu = screen.getByTestId('header_button_menu');
+    expect(menu.props.accessibilityLabel).toBe('Menu');
+    expect(menu.props.accessibilityHint).toBe('Aperte para expandir o Menu');
+    const icon = screen.getByTestId('iconbutton_Icon');
+    expect(icon.props.xml).toBe(Menu);
+    expect(icon.props.color).toBe(color.NeutralColorLightPure);
+    fireEvent.press(menu);
+    expect(onPressMenu).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no title for an empty one, and takes the caller accessibility', () => {
+    renderKit(
+      <TsxAppHeader
+        testID="header"
+        title=""
+        accessibility={{ accessibilityLabel: 'Cabeçalho' }}
+      />,
+    );
+    expect(parts()).toEqual(['spacer', 'spacer']);
+    expect(screen.getByRole('header')).toHaveAccessibleName('Cabeçalho');
+  });
+});

@@ -1,0 +1,255 @@
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTessel } from '../../../foundation';
+import { rootProps, type KitAccessibility } from '../../shared';
+import { TsxButton } from '../../TsxButton/TsxButton';
+import { SCREEN_WIDTH } from '../functions';
+import { CarouselArrow } from './CarouselArrow';
+import {
+  buttonFace,
+  clampIndex,
+  dotColor,
+  indexAfterDrag,
+  nextIndex,
+  previousIndex,
+  type CarouselFace,
+} from './carouselRules';
+import {
+  ButtonContainer,
+  Container,
+  Content,
+  ControlContainer,
+  Ponto,
+  Pontos,
+} from './styles';
+
+/** One page: its position from 0 (also its key and id suffix) and content. */
+export interface CarouselItem {
+  index: number;
+  child: ReactElement;
+}
+
+interface CarouselButtonFace {
+  label?: string;
+  action?: () => void;
+}
+
+/** The action button's face on the last page and on the others. */
+export interface CarouselButtonObject {
+  primary: CarouselButtonFace;
+  alternative: CarouselButtonFace;
+}
+
+export interface TsxCarouselBaseProps {
+  itemsArr: CarouselItem[];
+  /** The number of pages: the length of `itemsArr`. */
+  itemsCount: number;
+  /** Shows the action button. */
+  buttonObject?: CarouselButtonObject;
+  /** False hides the two arrows; the dots stay. */
+  hasControlButtons?: boolean;
+  /** Every dot in the brand's high action colour. */
+  contrastDots?: boolean;
+  bgColor?: boolean;
+  /** Disables both arrows. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibility?: KitAccessibility;
+}
+
+/** The wait before a scroll the list could not take yet is tried again. */
+export const SCROLL_RETRY_MS = 500;
+
+const pageKey = (item: CarouselItem) => String(item.index);
+
+/**
+ * A horizontal pager of caller-supplied pages with dots, two arrows and an
+ * optional action button whose face changes on the last page. Each drag
+ * moves at most one page. It reports nothing about the current page.
+ */
+export function TsxCarouselBase({
+  itemsArr,
+  itemsCount,
+  buttonObject,
+  hasControlButtons = true,
+  contrastDots = false,
+  bgColor = false,
+  disabled = false,
+  style,
+  testID,
+  accessibility,
+}: TsxCarouselBaseProps) {
+  const { themeSelected } = useTessel();
+  const [pageWidth, setPageWidth] = useState(SCREEN_WIDTH);
+  const [storedIndex, setIndex] = useState(0);
+  const [face, setFace] = useState<CarouselFace>('primary');
+  const list = useRef<FlatList<CarouselItem>>(null);
+  const lastScrolled = useRef<number | null>(null);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // A shrunk list moves the page back to its last page instead of past it.
+  const index = clampIndex(storedIndex, itemsCount);
+  const pageOffset = pageWidth * index;
+  const latest = useRef({ index, itemsCount, pages: itemsArr.length });
+  latest.current = { index, itemsCount, pages: itemsArr.length };
+
+  useEffect(() => {
+    if (storedIndex !== index) {
+      setIndex(index);
+    }
+  }, [storedIndex, index]);
+
+  const scrollTo = useCallback((page: number) => {
+    // The list may hold fewer pages than it was told; never ask past them.
+    if (page < latest.current.pages) {
+      list.current?.scrollToIndex({ index: page, animated: true });
+    }
+  }, []);
+
+  const cancelRetry = () => {
+    if (retryTimer.current !== null) {
+      clearTimeout(retryTimer.current);
+      retryTimer.current = null;
+    }
+  };
+
+  const onScrollToIndexFailed = () => {
+    if (retryTimer.current !== null) {
+      return;
+    }
+    retryTimer.current = setTimeout(() => {
+      if (latest.current.itemsCount > 0) {
+        scrollTo(latest.current.index);
+      }
+      retryTimer.current = null;
+    }, SCROLL_RETRY_MS);
+  };
+
+  useEffect(() => {
+    if (itemsCount === 0) {
+      return;
+    }
+    if (lastScrolled.current === index && index !== 0) {
+      return;
+    }
+    lastScrolled.current = index;
+    scrollTo(index);
+  }, [index, pageWidth, itemsCount, scrollTo]);
+
+  // A pending retry must never scroll a list that is gone.
+  useEffect(() => cancelRetry, []);
+
+  const hasButton = buttonObject !== undefined;
+  useEffect(() => {
+    if (hasButton) {
+      setFace(current => buttonFace(index, itemsCount, current));
+    }
+  }, [index, itemsCount, hasButton]);
+
+  const onLayout = (event: LayoutChangeEvent) =>
+    setPageWidth(event.nativeEvent.layout.width);
+
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(
+      indexAfterDrag(
+        index,
+        itemsCount,
+        event.nativeEvent.contentOffset.x,
+        pageOffset,
+      ),
+    );
+
+  const action = buttonObject?.[face];
+  const last = itemsCount - 1;
+
+  return (
+    <Container style={style} {...rootProps({ testID, accessibility })}>
+      {itemsArr.length > 0 ? (
+        <FlatList
+          ref={list}
+          testID="carousel_flatList"
+          data={itemsArr}
+          keyExtractor={pageKey}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={itemsCount > 1}
+          onLayout={onLayout}
+          onScrollEndDrag={onScrollEndDrag}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          renderItem={({ item }) => (
+            <Content
+              $width={pageWidth}
+              testID={`carousel_content_${item.index}`}
+            >
+              {item.child}
+            </Content>
+          )}
+        />
+      ) : null}
+      {itemsCount > 1 ? (
+        <ControlContainer testID="carousel_control_container">
+          {hasControlButtons ? (
+            <CarouselArrow
+              side="left"
+              bgColor={bgColor}
+              disabled={disabled}
+              looksDisabled={disabled || index === 0}
+              onPress={() => setIndex(previousIndex(index))}
+            />
+          ) : null}
+          <Pontos>
+            {Array.from({ length: itemsCount }, (_, position) => (
+              <Ponto
+                key={position}
+                testID={`carousel_pontos_${position}`}
+                $current={position === index}
+                $last={position === last}
+                $color={dotColor(themeSelected, {
+                  contrastDots,
+                  bgColor,
+                  current: position === index,
+                })}
+              />
+            ))}
+          </Pontos>
+          {hasControlButtons ? (
+            <CarouselArrow
+              side="right"
+              bgColor={bgColor}
+              disabled={disabled}
+              looksDisabled={disabled || index === last}
+              onPress={() => setIndex(nextIndex(index, itemsCount))}
+            />
+          ) : null}
+        </ControlContainer>
+      ) : null}
+      {buttonObject ? (
+        <ButtonContainer testID="carousel_button_container">
+          <TsxButton
+            testID="carousel_button_action"
+            bgColor
+            onPress={action?.action}
+          >
+            {action?.label ?? ''}
+          </TsxButton>
+        </ButtonContainer>
+      ) : null}
+    </Container>
+  );
+}

@@ -1,0 +1,6 @@
+/**
+ * @jest-environment node
+ */
+import { checkGeneratedModules } from './generatedModules';
+
+checkGeneratedModules(0);

@@ -1,0 +1,63 @@
+// Every web twin (`*.web.ts`) offers what its native module offers, with the
+// same types: callers are type-checked against the native module while the
+// preview runs the twin, so a twin that drifts fails `npm run typecheck`.
+import type * as firebaseSdk from '../src/core/analytics/firebaseSdk';
+import type * as firebaseSdkWeb from '../src/core/analytics/firebaseSdk.web';
+import type * as documentPicker from '../src/core/pickers/documentPicker';
+import type * as documentPickerWeb from '../src/core/pickers/documentPicker.web';
+import type * as imagePicker from '../src/core/pickers/imagePicker';
+import type * as imagePickerWeb from '../src/core/pickers/imagePicker.web';
+import type * as messaging from '../src/core/push/messaging';
+import type * as messagingWeb from '../src/core/push/messaging.web';
+import type * as notifications from '../src/core/push/notifications';
+import type * as notificationsWeb from '../src/core/push/notifications.web';
+import type * as secureStorage from '../src/core/session/secureStorage';
+import type * as secureStorageWeb from '../src/core/session/secureStorage.web';
+import type * as appRestart from '../src/shell/platform/appRestart';
+import type * as appRestartWeb from '../src/shell/platform/appRestart.web';
+import type * as chromeVersion from '../src/shell/platform/chromeVersion';
+import type * as chromeVersionWeb from '../src/shell/platform/chromeVersion.web';
+import type * as splashScreen from '../src/shell/platform/splashScreen';
+import type * as splashScreenWeb from '../src/shell/platform/splashScreen.web';
+import type * as gradientView from '../src/design-system/components/TsxSkeleton/GradientView';
+import type * as gradientViewWeb from '../src/design-system/components/TsxSkeleton/GradientView.web';
+import type * as remoteConfigSdk from '../src/shell/remote-config/remoteConfigSdk';
+import type * as remoteConfigSdkWeb from '../src/shell/remote-config/remoteConfigSdk.web';
+
+type Twin<Native, Web extends Native> = [Native, Web];
+
+/** The twins by the path of their native module (under src/). */
+export type Twins = {
+  'core/analytics/firebaseSdk': Twin<typeof firebaseSdk, typeof firebaseSdkWeb>;
+  'core/pickers/documentPicker': Twin<
+    typeof documentPicker,
+    typeof documentPickerWeb
+  >;
+  'core/pickers/imagePicker': Twin<typeof imagePicker, typeof imagePickerWeb>;
+  'core/push/messaging': Twin<typeof messaging, typeof messagingWeb>;
+  'core/push/notifications': Twin<
+    typeof notifications,
+    typeof notificationsWeb
+  >;
+  'core/session/secureStorage': Twin<
+    typeof secureStorage,
+    typeof secureStorageWeb
+  >;
+  'shell/platform/appRestart': Twin<typeof appRestart, typeof appRestartWeb>;
+  'shell/platform/chromeVersion': Twin<
+    typeof chromeVersion,
+    typeof chromeVersionWeb
+  >;
+  'shell/platform/splashScreen': Twin<
+    typeof splashScreen,
+    typeof splashScreenWeb
+  >;
+  'design-system/components/TsxSkeleton/GradientView': Twin<
+    typeof gradientView,
+    typeof gradientViewWeb
+  >;
+  'shell/remote-config/remoteConfigSdk': Twin<
+    typeof remoteConfigSdk,
+    typeof remoteConfigSdkWeb
+  >;
+};
