@@ -58,6 +58,31 @@ export const checks = [
     },
   },
   {
+    name: 'with ?manutencao=ativa the app receives a maintenance answer of the sample settings',
+    async run(page, address) {
+      const answers = [];
+      page.on('response', response => {
+        if (response.url() === settingsAddress) {
+          answers.push(response.json());
+        }
+      });
+      await freshStart(page, new URL('/?manutencao=ativa', address).href);
+      await page.getByTestId('placeholder-screen').waitFor({ timeout: 15000 });
+      for (let wait = 0; answers.length < 2 && wait < 50; wait++) {
+        await page.waitForTimeout(100);
+      }
+      const bodies = await Promise.all(answers);
+      const announced = bodies.filter(
+        body =>
+          body.android.maintenance.active === true &&
+          body.ios.maintenance.active === true,
+      );
+      if (bodies.length !== 2 || announced.length !== 2) {
+        throw new Error(`settings answers: ${JSON.stringify(bodies)}`);
+      }
+    },
+  },
+  {
     name: 'the sample back end answers GraphQL and REST in the browser',
     async run(page, address) {
       await freshStart(page, address);
