@@ -1,27 +1,13 @@
 // The preview's signed-in start: the address "/?sessao=exemplo" stores the
 // sample session and a finished sign-in before the app is drawn, so the
 // start-up restores it and ends on the home. Native bundles never load this.
-import type { Persistor } from 'redux-persist';
-
 import { sampleSession } from '../src/core/sample-backend/tokens';
 import { credentials } from '../src/core/session/credentials';
 import { persistor, store } from '../src/core/store';
+import { restored } from '../src/core/store/restored';
 import { AutenticacaoTypes } from '../src/core/store/slices/autenticacao';
 
 export const SAMPLE_SESSION_QUERY = { name: 'sessao', value: 'exemplo' };
-
-function restored(kept: Persistor): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (kept.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = kept.subscribe(check);
-    check();
-  });
-}
 
 /** Seeds the sample session when the address asks for it. */
 export async function seedSampleSession(search: string): Promise<void> {
