@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { renderKit } from '@test/kit';
 import { TsxParagraph } from '../../../../design-system/TesselKit';
 import { HeaderBar } from '../../../../components/widgets';
+import { capFontScale } from '../capFontScale';
 
 // The multiplier the native text view gets, read from the host element.
 const multiplierOf = (testID: string) =>
@@ -33,5 +34,30 @@ describe('font scale cap', () => {
     render(<Text testID="text" maxFontSizeMultiplier={2} />);
     expect(multiplierOf('text')).toBe(2);
     expect(TextInput.State.currentlyFocusedInput).toEqual(expect.any(Function));
+  });
+
+  // On a device Text and TextInput are function components, on which
+  // defaultProps does nothing: the cap must come with every draw.
+  it('caps a function component on every draw, as on a device', () => {
+    function NativeLike(props: {
+      testID?: string;
+      maxFontSizeMultiplier?: number | null;
+    }) {
+      // A plain view: it adds no cap of its own.
+      return <View {...(props as object)} />;
+    }
+    NativeLike.State = { marker: true };
+    const Capped = capFontScale(NativeLike);
+    render(
+      <>
+        <Capped testID="capped" />
+        <Capped testID="own" maxFontSizeMultiplier={1.5} />
+      </>,
+    );
+    expect(multiplierOf('capped')).toBe(1.1);
+    expect(multiplierOf('own')).toBe(1.5);
+    expect((Capped as unknown as typeof NativeLike).State).toEqual({
+      marker: true,
+    });
   });
 });
