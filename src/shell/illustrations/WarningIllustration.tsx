@@ -1,12 +1,13 @@
 import React from 'react';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { AppColors } from '../../components/styles';
+import { Illustration } from './Illustration';
 
 /** A warning triangle with an exclamation mark, 78 × 78. */
 export function WarningIllustration(props: SvgProps) {
   return (
-    <Svg width={78} height={78} viewBox="0 0 78 78" fill="none" {...props}>
+    <Illustration size={78} {...props}>
       <Path
         d="M39 9L73 68H5L39 9Z"
         stroke={AppColors.preto}
@@ -20,6 +21,6 @@ export function WarningIllustration(props: SvgProps) {
         strokeLinecap="round"
       />
       <Circle cx={39} cy={58.5} r={2.5} fill={AppColors.preto} />
-    </Svg>
+    </Illustration>
   );
 }
