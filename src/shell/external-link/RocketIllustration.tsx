@@ -17,7 +17,6 @@ export function RocketIllustration(props: SvgProps) {
       />
       {/* window */}
       <Circle cx={52} cy={38} r={7} {...outline} />
-      <Path d="M47.5 35.5A5 5 0 0 1 52 33" {...outline} />
       {/* fins */}
       <Path d="M37 54L26 66V76L37 70" {...outline} />
       <Path d="M67 54L78 66V76L67 70" {...outline} />
