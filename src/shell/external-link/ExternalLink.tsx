@@ -63,9 +63,14 @@ export function ExternalLinkScreen({
     if (!goBack) {
       return;
     }
-    const unsubscribe = navigation.addListener('beforeRemove', () => {
+    const unsubscribe = navigation.addListener('beforeRemove', event => {
       // Once: the navigation below removes this screen too.
       unsubscribe();
+      // A reset (the end of the session) decides where the app goes.
+      if (event.data.action.type === 'RESET') {
+        return;
+      }
+      event.preventDefault();
       navigation.navigate(goBack, undefined, { pop: true });
     });
     return unsubscribe;

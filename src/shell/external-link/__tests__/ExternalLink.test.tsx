@@ -46,7 +46,10 @@ const DREVO: ExternalLinkParams['params'] = {
 };
 
 /** The root stack opened on `below`, with the redirect screen on top. */
-function openRedirect(below: string[], params: ExternalLinkParams['params']) {
+async function openRedirect(
+  below: string[],
+  params: ExternalLinkParams['params'],
+) {
   const routes = [
     ...below.map(name => ({ name })),
     { name: 'ExternalLink', params: { params } },
@@ -56,7 +59,9 @@ function openRedirect(below: string[], params: ExternalLinkParams['params']) {
       ref={navigationRef}
       initialState={{ index: routes.length - 1, routes }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Menu" component={Menu} />
         <Stack.Screen name="OnlineDisciplines" component={OnlineDisciplines} />
@@ -64,6 +69,8 @@ function openRedirect(below: string[], params: ExternalLinkParams['params']) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // The stack opens its top card on an animation frame.
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
 }
 
 const stack = () =>
@@ -86,7 +93,7 @@ beforeEach(async () => {
 
 describe('ExternalLink', () => {
   it('names the site and reports its view and load time under the title', async () => {
-    openRedirect(['Home'], DREVO);
+    await openRedirect(['Home'], DREVO);
 
     expect(screen.getByTestId('title')).toHaveTextContent('Drevo');
     expect(screen.getByTestId('rocket-icon')).toBeOnTheScreen();
@@ -97,7 +104,7 @@ describe('ExternalLink', () => {
     expect(screen.queryByTestId('sponsored-text')).toBeNull();
     expect(screen.getByTestId('button')).toHaveTextContent('Continuar');
 
-    await until(() => analytics().length === 2);
+    await act(() => until(() => analytics().length === 2));
     expect(analytics()).toEqual([
       [
         'logEvent',
@@ -117,15 +124,15 @@ describe('ExternalLink', () => {
 
   it('logs "Continuar", opens the address without waiting and shows the home', async () => {
     jest.mocked(Linking.openURL).mockReturnValue(new Promise(() => {}));
-    openRedirect(['Home', 'Menu'], { ...DREVO, name: 'PLAEN' });
-    await until(() => analytics().length === 2);
+    await openRedirect(['Home', 'Menu'], { ...DREVO, name: 'PLAEN' });
+    await act(() => until(() => analytics().length === 2));
 
     fireEvent.press(screen.getByTestId('button'));
 
     expect(Linking.openURL).toHaveBeenCalledWith(DREVO.link);
     expect(stack()).toEqual(['Home']);
     expect(screen.getByText('Início')).toBeOnTheScreen();
-    await until(() => analytics().length === 3);
+    await act(() => until(() => analytics().length === 3));
     expect(analytics()[2]).toEqual([
       'logEvent',
       'PLAEN_Redirecionamento_TAP_Continuar',
@@ -137,17 +144,32 @@ describe('ExternalLink', () => {
     ['the back arrow', ['Home', 'Menu']],
     ['the system back', ['Home', 'Menu']],
     ['"Continuar"', ['Home']],
-  ])('without goBack, %s ends on %p', (way, expected) => {
-    openRedirect(['Home', 'Menu'], DREVO);
+  ])('without goBack, %s ends on %p', async (way, expected) => {
+    await openRedirect(['Home', 'Menu'], DREVO);
     ways[way]();
     expect(stack()).toEqual(expected);
   });
 
-  it.each(Object.keys(ways))('with goBack Home, %s ends on the home', way => {
-    openRedirect(['Home', 'OnlineDisciplines'], { ...DREVO, goBack: 'Home' });
-    ways[way]();
-    expect(stack()).toEqual(['Home']);
-    expect(screen.getByText('Início')).toBeOnTheScreen();
+  it.each(Object.keys(ways))(
+    'with goBack Home, %s ends on the home',
+    async way => {
+      await openRedirect(['Home', 'OnlineDisciplines'], {
+        ...DREVO,
+        goBack: 'Home',
+      });
+      ways[way]();
+      expect(stack()).toEqual(['Home']);
+      expect(screen.getByText('Início')).toBeOnTheScreen();
+    },
+  );
+
+  it('with goBack Home, leaves a reset of the stack alone', async () => {
+    await openRedirect(['Home', 'OnlineDisciplines'], {
+      ...DREVO,
+      goBack: 'Home',
+    });
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Menu' }] }));
+    expect(stack()).toEqual(['Menu']);
   });
 });
 
