@@ -33,6 +33,8 @@ export function Drawer() {
       <BottomSheet
         index={0}
         snapPoints={SNAP_POINTS}
+        // Otherwise the content's own height becomes a first, lower snap point.
+        enableDynamicSizing={false}
         enablePanDownToClose
         onClose={() => closeDrawer()}
       >

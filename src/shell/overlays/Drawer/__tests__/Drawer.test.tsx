@@ -21,7 +21,11 @@ describe('Drawer', () => {
     );
     expect(screen.getByTestId(OVERLAY_CONTAINER_TEST_ID)).toBeTruthy();
     expect(screen.getByText('Calendários')).toBeTruthy();
-    expect(sheet().props).toMatchObject({ index: 0, snapPoints: ['40%'] });
+    expect(sheet().props).toMatchObject({
+      index: 0,
+      snapPoints: ['40%'],
+      enableDynamicSizing: false,
+    });
   });
 
   it('replaces the content of an open sheet without moving it', () => {
