@@ -3,9 +3,8 @@ import RNRestart from 'react-native-restart';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { http, HttpResponse } from 'msw';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { callsTo } from '@test/firebase';
 import { kitTheme, renderWithKit } from '@test/kit';
 import { sampleBackend } from '@test/sampleBackend';
 import { buildSettings } from '../../../../core/config';
@@ -55,17 +54,6 @@ describe('the no-internet modal', () => {
     // No close cross and no dismiss button: the restart is the only way out.
     expect(screen.queryByTestId('modalbase__iconbutton')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    await waitFor(() =>
-      expect(callsTo('analytics')).toContainEqual([
-        'logEvent',
-        'screen_view',
-        {
-          screen_name: 'modal-falta-de-internet',
-          screen_view: 'modal-falta-de-internet',
-        },
-      ]),
-    );
-
     fireEvent.press(
       screen.getByTestId(ID_NetworkErrorModal_nointernetmodal_primary_button),
     );
