@@ -15,7 +15,7 @@ import {
   type ModalButton,
 } from '../../stores/modalSettings';
 import { ID_Modal, ID_Modal_cancel, ID_Modal_ok } from './constants';
-import { TextLinkButton } from './TextLinkButton';
+import { TextLinkButton } from '../TextLinkButton/TextLinkButton';
 
 // The card closes before the button's action runs, so an action that opens
 // the modal again leaves it open with its new content.
