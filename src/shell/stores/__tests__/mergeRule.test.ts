@@ -12,6 +12,7 @@ const second = { label: 'Continuar', action: () => {} };
 
 describe.each([
   {
+    name: '$modalSettings',
     store: $modalSettings,
     open: openContentModal,
     filled: { isVisible: true, title: 'Matrícula', cancelButton: first },
@@ -25,6 +26,7 @@ describe.each([
     },
   },
   {
+    name: '$TsxModal',
     store: $TsxModal,
     open: openModal,
     filled: { visible: true, hasCloseButton: true, children: 'um' },
@@ -32,13 +34,14 @@ describe.each([
     expected: { visible: true, hasCloseButton: true, children: undefined },
   },
   {
+    name: '$Drawer',
     store: $Drawer,
     open: openDrawer,
     filled: { isOpen: true, children: 'um' },
     update: { children: 'dois' },
     expected: { isOpen: true, children: 'dois' },
   },
-])('$store.shortName', ({ store, open, filled, update, expected }) => {
+])('$name', ({ store, open, filled, update, expected }) => {
   it('merges each payload into what it holds', () => {
     (open as (payload: object) => void)(filled);
     (open as (payload: object) => void)(update);
