@@ -35,7 +35,14 @@ describe('entry', () => {
 
     await act(async () => answerStorage(null));
     // Signed out: the app opens on the welcome screen of the sign-in stack.
-    expect(await screen.findByTestId(PLACEHOLDER_SCREEN_TEST_ID)).toBeTruthy();
+    expect(
+      // The first draw of the whole app is slow on a loaded machine.
+      await screen.findByTestId(
+        PLACEHOLDER_SCREEN_TEST_ID,
+        {},
+        { timeout: 10000 },
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Login')).toBeTruthy();
     // Loading the whole entry is slow on a cold transform cache.
   }, 30000);

@@ -7,6 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Auth } from '../../features/sign-in/auth/Auth';
+import { ExternalLink } from '../external-link';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { navigatorGone, navigatorIsReady } from './navigatorReady';
@@ -30,6 +31,7 @@ const screens: Partial<
   Record<keyof RootStackParamList, React.ComponentType<any>>
 > = {
   Auth,
+  ExternalLink,
 };
 
 const options: Partial<

@@ -28,8 +28,11 @@ import type { AutenticacaoState } from '../../core/store/slices/autenticacao';
 import { TesselProvider } from '../../design-system/TesselKit';
 import { themeForBrand } from '../../design-system/foundation';
 import { AppConfig } from '../../features/sign-in/institution-settings/AppConfig';
+import { ErrorBoundary } from '../error-boundary';
+import { AppGate } from '../gate';
 import { whenNavigatorReady } from '../navigation/navigatorReady';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { Drawer, Modal, TsxModal } from '../overlays';
 import { checkChromeVersion } from '../platform/chromeVersion';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { RemoteConfig } from '../remote-config';
@@ -169,15 +172,24 @@ export class App extends React.Component<AppProps, LegacyTheme> {
   }
 
   render() {
+    // Siblings are listed in drawing order: a later one is drawn over the
+    // ones before it. Only the theme provider and the gesture root lie
+    // outside the error boundary.
     return (
       <GestureHandlerRootView style={styles.root}>
         <TesselProvider theme={tesselTheme}>
-          <LegacyThemeProvider value={this.state}>
-            <DropDown />
-            <EModal />
-            <RootNavigator setRef={NavigationService.setTopLevelNavigator} />
-          </LegacyThemeProvider>
-          <PickerSheet />
+          <ErrorBoundary>
+            <LegacyThemeProvider value={this.state}>
+              <DropDown />
+              <EModal />
+              <RootNavigator setRef={NavigationService.setTopLevelNavigator} />
+            </LegacyThemeProvider>
+            <Modal />
+            <AppGate />
+            <TsxModal />
+            <Drawer />
+            <PickerSheet />
+          </ErrorBoundary>
         </TesselProvider>
       </GestureHandlerRootView>
     );
