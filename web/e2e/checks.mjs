@@ -58,28 +58,11 @@ export const checks = [
     },
   },
   {
-    name: 'with ?manutencao=ativa the app receives a maintenance answer of the sample settings',
+    name: 'with ?manutencao=ativa the sample settings announce maintenance and the gate covers the app',
     async run(page, address) {
-      const answers = [];
-      page.on('response', response => {
-        if (response.url() === settingsAddress) {
-          answers.push(response.json());
-        }
-      });
       await freshStart(page, new URL('/?manutencao=ativa', address).href);
-      await page.getByTestId('placeholder-screen').waitFor({ timeout: 15000 });
-      for (let wait = 0; answers.length < 2 && wait < 50; wait++) {
-        await page.waitForTimeout(100);
-      }
-      const bodies = await Promise.all(answers);
-      const announced = bodies.filter(
-        body =>
-          body.android.maintenance.active === true &&
-          body.ios.maintenance.active === true,
-      );
-      if (bodies.length !== 2 || announced.length !== 2) {
-        throw new Error(`settings answers: ${JSON.stringify(bodies)}`);
-      }
+      await page.getByTestId('content-container').waitFor({ timeout: 15000 });
+      await page.getByText('Estamos em manutenção').waitFor();
     },
   },
   {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking, Platform } from 'react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import {
   act,
   fireEvent,
@@ -30,6 +30,10 @@ import {
 } from '../../../core/services/syncData';
 import { AutenticacaoTypes } from '../../../core/store/slices/autenticacao';
 import { $appSettings } from '../../stores/appSettings';
+import { closeModal, openModal } from '../../stores/tsxModal';
+import { TITLE_TEXT as ERROR_TITLE } from '../../error-boundary/constants';
+import { ID_CONTENT_CONTAINER } from '../../gate/constants';
+import { appSettings } from '../../../core/sample-backend/answers';
 import ConnectedApp from '../App';
 import {
   CHROME_MODAL_CONTENT,
@@ -240,5 +244,38 @@ describe('Chrome update prompt', () => {
       expect.stringContaining('Erro'),
       expect.anything(),
     );
+  });
+});
+
+describe('provider tree', () => {
+  afterEach(() => closeModal());
+
+  it('draws the gate over the navigator when the settings file announces maintenance', async () => {
+    const announce = { ...appSettings.ios.maintenance, active: true };
+    sampleBackend.use(
+      http.get(CONFIG_ADDRESS, () =>
+        HttpResponse.json({
+          ...appSettings,
+          ios: { ...appSettings.ios, maintenance: announce },
+          android: { ...appSettings.android, maintenance: announce },
+        }),
+      ),
+    );
+    await startApp();
+    expect(await screen.findByTestId(ID_CONTENT_CONTAINER)).toBeTruthy();
+    expect(screen.getByText(announce.title)).toBeTruthy();
+  });
+
+  it('an overlay that fails to draw is caught by the error boundary with everything else', async () => {
+    await startApp();
+    function Broken(): React.ReactElement {
+      throw new Error('falha ao desenhar');
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => {
+      openModal({ visible: true, hasCloseButton: false, children: <Broken /> });
+    });
+    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Login')).toBeNull();
   });
 });
