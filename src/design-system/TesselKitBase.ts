@@ -9,6 +9,8 @@ export { TsxCaption } from './components/Typography/TsxCaption';
 export { TsxCardBase } from './components/TsxCardBase/TsxCardBase';
 export { TsxCardSelect } from './components/TsxCardSelect/TsxCardSelect';
 export { TsxCardShape } from './components/TsxCardShape/TsxCardShape';
+// The older pager; the kit entry offers its composite carousel under this name.
+export { TsxCarouselPager as TsxCarouselBase } from './components/TsxCarouselPager/TsxCarouselPager';
 export { TsxCheckbox } from './components/TsxCheckbox/TsxCheckbox';
 export { TsxHeading } from './components/Typography/TsxHeading';
 export { TsxIconBase } from './components/TsxIconBase/TsxIconBase';
@@ -68,6 +70,7 @@ export type {
   TsxCardSelectType,
 } from './components/TsxCardSelect/TsxCardSelect';
 export type { TsxCardShapeProps } from './components/TsxCardShape/TsxCardShape';
+export type { TsxCarouselPagerProps } from './components/TsxCarouselPager/TsxCarouselPager';
 export type { TsxCheckboxProps } from './components/TsxCheckbox/TsxCheckbox';
 export type {
   TsxHeadingProps,
