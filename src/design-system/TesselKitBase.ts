@@ -41,6 +41,8 @@ export { TsxList } from './components/TsxList/TsxList';
 export { TsxLoading } from './components/TsxLoading/TsxLoading';
 export { TsxProgress } from './components/TsxProgress/TsxProgress';
 export { TsxRanking } from './components/TsxRanking/TsxRanking';
+export { TsxListMenu } from './components/TsxListMenu/TsxListMenu';
+export { TsxDropdownButton } from './components/TsxDropdownButton/TsxDropdownButton';
 export {
   TesselContext,
   TesselProvider,
@@ -115,6 +117,11 @@ export type { TsxListProps } from './components/TsxList/TsxList';
 export type { TsxLoadingProps } from './components/TsxLoading/TsxLoading';
 export type { TsxProgressProps } from './components/TsxProgress/TsxProgress';
 export type { TsxRankingProps } from './components/TsxRanking/TsxRanking';
+export type {
+  TsxListMenuItem,
+  TsxListMenuProps,
+} from './components/TsxListMenu/TsxListMenu';
+export type { TsxDropdownButtonProps } from './components/TsxDropdownButton/TsxDropdownButton';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { TsxIconShapeProps } from './components/TsxIconShape/TsxIconShape';
 export type { TsxBulletsTopicProps } from './components/TsxBulletsTopic/TsxBulletsTopic';
