@@ -43,6 +43,8 @@ export { TsxProgress } from './components/TsxProgress/TsxProgress';
 export { TsxRanking } from './components/TsxRanking/TsxRanking';
 export { TsxListMenu } from './components/TsxListMenu/TsxListMenu';
 export { TsxDropdownButton } from './components/TsxDropdownButton/TsxDropdownButton';
+export { TsxHeader } from './components/TsxHeader/TsxHeader';
+export { TsxAccordion } from './components/TsxAccordion/TsxAccordion';
 export {
   TesselContext,
   TesselProvider,
@@ -122,6 +124,8 @@ export type {
   TsxListMenuProps,
 } from './components/TsxListMenu/TsxListMenu';
 export type { TsxDropdownButtonProps } from './components/TsxDropdownButton/TsxDropdownButton';
+export type { TsxHeaderProps } from './components/TsxHeader/TsxHeader';
+export type { TsxAccordionProps } from './components/TsxAccordion/TsxAccordion';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { TsxIconShapeProps } from './components/TsxIconShape/TsxIconShape';
 export type { TsxBulletsTopicProps } from './components/TsxBulletsTopic/TsxBulletsTopic';
