@@ -45,6 +45,8 @@ export { TsxListMenu } from './components/TsxListMenu/TsxListMenu';
 export { TsxDropdownButton } from './components/TsxDropdownButton/TsxDropdownButton';
 export { TsxHeader } from './components/TsxHeader/TsxHeader';
 export { TsxAccordion } from './components/TsxAccordion/TsxAccordion';
+export { TsxDrawerBase } from './components/TsxDrawerBase/TsxDrawerBase';
+export { TsxDrawerContent } from './components/TsxDrawerContent/TsxDrawerContent';
 export {
   TesselContext,
   TesselProvider,
@@ -126,6 +128,8 @@ export type {
 export type { TsxDropdownButtonProps } from './components/TsxDropdownButton/TsxDropdownButton';
 export type { TsxHeaderProps } from './components/TsxHeader/TsxHeader';
 export type { TsxAccordionProps } from './components/TsxAccordion/TsxAccordion';
+export type { TsxDrawerBaseProps } from './components/TsxDrawerBase/TsxDrawerBase';
+export type { TsxDrawerContentProps } from './components/TsxDrawerContent/TsxDrawerContent';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { TsxIconShapeProps } from './components/TsxIconShape/TsxIconShape';
 export type { TsxBulletsTopicProps } from './components/TsxBulletsTopic/TsxBulletsTopic';
