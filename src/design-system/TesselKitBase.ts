@@ -45,6 +45,7 @@ export { TsxListMenu } from './components/TsxListMenu/TsxListMenu';
 export { TsxDropdownButton } from './components/TsxDropdownButton/TsxDropdownButton';
 export { TsxHeader } from './components/TsxHeader/TsxHeader';
 export { TsxAccordion } from './components/TsxAccordion/TsxAccordion';
+export { TsxSidebar } from './components/TsxSidebar/TsxSidebar';
 export { TsxDrawerBase } from './components/TsxDrawerBase/TsxDrawerBase';
 export { TsxDrawerContent } from './components/TsxDrawerContent/TsxDrawerContent';
 export {
@@ -128,6 +129,10 @@ export type {
 export type { TsxDropdownButtonProps } from './components/TsxDropdownButton/TsxDropdownButton';
 export type { TsxHeaderProps } from './components/TsxHeader/TsxHeader';
 export type { TsxAccordionProps } from './components/TsxAccordion/TsxAccordion';
+export type {
+  TsxSidebarItem,
+  TsxSidebarProps,
+} from './components/TsxSidebar/TsxSidebar';
 export type { TsxDrawerBaseProps } from './components/TsxDrawerBase/TsxDrawerBase';
 export type { TsxDrawerContentProps } from './components/TsxDrawerContent/TsxDrawerContent';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
