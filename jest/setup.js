@@ -19,3 +19,15 @@ require('../node_modules/@react-native-documents/picker/jest/build/jest/setup.js
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// The preset's platform constants report React Native 1000.0.0; report the
+// pinned version, so libraries that branch on it (the drawer layout behind
+// `TsxSidebar`) take the path they take on a device.
+{
+  const [major, minor, patch] = require('../package.json')
+    .dependencies['react-native'].split('.')
+    .map(Number);
+  Object.assign(require('react-native').Platform.constants, {
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

@@ -1,18 +1,14 @@
 import React, { useEffect, useState } from 'react';
 
 import { useTessel, type TesselTheme } from '../../foundation';
-import ChevronLeft from '../../icons/ChevronLeft';
-import ChevronRight from '../../icons/ChevronRight';
 import {
-  PRESSED_ACTIVE_OPACITY,
   dimmedColor,
   neutrals,
   rootProps,
-  usePressed,
   type KitAccessibility,
 } from '../shared';
-import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
-import { Arrow, Arrows, Dot, Dots, Row } from './styles';
+import { RoundArrow } from '../shared/RoundArrow';
+import { Arrows, Dot, Dots, Row } from './styles';
 
 export interface TsxCarouselPagerProps {
   /** The number of pages, hence of dots. */
@@ -27,8 +23,6 @@ export interface TsxCarouselPagerProps {
   accessibility?: KitAccessibility;
   testID?: string;
 }
-
-type Side = 'left' | 'right';
 
 /** The fill of an arrow, the first matching rule winning. */
 export function pagerArrowFill(
@@ -49,47 +43,6 @@ export function pagerArrowFill(
       : theme.color.NeutralColorDarkLow;
   }
   return content;
-}
-
-interface PagerArrowProps {
-  side: Side;
-  bgColor: boolean;
-  disabled: boolean;
-  dimmed: boolean;
-  onPress: () => void;
-}
-
-function PagerArrow({
-  side,
-  bgColor,
-  disabled,
-  dimmed,
-  onPress,
-}: PagerArrowProps) {
-  const { themeSelected } = useTessel();
-  const { pressed, onPressIn, onPressOut } = usePressed();
-  return (
-    <Arrow
-      testID={`carousel__shape-${side}`}
-      $background={pagerArrowFill(themeSelected, { bgColor, pressed, dimmed })}
-      $gapAfter={side === 'left'}
-      activeOpacity={PRESSED_ACTIVE_OPACITY}
-      disabled={disabled}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-    >
-      <TsxIconBase
-        icon={side === 'left' ? ChevronLeft : ChevronRight}
-        size="md"
-        // The chevron stands on the arrow's fill: the opposite neutral.
-        color={neutrals(themeSelected, bgColor).ground}
-        testID={`carousel__icon-${side}`}
-      />
-    </Arrow>
-  );
 }
 
 /**
@@ -133,19 +86,40 @@ export function TsxCarouselPager({
         ))}
       </Dots>
       <Arrows>
-        <PagerArrow
+        <RoundArrow
           side="left"
           bgColor={bgColor}
           disabled={disabled}
-          dimmed={disabled || index <= 0}
+          fill={pressed =>
+            pagerArrowFill(themeSelected, {
+              bgColor,
+              pressed,
+              dimmed: disabled || index <= 0,
+            })
+          }
           onPress={() => index > 0 && moveTo(index - 1)}
+          testID="carousel__shape-left"
+          iconTestID="carousel__icon-left"
+          reportedDisabled={disabled}
+          style={{
+            marginRight: parseFloat(themeSelected.global.SpacingSizeXxxs),
+          }}
         />
-        <PagerArrow
+        <RoundArrow
           side="right"
           bgColor={bgColor}
           disabled={disabled}
-          dimmed={disabled || index >= last}
+          fill={pressed =>
+            pagerArrowFill(themeSelected, {
+              bgColor,
+              pressed,
+              dimmed: disabled || index >= last,
+            })
+          }
           onPress={() => index < last && moveTo(index + 1)}
+          testID="carousel__shape-right"
+          iconTestID="carousel__icon-right"
+          reportedDisabled={disabled}
         />
       </Arrows>
     </Row>

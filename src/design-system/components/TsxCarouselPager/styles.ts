@@ -26,17 +26,3 @@ export const Arrows = styled.View`
   align-items: center;
   margin-right: ${({ theme }) => theme.global.SpacingSizeXxxs};
 `;
-
-export const Arrow = styled.TouchableOpacity<{
-  $background: string;
-  $gapAfter: boolean;
-}>`
-  width: 32px;
-  height: 32px;
-  align-items: center;
-  justify-content: center;
-  border-radius: ${({ theme }) => theme.global.BorderRadiusPill};
-  background-color: ${({ $background }) => $background};
-  margin-right: ${({ theme, $gapAfter }) =>
-    $gapAfter ? theme.global.SpacingSizeXxxs : '0px'};
-`;

@@ -1,25 +1,20 @@
 import React from 'react';
 
-import { scaleToScreen, useTessel } from '../../foundation';
-import Box from '../../icons/Box';
-import Menu from '../../icons/Menu';
+import { useTessel } from '../../foundation';
 import type { IconSvg } from '../../icons/types';
-import { neutrals, rootProps, type KitAccessibility } from '../shared';
-import { TsxIconButton } from '../TsxIconButton/TsxIconButton';
+import { neutrals, type KitAccessibility } from '../shared';
+import {
+  HeaderBackButton,
+  HeaderMenuButton,
+  headerRootProps,
+} from './headerParts';
 import { BackSpace, Row, Title } from './styles';
-
-export const HEADER_TEXTS = {
-  backLabel: 'Voltar',
-  backHint: 'Aperte para voltar',
-  menuLabel: 'Menu',
-  menuHint: 'Aperte para expandir o Menu',
-} as const;
 
 export interface TsxHeaderProps {
   title?: string;
   /** Shows the back button, which calls it. */
   onPressLeft?: () => void;
-  /** The back button's icon. */
+  /** The back button's icon; `Box` when absent. */
   iconLeft?: IconSvg;
   onPressMenu?: () => void;
   /** Hides the menu button; the title then widens to the right edge. */
@@ -33,7 +28,7 @@ export interface TsxHeaderProps {
 export function TsxHeader({
   title,
   onPressLeft,
-  iconLeft = Box,
+  iconLeft,
   onPressMenu,
   hiddenMenuButton = false,
   bgColor = false,
@@ -43,31 +38,16 @@ export function TsxHeader({
   const { themeSelected } = useTessel();
 
   return (
-    <Row
-      {...rootProps({
-        testID,
-        own: {
-          accessible: true,
-          accessibilityRole: 'header',
-          accessibilityLabel: title,
-        },
-        accessibility,
-      })}
-    >
+    <Row {...headerRootProps(title, testID, accessibility)}>
       {onPressLeft ? (
-        <TsxIconButton
-          size="large"
-          testID="header_button_back"
-          accessibilityRole="button"
-          accessibilityLabel={HEADER_TEXTS.backLabel}
-          accessibilityHint={HEADER_TEXTS.backHint}
+        <HeaderBackButton
           icon={iconLeft}
           bgColor={bgColor}
           onPress={onPressLeft}
         />
       ) : (
-        // As wide as the back button, so the title keeps its place.
-        <BackSpace testID="header_space_back" $side={scaleToScreen('48px')} />
+        // Where the back button would be, so the title keeps its place.
+        <BackSpace testID="header_space_back" />
       )}
       <Title
         testID="header_label"
@@ -76,16 +56,7 @@ export function TsxHeader({
         {title}
       </Title>
       {hiddenMenuButton ? null : (
-        <TsxIconButton
-          size="large"
-          testID="header_button_menu"
-          accessibilityRole="button"
-          accessibilityLabel={HEADER_TEXTS.menuLabel}
-          accessibilityHint={HEADER_TEXTS.menuHint}
-          icon={Menu}
-          bgColor={bgColor}
-          onPress={onPressMenu}
-        />
+        <HeaderMenuButton bgColor={bgColor} onPress={onPressMenu} />
       )}
     </Row>
   );

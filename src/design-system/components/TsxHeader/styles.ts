@@ -9,8 +9,8 @@ export const Row = styled.View`
   background-color: transparent;
 `;
 
-export const BackSpace = styled.View<{ $side: string }>`
-  width: ${({ $side }) => $side};
+export const BackSpace = styled.View`
+  width: 48px;
 `;
 
 export const Title = styled.Text<{ $color: string }>`

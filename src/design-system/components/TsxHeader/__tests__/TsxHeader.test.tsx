@@ -2,14 +2,12 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { scaleToScreen } from '../../../foundation';
 import Box from '../../../icons/Box';
 import ChevronLeft from '../../../icons/ChevronLeft';
 import Menu from '../../../icons/Menu';
 import { TsxHeader } from '../TsxHeader';
 
 const { color } = kitTheme();
-const backSide = parseInt(scaleToScreen('48px'), 10);
 
 describe('TsxHeader', () => {
   it('offers back and menu buttons around its title', () => {
@@ -50,7 +48,7 @@ describe('TsxHeader', () => {
     renderKit(<TsxHeader title="Perfil" hiddenMenuButton bgColor />);
     expect(screen.queryByTestId('header_button_back')).toBeNull();
     expect(screen.getByTestId('header_space_back')).toHaveStyle({
-      width: backSide,
+      width: 48,
     });
     expect(screen.queryByTestId('header_button_menu')).toBeNull();
     expect(screen.getByTestId('header_label')).toHaveStyle({
