@@ -23,11 +23,12 @@ jest.mock('react-native-device-info', () =>
 // The preset's platform constants report React Native 1000.0.0; report the
 // pinned version, so libraries that branch on it (the drawer layout behind
 // `TsxSidebar`) take the path they take on a device.
-{
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
   const [major, minor, patch] = require('../package.json')
     .dependencies['react-native'].split('.')
     .map(Number);
-  Object.assign(require('react-native').Platform.constants, {
+  const constants = {
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
-  });
-}
+  };
+  return { __esModule: true, default: { getConstants: () => constants } };
+});
