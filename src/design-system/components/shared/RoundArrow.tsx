@@ -11,6 +11,12 @@ import { usePressed } from './usePressed';
 
 export type ArrowSide = 'left' | 'right';
 
+/** What a screen reader says for each arrow. */
+export const ARROW_LABELS: Readonly<Record<ArrowSide, string>> = {
+  left: 'Página anterior',
+  right: 'Próxima página',
+};
+
 const Shape = styled.TouchableOpacity<{ $background: string }>`
   width: 32px;
   height: 32px;
@@ -30,7 +36,6 @@ interface RoundArrowProps {
   onPress: () => void;
   testID: string;
   iconTestID: string;
-  accessibilityLabel?: string;
   /** What the arrow reports as disabled to screen readers. */
   reportedDisabled: boolean;
   style?: StyleProp<ViewStyle>;
@@ -48,7 +53,6 @@ export function RoundArrow({
   onPress,
   testID,
   iconTestID,
-  accessibilityLabel,
   reportedDisabled,
   style,
 }: RoundArrowProps) {
@@ -66,7 +70,7 @@ export function RoundArrow({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={ARROW_LABELS[side]}
       accessibilityState={{ disabled: reportedDisabled }}
     >
       <TsxIconBase

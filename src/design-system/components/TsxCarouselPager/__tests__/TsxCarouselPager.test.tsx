@@ -93,6 +93,8 @@ describe('TsxCarouselPager', () => {
     expect(fill(left())).toBe(dimmed);
     expect(fill(right())).toBe(dimmed);
     expect(left().props.accessibilityState).toEqual({ disabled: false });
+    expect(left()).toHaveAccessibleName('Página anterior');
+    expect(right()).toHaveAccessibleName('Próxima página');
     fireEvent.press(left());
     fireEvent.press(right());
     expect(onSelectedIndex).not.toHaveBeenCalled();

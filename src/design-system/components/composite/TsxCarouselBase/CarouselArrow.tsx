@@ -4,13 +4,6 @@ import { useTessel } from '../../../foundation';
 import { RoundArrow, type ArrowSide } from '../../shared/RoundArrow';
 import { arrowBackground } from './carouselRules';
 
-export type { ArrowSide } from '../../shared/RoundArrow';
-
-export const ARROW_LABELS: Readonly<Record<ArrowSide, string>> = {
-  left: 'Página anterior',
-  right: 'Próxima página',
-};
-
 interface CarouselArrowProps {
   side: ArrowSide;
   bgColor: boolean;
@@ -41,7 +34,6 @@ export function CarouselArrow({
       onPress={onPress}
       testID={`carousel_shape-${side}`}
       iconTestID={`carousel_icon-${side}`}
-      accessibilityLabel={ARROW_LABELS[side]}
       reportedDisabled={looksDisabled}
     />
   );
