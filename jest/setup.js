@@ -10,12 +10,21 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The library's mock draws the sheet's content at once; it names no
+// `__esModule`, so its `default` would not be the sheet without it.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@notifee/react-native', () =>
   require('@notifee/react-native/jest-mock'),
 );
 // The document picker's own mock replaces its native module; it must be
 // loaded by its file path (the package's exports do not list it).
 require('../node_modules/@react-native-documents/picker/jest/build/jest/setup.js');
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );

@@ -54,8 +54,10 @@ function worklets(): Plugin {
   };
 }
 
-// Libraries that ship JSX in plain .js files, as Metro accepts.
-const jsxInJsPackages = /node_modules\/react-native-picker-select\/.*\.js$/;
+// A few React Native libraries ship JSX in plain .js files, which Metro
+// accepts; compile their JSX before the bundler parses them.
+const jsxInJsPackages =
+  /node_modules\/(react-native-picker-select|react-native-animatable)\/.*\.js$/;
 
 function jsxInJs(): Plugin {
   return {
@@ -92,7 +94,10 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,16 +1,15 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import DropdownAlert, {
   type DropdownAlertData,
 } from 'react-native-dropdownalert';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
 import {
   DropdownHolder,
   type DropDownHost,
 } from '../../core/alerts/DropdownHolder';
-import { CORRECT_ICON, ERROR_ICON } from './icons';
+import { icone_correto_4x, icone_error_4x } from '../IconImageTable';
 
 type ShowAlert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 
@@ -18,7 +17,6 @@ interface Shown {
   type: string;
   title: string;
   message: string;
-  payload?: unknown;
 }
 
 export const DROPDOWN_TEST_ID = 'DropDown';
@@ -26,7 +24,10 @@ export const DROPDOWN_TEST_ID = 'DropDown';
 /**
  * The app-wide drop-down alert, rendered once by the root component. When it
  * mounts it hands itself to `DropdownHolder`, through which any code shows
- * an alert. The banner leaves the status bar as it is.
+ * a success or an error banner; both are white and differ by their icon.
+ * The banner draws under a translucent status bar and leaves its colour.
+ * It draws its own content (the library's default drawing leans on the
+ * deprecated SafeAreaView), inside the library's animation and timing.
  */
 export function DropDown() {
   const show = useRef<ShowAlert | undefined>(undefined);
@@ -36,11 +37,11 @@ export function DropDown() {
 
   useEffect(() => {
     const host: DropDownHost = {
-      alertWithType: async (type, title, message, payload, interval) => {
+      alertWithType: async (type, title, message, _payload, interval) => {
         if (!show.current) {
           return undefined;
         }
-        setQueue(shown => [...shown, { type, title, message, payload }]);
+        setQueue(shown => [...shown, { type, title, message }]);
         try {
           return await show.current({ type, title, message, interval });
         } finally {
@@ -57,16 +58,24 @@ export function DropDown() {
       alert={func => {
         show.current = func;
       }}
+      elevation={21}
+      zIndex={9}
+      translucent
       updateStatusBar={false}
+      inactiveStatusBarBackgroundColor="transparent"
       animatedViewProps={{ testID: DROPDOWN_TEST_ID }}
     >
       {current ? (
-        <View style={[styles.alert, { paddingTop: topInset + 16 }]}>
-          <SvgXml
-            xml={current.type === 'error' ? ERROR_ICON : CORRECT_ICON}
-            width={20}
-            height={20}
+        <View
+          testID={`${DROPDOWN_TEST_ID}_banner`}
+          style={[styles.alert, { paddingTop: topInset }]}
+        >
+          <Image
             testID={`${DROPDOWN_TEST_ID}_icon_${current.type}`}
+            source={
+              current.type === 'error' ? icone_error_4x : icone_correto_4x
+            }
+            style={styles.icon}
           />
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={1}>
@@ -88,12 +97,31 @@ export function DropDown() {
 const styles = StyleSheet.create({
   alert: {
     flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    backgroundColor: '#FFFFFF',
-    elevation: 4,
+    alignItems: 'flex-start',
+    padding: 8,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 10 },
+    shadowOpacity: 0.53,
+    shadowRadius: 13.97,
+    elevation: 21,
   },
-  texts: { flex: 1, marginLeft: 12 },
-  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 21, color: '#1b1b1b' },
-  message: { fontSize: 14, color: '#707882' },
+  icon: { width: 20, height: 20, marginTop: 10, marginLeft: 24 },
+  texts: { flex: 1, marginHorizontal: 8 },
+  title: {
+    color: '#1b1b1b',
+    fontWeight: 'bold',
+    fontSize: 14,
+    lineHeight: 21,
+    letterSpacing: 0.25,
+    fontFamily: Platform.OS === 'android' ? 'Roboto-Medium' : 'Roboto',
+  },
+  // Tucked under the icon: 28 to the left and 8 down from its place.
+  message: {
+    color: '#707882',
+    fontFamily: 'Roboto',
+    marginBottom: 24,
+    left: -28,
+    top: 8,
+  },
 });

@@ -21,7 +21,7 @@ export {
   ImageTopScreen,
   fixedSizes,
 } from './sizes';
-export type { ImageTopScreenProps, SizeComponent } from './sizes';
+export type { ImageTopScreenProps } from './sizes';
 export { MascaraNotificacao } from './MascaraNotificacao';
 export type { MascaraNotificacaoProps } from './MascaraNotificacao';
 
@@ -33,3 +33,6 @@ export const IconImageTable = Object.freeze({
   ...drawings,
   MascaraNotificacao,
 });
+
+/** The pictures `Icon` draws by name: the images and the drawn icons. */
+export const namedPictures = Object.freeze({ ...imageExports, ...drawings });

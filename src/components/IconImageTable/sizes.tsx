@@ -45,20 +45,14 @@ export function ImageTopScreen({
   );
 }
 
-/** A sized image component, as `Icon` takes one. */
-export type SizeComponent = SizedImage | typeof ImageTopScreen;
-
-/** The size components that draw at a fixed size. */
-export const fixedSizes: ReadonlyMap<SizeComponent, number> = new Map<
-  SizeComponent,
-  number
->([
-  [IconXXL, 112],
-  [IconXL, 72],
-  [IconHeader, 78],
-  [IconLG, 32],
-  [IconMD, 24],
-  [IconSM, 16],
-  [IconXS, 8],
-  [ImageTopScreen, 104],
-]);
+/** The width and height of each size component that has a fixed size. */
+export const fixedSizes: Readonly<Record<string, number>> = Object.freeze({
+  IconXXL: 112,
+  IconXL: 72,
+  IconHeader: 78,
+  IconLG: 32,
+  IconMD: 24,
+  IconSM: 16,
+  IconXS: 8,
+  ImageTopScreen: 104,
+});

@@ -1,15 +1,7 @@
 import React, { useEffect } from 'react';
-import {
-  Modal,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { buildSettings } from '../../core/config';
 import type { RootState } from '../../core/store/rootReducer';
 import {
   ID_EModal,
@@ -17,6 +9,7 @@ import {
   ID_EModal_primary,
   ID_EModal_secondary,
 } from './constants';
+import { DialogLinks, ModalBody, ModalCard } from './ModalCard';
 
 const modalOf = (state: RootState) => state.modal;
 
@@ -25,21 +18,6 @@ function bodyText(content: unknown): string {
   return typeof content === 'string' || typeof content === 'number'
     ? String(content)
     : '';
-}
-
-interface LinkProps {
-  text?: string;
-  onPress?: () => void;
-  shifted?: boolean;
-  testID: string;
-}
-
-function TextLink({ text, onPress, shifted, testID }: LinkProps) {
-  return (
-    <TouchableOpacity onPress={onPress} testID={testID}>
-      <Text style={[styles.link, shifted && styles.shiftedLink]}>{text}</Text>
-    </TouchableOpacity>
-  );
 }
 
 /**
@@ -64,25 +42,20 @@ export function EModal() {
       testID={ID_EModal}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} testID={ID_EModal_card}>
-          <Text style={styles.title}>{modal.title}</Text>
-          <Text style={styles.body}>{bodyText(modal.content)}</Text>
+        <ModalCard title={modal.title} testID={ID_EModal_card}>
+          <ModalBody>{bodyText(modal.content)}</ModalBody>
           {modal.action ? (
-            <View style={styles.links}>
-              <TextLink
-                text={modal.secondaryText}
-                onPress={modal.onPressSecondary}
-                testID={ID_EModal_secondary}
-              />
-              <TextLink
-                text={modal.primaryText}
-                onPress={modal.onPressPrimary}
-                shifted
-                testID={ID_EModal_primary}
-              />
-            </View>
+            <DialogLinks
+              secondaryText={modal.secondaryText}
+              onPressSecondary={modal.onPressSecondary}
+              primaryText={modal.primaryText}
+              onPressPrimary={modal.onPressPrimary}
+              primaryTypeLink="link"
+              secondaryTestID={ID_EModal_secondary}
+              primaryTestID={ID_EModal_primary}
+            />
           ) : null}
-        </View>
+        </ModalCard>
       </View>
     </Modal>
   );
@@ -94,32 +67,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
-  card: {
-    marginHorizontal: 24,
-    padding: 24,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-  },
-  title: {
-    fontSize: 17,
-    lineHeight: 19.92,
-    fontWeight: '500',
-    letterSpacing: 0.15,
-    color: '#1B1B1B',
-    marginBottom: 16,
-  },
-  body: {
-    fontSize: 14,
-    lineHeight: 21,
-    letterSpacing: 0.25,
-    color: '#878787',
-    marginBottom: 32,
-  },
-  links: { flexDirection: 'row', justifyContent: 'flex-end' },
-  link: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: buildSettings.LINK || '#1B1B1B',
-  },
-  shiftedLink: { marginLeft: 40 },
 });

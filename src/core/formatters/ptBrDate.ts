@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import isoWeek from 'dayjs/plugin/isoWeek';
 import 'dayjs/locale/pt-br';
 
 // The locale is global to the date library: once this module has loaded,
 // every date the app formats, through any import of dayjs, uses pt-BR names.
 dayjs.extend(customParseFormat);
+// `isoWeekday(n)`: day n of the current ISO week, 1 = Monday.
+dayjs.extend(isoWeek);
 dayjs.locale('pt-br');
 
 /** The date library in Brazilian Portuguese: `ptBrDate(text, pattern)`. */

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import ModalActions from '../../../core/store/slices/modal';
 import { renderWithProviders } from '@test/render';
+import { themeColors } from '../../styles';
 import EModal from '..';
 import {
   ID_EModal,
@@ -66,6 +67,25 @@ describe('EModal', () => {
     expect(dialog.onPressPrimary).not.toHaveBeenCalled();
     fireEvent.press(links[1]);
     expect(dialog.onPressPrimary).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws both links as system links, even with empty texts, the primary shifted', () => {
+    const { dispatch } = renderHost();
+    dispatch(
+      ModalActions.mostrarModal({
+        ...dialog,
+        primaryText: '',
+        secondaryText: '',
+      }),
+    );
+    expect(screen.getByTestId(ID_EModal_secondary)).toBeTruthy();
+    expect(screen.getByTestId(ID_EModal_primary)).toBeTruthy();
+    dispatch(ModalActions.mostrarModal(dialog));
+    expect(screen.getByText('Sair')).toHaveStyle({
+      color: themeColors.link,
+      marginLeft: 40,
+    });
+    expect(screen.getByText('Cancelar')).not.toHaveStyle({ marginLeft: 40 });
   });
 
   it('draws no links when the dialog asks for none', () => {

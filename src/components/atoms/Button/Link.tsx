@@ -23,6 +23,7 @@ export interface LinkProps {
   /** Any value shifts the text 40 to the right. */
   typeLink?: string;
   type?: string;
+  testID?: string;
 }
 
 type Color = (
@@ -44,18 +45,19 @@ function makeLink(
     loading = false,
     typeLink,
     type = defaultType,
+    testID = name,
   }: LinkProps) => {
     const theme = useThemeColors();
     return (
       <TouchableOpacity
-        testID={name}
+        testID={testID}
         disabled={disabled || loading}
         onPress={onPress}
       >
         {loading ? (
           <ActivityIndicator
             color={AppColors.primario}
-            testID={`${name}_loading`}
+            testID={`${testID}_loading`}
           />
         ) : (
           <Label

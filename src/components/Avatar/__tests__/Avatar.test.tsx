@@ -1,0 +1,129 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ImageCropPicker from 'react-native-image-crop-picker';
+
+import { callsTo } from '@test/firebase';
+import { renderWithKit } from '@test/kit';
+import { PickerSheet } from '../../PickerSheet';
+import ImagemActions from '../../../core/store/slices/imagem';
+import { scaleSize } from '../../styles';
+import { Avatar } from '..';
+
+const picker = jest.mocked(ImageCropPicker);
+
+function drawAvatar(props: React.ComponentProps<typeof Avatar>) {
+  const view = renderWithKit(
+    <>
+      <Avatar {...props} />
+      <PickerSheet />
+    </>,
+  );
+  return view;
+}
+
+const events = () =>
+  callsTo('analytics')
+    .filter(([method]) => method === 'logEvent')
+    .map(([, name, params]) => [name, params]);
+
+async function press(target: () => ReturnType<typeof screen.getByTestId>) {
+  await act(async () => {
+    fireEvent.press(target());
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Avatar', () => {
+  it.each([
+    ['Maria da Silva Souza', 'MS'],
+    ['joão', 'J'],
+    ['', ''],
+  ])('shows the initials of %p as %p', (nome, initials) => {
+    drawAvatar({ nome });
+    expect(screen.getByTestId('Avatar_circle')).toHaveTextContent(initials);
+  });
+
+  it('sizes itself by its type', () => {
+    drawAvatar({ nome: 'Ana', type: 'carteirinha' });
+    expect(screen.getByTestId('Avatar_circle')).toHaveStyle({
+      width: scaleSize(80),
+    });
+    expect(screen.getByTestId('Avatar')).toHaveStyle({ marginBottom: 20 });
+    screen.rerender(
+      <>
+        <Avatar nome="Ana" type="outro" />
+        <PickerSheet />
+      </>,
+    );
+    expect(screen.getByTestId('Avatar_circle')).toHaveStyle({
+      width: scaleSize(56),
+    });
+  });
+
+  it('stores a chosen photo, logging the tap and the change for the home', async () => {
+    const { store } = drawAvatar({ nome: 'Ana Lima', type: 'carteirinha' });
+    await press(() => screen.getByTestId('Avatar_badge'));
+    expect(screen.getByText('Adicionar Foto')).toBeTruthy();
+    expect(screen.queryByText('Remover foto')).toBeNull();
+
+    await press(() => screen.getByText('Selecionar da galeria'));
+    expect(picker.openPicker).toHaveBeenCalled();
+    expect(store.getState().imagem.imagem).toEqual({
+      uri: 'data:image/jpeg;base64,QUJD',
+      width: 200,
+      height: 200,
+    });
+    expect(screen.getByTestId('Avatar_photo').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,QUJD',
+    });
+    expect(events()).toEqual([
+      ['Home_TAP_Avatar', { screen_view: 'SV_Home' }],
+      ['Home_Avatar_Changed', { screen_view: 'SV_Home' }],
+    ]);
+  });
+
+  it('offers removal only with a photo, and removing brings back the initials', async () => {
+    const { store } = drawAvatar({ nome: 'Ana Lima' });
+    act(() => {
+      store.dispatch(
+        ImagemActions.mudarImagem({ uri: 'data:image/png;base64,AA' }),
+      );
+    });
+    expect(screen.getByTestId('Avatar_photo')).toBeTruthy();
+
+    await press(() => screen.getByTestId('Avatar_circle'));
+    await press(() => screen.getByText('Remover foto'));
+    expect(store.getState().imagem.imagem ?? null).toBeNull();
+    expect(screen.queryByTestId('Avatar_photo')).toBeNull();
+    expect(screen.getByTestId('Avatar_circle')).toHaveTextContent('AL');
+  });
+
+  it('only logs a cancelled or failed pick and keeps the photo', async () => {
+    const { store } = drawAvatar({ nome: 'Ana Lima' });
+    act(() => {
+      store.dispatch(
+        ImagemActions.mudarImagem({ uri: 'data:image/png;base64,AA' }),
+      );
+    });
+    await press(() => screen.getByTestId('Avatar_circle'));
+    await press(() => screen.getByText('Cancelar'));
+
+    picker.openCamera.mockRejectedValueOnce(new Error('camera indisponível'));
+    await press(() => screen.getByTestId('Avatar_circle'));
+    await press(() => screen.getByText('Tirar foto'));
+
+    expect(store.getState().imagem.imagem).toEqual({
+      uri: 'data:image/png;base64,AA',
+    });
+    expect(events().map(([name]) => name)).toEqual([
+      'Home_TAP_Avatar',
+      'Home_TAP_Avatar',
+    ]);
+    expect(console.log).toHaveBeenCalledTimes(2);
+  });
+});

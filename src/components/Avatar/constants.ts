@@ -1,0 +1,4 @@
+export const EVENT_AVATAR_TAP = 'Home_TAP_Avatar';
+export const EVENT_AVATAR_CHANGED = 'Home_Avatar_Changed';
+export const AVATAR_SCREEN = { screen_view: 'SV_Home' };
+export const AVATAR_PICKER_FAILED = 'Erro ao trocar a foto do perfil: ';

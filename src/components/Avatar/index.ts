@@ -1,0 +1,3 @@
+export { Avatar, AvatarView } from './Avatar';
+export type { AvatarProps, AvatarViewProps } from './Avatar';
+export { avatarSizes } from './sizes';

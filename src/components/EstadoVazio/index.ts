@@ -1,0 +1,2 @@
+export { EstadoVazio } from './EstadoVazio';
+export type { EstadoVazioProps } from './EstadoVazio';

@@ -1,0 +1,2 @@
+export { Filter } from './Filter';
+export type { FilterProps } from './Filter';

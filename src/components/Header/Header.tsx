@@ -1,0 +1,155 @@
+import React from 'react';
+import {
+  Platform,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { TextoFormatacao } from '../../core/formatters';
+import {
+  IconMD,
+  icone_seta_maior_direita,
+  icone_seta_maior_esquerda,
+} from '../IconImageTable';
+import {
+  AppColors,
+  AppSpacing,
+  AppTypography,
+  useThemeColors,
+  type ThemeColors,
+} from '../styles';
+
+// Read once, when the module loads.
+const statusBarHeight = StatusBar.currentHeight ?? 0;
+const isIos = Platform.OS === 'ios';
+/** The top band (behind the status bar) and the bar, per platform. */
+export const headerHeights = Object.freeze({
+  band: isIos ? 46 : 14 + statusBarHeight,
+  bar: isIos ? 64 : 32 + statusBarHeight,
+});
+
+export interface HeaderNavigation {
+  goBack: () => void;
+}
+
+export interface HeaderProps {
+  title?: string;
+  /** No coloured bands: a dark title and a primary arrow. */
+  transparent?: boolean;
+  iconLeft?: boolean;
+  iconRight?: boolean;
+  navigation?: HeaderNavigation;
+  /** A modal is open over the screen. */
+  modal?: boolean;
+  /** Replaces the bands' and the status bar's colour. */
+  customColor?: string;
+  /** Replaces going back. */
+  customBack?: () => void;
+}
+
+interface HeaderLook {
+  band: string;
+  statusBar: string;
+  lightContent: boolean;
+  text: string;
+  arrow: string;
+}
+
+/** The colours of the header and the status bar for its inputs. */
+export function headerLook(
+  theme: ThemeColors,
+  { transparent, modal, customColor }: HeaderProps,
+): HeaderLook {
+  const custom = customColor ? customColor : undefined;
+  const band = custom ?? (transparent ? 'transparent' : theme.secundario);
+  const statusBar =
+    custom ??
+    (transparent ? (modal ? theme.modal : AppColors.branco) : theme.secundario);
+  return {
+    band,
+    statusBar,
+    lightContent:
+      Boolean(modal) || (custom !== undefined && custom !== 'transparent'),
+    text: transparent ? AppColors.preto : AppColors.branco,
+    arrow: transparent ? theme.primario : AppColors.branco,
+  };
+}
+
+/** The header bar of the older screens: back arrow and centred title. */
+export function Header({
+  title = 'Title',
+  transparent = false,
+  iconLeft = true,
+  iconRight = false,
+  navigation,
+  modal = false,
+  customColor,
+  customBack,
+}: HeaderProps) {
+  const look = headerLook(useThemeColors(), {
+    transparent,
+    modal,
+    customColor,
+  });
+  const back = () => (customBack ? customBack() : navigation?.goBack());
+  return (
+    <View>
+      <View
+        testID="Header_band"
+        style={[styles.band, { backgroundColor: look.band }]}
+      >
+        <StatusBar
+          backgroundColor={look.statusBar}
+          barStyle={look.lightContent ? 'light-content' : 'dark-content'}
+        />
+      </View>
+      <View
+        testID="Header_bar"
+        style={[styles.bar, { backgroundColor: look.band }]}
+      >
+        <View style={styles.side}>
+          {iconLeft ? (
+            <TouchableOpacity testID="Header_back" onPress={back}>
+              <IconMD
+                source={icone_seta_maior_esquerda}
+                style={{ tintColor: look.arrow }}
+              />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          <AppTypography.HeadingXXS
+            style={[styles.title, { color: look.text }]}
+          >
+            {TextoFormatacao.capitalizeJustFirstLetter(title)}
+          </AppTypography.HeadingXXS>
+        </View>
+        <View style={[styles.side, styles.right]}>
+          {iconRight ? (
+            <IconMD
+              testID="Header_right"
+              source={icone_seta_maior_direita}
+              style={{ tintColor: AppColors.branco }}
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: headerHeights.band },
+  bar: {
+    height: headerHeights.bar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: AppSpacing.SPACING_INSET_SM,
+  },
+  side: { width: '15%' },
+  middle: { width: '70%' },
+  right: { alignItems: 'flex-end' },
+  title: { textAlign: 'center' },
+});

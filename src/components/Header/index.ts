@@ -1,0 +1,2 @@
+export { Header, headerHeights, headerLook } from './Header';
+export type { HeaderNavigation, HeaderProps } from './Header';

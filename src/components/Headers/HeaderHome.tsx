@@ -1,0 +1,231 @@
+import React from 'react';
+import {
+  Image,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { TextoFormatacao } from '../../core/formatters';
+import { Avatar } from '../Avatar';
+import {
+  IconMD,
+  icone_notificacao,
+  icone_seta_menor_baixo,
+  icone_seta_menor_cima,
+  icone_sino,
+} from '../IconImageTable';
+import {
+  AppColors,
+  AppSpacing,
+  AppTypography,
+  scaleSize,
+  useThemeColors,
+} from '../styles';
+import { SELECT_COURSE } from './constants';
+
+// Read once, when the module loads.
+const statusBarHeight = StatusBar.currentHeight ?? 0;
+
+/** The row's least height: taller status bars on Android add to it. */
+export const headerHomeMinHeight =
+  Platform.OS === 'android' && statusBarHeight > 24
+    ? scaleSize(104) + statusBarHeight
+    : scaleSize(144);
+
+const { capitalizeJustFirstLetter, firstAndLastName } = TextoFormatacao;
+
+export interface IdentityProps {
+  nome?: string;
+  instituicao?: string;
+  curso?: string;
+  cod_matricula?: string;
+  /** The student has more than one enrolment. */
+  indicator?: boolean;
+  /** The enrolment selector is open. */
+  multimatricula?: boolean;
+  openMultiMatricula?: (open: boolean) => void;
+}
+
+interface IdentityLayout extends IdentityProps {
+  background: string;
+  textColor: string;
+  /** Offer the "Selecionar curso" row while the selector is open. */
+  selectRow: boolean;
+  trailing?: React.ReactNode;
+  testID: string;
+}
+
+// The identity block both headers draw: avatar, name, institution, course
+// and the enrolment row.
+function IdentityHeader({
+  nome,
+  instituicao = '',
+  curso,
+  cod_matricula,
+  indicator = false,
+  multimatricula = false,
+  openMultiMatricula,
+  background,
+  textColor,
+  selectRow,
+  trailing,
+  testID,
+}: IdentityLayout) {
+  const text = { color: textColor };
+  const arrow = { tintColor: textColor };
+  return (
+    <View testID={testID} style={[styles.row, { backgroundColor: background }]}>
+      <View style={styles.avatar}>
+        <Avatar nome={nome} />
+      </View>
+      <View style={styles.texts}>
+        <AppTypography.HeadingXS style={text}>
+          {firstAndLastName(nome) ?? ''}
+        </AppTypography.HeadingXS>
+        {instituicao ? (
+          <AppTypography.BodyRegularSM style={text}>
+            {capitalizeJustFirstLetter(instituicao)}
+          </AppTypography.BodyRegularSM>
+        ) : null}
+        <AppTypography.BodyRegularSM style={text}>
+          {capitalizeJustFirstLetter(curso)}
+        </AppTypography.BodyRegularSM>
+        {!multimatricula ? (
+          <TouchableOpacity
+            testID={`${testID}_matricula`}
+            style={styles.enrolment}
+            onPress={() => indicator && openMultiMatricula?.(true)}
+          >
+            <AppTypography.BodyRegularSM style={text}>
+              {cod_matricula}
+            </AppTypography.BodyRegularSM>
+            {indicator ? (
+              <IconMD
+                testID={`${testID}_open`}
+                source={icone_seta_menor_baixo}
+                style={arrow}
+              />
+            ) : null}
+          </TouchableOpacity>
+        ) : selectRow ? (
+          <TouchableOpacity
+            testID={`${testID}_select`}
+            style={styles.enrolment}
+            onPress={() => openMultiMatricula?.(false)}
+          >
+            <AppTypography.BodyRegularSM style={text}>
+              {SELECT_COURSE}
+            </AppTypography.BodyRegularSM>
+            {indicator ? (
+              <IconMD
+                testID={`${testID}_close`}
+                source={icone_seta_menor_cima}
+                style={arrow}
+              />
+            ) : null}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.trailing}>{trailing}</View>
+    </View>
+  );
+}
+
+export interface HeaderHomeProps extends IdentityProps {
+  newNotification?: boolean;
+  notification?: () => void;
+  /** No band: the screen shows through. */
+  transparent?: boolean;
+}
+
+/** The legacy home's header: identity, enrolment selector and bell. */
+export function HeaderHome({
+  newNotification = true,
+  notification,
+  transparent = false,
+  ...identity
+}: HeaderHomeProps) {
+  const { headerHome } = useThemeColors();
+  return (
+    <>
+      <StatusBar
+        backgroundColor={transparent ? 'transparent' : headerHome}
+        barStyle="light-content"
+      />
+      <IdentityHeader
+        {...identity}
+        testID="HeaderHome"
+        background={transparent ? 'transparent' : headerHome}
+        textColor={AppColors.branco}
+        selectRow
+        trailing={
+          <TouchableOpacity
+            testID="HeaderHome_bell"
+            onPress={notification}
+            style={styles.bell}
+          >
+            <IconMD source={icone_sino} style={styles.white} />
+            {newNotification ? (
+              <Image
+                testID="HeaderHome_newNotification"
+                source={icone_notificacao}
+                style={[styles.dot, { borderColor: headerHome }]}
+              />
+            ) : null}
+          </TouchableOpacity>
+        }
+      />
+    </>
+  );
+}
+
+export type HeaderDadosCadastraisProps = IdentityProps;
+
+/** The identity block of the registration data, on a light ground. */
+export function HeaderDadosCadastrais(props: HeaderDadosCadastraisProps) {
+  return (
+    <IdentityHeader
+      {...props}
+      testID="HeaderDadosCadastrais"
+      background={AppColors.cinza1}
+      textColor={AppColors.preto}
+      selectRow={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: headerHomeMinHeight,
+    paddingLeft: AppSpacing.SPACING_INSET_MD,
+    paddingRight: 28,
+    paddingTop: AppSpacing.SPACING_INSET_MD,
+  },
+  avatar: { width: '18%', top: '-5%' },
+  texts: {
+    width: scaleSize(240),
+    marginLeft: AppSpacing.MARGIN_XS,
+    marginBottom: AppSpacing.MARGIN_XXS,
+    minHeight: scaleSize(104),
+    justifyContent: 'center',
+  },
+  enrolment: { flexDirection: 'row', alignItems: 'center' },
+  trailing: { marginLeft: 'auto' },
+  bell: { top: -scaleSize(60), left: -scaleSize(8) },
+  white: { tintColor: AppColors.branco },
+  dot: {
+    position: 'absolute',
+    width: 10,
+    height: 10,
+    top: scaleSize(1),
+    right: scaleSize(1),
+    tintColor: AppColors.intermediario,
+    borderRadius: 5,
+    borderWidth: 1.5,
+  },
+});

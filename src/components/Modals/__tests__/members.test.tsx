@@ -1,0 +1,205 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { distinctColors as theme, renderWithKit } from '@test/kit';
+import ModalsIndex, {
+  AgendamentoModal,
+  DadosCadastraisModal,
+  EModal,
+  EnviarEmailModal,
+  ListExpandModal,
+  ModalCancelarAtendimento,
+} from '..';
+import { LegendaModal, ModalCancelarAvaliacaoApp } from '../members';
+
+const draw = (ui: React.ReactElement) => renderWithKit(ui, { colors: theme });
+const links = () =>
+  ['Modal_secondary', 'Modal_primary'].filter(id => screen.queryByTestId(id));
+
+describe('dialog links', () => {
+  it.each([
+    [
+      'AgendamentoModal',
+      <AgendamentoModal isVisible secondaryText="" primaryText="" />,
+      ['Modal_secondary', 'Modal_primary'],
+    ],
+    [
+      'AgendamentoModal without action',
+      <AgendamentoModal isVisible action={false} />,
+      [],
+    ],
+    [
+      'EnviarEmailModal loaded, empty texts',
+      <EnviarEmailModal isVisible loading={false} />,
+      [],
+    ],
+    [
+      'EnviarEmailModal loaded, primary only',
+      <EnviarEmailModal isVisible loading={false} primaryText="Enviar" />,
+      ['Modal_primary'],
+    ],
+    [
+      'ModalCancelarAtendimento, secondary only',
+      <ModalCancelarAtendimento isVisible secondaryText="Voltar" />,
+      ['Modal_secondary'],
+    ],
+    [
+      'ModalCancelarAtendimento, both',
+      <ModalCancelarAtendimento
+        isVisible
+        secondaryText="Voltar"
+        primaryText="Cancelar"
+      />,
+      ['Modal_secondary', 'Modal_primary'],
+    ],
+    [
+      'DadosCadastraisModal, defaults',
+      <DadosCadastraisModal isVisible />,
+      ['Modal_secondary', 'Modal_primary'],
+    ],
+    [
+      'DadosCadastraisModal, empty texts',
+      <DadosCadastraisModal isVisible secondaryText="" primaryText="" />,
+      [],
+    ],
+    [
+      'ListExpandModal, empty text',
+      <ListExpandModal isVisible />,
+      ['Modal_primary'],
+    ],
+  ])('%s draws %p', (_, ui, expected) => {
+    draw(ui);
+    expect(links()).toEqual(expected);
+  });
+
+  it('draws the links as system links, the primary shifted 40 to the right', () => {
+    const onPressSecondary = jest.fn();
+    const onPressPrimary = jest.fn();
+    draw(
+      <AgendamentoModal
+        isVisible
+        onPressSecondary={onPressSecondary}
+        onPressPrimary={onPressPrimary}
+      />,
+    );
+    expect(screen.getByText('Secundario')).toHaveStyle({ color: theme.link });
+    expect(screen.getByText('Primario')).toHaveStyle({
+      color: theme.link,
+      marginLeft: 40,
+    });
+    expect(screen.getByText('Secundario')).not.toHaveStyle({ marginLeft: 40 });
+    fireEvent.press(screen.getByText('Primario'));
+    expect(onPressPrimary).toHaveBeenCalledTimes(1);
+    expect(onPressSecondary).not.toHaveBeenCalled();
+    expect(screen.getByText('Titulo do Modal')).toBeTruthy();
+    expect(screen.getByText('Bloco 01, Sala 01')).toBeTruthy();
+  });
+});
+
+describe('EnviarEmailModal', () => {
+  it('spins without links until told it is not loading', () => {
+    draw(
+      <EnviarEmailModal
+        isVisible
+        primaryText="Enviar"
+        secondaryText="Fechar"
+      />,
+    );
+    expect(screen.getByTestId('EnviarEmailModal_loading')).toBeTruthy();
+    expect(links()).toEqual([]);
+    screen.rerender(
+      <EnviarEmailModal
+        isVisible
+        loading={false}
+        primaryText="Enviar"
+        secondaryText="Fechar"
+      />,
+    );
+    expect(screen.queryByTestId('EnviarEmailModal_loading')).toBeNull();
+    expect(links()).toEqual(['Modal_secondary', 'Modal_primary']);
+  });
+});
+
+describe('ModalCancelarAtendimento', () => {
+  it('writes the reason above the date, and no empty first line', () => {
+    draw(<ModalCancelarAtendimento isVisible data="10/05/2021" />);
+    expect(screen.getByText('10/05/2021')).toBeTruthy();
+    screen.rerender(
+      <ModalCancelarAtendimento
+        isVisible
+        motivo="Motivo: viagem"
+        data="10/05/2021"
+        caption="Deseja cancelar?"
+      />,
+    );
+    expect(screen.getByText('Motivo: viagem\n10/05/2021')).toBeTruthy();
+    expect(screen.getByText('Deseja cancelar?')).toBeTruthy();
+  });
+});
+
+describe('hosts', () => {
+  it('drop the backdrop at once; two of them sit above the other overlays', () => {
+    const { UNSAFE_getAllByType } = draw(
+      <>
+        <DadosCadastraisModal isVisible />
+        <ModalCancelarAvaliacaoApp isVisible />
+        <ModalCancelarAtendimento isVisible />
+      </>,
+    );
+    const hosts = UNSAFE_getAllByType(ReactNativeModal);
+    expect(hosts.map(host => host.props.backdropTransitionOutTiming)).toEqual([
+      0, 0, 0,
+    ]);
+    expect(hosts.map(host => host.props.style?.zIndex)).toEqual([
+      100,
+      100,
+      undefined,
+    ]);
+  });
+
+  it('show nothing while not visible', () => {
+    draw(<DadosCadastraisModal />);
+    expect(screen.queryByText('Dados Cadastrais')).toBeNull();
+  });
+});
+
+describe('ListExpandModal and LegendaModal', () => {
+  it('reports each check-box press with the row state from before it', () => {
+    const onValueCheckbox = jest.fn();
+    const onPressPrimary = jest.fn();
+    draw(
+      <ListExpandModal
+        isVisible
+        title="Visualizar:"
+        items={[{ title: 'Notas', value: 'notas', check: false }]}
+        onValueCheckbox={onValueCheckbox}
+        primaryText="Aplicar"
+        onPressPrimary={onPressPrimary}
+      />,
+    );
+    fireEvent.press(screen.getByText('Notas'));
+    expect(onValueCheckbox).toHaveBeenCalledWith('notas', false);
+    fireEvent.press(screen.getByText('Aplicar'));
+    expect(onPressPrimary).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the legend lines under one "Entendi"', () => {
+    const onPressPrimary = jest.fn();
+    draw(
+      <LegendaModal
+        isVisible
+        items={[{ title: 'AV1', value: 'Avaliação 1' }]}
+        onPressPrimary={onPressPrimary}
+      />,
+    );
+    expect(screen.getByText('Legenda das suas avaliações:')).toBeTruthy();
+    expect(screen.getByText('AV1 - Avaliação 1')).toBeTruthy();
+    fireEvent.press(screen.getByText('Entendi'));
+    expect(onPressPrimary).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('ModalsIndex has the store dialog as its default', () => {
+  expect(ModalsIndex).toBe(EModal);
+});

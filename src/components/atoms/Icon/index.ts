@@ -1,0 +1,2 @@
+export { Icon, ItemIcon } from './Icon';
+export type { IconProps, ItemIconProps } from './Icon';

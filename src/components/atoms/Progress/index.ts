@@ -1,0 +1,11 @@
+export { ProgressRing } from './ProgressRing';
+export type { ProgressRingProps } from './ProgressRing';
+export { CirculoAvaliacao, CirculoProgressoPercentual, isValue } from './rings';
+export type {
+  CirculoAvaliacaoProps,
+  CirculoProgressoPercentualProps,
+} from './rings';
+export { Performance } from './Performance';
+export type { PerformanceProps } from './Performance';
+export { ProgressBase } from './ProgressBase';
+export type { ProgressBaseProps } from './ProgressBase';

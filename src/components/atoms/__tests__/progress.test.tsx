@@ -1,0 +1,174 @@
+import React from 'react';
+import { processColor } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '@test/kit';
+import { Icone_documento, icone_base } from '../../IconImageTable';
+import { AppColors } from '../../styles';
+import {
+  Calendar,
+  CirculoAvaliacao,
+  CirculoProgressoPercentual,
+  Icon,
+  Performance,
+  ProgressBase,
+} from '..';
+
+/** The drawn share of a ring (its arc's dash over the circumference) and colour. */
+function arcOf(ringId: string) {
+  const arc = screen.queryByTestId(`${ringId}_arc`);
+  if (!arc) {
+    return { percent: 0, color: 'none' };
+  }
+  const [drawn, whole] = arc.props.strokeDasharray.map(Number);
+  return {
+    percent: Math.round((drawn / whole) * 1000) / 10,
+    color: arc.props.stroke.payload,
+  };
+}
+
+const { positivo, negativo } = AppColors;
+const c = (color: string) => processColor(color);
+
+describe('grade ring', () => {
+  it.each([
+    // val, pass mark, arc %, arc colour, centre
+    [6, 6, 60, c(positivo), '6'],
+    [5.9, 6, 59, c(negativo), '5.9'],
+    [10, 6, 100, c(positivo), '10'],
+    [7, undefined, 70, c(negativo), '7'],
+    [0, 6, 0, 'none', '0'],
+    [undefined, 6, 0, 'none', '-'],
+    [null, 6, 0, 'none', '-'],
+    [NaN, 6, 0, 'none', '-'],
+    ['', 6, 0, 'none', '-'],
+  ])(
+    'val %p against %p draws %s%% (colour %s) around %p',
+    (val, valMedia, percent, color, centre) => {
+      renderWithKit(
+        <CirculoAvaliacao val={val as number} valMedia={valMedia} />,
+      );
+      expect(arcOf('CirculoAvaliacao')).toEqual({ percent, color });
+      expect(screen.getByText(centre)).toBeTruthy();
+    },
+  );
+});
+
+describe('percentage ring', () => {
+  it.each([
+    [100, 100, c(positivo), '100%'],
+    [120, 100, c(positivo), '120%'],
+    [40, 40, c(negativo), '40%'],
+    [0, 0, 'none', '0%'],
+    [undefined, 0, 'none', '-'],
+  ])(
+    'val %p draws %s%% (colour %s) around %p',
+    (val, percent, color, centre) => {
+      renderWithKit(<CirculoProgressoPercentual val={val} />);
+      expect(arcOf('CirculoProgressoPercentual')).toEqual({ percent, color });
+      expect(screen.getByText(centre)).toBeTruthy();
+    },
+  );
+});
+
+describe('Performance and ProgressBase', () => {
+  it('shows the evaluation name under the ring unless it is empty', () => {
+    renderWithKit(<Performance val={8} valMedia={6} aval="AV1" />);
+    expect(screen.getByText('AV1')).toBeTruthy();
+    expect(screen.getByText('8')).toBeTruthy();
+    screen.rerender(<Performance val={8} valMedia={6} aval="" />);
+    expect(screen.queryByText('AV1')).toBeNull();
+    expect(screen.getByText('8')).toBeTruthy();
+  });
+
+  it('reads zero for every missing value of the progress block', () => {
+    renderWithKit(<ProgressBase />);
+    expect(screen.getByText('Meu Progresso')).toBeTruthy();
+    expect(screen.getByText('Horas concluídas')).toBeTruthy();
+    expect(screen.getByText('0 de 0 horas complementares')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(arcOf('CirculoProgressoPercentual').percent).toBe(0);
+  });
+
+  it('fills the progress block from its inputs', () => {
+    renderWithKit(
+      <ProgressBase percent={50} concludedHours={60} necessaryHours={120} />,
+    );
+    expect(screen.getByText('60 de 120 horas complementares')).toBeTruthy();
+    expect(arcOf('CirculoProgressoPercentual')).toEqual({
+      percent: 50,
+      color: c(negativo),
+    });
+  });
+});
+
+describe('Calendar', () => {
+  it('marks the selected pill and reports label and index', () => {
+    const changeSelected = jest.fn();
+    renderWithKit(
+      <Calendar
+        dateList={['Seg 1', 'Ter 2']}
+        startSelected={1}
+        changeSelected={changeSelected}
+      />,
+    );
+    expect(screen.getByText('Ter 2')).toHaveStyle({ color: AppColors.branco });
+    expect(screen.getByTestId('Calendar_1')).toHaveStyle({
+      backgroundColor: AppColors.cinza5,
+    });
+    expect(screen.getByText('Seg 1')).toHaveStyle({ color: AppColors.cinza5 });
+    fireEvent.press(screen.getByText('Seg 1'));
+    expect(changeSelected).toHaveBeenCalledWith('Seg 1', 0);
+  });
+});
+
+describe('Icon', () => {
+  it('draws a named drawing at the named fixed size', () => {
+    const { UNSAFE_getByType } = renderWithKit(
+      <Icon icon="Icone_documento" size="IconXL" />,
+    );
+    expect(UNSAFE_getByType(Icone_documento).props).toMatchObject({
+      width: 72,
+      height: 72,
+      stroke: '#fff',
+    });
+  });
+
+  it.each([
+    ['a name the table lacks', 'icone_inexistente', 'IconXL', {}, 72, '#fff'],
+    ['an inherited name', 'constructor', 'IconMD', {}, 24, '#fff'],
+    [
+      'no picture',
+      undefined,
+      'ImageTopScreen',
+      { stroke: '#000' },
+      104,
+      '#000',
+    ],
+  ])('draws the base picture for %s', (_, icon, size, extra, side, tint) => {
+    renderWithKit(<Icon icon={icon} size={size} {...extra} />);
+    const image = screen.getByTestId('ItemIcon');
+    expect(image.props.source).toBe(icone_base);
+    expect(image).toHaveStyle({ width: side, height: side, tintColor: tint });
+  });
+
+  it('falls back to width × height for a size without a fixed size', () => {
+    renderWithKit(<Icon icon="icone_info" size="ImageLogo" />);
+    expect(screen.getByTestId('ItemIcon')).toHaveStyle({
+      width: 20,
+      height: 20,
+    });
+    screen.rerender(
+      <Icon icon="icone_info" size="IconeGigante" width={30} height={10} />,
+    );
+    const image = screen.getByTestId('ItemIcon');
+    expect(image).toHaveStyle({ width: 30, height: 10 });
+    expect(image.props.resizeMode).toBe('contain');
+  });
+
+  it('draws an image it is given as it is', () => {
+    const photo = { uri: 'file:///foto.png' };
+    renderWithKit(<Icon icon={photo} size="IconMD" />);
+    expect(screen.getByTestId('ItemIcon').props.source).toBe(photo);
+  });
+});
