@@ -1,3 +1,4 @@
+import { resetSampleDocuments } from '../src/core/sample-backend/documents';
 import { resetFirebaseCalls } from '@test/firebase';
 import { sampleBackend } from '@test/sampleBackend';
 
@@ -6,3 +7,4 @@ beforeAll(() => sampleBackend.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => sampleBackend.resetHandlers());
 afterAll(() => sampleBackend.close());
 afterEach(() => resetFirebaseCalls());
+afterEach(() => resetSampleDocuments());

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { ENDPOINTS } from '../services/endpoints';
+import { documentHandlers } from './documents';
 import { graphqlHandlers } from './graphql';
 import { restHandlers } from './rest';
 import { sampleSession } from './tokens';
@@ -15,5 +16,6 @@ export const handlers: RequestHandler[] = [
   http.post(ENDPOINTS.RefreshToken, () => HttpResponse.json(sampleSession())),
   http.get(ENDPOINTS.Sync, () => HttpResponse.json({})),
   ...restHandlers,
+  ...documentHandlers,
   ...graphqlHandlers,
 ];
