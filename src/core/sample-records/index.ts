@@ -12,4 +12,3 @@ export { BOLETOS } from './boletos';
 export { HISTORICO, DISCIPLINAS_PENDENTES } from './historico';
 export { SOLICITACOES } from './solicitacoes';
 export { ATIVIDADES_COMPLEMENTARES } from './atividadesComplementares';
-export { DOCUMENTOS } from './documentos';
