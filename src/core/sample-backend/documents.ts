@@ -4,6 +4,12 @@ import { buildSettings } from '../config';
 import { ENDPOINTS } from '../services/endpoints';
 import { DOCUMENTOS } from '../sample-records/documentos';
 
+// React Native's form type has no readers; the request's form has.
+interface ReadableForm {
+  get(name: string): unknown;
+  getAll(name: string): unknown[];
+}
+
 type SampleDocument = (typeof DOCUMENTOS)[number];
 
 // The sample back end remembers uploads until it is reset, so the list
@@ -47,7 +53,9 @@ export const documentHandlers = [
     if (keyRefused(request)) {
       return refuse('Forbidden', 403);
     }
-    const form = await request.formData().catch(() => undefined);
+    const form = (await request.formData().catch(() => undefined)) as
+      | ReadableForm
+      | undefined;
     const dados = readDados(form?.get('dados'));
     const files = form?.getAll('file') ?? [];
     if (!dados || !dados.matricula || files.length === 0) {

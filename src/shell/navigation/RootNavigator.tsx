@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { DocumentsNavigation } from '../../features/records/documents/DocumentsNavigation';
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { ExternalLink } from '../external-link';
 import { linking } from './linking';
@@ -31,6 +32,7 @@ const screens: Partial<
   Record<keyof RootStackParamList, React.ComponentType<any>>
 > = {
   Auth,
+  Documents: DocumentsNavigation,
   ExternalLink,
 };
 

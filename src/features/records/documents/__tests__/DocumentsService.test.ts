@@ -27,7 +27,10 @@ function receivedParts() {
   const parts: Array<[string, string | { name: string; type: string }]> = [];
   sampleBackend.use(
     http.post(ENDPOINTS.documents, async ({ request }) => {
-      for (const [key, value] of await request.formData()) {
+      const form = (await request.formData()) as unknown as Iterable<
+        [string, string | File]
+      >;
+      for (const [key, value] of form) {
         parts.push([
           key,
           typeof value === 'string'
