@@ -1,0 +1,7 @@
+export { PanelTemplateView } from './PanelTemplateView';
+export type {
+  PanelTemplateProps,
+  PanelTemplateViewProps,
+} from './PanelTemplateView';
+export { StatusBarSpacer } from './StatusBarSpacer';
+export type { StatusBarSpacerProps } from './StatusBarSpacer';
