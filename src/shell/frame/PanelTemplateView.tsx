@@ -65,6 +65,12 @@ export function PanelTemplateView({
     customColor ||
     (backgroundContentColor ? AppColors.cinza1 : AppColors.branco);
   const inset = AppSpacing.SPACING_INSET_MD;
+  const contentStyle = {
+    paddingHorizontal: fullWidth ? 0 : inset,
+    paddingTop: verticalSpacing || topSpacing ? inset : 0,
+    paddingBottom: verticalSpacing || bottomSpacing ? inset : 0,
+    backgroundColor: contentColor,
+  };
   return (
     <>
       <StatusBarSpacer backgroundColor={AppColors.branco} />
@@ -85,15 +91,7 @@ export function PanelTemplateView({
         />
         <View
           testID={PANEL_CONTENT_TEST_ID}
-          style={[
-            styles.content,
-            {
-              paddingHorizontal: fullWidth ? 0 : inset,
-              paddingTop: verticalSpacing || topSpacing ? inset : 0,
-              paddingBottom: verticalSpacing || bottomSpacing ? inset : 0,
-              backgroundColor: contentColor,
-            },
-          ]}
+          style={[styles.content, contentStyle]}
         >
           {children}
         </View>
