@@ -15,6 +15,8 @@ import type * as secureStorage from '../src/core/session/secureStorage';
 import type * as secureStorageWeb from '../src/core/session/secureStorage.web';
 import type * as appRestart from '../src/shell/platform/appRestart';
 import type * as appRestartWeb from '../src/shell/platform/appRestart.web';
+import type * as systemBrowser from '../src/shell/platform/systemBrowser';
+import type * as systemBrowserWeb from '../src/shell/platform/systemBrowser.web';
 import type * as gradientView from '../src/design-system/components/TsxSkeleton/GradientView';
 import type * as gradientViewWeb from '../src/design-system/components/TsxSkeleton/GradientView.web';
 import type * as remoteConfigSdk from '../src/shell/remote-config/remoteConfigSdk';
@@ -40,6 +42,10 @@ export type Twins = {
     typeof secureStorageWeb
   >;
   'shell/platform/appRestart': Twin<typeof appRestart, typeof appRestartWeb>;
+  'shell/platform/systemBrowser': Twin<
+    typeof systemBrowser,
+    typeof systemBrowserWeb
+  >;
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,
     typeof gradientViewWeb
