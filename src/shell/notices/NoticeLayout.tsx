@@ -5,11 +5,7 @@ import {
   ImageTopScreen,
   icones_multi_acesso_template,
 } from '../../components/IconImageTable';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../components/styles';
+import { AppColors, AppSpacing, AppTypography } from '../../components/styles';
 import {
   ID_NOTICE_PICTURE,
   ID_NOTICE_SUBTITLE,
@@ -38,8 +34,16 @@ export function NoticeLayout({
   link,
 }: NoticeLayoutProps) {
   const ink = light
-    ? { picture: AppColors.branco, title: AppColors.branco, subtitle: AppColors.branco }
-    : { picture: AppColors.preto, title: AppColors.preto, subtitle: AppColors.cinza5 };
+    ? {
+        picture: AppColors.branco,
+        title: AppColors.branco,
+        subtitle: AppColors.branco,
+      }
+    : {
+        picture: AppColors.preto,
+        title: AppColors.preto,
+        subtitle: AppColors.cinza5,
+      };
   return (
     <View style={styles.body}>
       {/* Leaves room for the actions: more of it when a link stands under the button. */}

@@ -18,6 +18,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../wrappers/ScreenLoadTimer';
 import {
+  BUTTON_DEFAULT_TEXT,
   ROUTE_DADOS_CADASTRAIS,
   ROUTE_HOME,
   ROUTE_SOLICITACOES,
@@ -106,7 +107,7 @@ function SucessoCustomNotice({
         button={
           <SuccessButton
             type="sucesso"
-            text={params.buttonText}
+            text={params.buttonText || BUTTON_DEFAULT_TEXT}
             onPress={onPress}
           />
         }
