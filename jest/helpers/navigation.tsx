@@ -5,9 +5,10 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { NavigationService } from '../../src/core/navigation/NavigationService';
+import { until } from './until';
 
 const Root = createStackNavigator();
 const AuthStack = createStackNavigator();
@@ -113,3 +114,13 @@ export function testStack(
 /** The root stack's route names, oldest first. */
 export const rootRouteNames = () =>
   rootNavigationState().routes.map(route => route.name);
+
+/** Lets the stack finish moving its cards (it moves them on animation frames). */
+export const stackFrames = () =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+
+/** Waits until the condition holds, then lets the stack finish. */
+export async function settleStack(condition: () => boolean) {
+  await act(() => until(condition));
+  await stackFrames();
+}

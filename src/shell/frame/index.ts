@@ -1,3 +1,4 @@
+export { PanelTemplate } from './PanelTemplate';
 export { PanelTemplateView } from './PanelTemplateView';
 export type {
   PanelTemplateProps,

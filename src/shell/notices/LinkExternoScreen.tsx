@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 
 import { Button, Link } from '../../components/atoms';
-import { AppColors, useThemeColors } from '../../components/styles';
+import { useThemeColors } from '../../components/styles';
 import { FIREBASE } from '../../core/analytics/firebase';
 import { ERROS } from '../../core/errors';
 import { ApiService } from '../../core/http/ApiService';
@@ -130,7 +130,9 @@ function LinkExternoNotice({
       } catch (error) {
         ERROS.modalRequest(
           error,
-          () => void resolveLink(),
+          () => {
+            resolveLink();
+          },
           () => navigation.goBack(),
         );
         return undefined;
@@ -169,7 +171,7 @@ function LinkExternoNotice({
       return;
     }
     const isLink = await canOpenAddress(link);
-    void FIREBASE.TrackingEvent(TAP_CONTINUAR, {
+    FIREBASE.TrackingEvent(TAP_CONTINUAR, {
       screen_view: AREA_EXTERNA_NAME,
       isLink,
       link,

@@ -3,7 +3,15 @@ import { Platform, StatusBar, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { distinctColors as theme, renderWithKit } from '@test/kit';
+import {
+  focusedRoutes,
+  rootRouteNames,
+  settleStack,
+  testStack,
+} from '@test/navigation';
 import { AppColors, AppSpacing } from '../../../components/styles';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { PanelTemplate } from '../PanelTemplate';
 import {
   PANEL_CONTENT_TEST_ID,
   PANEL_FRAME_TEST_ID,
@@ -138,5 +146,26 @@ describe('StatusBarSpacer', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     screen.rerender(<StatusBarSpacer backgroundColor="#FFFFFF" />);
     expect(spacer()).toHaveStyle({ height: 0 });
+  });
+});
+
+describe('PanelTemplate in a navigator', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it('goes back by its arrow without being handed the navigation', async () => {
+    function Boleto() {
+      return (
+        <PanelTemplate title="Boletos">
+          <Text>segunda via</Text>
+        </PanelTemplate>
+      );
+    }
+    renderWithKit(
+      testStack([{ name: 'Home' }, { name: 'Boleto' }], { Boleto }),
+    );
+    expect(screen.getByText('segunda via')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('Header_back'));
+    await settleStack(() => focusedRoutes()[0] === 'Home');
+    expect(rootRouteNames()).toEqual(['Home']);
   });
 });

@@ -3,14 +3,19 @@ import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import RNExitApp from 'react-native-exit-app';
 import { http, HttpResponse } from 'msw';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo } from '@test/firebase';
 import { distinctColors as theme, renderWithKit } from '@test/kit';
-import { focusedRoutes, rootRouteNames, testStack } from '@test/navigation';
+import {
+  focusedRoutes,
+  rootRouteNames,
+  settleStack,
+  stackFrames,
+  testStack,
+} from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
-import { until } from '@test/until';
 import { AppColors } from '../../../components/styles';
 import { EModal } from '../../../components/Modals';
 import { buildSettings } from '../../../core/config';
@@ -34,16 +39,6 @@ const loadName = () =>
     | { screen_view: string }
     | undefined;
 
-// The stack moves its cards on animation frames.
-const frames = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
-
-// Waits inside act, then lets the stack finish: the screen updates after
-// answers and presses.
-async function settle(condition: () => boolean) {
-  await act(() => until(condition));
-  await frames();
-}
-
 /** Opens the notice on `route` over the home, as a caller navigates to it. */
 async function openNotice(params: LinkExternoParams, route = 'LinkExterno') {
   renderWithKit(
@@ -57,7 +52,7 @@ async function openNotice(params: LinkExternoParams, route = 'LinkExterno') {
     </>,
     { colors: theme },
   );
-  await frames();
+  await stackFrames();
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -94,7 +89,7 @@ describe('LinkExternoScreen from a menu entry', () => {
     expect(screen.getByTestId('Header_bar')).toHaveStyle({
       backgroundColor: 'transparent',
     });
-    await settle(() => loadName() !== undefined);
+    await settleStack(() => loadName() !== undefined);
     expect(events()).toEqual([
       [
         'SV_AreaExterna',
@@ -110,10 +105,10 @@ describe('LinkExternoScreen from a menu entry', () => {
     ]);
 
     press('Continuar');
-    await settle(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
+    await settleStack(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
     expect(Linking.canOpenURL).toHaveBeenCalledWith(portal.link);
     expect(Linking.openURL).toHaveBeenCalledWith(portal.link);
-    await settle(() => names().includes('AreaExterna_TAP_Continuar'));
+    await settleStack(() => names().includes('AreaExterna_TAP_Continuar'));
     expect(events().at(-1)).toEqual([
       'AreaExterna_TAP_Continuar',
       { screen_view: 'AreaExterna', isLink: true, link: portal.link },
@@ -147,7 +142,7 @@ describe('LinkExternoScreen as the request notice', () => {
       screen.getByText('Traga o comprovante de residência.'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Requerimento')).toBeOnTheScreen();
-    await settle(() => loadName() !== undefined);
+    await settleStack(() => loadName() !== undefined);
     expect(names()).toEqual([
       'SV_Solicitacao_Nova_Importante',
       'Carregamento_Tela',
@@ -169,7 +164,7 @@ describe('LinkExternoScreen as the request notice', () => {
       link: 'AnexarDocumentos',
     });
     press('Continuar');
-    await settle(() => focusedRoutes()[0] === 'Solicitacoes');
+    await settleStack(() => focusedRoutes()[0] === 'Solicitacoes');
     expect(
       screen.getByText('Solicitacoes {"screen":"AnexarDocumentos"}'),
     ).toBeOnTheScreen();
@@ -207,7 +202,7 @@ describe('LinkExternoScreen on the route Sucesso', () => {
     jest.mocked(Linking.openURL).mockRejectedValue(new Error('no app'));
     await openNotice(scheduled, 'Sucesso');
     press('Ok');
-    await settle(() => focusedRoutes()[0] === 'Disciplinas');
+    await settleStack(() => focusedRoutes()[0] === 'Disciplinas');
     expect(events()).toContainEqual([
       'AreaExterna_TAP_Continuar',
       { screen_view: 'AreaExterna', isLink: false, link: 'Disciplinas' },
@@ -239,11 +234,11 @@ describe('LinkExternoScreen resolving a Drevo link', () => {
       `${buildSettings.BASE_URL}${DREVO_PATH}`,
     ]);
     expect(screen.getByText('Drevo')).toBeOnTheScreen();
-    await settle(() => loadName() !== undefined);
+    await settleStack(() => loadName() !== undefined);
     expect(loadName()?.screen_view).toBe('Drevo');
 
     press('Continuar');
-    await settle(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
+    await settleStack(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
     expect(Linking.openURL).toHaveBeenCalledWith(
       'https://aulas.drevo.test/aluno',
     );
@@ -259,9 +254,11 @@ describe('LinkExternoScreen resolving a Drevo link', () => {
         http.get(drevoAddress, () => HttpResponse.json(answer)),
       );
       await openNotice(drevo);
-      await settle(() => loadName() !== undefined);
+      await settleStack(() => loadName() !== undefined);
       press('Continuar');
-      await settle(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
+      await settleStack(
+        () => jest.mocked(Linking.openURL).mock.calls.length > 0,
+      );
       expect(Linking.openURL).toHaveBeenCalledWith(opened);
     },
   );
@@ -269,7 +266,7 @@ describe('LinkExternoScreen resolving a Drevo link', () => {
   it('sends nothing for a path that is not on the student back end', async () => {
     const sent = recordRequests();
     await openNotice({ ...drevo, link: '//evil.test/v1/academico/drevo' });
-    await settle(() => loadName() !== undefined);
+    await settleStack(() => loadName() !== undefined);
     expect(sent).toEqual([]);
     expect(screen.getByText(drevo.title!)).toBeOnTheScreen();
   });
@@ -298,7 +295,7 @@ describe('LinkExternoScreen resolving the library link', () => {
   it('shows the notice without actions when the answer has no link', async () => {
     sampleBackend.use(http.get(libraryAddress, () => HttpResponse.json({})));
     await openNotice(library);
-    await settle(() => loadName() !== undefined);
+    await settleStack(() => loadName() !== undefined);
     expect(screen.getByText(library.title!)).toBeOnTheScreen();
     expect(screen.queryByText('Continuar')).toBeNull();
   });
@@ -313,7 +310,7 @@ describe('LinkExternoScreen resolving the library link', () => {
     await screen.findByText('Continuar');
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     press('Continuar');
-    await settle(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
+    await settleStack(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
     expect(Linking.openURL).toHaveBeenCalledWith(
       'https://biblioteca-digital.nuvrel.test/login',
     );
@@ -324,7 +321,7 @@ describe('LinkExternoScreen resolving the library link', () => {
     await openNotice(library);
     await screen.findByText('Oops! Parece que algo deu errado 😔');
     press('Voltar');
-    await settle(() => focusedRoutes()[0] === 'Home');
+    await settleStack(() => focusedRoutes()[0] === 'Home');
     expect(rootRouteNames()).toEqual(['Home']);
     expect(
       screen.queryByText('Oops! Parece que algo deu errado 😔'),

@@ -1,7 +1,6 @@
-import React from 'react';
 import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
@@ -9,9 +8,10 @@ import {
   focusedRoutes,
   rootNavigationState,
   rootRouteNames,
+  settleStack,
+  stackFrames,
   testStack,
 } from '@test/navigation';
-import { until } from '@test/until';
 import { AppColors } from '../../../components/styles';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { TelaSucessoCustom } from '../TelaSucessoCustom';
@@ -22,13 +22,6 @@ const events = () =>
     .filter(([method]) => method === 'logEvent')
     .map(([, name, params]) => [name, params]);
 
-const frames = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
-
-async function settle(condition: () => boolean) {
-  await act(() => until(condition));
-  await frames();
-}
-
 /** Opens the success notice over the home and the screen that sent it. */
 async function openSuccess(params: SucessoCustomParams) {
   renderWithKit(
@@ -38,7 +31,7 @@ async function openSuccess(params: SucessoCustomParams) {
       ['Resumo', 'Solicitacoes', 'DadosCadastrais', 'Atendimentos'],
     ),
   );
-  await frames();
+  await stackFrames();
 }
 
 const sent: SucessoCustomParams = {
@@ -71,7 +64,7 @@ describe('TelaSucessoCustom', () => {
       });
     }
     expect(screen.queryByTestId('Header_back')).toBeNull();
-    await settle(() => events().length === 2);
+    await settleStack(() => events().length === 2);
     expect(events()).toEqual([
       [
         'SV_Sucesso_Requerimento',
@@ -89,7 +82,7 @@ describe('TelaSucessoCustom', () => {
 
   it('without a suffix logs "SV_Sucesso" and loads under "Sucesso"; an empty link text draws no link', async () => {
     await openSuccess({ ...sent, screenView: undefined, butttonlinkText: '' });
-    await settle(() => events().length === 2);
+    await settleStack(() => events().length === 2);
     expect(events().map(([name]) => name)).toEqual([
       'SV_Sucesso',
       'Carregamento_Tela',
@@ -101,7 +94,7 @@ describe('TelaSucessoCustom', () => {
   it('"Ok" for the requests leaves exactly the home and the requests list', async () => {
     await openSuccess(sent);
     fireEvent.press(screen.getByText('Ok'));
-    await settle(() => focusedRoutes()[0] === 'Solicitacoes');
+    await settleStack(() => focusedRoutes()[0] === 'Solicitacoes');
     expect(Linking.openURL).toHaveBeenCalledWith('Solicitacoes');
     expect(rootRouteNames()).toEqual(['Home', 'Solicitacoes']);
     expect(rootNavigationState().index).toBe(1);
@@ -114,7 +107,7 @@ describe('TelaSucessoCustom', () => {
   ])('"Ok" with %p opens the route %p', async (link, route, tried) => {
     await openSuccess({ ...sent, link });
     fireEvent.press(screen.getByText('Ok'));
-    await settle(() => focusedRoutes()[0] === route);
+    await settleStack(() => focusedRoutes()[0] === route);
     expect(jest.mocked(Linking.openURL).mock.calls.length > 0).toBe(tried);
     expect(rootRouteNames()).toEqual([
       'Home',
@@ -128,7 +121,7 @@ describe('TelaSucessoCustom', () => {
     jest.mocked(Linking.openURL).mockResolvedValue(true);
     await openSuccess({ ...sent, link: 'https://pesquisa.test/' });
     fireEvent.press(screen.getByText('Ok'));
-    await settle(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
+    await settleStack(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
     expect(Linking.openURL).toHaveBeenCalledWith('https://pesquisa.test/');
     expect(focusedRoutes()).toEqual(['SucessoCustom']);
   });
@@ -139,7 +132,7 @@ describe('TelaSucessoCustom', () => {
   ])('"Voltar pra home" hands the home %p', async (params, shown) => {
     await openSuccess({ ...sent, params });
     fireEvent.press(screen.getByText('Voltar pra home'));
-    await frames();
+    await stackFrames();
     expect(focusedRoutes()).toEqual(['Home']);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
