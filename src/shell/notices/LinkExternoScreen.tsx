@@ -1,9 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
-import type {
-  NavigationProp,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 
 import { Button, Link } from '../../components/atoms';
 import { useThemeColors } from '../../components/styles';
@@ -14,10 +9,8 @@ import { PanelTemplateView } from '../frame';
 import { LoadingScreen } from '../navigation/LoadingScreen';
 import { closeApp } from '../platform/appExit';
 import { canOpenAddress, openAddress } from '../platform/systemBrowser';
-import {
-  ScreenLoadTimer,
-  type ScreenLoadTimerProps,
-} from '../wrappers/ScreenLoadTimer';
+import { ScreenLoadTimer } from '../wrappers/ScreenLoadTimer';
+import { useLoadStart } from '../wrappers/useLoadStart';
 import {
   AREA_EXTERNA_NAME,
   BUTTON_DEFAULT_TEXT,
@@ -38,7 +31,7 @@ import { linkAddress } from './linkAddress';
 import { linkRowAction } from './linkRow';
 import { bibliotecaAddress, drevoAddress, linkSource } from './noticeLink';
 import { NoticeLayout } from './NoticeLayout';
-import type { LinkExternoParams } from './types';
+import type { LinkExternoParams, NoticeScreenProps } from './types';
 
 interface NoticeState {
   title: string;
@@ -74,11 +67,6 @@ function copiedParams(params: LinkExternoParams) {
   };
 }
 
-export type LinkExternoScreenProps = ScreenLoadTimerProps & {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
-
 /**
  * The notice before the app leaves for an outside site, before a new request
  * goes on ("Importante"), and after an exam is scheduled (route `Sucesso`).
@@ -88,12 +76,8 @@ function LinkExternoNotice({
   route,
   setStartTime,
   setEndTime,
-}: LinkExternoScreenProps) {
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    setStartTime();
-  }
+}: NoticeScreenProps) {
+  useLoadStart(setStartTime);
   const [state, setState] = useState(INITIAL_STATE);
   const update = (part: Partial<NoticeState>) =>
     setState(current => ({ ...current, ...part }));

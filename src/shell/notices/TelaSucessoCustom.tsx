@@ -1,9 +1,4 @@
-import React, { useEffect, useRef } from 'react';
-import type {
-  NavigationProp,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import React, { useEffect } from 'react';
 
 import { SuccessButton } from '../../components/atoms/Button/Button';
 import { LinkSucesso } from '../../components/atoms/Button/Link';
@@ -13,10 +8,8 @@ import { PanelTemplateView } from '../frame';
 import { withNavigation } from '../navigation/withNavigation';
 import { closeApp } from '../platform/appExit';
 import { openAddress } from '../platform/systemBrowser';
-import {
-  ScreenLoadTimer,
-  type ScreenLoadTimerProps,
-} from '../wrappers/ScreenLoadTimer';
+import { ScreenLoadTimer } from '../wrappers/ScreenLoadTimer';
+import { useLoadStart } from '../wrappers/useLoadStart';
 import {
   BUTTON_DEFAULT_TEXT,
   ROUTE_DADOS_CADASTRAIS,
@@ -27,12 +20,7 @@ import {
 } from './constants';
 import { linkRowAction } from './linkRow';
 import { NoticeLayout } from './NoticeLayout';
-import type { SucessoCustomParams } from './types';
-
-export type TelaSucessoCustomProps = ScreenLoadTimerProps & {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+import type { NoticeScreenProps, SucessoCustomParams } from './types';
 
 /** The success notice after a request, an appointment or a data update. */
 function SucessoCustomNotice({
@@ -40,12 +28,8 @@ function SucessoCustomNotice({
   route,
   setStartTime,
   setEndTime,
-}: TelaSucessoCustomProps) {
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    setStartTime();
-  }
+}: NoticeScreenProps) {
+  useLoadStart(setStartTime);
   const params = (route.params ?? {}) as SucessoCustomParams;
   const { screenView } = params;
 

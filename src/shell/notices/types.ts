@@ -1,3 +1,17 @@
+import type {
+  NavigationProp,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
+
+import type { ScreenLoadTimerProps } from '../wrappers/ScreenLoadTimer';
+
+/** What the notice screens get: the route's and the load timer's props. */
+export type NoticeScreenProps = ScreenLoadTimerProps & {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
 /** The params of the notice routes `LinkExterno` and `Sucesso`. */
 export interface LinkExternoParams {
   /** "" for a success notice, "Requerimento", or the menu entry's title. */
