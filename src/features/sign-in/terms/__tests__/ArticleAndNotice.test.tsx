@@ -11,7 +11,7 @@ import type { OpenedTermsArticle } from '../types';
 
 const analytics = () =>
   callsTo('analytics').filter(([method]) => method === 'logEvent');
-const eventNames = () => analytics().map(([, name]) => name);
+const eventNames = () => analytics().map(([, name]) => String(name));
 
 const ARTICLE: OpenedTermsArticle = {
   title: 'Uso do aplicativo',
