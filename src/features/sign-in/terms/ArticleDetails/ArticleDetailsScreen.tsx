@@ -15,7 +15,7 @@ import {
 import { TermsParagraph, TermsTitle } from '../components';
 import type { LGPDParamList } from '../routes';
 import { trackTitledScreenView } from '../track';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../../../shell/navigation/useSystemBack';
 import { ArticleEvaluation } from './ArticleEvaluation';
 import {
   ARTICLE_BACK_TEST_ID,

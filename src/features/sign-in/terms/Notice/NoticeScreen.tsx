@@ -11,7 +11,7 @@ import { ScreenContainer, TextButton } from '../../../../components/widgets';
 import { Textos } from '../../../../core/texts';
 import { TermsParagraph, TermsTitle } from '../components';
 import { STUDENT_TERMS_ROUTE, type LGPDParamList } from '../routes';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../../../shell/navigation/useSystemBack';
 import { NOTICE_CONTAINER_TEST_ID } from './constants';
 
 type Props = StackScreenProps<LGPDParamList, 'Notice'>;

@@ -22,7 +22,7 @@ import {
 } from '../routes';
 import { trackEvent, trackScreenView } from '../track';
 import type { TermsArticle, TermsSection } from '../types';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../../../shell/navigation/useSystemBack';
 import {
   BACK_BUTTON_TEST_ID,
   BACK_EVENT,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+
+import { onSystemBack } from '../platform/systemBack';
 
 /**
  * While the screen has the focus, the system back button runs `onBack`
@@ -13,15 +14,13 @@ export function useSystemBack(onBack: () => void) {
   });
 
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => {
+    useCallback(
+      () =>
+        onSystemBack(() => {
           latest.current();
           return true;
-        },
-      );
-      return () => subscription.remove();
-    }, []),
+        }),
+      [],
+    ),
   );
 }
