@@ -7,6 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Auth } from '../../features/sign-in/auth/Auth';
+import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
@@ -31,6 +32,7 @@ const screens: Partial<
   Record<keyof RootStackParamList, React.ComponentType<any>>
 > = {
   Auth,
+  LGPD: LGPDNavigation,
   ExternalLink,
 };
 
