@@ -8,7 +8,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { DocumentsNavigation } from '../../features/records/documents/DocumentsNavigation';
 import { Auth } from '../../features/sign-in/auth/Auth';
+import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
+import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { navigatorGone, navigatorIsReady } from './navigatorReady';
@@ -33,7 +35,14 @@ const screens: Partial<
 > = {
   Auth,
   Documents: DocumentsNavigation,
+  LGPD: LGPDNavigation,
   ExternalLink,
+  LinkExterno: LinkExternoScreen,
+  Sucesso: LinkExternoScreen,
+  SucessoCustom: TelaSucessoCustom,
+  // The blocked-access and document notices are drawn by the same screen.
+  Bloqueio: LinkExternoScreen,
+  PDFVisualizacao: LinkExternoScreen,
 };
 
 const options: Partial<
