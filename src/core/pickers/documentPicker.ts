@@ -2,6 +2,7 @@ import {
   errorCodes,
   isErrorWithCode,
   pick,
+  types,
   type DocumentPickerResponse,
 } from '@react-native-documents/picker';
 
@@ -14,6 +15,9 @@ export const documentPicker = {
     const [document] = await pick(types ? { type: types } : {});
     return document;
   },
+
+  /** Images, PDF and Word documents, in the platform's own terms. */
+  documentTypes: [types.images, types.pdf, types.doc, types.docx],
 
   /** Whether a failure is the user closing the picker. */
   isCancel: (error: unknown): boolean =>

@@ -21,6 +21,7 @@ import AlertTriangle from '../../../../design-system/icons/AlertTriangle';
 import ChevronLeft from '../../../../design-system/icons/ChevronLeft';
 import File from '../../../../design-system/icons/File';
 import type { IconSvg } from '../../../../design-system/icons/types';
+import { StatusBarSpacer } from '../../../../shell/frame';
 import { logEvent } from '../analytics';
 import {
   canBeSent,
@@ -155,16 +156,22 @@ export function DocumentsList({ navigation }: DocumentsListProps) {
   }
 
   return (
-    <SafeAreaView
-      testID={TEXTS.ID_DocumentsList}
-      style={[layout.screen, { backgroundColor: color.NeutralColorLightPure }]}
-    >
-      <TsxAppHeader
-        title={TEXTS.title}
-        iconLeft={ChevronLeft}
-        onPressLeft={navigation.goBack}
-      />
-      {body}
-    </SafeAreaView>
+    <>
+      <StatusBarSpacer backgroundColor={color.NeutralColorLightPure} />
+      <SafeAreaView
+        testID={TEXTS.ID_DocumentsList}
+        style={[
+          layout.screen,
+          { backgroundColor: color.NeutralColorLightPure },
+        ]}
+      >
+        <TsxAppHeader
+          title={TEXTS.title}
+          iconLeft={ChevronLeft}
+          onPressLeft={navigation.goBack}
+        />
+        {body}
+      </SafeAreaView>
+    </>
   );
 }
