@@ -2,7 +2,7 @@ import {
   errorCodes,
   isErrorWithCode,
   pick,
-  types,
+  types as fileTypes,
   type DocumentPickerResponse,
 } from '@react-native-documents/picker';
 
@@ -17,7 +17,12 @@ export const documentPicker = {
   },
 
   /** Images, PDF and Word documents, in the platform's own terms. */
-  documentTypes: [types.images, types.pdf, types.doc, types.docx],
+  documentTypes: [
+    fileTypes.images,
+    fileTypes.pdf,
+    fileTypes.doc,
+    fileTypes.docx,
+  ],
 
   /** Whether a failure is the user closing the picker. */
   isCancel: (error: unknown): boolean =>

@@ -20,7 +20,8 @@ const cardTitles = () =>
     .getAllByTestId('DocumentsList_card')
     .map(card => within(card).getAllByText(/./)[0].props.children);
 
-const screenViews = () => eventNames().filter(name => /^SV_/.test(name));
+const screenViews = () =>
+  eventNames().filter(name => /^SV_/.test(String(name)));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 

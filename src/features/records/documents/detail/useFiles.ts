@@ -49,7 +49,6 @@ export function useFiles(status: string) {
       const refusal = refusalOf(result, latest.current);
       if (refusal) {
         reportScreenView(`Docs_${tag}_${SCREEN_VIEW_OF_REFUSAL[refusal]}`);
-        // eslint-disable-next-line @typescript-eslint/no-use-before-define
         openRefusalModal(refusal, tag, () => onPressAddFile());
         return;
       }
@@ -85,8 +84,10 @@ export function useFiles(status: string) {
     });
   };
 
+  const filesBytes = totalBytes(files);
   return {
-    filesSize: inUnits(totalBytes(files)),
+    filesSize: inUnits(filesBytes),
+    filesBytes,
     files,
     onPressAddFile,
     deleteFileFromList,

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -71,6 +71,10 @@ function Notice({
   );
 }
 
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
 /** The documents the institution asks of the student, by status. */
 export function DocumentsList({ navigation }: DocumentsListProps) {
   const { color } = useTessel().themeSelected;
@@ -132,16 +136,16 @@ export function DocumentsList({ navigation }: DocumentsListProps) {
     body = (
       <FlatList
         testID={TEXTS.ID_DocumentsList_list}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
+        contentContainerStyle={styles.list}
         data={sortByStatus(documentsList)}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         ListHeaderComponent={
-          <View style={{ marginVertical: 16 }}>
+          <View style={styles.listHeader}>
             <TsxHeading size="medium">{TEXTS.yourDocuments}</TsxHeading>
             <TsxCaption>{TEXTS.addOrUpdateDocuments}</TsxCaption>
           </View>
         }
-        ItemSeparatorComponent={() => <View style={{ height: 8 }} />}
+        ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
           <TsxStatusCard
             testID={TEXTS.ID_DocumentsList_card}
@@ -175,3 +179,9 @@ export function DocumentsList({ navigation }: DocumentsListProps) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  listHeader: { marginVertical: 16 },
+  separator: { height: 8 },
+});
