@@ -8,6 +8,7 @@ import {
   appSettings,
   categoriasRequerimento,
   disciplinas,
+  logoInstituicao,
   provaDatasDisponiveis,
   rascunhoRequerimento,
 } from './answers';
@@ -205,6 +206,19 @@ export const restHandlers = [
     done('Dispositivo registrado'),
   ),
   route('get', ENDPOINTS.configuracao, [], () => appSettings),
+  // The institutions' logos: public files, fetched without the app's headers.
+  http.get(`${buildSettings.BASE_URL_S3}/:edicao/:arquivo`, ({ params }) => {
+    const arquivo = String(params.arquivo);
+    if (!arquivo.endsWith('.svg')) {
+      return undefined;
+    }
+    const logo = logoInstituicao(String(params.edicao), arquivo);
+    return logo === null
+      ? new HttpResponse(null, { status: 404 })
+      : new HttpResponse(logo, {
+          headers: { 'Content-Type': 'image/svg+xml' },
+        });
+  }),
   // Each edition's terms document, published as a file under its key.
   route(
     'get',

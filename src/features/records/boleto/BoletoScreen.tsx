@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
   type ViewToken,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -36,6 +34,8 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { LoadingScreen, PanelTemplate } from '../screenFrame';
+import { useBackButtonGoesBack } from '../useBackButtonGoesBack';
+import { useOnCreation } from '../useOnCreation';
 import { BoletoPage } from './BoletoPage';
 import {
   BOLETO_EMPTY_MESSAGE,
@@ -85,7 +85,6 @@ export function BoletoView({
   setEndTime,
 }: BoletoScreenProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [modal, setModal] = useState<ModalState>(modalStateInitial);
   const [boleto, setBoleto] = useState<BoletoItem | undefined>();
@@ -96,30 +95,26 @@ export function BoletoView({
   // A reply that comes after the screen has left changes nothing.
   const mounted = useRef(true);
 
-  // The load timer starts once, as the screen is created.
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    setStartTime();
-  }
+  // The load time runs from the screen's creation.
+  useOnCreation(setStartTime);
 
   const codMatricula = matricula?.cod_matricula;
+  // Once per mount, in this order: the request, the screen view, the back
+  // button, the end of the load time. No reload when the screen regains focus.
   useEffect(() => {
-    mounted.current = true;
     dispatch(BoletoActions.consultarBoletoRequest(codMatricula));
     FIREBASE.TrackingEventScreenView(SCREEN_VIEW_BOLETO, BOLETO_SCREEN).catch(
       report,
     );
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useBackButtonGoesBack();
+  useEffect(() => {
+    mounted.current = true;
     setEndTime();
     return () => {
       mounted.current = false;
-      back.remove();
     };
-    // Once per mount: the screen does not reload when it regains focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -5,7 +5,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { BackHandler, Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { http, HttpResponse } from 'msw';
 
@@ -14,7 +14,7 @@ import { ENDPOINTS } from '../../../../core/services/endpoints';
 import { AlunoTypes } from '../../../../core/store/slices/aluno';
 import { themeColors } from '../../../../components/styles';
 import { callsTo } from '@test/firebase';
-import { renderRouteScreen } from '@test/routeScreen';
+import { renderRouteScreen, watchBackButton } from '@test/routeScreen';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 import {
@@ -27,7 +27,7 @@ import {
 } from '@test/workflowStore';
 import { BoletoScreen } from '..';
 
-const COD = dadosAluno.matriculas[0].cod_matricula;
+const COD = dadosAluno.matriculas![0].cod_matricula;
 const { width } = Dimensions.get('window');
 
 function slip(
@@ -197,16 +197,9 @@ describe('BoletoScreen: loading and position', () => {
   });
 
   it('goes back on the Android back button', async () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const backButton = watchBackButton();
     await openBoletos();
-    // As the platform does: the latest listener first, until one handles it.
-    const listeners = add.mock.calls
-      .filter(([event]) => event === 'hardwareBackPress')
-      .map(([, listener]) => listener)
-      .reverse();
-    act(() => {
-      listeners.some(listener => listener());
-    });
+    backButton.press();
     expect(await screen.findByText('Tela anterior')).toBeTruthy();
   });
 });
@@ -227,12 +220,23 @@ describe('BoletoScreen: a payable slip', () => {
 
   it('copies the bar code and says so', async () => {
     await openBoletos();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Copiar código de barras'));
+    // The banner closes itself after 3 s: its clock runs in the test.
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
     });
-    expect(Clipboard.setString).toHaveBeenCalledWith(BAR_CODE);
-    expect(await screen.findByText('Código copiado com sucesso')).toBeTruthy();
-    expect(screen.getByText('Pronto 😀')).toBeTruthy();
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByText('Copiar código de barras'));
+      });
+      expect(Clipboard.setString).toHaveBeenCalledWith(BAR_CODE);
+      expect(screen.getByText('Código copiado com sucesso')).toBeTruthy();
+      expect(screen.getByText('Pronto 😀')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() =>
       expect(events()).toContainEqual([
         'Boleto_TAP_CopiarCodigoBarras',
