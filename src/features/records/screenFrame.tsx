@@ -1,13 +1,12 @@
-// Interim: the shell's screen frame and loading screen are not in this branch
-// yet. These stand-ins keep the records screens drawable until then; they are
-// replaced by the shell's `PanelTemplate` and `LoadingScreen`, same props.
-import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// Interim: the shell's screen frame is not in this branch yet. This stand-in
+// keeps the records screens drawable until then; it is replaced by the
+// shell's `PanelTemplate`, same props.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { Header } from '../../components/Header';
-import { AppColors, themeColors } from '../../components/styles';
-import { FIREBASE } from '../../core/analytics/firebase';
+import { AppColors } from '../../components/styles';
 
 export interface PanelTemplateProps {
   title?: string;
@@ -54,24 +53,6 @@ export function PanelTemplate({
   );
 }
 
-export function LoadingScreen() {
-  useEffect(() => {
-    FIREBASE.TrackingEventScreenView('SV_Carregando', {
-      screen_view: 'Carregando',
-    });
-  }, []);
-  return (
-    <View style={[styles.fill, styles.centre]} testID="loading-screen">
-      <ActivityIndicator size="large" color={themeColors.primario} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.branco,
-  },
 });

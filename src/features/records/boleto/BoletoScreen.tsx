@@ -33,7 +33,8 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
-import { LoadingScreen, PanelTemplate } from '../screenFrame';
+import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
+import { PanelTemplate } from '../screenFrame';
 import { useBackButtonGoesBack } from '../useBackButtonGoesBack';
 import { useOnCreation } from '../useOnCreation';
 import { BoletoPage } from './BoletoPage';
@@ -157,8 +158,26 @@ export function BoletoView({
     },
   ).current;
 
-  const trocaDiaSemana = (_item: SliderDate, index: number) => {
-    pager.current?.scrollToIndex({ index, animated: true });
+  // Pages are scrolled to by offset: the list, told that each page is 200
+  // long, would stop short of the last one.
+  const showPage = (index: number, animated: boolean) =>
+    pager.current?.scrollToOffset({ offset: width * index, animated });
+
+  const trocaDiaSemana = (_item: SliderDate, index: number) =>
+    showPage(index, true);
+
+  // Once the pages of an answer are laid out, stand on the newest. The list
+  // may first report a shorter content (where the last page cannot be
+  // reached yet): stand again until all of it is there.
+  const positioned = useRef<BoletoItem[] | undefined>(undefined);
+  const onPagesLaidOut = (contentWidth: number) => {
+    if (positioned.current === boletos) {
+      return;
+    }
+    showPage(boletos.length - 1, false);
+    if (contentWidth >= width * boletos.length) {
+      positioned.current = boletos;
+    }
   };
 
   const copiar = (slip: BoletoItem) => {
@@ -265,6 +284,7 @@ export function BoletoView({
                 index,
               })}
               onViewableItemsChanged={onViewableItemsChanged}
+              onContentSizeChange={onPagesLaidOut}
             />
           </View>
         )}

@@ -135,9 +135,19 @@ describe('BoletoScreen: loading and position', () => {
       viewOffset: width / 2.55,
     });
 
+    // Laid out, the pager stands on the newest page.
+    const pages = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fireEvent(
+      screen.getByTestId('Boleto_pager'),
+      'contentSizeChange',
+      width * 3,
+      600,
+    );
+    expect(pages).toHaveBeenCalledWith({ offset: width * 2, animated: false });
+
     scrolls.mockClear();
     fireEvent.press(screen.getAllByTestId('HeaderSliderItem')[0]);
-    expect(scrolls).toHaveBeenCalledWith({ index: 0, animated: true });
+    expect(pages).toHaveBeenCalledWith({ offset: 0, animated: true });
     pageInView(0);
     expect(strip().active).toBe(0);
     expect(year()).toBe('2023');
