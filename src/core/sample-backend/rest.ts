@@ -6,9 +6,11 @@ import { MENU, SOLICITACOES } from '../sample-records';
 import { TERMOS_ALUNO } from '../sample-records/termosAluno';
 import {
   appSettings,
+  bibliotecaVirtualLink,
   categoriasRequerimento,
   disciplinas,
   logoInstituicao,
+  drevoLink,
   provaDatasDisponiveis,
   rascunhoRequerimento,
 } from './answers';
@@ -219,6 +221,19 @@ export const restHandlers = [
           headers: { 'Content-Type': 'image/svg+xml' },
         });
   }),
+  // The menu's link paths, which the redirect notice resolves.
+  route(
+    'get',
+    `${buildSettings.BASE_URL}/v1/academico/drevo`,
+    [],
+    () => drevoLink,
+  ),
+  route(
+    'get',
+    `${buildSettings.BASE_URL}/v1/academico/bibliotecavirtual`,
+    [],
+    () => bibliotecaVirtualLink,
+  ),
   // Each edition's terms document, published as a file under its key.
   route(
     'get',

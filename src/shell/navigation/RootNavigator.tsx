@@ -9,7 +9,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { BoletoScreen } from '../../features/records/boleto';
 import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { Auth } from '../../features/sign-in/auth/Auth';
+import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
+import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { navigatorGone, navigatorIsReady } from './navigatorReady';
@@ -35,7 +37,14 @@ const screens: Partial<
   Auth,
   Boleto: BoletoScreen,
   Carteirinha: CarteirinhaScreen,
+  LGPD: LGPDNavigation,
   ExternalLink,
+  LinkExterno: LinkExternoScreen,
+  Sucesso: LinkExternoScreen,
+  SucessoCustom: TelaSucessoCustom,
+  // The blocked-access and document notices are drawn by the same screen.
+  Bloqueio: LinkExternoScreen,
+  PDFVisualizacao: LinkExternoScreen,
 };
 
 const options: Partial<

@@ -6,6 +6,7 @@ import {
   useWindowDimensions,
   type ViewToken,
 } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -34,8 +35,8 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
-import { PanelTemplate } from '../screenFrame';
-import { useBackButtonGoesBack } from '../useBackButtonGoesBack';
+import { PanelTemplate } from '../../../shell/frame';
+import { useSystemBack } from '../../../shell/navigation/useSystemBack';
 import { useOnCreation } from '../useOnCreation';
 import { BoletoPage } from './BoletoPage';
 import {
@@ -86,6 +87,7 @@ export function BoletoView({
   setEndTime,
 }: BoletoScreenProps) {
   const dispatch = useDispatch();
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [modal, setModal] = useState<ModalState>(modalStateInitial);
   const [boleto, setBoleto] = useState<BoletoItem | undefined>();
@@ -109,7 +111,7 @@ export function BoletoView({
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useBackButtonGoesBack();
+  useSystemBack(() => navigation.goBack());
   useEffect(() => {
     mounted.current = true;
     setEndTime();

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { Avatar } from '../../../components';
@@ -15,8 +16,8 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
-import { PanelTemplate } from '../screenFrame';
-import { useBackButtonGoesBack } from '../useBackButtonGoesBack';
+import { PanelTemplate } from '../../../shell/frame';
+import { useSystemBack } from '../../../shell/navigation/useSystemBack';
 import { useOnCreation } from '../useOnCreation';
 import { BackgroundTexturaCarteirinha } from './BackgroundTexturaCarteirinha';
 import { carteirinhaData } from './carteirinhaData';
@@ -80,7 +81,8 @@ export function Carteirinha({
 }: CarteirinhaProps) {
   // The load time runs from the screen's creation.
   useOnCreation(setStartTime);
-  useBackButtonGoesBack();
+  const navigation = useNavigation();
+  useSystemBack(() => navigation.goBack());
   useEffect(() => {
     setEndTime();
     // The end of loading is marked once, when the card has mounted.
