@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { BoletoScreen } from '../../features/records/boleto';
+import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { DocumentsNavigation } from '../../features/records/documents/DocumentsNavigation';
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
@@ -34,6 +36,8 @@ const screens: Partial<
   Record<keyof RootStackParamList, React.ComponentType<any>>
 > = {
   Auth,
+  Boleto: BoletoScreen,
+  Carteirinha: CarteirinhaScreen,
   Documents: DocumentsNavigation,
   LGPD: LGPDNavigation,
   ExternalLink,
