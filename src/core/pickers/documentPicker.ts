@@ -17,7 +17,7 @@ export const documentPicker = {
   },
 
   /** Images, PDF and Word documents, in the platform's own terms. */
-  documentTypes: [
+  documentTypes: <string[]>[
     fileTypes.images,
     fileTypes.pdf,
     fileTypes.doc,

@@ -6,8 +6,12 @@ import { recordRequests } from '@test/sentRequests';
 
 import { ENDPOINTS } from '../../../../core/services/endpoints';
 import type { StudentDocument } from '../types';
-import { DOCUMENTS } from './fixtures';
-import { COD_MATRICULA, eventNames, openDocuments } from './documentsHarness';
+import { DOCUMENTS } from '../testing/fixtures';
+import {
+  COD_MATRICULA,
+  eventNames,
+  openDocuments,
+} from '../testing/documentsHarness';
 
 const gallery = jest.mocked(ImageCropPicker.openPicker);
 

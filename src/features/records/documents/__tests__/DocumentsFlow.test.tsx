@@ -2,7 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordRequests } from '@test/sentRequests';
 
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { COD_MATRICULA, eventNames, openDocuments } from './documentsHarness';
+import {
+  COD_MATRICULA,
+  eventNames,
+  openDocuments,
+} from '../testing/documentsHarness';
 
 async function press(text: string) {
   await act(async () => {

@@ -5,8 +5,12 @@ import { recordRequests } from '@test/sentRequests';
 
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { ENDPOINTS } from '../../../../core/services/endpoints';
-import { DOCUMENTS } from './fixtures';
-import { eventNames, loggedEvents, openDocuments } from './documentsHarness';
+import { DOCUMENTS } from '../testing/fixtures';
+import {
+  eventNames,
+  loggedEvents,
+  openDocuments,
+} from '../testing/documentsHarness';
 
 const answerWith = (documentos: unknown, status = 200) =>
   sampleBackend.use(

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -41,7 +41,7 @@ export function openDocuments(nested?: object) {
   });
   const routes = [{ name: 'Home' }, { name: 'Documents', params: nested }];
   return renderWithKit(
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={styles.root}>
       <NavigationContainer
         ref={NavigationService.setTopLevelNavigator}
         initialState={{ index: 1, routes }}
@@ -73,3 +73,5 @@ export const loggedEvents = () =>
 
 /** The names of the events logged so far. */
 export const eventNames = () => loggedEvents().map(([name]) => name);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
