@@ -1,4 +1,5 @@
 import React from 'react';
+import { afterEach } from '@jest/globals';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
