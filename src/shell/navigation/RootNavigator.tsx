@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { ExternalLink } from '../external-link';
+import { List } from '../home/shortcuts/List';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { navigatorGone, navigatorIsReady } from './navigatorReady';
@@ -32,6 +33,7 @@ const screens: Partial<
 > = {
   Auth,
   ExternalLink,
+  PlaenAvaliacoes: List,
 };
 
 const options: Partial<
