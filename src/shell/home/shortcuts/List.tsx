@@ -12,22 +12,23 @@ import {
   RemoteConfigKey,
   readRemoteJSON,
   type ShortcutMenuConfig,
-  type UrlsByBrand,
 } from '../../remote-config';
 import { NEGOTIATION_PORTAL_TITLE, VANTEL_TITLE } from './constants';
-import { addressFor, pressHomeShortcut } from './pressShortcut';
+import {
+  addressFor,
+  pressHomeShortcut,
+  type ShortcutContext,
+} from './pressShortcut';
 import { ShortcutList } from './ShortcutList';
 
 const selectGroup = (state: RootState) =>
   (selectedMatricula(state.aluno)?.nome_grupo_marca ?? '').toLowerCase();
 
 // The portal and Vantel cards show only where the group has an address.
-function homeMenu(group: string): ShortcutMenuConfig {
-  const menu = readRemoteJSON(RemoteConfigKey.CONFIG_HOME_MENU_ITEMS);
-  const paxel: UrlsByBrand = readRemoteJSON(RemoteConfigKey.CONFIG_URLS_PAXEL);
-  const vantel: UrlsByBrand = readRemoteJSON(
-    RemoteConfigKey.CONFIG_URLS_VANTEL,
-  );
+function homeMenu(
+  menu: ShortcutMenuConfig,
+  { group, paxel, vantel }: ShortcutContext,
+): ShortcutMenuConfig {
   const hidden = (title: string) =>
     (title === NEGOTIATION_PORTAL_TITLE && !addressFor(paxel, group)) ||
     (title === VANTEL_TITLE && !addressFor(vantel, group));
@@ -39,15 +40,25 @@ function homeMenu(group: string): ShortcutMenuConfig {
   };
 }
 
-/** The home's shortcut grid, from remote configuration. */
+/**
+ * The home's shortcut grid, from remote configuration, read afresh at every
+ * drawing so that a press uses the current addresses.
+ */
 export function List() {
   const group = useSelector(selectGroup);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const menu = readRemoteJSON(RemoteConfigKey.CONFIG_HOME_MENU_ITEMS);
+  const context: ShortcutContext = {
+    group,
+    exams: readRemoteJSON(RemoteConfigKey.CONFIG_URLS_EXAMS),
+    vantel: readRemoteJSON(RemoteConfigKey.CONFIG_URLS_VANTEL),
+    paxel: readRemoteJSON(RemoteConfigKey.CONFIG_URLS_PAXEL),
+  };
   return (
     <ShortcutList
-      content={homeMenu(group)}
+      content={homeMenu(menu, context)}
       onPress={item =>
-        pressHomeShortcut(item, group, (route, params) =>
+        pressHomeShortcut(item, context, (route, params) =>
           navigation.navigate(route, params),
         )
       }

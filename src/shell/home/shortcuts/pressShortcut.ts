@@ -8,7 +8,6 @@ import { openFeatureUnavailable } from '../../overlays';
 import {
   RemoteConfig,
   RemoteConfigKey,
-  readRemoteJSON,
   type ShortcutMenuItem,
   type UrlsByBrand,
 } from '../../remote-config';
@@ -17,6 +16,15 @@ import { EXAMS_SOURCE, SHORTCUT_ACTION, UNIFIED_EXAMS_KEY } from './constants';
 
 /** How a press leaves the grid: by route name, with params. */
 export type NavigateTo = (route: string, params: object) => void;
+
+/** What the press rule reads: the enrolment's group and the address tables. */
+export interface ShortcutContext {
+  /** The selected enrolment's brand group, in lower case. */
+  group: string;
+  exams: UrlsByBrand;
+  vantel: UrlsByBrand;
+  paxel: UrlsByBrand;
+}
 
 const ignore = () => {};
 
@@ -38,38 +46,32 @@ function openAddress(address: string | undefined) {
   }
 }
 
-function openExams(group: string, navigate: NavigateTo) {
-  if (
-    RemoteConfig.getByName(
-      RemoteConfigKey.TOGGLE_AVALIACOES_PLAEN_EMBEDADO,
-    ).asBoolean()
-  ) {
+function openExams({ group, exams }: ShortcutContext, navigate: NavigateTo) {
+  const embedded = RemoteConfig.getByName(
+    RemoteConfigKey.TOGGLE_AVALIACOES_PLAEN_EMBEDADO,
+  ).asBoolean();
+  if (embedded) {
     navigate('Plaen', {
       source: EXAMS_SOURCE,
       link: ENDPOINTS.plaenAvaliacoes,
     });
     return;
   }
-  const exams = readRemoteJSON(RemoteConfigKey.CONFIG_URLS_EXAMS);
   openAddress(addressFor(exams, group) ?? addressFor(exams, UNIFIED_EXAMS_KEY));
 }
 
 function openAction(
   item: ShortcutMenuItem,
-  group: string,
+  context: ShortcutContext,
   navigate: NavigateTo,
 ) {
   switch (item.navigatesTo) {
     case SHORTCUT_ACTION.vantel:
-      return openAddress(
-        addressFor(readRemoteJSON(RemoteConfigKey.CONFIG_URLS_VANTEL), group),
-      );
+      return openAddress(addressFor(context.vantel, context.group));
     case SHORTCUT_ACTION.portal:
-      return openAddress(
-        addressFor(readRemoteJSON(RemoteConfigKey.CONFIG_URLS_PAXEL), group),
-      );
+      return openAddress(addressFor(context.paxel, context.group));
     case SHORTCUT_ACTION.exams:
-      return openExams(group, navigate);
+      return openExams(context, navigate);
     case SHORTCUT_ACTION.academicCalendar:
       return openDrawer({
         isOpen: true,
@@ -80,13 +82,10 @@ function openAction(
   }
 }
 
-/**
- * What a press on a home shortcut does, with the remote values of that
- * moment. `group` is the selected enrolment's brand group in lower case.
- */
+/** What a press on a home shortcut does. */
 export function pressHomeShortcut(
   item: ShortcutMenuItem,
-  group: string,
+  context: ShortcutContext,
   navigate: NavigateTo,
 ) {
   // Every press is counted, whatever follows.
@@ -94,7 +93,7 @@ export function pressHomeShortcut(
   if (item.enabled === false) {
     openFeatureUnavailable(item);
   } else if (item.enabled === true && item.isExternalNavigation) {
-    openAction(item, group, navigate);
+    openAction(item, context, navigate);
   } else if (item.enabled === true) {
     navigate(item.navigatesTo, { newExperience: true });
   }
