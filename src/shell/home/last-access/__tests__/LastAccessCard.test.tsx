@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { callsTo } from '@test/firebase';
-import { renderWithKit } from '@test/kit';
+import { distinctColors, renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
@@ -17,6 +17,9 @@ import { ultimoAcesso } from '../../../../core/sample-backend/plaen';
 import { ENDPOINTS } from '../../../../core/services/endpoints';
 import { LastContentPlaen } from '../../../../features/academic/last-access/LastContentPlaen';
 import { $lastAcess, updateLastAcess } from '../../../stores/lastAcess';
+import { StyleSheet } from 'react-native';
+import { convertHexToRGBA } from '../../../../components/styles';
+import { themeForBrand } from '../../../../design-system/foundation';
 import { LastAccessCard } from '../LastAccessCard';
 import { lastAccessLink } from '../lastAccessLink';
 
@@ -111,6 +114,26 @@ describe('LastAccessCard', () => {
     expect(screen.getByTestId(CARD)).toBeTruthy();
     act(() => updateLastAcess(null));
     expect(screen.queryByTestId(CARD)).toBeNull();
+  });
+
+  it.each([
+    ['inline, in the legacy primary colour', false, distinctColors.primario],
+    [
+      'floating, in the brand colour',
+      true,
+      convertHexToRGBA(
+        themeForBrand(buildSettings.APP_INSTITUICAO).color
+          .PrimaryActionColorLow,
+        0.9,
+      ),
+    ],
+  ])('draws %s', (_case, fromNewHome, background) => {
+    updateLastAcess(ultimoAcesso);
+    const Form = () => <LastAccessCard fromNewHome={fromNewHome} />;
+    renderWithKit(testNavigator({ home: Form }), { colors: distinctColors });
+    const style = StyleSheet.flatten(screen.getByTestId(CARD).props.style);
+    expect(style.backgroundColor).toBe(background);
+    expect(style.position).toBe(fromNewHome ? 'absolute' : undefined);
   });
 });
 
