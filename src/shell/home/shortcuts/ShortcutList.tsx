@@ -7,7 +7,8 @@ import {
 } from '../../../design-system/TesselKit';
 import type { ShortcutMenuConfig, ShortcutMenuItem } from '../../remote-config';
 import { shortcutCardSize } from './cardSize';
-import { SHORTCUTLIST, SHORTCUTLIST_CARD, tagElement } from './constants';
+import { splitAnalyticsTag } from '../../analytics/analyticsTag';
+import { SHORTCUTLIST, SHORTCUTLIST_CARD } from './constants';
 import { ShortcutListSkeleton } from './ShortcutListSkeleton';
 import { cellStyle, gridStyles } from './styles';
 
@@ -71,7 +72,9 @@ export function ShortcutList({
           renderItem={({ item, index }) => (
             <View style={cellStyle(index)}>
               <TsxShortcutCard
-                testID={`${SHORTCUTLIST_CARD}_${tagElement(item.analyticsTag)}`}
+                testID={`${SHORTCUTLIST_CARD}_${
+                  splitAnalyticsTag(item.analyticsTag).element
+                }`}
                 width={side}
                 height={side}
                 label={item.cardTitle}

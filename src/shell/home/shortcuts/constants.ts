@@ -18,11 +18,3 @@ export const SHORTCUT_ACTION = {
 export const UNIFIED_EXAMS_KEY = 'unificado';
 /** Where an embedded exams page says it was opened from. */
 export const EXAMS_SOURCE = 'PlaenAvaliacoes';
-
-const TAP = '_TAP_';
-
-/** The element part of an analytics tag ("Home_TAP_Biblioteca" gives "Biblioteca"). */
-export function tagElement(analyticsTag: string): string {
-  const tap = analyticsTag.indexOf(TAP);
-  return tap < 0 ? '' : analyticsTag.slice(tap + TAP.length);
-}
