@@ -22,7 +22,11 @@ import type * as chromeVersionWeb from '../src/shell/platform/chromeVersion.web'
 import type * as storeReview from '../src/shell/platform/storeReview';
 import type * as storeReviewWeb from '../src/shell/platform/storeReview.web';
 import type * as splashScreen from '../src/shell/platform/splashScreen';
+import type * as systemBack from '../src/shell/platform/systemBack';
+import type * as systemBackWeb from '../src/shell/platform/systemBack.web';
 import type * as splashScreenWeb from '../src/shell/platform/splashScreen.web';
+import type * as systemBrowser from '../src/shell/platform/systemBrowser';
+import type * as systemBrowserWeb from '../src/shell/platform/systemBrowser.web';
 import type * as gradientView from '../src/design-system/components/TsxSkeleton/GradientView';
 import type * as gradientViewWeb from '../src/design-system/components/TsxSkeleton/GradientView.web';
 import type * as remoteConfigSdk from '../src/shell/remote-config/remoteConfigSdk';
@@ -58,6 +62,11 @@ export type Twins = {
     typeof splashScreenWeb
   >;
   'shell/platform/storeReview': Twin<typeof storeReview, typeof storeReviewWeb>;
+  'shell/platform/systemBrowser': Twin<
+    typeof systemBrowser,
+    typeof systemBrowserWeb
+  >;
+  'shell/platform/systemBack': Twin<typeof systemBack, typeof systemBackWeb>;
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,
     typeof gradientViewWeb

@@ -5,9 +5,10 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { NavigationService } from '../../src/core/navigation/NavigationService';
+import { until } from './until';
 
 const Root = createStackNavigator();
 const AuthStack = createStackNavigator();
@@ -40,14 +41,17 @@ function Auth() {
 /**
  * The app's root stack in small (`Auth` with `Login` and `Callback`, `Home`,
  * `Boleto`), opened on `Home`, its container handed to `NavigationService`.
- * A test may put its own screen in place of `Home`, and add root routes that
- * show their name and params; draw the element inside the providers that
- * screen needs.
+ * A test may put its own screen in place of `Home` and add root routes; draw
+ * the element inside the providers those screens need.
  */
 export function testNavigator({
   home = Home,
-  routes = [],
-}: { home?: React.ComponentType<any>; routes?: string[] } = {}) {
+  routes = {},
+}: {
+  home?: React.ComponentType<any>;
+  /** More root routes: a feature's stacks or screens. */
+  routes?: Record<string, React.ComponentType<any>>;
+} = {}) {
   return (
     <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
       <Root.Navigator
@@ -57,8 +61,8 @@ export function testNavigator({
         <Root.Screen name="Auth" component={Auth} />
         <Root.Screen name="Home" component={home} />
         <Root.Screen name="Boleto" component={Boleto} />
-        {routes.map(name => (
-          <Root.Screen key={name} name={name} component={named(name)} />
+        {Object.entries(routes).map(([name, component]) => (
+          <Root.Screen key={name} name={name} component={component} />
         ))}
       </Root.Navigator>
     </NavigationContainer>
@@ -82,4 +86,57 @@ export function focusedRoutes(): string[] {
     state = route.state as NavigationState | undefined;
   }
   return names;
+}
+
+/** A route of a test stack's opening history. */
+export interface OpenRoute {
+  name: string;
+  params?: object;
+}
+
+/**
+ * A root stack opened on the given history (the last route shown), with the
+ * given screens and, for `Home` and every other route named, a screen that
+ * shows its name and parameters; its container goes to `NavigationService`.
+ * Draw it with the render helper a test needs.
+ */
+export function testStack(
+  opened: readonly OpenRoute[],
+  screens: Record<string, React.ComponentType<any>>,
+  otherRoutes: readonly string[] = [],
+) {
+  const Stack = createStackNavigator();
+  const shown = ['Home', ...otherRoutes].map(name => [name, named(name)]);
+  return (
+    <NavigationContainer
+      ref={NavigationService.setTopLevelNavigator}
+      initialState={{ index: opened.length - 1, routes: [...opened] }}
+    >
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {[...shown, ...Object.entries(screens)].map(([name, component]) => (
+          <Stack.Screen
+            key={name as string}
+            name={name as string}
+            component={component as React.ComponentType<any>}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The root stack's route names, oldest first. */
+export const rootRouteNames = () =>
+  rootNavigationState().routes.map(route => route.name);
+
+/** Lets the stack finish moving its cards (it moves them on animation frames). */
+export const stackFrames = () =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+
+/** Waits until the condition holds, then lets the stack finish. */
+export async function settleStack(condition: () => boolean) {
+  await act(() => until(condition));
+  await stackFrames();
 }

@@ -7,8 +7,10 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Auth } from '../../features/sign-in/auth/Auth';
+import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
 import { List } from '../home/shortcuts/List';
+import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { navigatorGone, navigatorIsReady } from './navigatorReady';
@@ -32,8 +34,15 @@ const screens: Partial<
   Record<keyof RootStackParamList, React.ComponentType<any>>
 > = {
   Auth,
+  LGPD: LGPDNavigation,
   ExternalLink,
   PlaenAvaliacoes: List,
+  LinkExterno: LinkExternoScreen,
+  Sucesso: LinkExternoScreen,
+  SucessoCustom: TelaSucessoCustom,
+  // The blocked-access and document notices are drawn by the same screen.
+  Bloqueio: LinkExternoScreen,
+  PDFVisualizacao: LinkExternoScreen,
 };
 
 const options: Partial<

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { Linking } from 'react-native';
 
 import { FIREBASE } from '../../../core/analytics/firebase';
 import { ENDPOINTS } from '../../../core/services/endpoints';
@@ -11,6 +10,7 @@ import {
   type ShortcutMenuItem,
   type UrlsByBrand,
 } from '../../remote-config';
+import { openAddress as openInBrowser } from '../../platform/systemBrowser';
 import { openDrawer } from '../../stores/drawer';
 import { EXAMS_SOURCE, SHORTCUT_ACTION, UNIFIED_EXAMS_KEY } from './constants';
 
@@ -42,7 +42,7 @@ export function addressFor(
 function openAddress(address: string | undefined) {
   if (address) {
     // Not awaited: what the system browser does is its own affair.
-    Linking.openURL(address).catch(ignore);
+    openInBrowser(address).catch(ignore);
   }
 }
 

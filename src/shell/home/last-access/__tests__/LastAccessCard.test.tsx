@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -31,7 +32,12 @@ function Home() {
 }
 
 const showCard = () =>
-  renderWithKit(testNavigator({ home: Home, routes: ['Plaen'] }));
+  renderWithKit(testNavigator({ home: Home, routes: { Plaen } }));
+
+// The classroom route, showing the params it was opened with.
+function Plaen({ route }: { route: { params?: object } }) {
+  return <Text>Plaen {JSON.stringify(route.params ?? {})}</Text>;
+}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

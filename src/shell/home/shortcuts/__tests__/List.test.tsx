@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Linking, StyleSheet } from 'react-native';
+import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, remoteConfigControl } from '@test/firebase';
@@ -50,7 +50,7 @@ async function showList(
   loadStudent(store, { nome_grupo_marca: 'Velmora' });
   renderWithKit(
     <>
-      {testNavigator({ home: List, routes: ['Plaen'] })}
+      {testNavigator({ home: List, routes: { Plaen } })}
       <TsxModal />
     </>,
     { store },
@@ -75,6 +75,12 @@ async function press(element: string) {
 }
 
 let openURL: jest.SpyInstance;
+
+// The classroom route, showing the params it was opened with.
+function Plaen({ route }: { route: { params?: object } }) {
+  return <Text>Plaen {JSON.stringify(route.params ?? {})}</Text>;
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   openURL = jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
