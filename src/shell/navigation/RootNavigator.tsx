@@ -11,6 +11,7 @@ import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
+import { List } from '../home/shortcuts/List';
 import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
@@ -39,6 +40,7 @@ const screens: Partial<
   Carteirinha: CarteirinhaScreen,
   LGPD: LGPDNavigation,
   ExternalLink,
+  PlaenAvaliacoes: List,
   LinkExterno: LinkExternoScreen,
   Sucesso: LinkExternoScreen,
   SucessoCustom: TelaSucessoCustom,
