@@ -1,0 +1,30 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '../shellParts';
+import { DetalheDisciplina } from './DetalheDisciplina';
+import { DisciplinasScreen } from './DisciplinasScreen';
+import { HorariosDaSemana } from './HorariosDaSemana';
+import type { DisciplinasParamList } from './routes';
+import { stackScreenOptions } from '../stackScreenOptions';
+
+const Stack = createStackNavigator<DisciplinasParamList>();
+
+/** The disciplines area: the list, a discipline, its week and exam booking. */
+export function DisciplinasNavigation() {
+  return (
+    <Stack.Navigator
+      initialRouteName="DisciplinasScreen"
+      screenOptions={stackScreenOptions}
+    >
+      <Stack.Screen
+        name="DisciplinasScreen"
+        component={DisciplinasScreen}
+        navigationKey="Disciplinas"
+      />
+      <Stack.Screen name="DetalheDisciplina" component={DetalheDisciplina} />
+      <Stack.Screen name="HorariosDaSemana" component={HorariosDaSemana} />
+      <Stack.Screen name="AgendamentoProva" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}
