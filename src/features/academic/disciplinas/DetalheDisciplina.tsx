@@ -32,6 +32,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
+import { SectionHeading } from '../SectionHeading';
 import { PanelTemplate } from '../shellParts';
 import { useStartedAtCreation } from '../useStartedAtCreation';
 import {
@@ -63,14 +64,6 @@ export const avaliacoesSemAgendamentos = (avaliacoes: DisciplinaAvaliacao[]) =>
 /** The exams dated today or later. */
 export const avaliacoesAgendadas = (avaliacoes: DisciplinaAvaliacao[]) =>
   avaliacoes.filter(avaliacao => isUpcoming(avaliacao.data_agendamento));
-
-function Heading({ children }: { children: string }) {
-  return (
-    <AppTypography.HeadingXXS style={styles.heading}>
-      {children}
-    </AppTypography.HeadingXXS>
-  );
-}
 
 /** One discipline: teacher, place, exams, grades and absences. */
 function DetalheDisciplinaView({
@@ -162,7 +155,7 @@ function DetalheDisciplinaView({
         </View>
         {!schedulingOff && ead && semAgendamento.length > 0 ? (
           <View style={styles.section}>
-            <Heading>{AGENDAR_HEADING}</Heading>
+            <SectionHeading>{AGENDAR_HEADING}</SectionHeading>
             {semAgendamento.map((avaliacao, index) => (
               <CardInline
                 key={`${avaliacao.tipo_avaliacao}-${index}`}
@@ -187,7 +180,7 @@ function DetalheDisciplinaView({
         ) : null}
         {agendadas.length > 0 ? (
           <View style={styles.section}>
-            <Heading>{PROXIMAS_PROVAS}</Heading>
+            <SectionHeading>{PROXIMAS_PROVAS}</SectionHeading>
             {agendadas.map((avaliacao, index) => (
               <CardProva
                 key={`${avaliacao.tipo_avaliacao}-${index}`}
@@ -201,7 +194,7 @@ function DetalheDisciplinaView({
           </View>
         ) : null}
         <View style={[styles.section, styles.notas]}>
-          <Heading>{NOTAS_HEADING}</Heading>
+          <SectionHeading>{NOTAS_HEADING}</SectionHeading>
           <CardListAvaliacao
             avaliacoes={avaliacoes}
             show={false}
@@ -212,7 +205,7 @@ function DetalheDisciplinaView({
           <View style={styles.section}>
             <ListInfoTag
               noBorder
-              titleCustom={<Heading>{FALTAS_HEADING}</Heading>}
+              titleCustom={<SectionHeading>{FALTAS_HEADING}</SectionHeading>}
               porcentage={frequencia?.porcentagem_falta ?? undefined}
             />
             <AppTypography.CaptionRegularMD style={styles.caption}>
@@ -235,7 +228,6 @@ const styles = StyleSheet.create({
   },
   tag: { flexDirection: 'row', marginBottom: AppSpacing.MARGIN_XS },
   nome: { color: AppColors.preto, marginBottom: AppSpacing.MARGIN_XS },
-  heading: { color: AppColors.preto, marginBottom: AppSpacing.MARGIN_XS },
   notas: {
     backgroundColor: AppColors.cinza1,
     paddingTop: AppSpacing.SPACING_INSET_MD,

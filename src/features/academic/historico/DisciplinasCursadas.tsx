@@ -1,19 +1,15 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { HeaderCRHistorico } from '../../../components';
 import { CardStatusDisciplina } from '../../../components/Cards';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
 import { FIREBASE } from '../../../core/utils';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
+import { SectionHeading } from '../SectionHeading';
 import { PanelTemplate } from '../shellParts';
 import { useShownOnce } from '../useShownOnce';
 import {
@@ -43,9 +39,7 @@ function DisciplinasCursadasView(timer: ScreenLoadTimerProps) {
           data={disciplinas}
           keyExtractor={(item, index) => `${item.cod_disciplina}-${index}`}
           ListHeaderComponent={
-            <AppTypography.HeadingXXS style={styles.heading}>
-              {CURSADAS_HEADING}
-            </AppTypography.HeadingXXS>
+            <SectionHeading>{CURSADAS_HEADING}</SectionHeading>
           }
           renderItem={({ item }) => (
             <CardStatusDisciplina
@@ -64,7 +58,3 @@ function DisciplinasCursadasView(timer: ScreenLoadTimerProps) {
 DisciplinasCursadasView.displayName = 'DisciplinasCursadas';
 
 export const DisciplinasCursadas = ScreenLoadTimer(DisciplinasCursadasView);
-
-const styles = StyleSheet.create({
-  heading: { color: AppColors.preto, marginBottom: AppSpacing.MARGIN_XS },
-});

@@ -1,19 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { CardStatusDisciplina } from '../../../components/Cards';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
 import type { DisciplinaPendente } from '../../../core/api/records';
 import { FIREBASE } from '../../../core/utils';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
+import { SectionHeading } from '../SectionHeading';
 import { PanelTemplate } from '../shellParts';
 import { useShownOnce } from '../useShownOnce';
 import {
@@ -38,9 +34,7 @@ function Pendentes({
   }
   return (
     <>
-      <AppTypography.HeadingXXS style={styles.heading}>
-        {`${list.length}${suffix}`}
-      </AppTypography.HeadingXXS>
+      <SectionHeading>{`${list.length}${suffix}`}</SectionHeading>
       {list.map((pendente, index) => (
         <CardStatusDisciplina
           key={`${pendente.cod_disciplina}-${index}`}
@@ -77,7 +71,3 @@ function DisciplinasPendentesView(timer: ScreenLoadTimerProps) {
 DisciplinasPendentesView.displayName = 'DisciplinasPendentes';
 
 export const DisciplinasPendentes = ScreenLoadTimer(DisciplinasPendentesView);
-
-const styles = StyleSheet.create({
-  heading: { color: AppColors.preto, marginVertical: AppSpacing.MARGIN_XS },
-});

@@ -17,6 +17,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
+import { SectionHeading } from '../SectionHeading';
 import { LoadingScreen, PanelTemplate } from '../shellParts';
 import { useStartedAtCreation } from '../useStartedAtCreation';
 import {
@@ -93,9 +94,7 @@ function HistoricoScreenView({
         mensagem={cr_geral ? '' : CR_EMPTY_MESSAGE}
       />
       <HistoricoBody>
-        <AppTypography.HeadingXXS style={styles.heading}>
-          {HISTORICO_HEADING}
-        </AppTypography.HeadingXXS>
+        <SectionHeading>{HISTORICO_HEADING}</SectionHeading>
         {disciplinasCursadas.length > 0 ? (
           <View testID={ID_CURSADAS_COUNT}>
             <AppTypography.CaptionRegularMD style={styles.caption}>
@@ -140,6 +139,5 @@ export const HistoricoScreen = connect(
 )(ScreenLoadTimer<HistoricoProps>(HistoricoScreenView));
 
 const styles = StyleSheet.create({
-  heading: { color: AppColors.preto, marginBottom: AppSpacing.MARGIN_SM },
   caption: { color: AppColors.preto, marginBottom: AppSpacing.MARGIN_XXS },
 });

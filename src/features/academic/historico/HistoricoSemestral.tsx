@@ -19,6 +19,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
+import { SectionHeading } from '../SectionHeading';
 import { PanelTemplate } from '../shellParts';
 import { useShownOnce } from '../useShownOnce';
 import {
@@ -63,9 +64,7 @@ function HistoricoSemestralView(timer: ScreenLoadTimerProps) {
       fullWidth={false}
     >
       <ScrollView>
-        <AppTypography.HeadingXXS style={styles.heading}>
-          {SEMESTRAL_HEADING}
-        </AppTypography.HeadingXXS>
+        <SectionHeading>{SEMESTRAL_HEADING}</SectionHeading>
         {grupos.map(({ ano, periodos: doAno }, grupoIndex) => (
           <View key={`${ano}-${grupoIndex}`} testID={ID_SEMESTRAL_ANO}>
             <AppTypography.CaptionRegularMD style={styles.ano}>
@@ -99,6 +98,5 @@ HistoricoSemestralView.displayName = 'HistoricoSemestral';
 export const HistoricoSemestral = ScreenLoadTimer(HistoricoSemestralView);
 
 const styles = StyleSheet.create({
-  heading: { color: AppColors.preto, marginBottom: AppSpacing.MARGIN_XS },
   ano: { color: AppColors.cinza5, marginTop: AppSpacing.MARGIN_XS },
 });
