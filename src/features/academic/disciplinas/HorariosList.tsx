@@ -48,6 +48,7 @@ export function HorariosList({ horarios, onPressHorario }: HorariosListProps) {
         active={DIAS_SEMANA.indexOf(selected)}
         disabledList={semana.disabled}
         scrollEnabled={false}
+        contentContainerStyle={styles.pills}
         onPress={item => selectDay(Number(item))}
       />
       {list.length === 0 ? (
@@ -73,6 +74,7 @@ export function HorariosList({ horarios, onPressHorario }: HorariosListProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pills: { paddingHorizontal: AppSpacing.SPACING_INSET_MD },
   empty: {
     color: AppColors.cinza5,
     textAlign: 'center',
