@@ -17,6 +17,10 @@ import type * as appExit from '../src/shell/platform/appExit';
 import type * as appExitWeb from '../src/shell/platform/appExit.web';
 import type * as appRestart from '../src/shell/platform/appRestart';
 import type * as appRestartWeb from '../src/shell/platform/appRestart.web';
+import type * as chromeVersion from '../src/shell/platform/chromeVersion';
+import type * as chromeVersionWeb from '../src/shell/platform/chromeVersion.web';
+import type * as splashScreen from '../src/shell/platform/splashScreen';
+import type * as splashScreenWeb from '../src/shell/platform/splashScreen.web';
 import type * as gradientView from '../src/design-system/components/TsxSkeleton/GradientView';
 import type * as gradientViewWeb from '../src/design-system/components/TsxSkeleton/GradientView.web';
 import type * as remoteConfigSdk from '../src/shell/remote-config/remoteConfigSdk';
@@ -43,6 +47,14 @@ export type Twins = {
   >;
   'shell/platform/appExit': Twin<typeof appExit, typeof appExitWeb>;
   'shell/platform/appRestart': Twin<typeof appRestart, typeof appRestartWeb>;
+  'shell/platform/chromeVersion': Twin<
+    typeof chromeVersion,
+    typeof chromeVersionWeb
+  >;
+  'shell/platform/splashScreen': Twin<
+    typeof splashScreen,
+    typeof splashScreenWeb
+  >;
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,
     typeof gradientViewWeb
