@@ -1,6 +1,7 @@
 // The web preview's `react-native`: react-native-web, plus a TurboModuleRegistry
 // that has no native modules (react-native-svg and codegen'd specs import it
-// when they load), and the app's font-scale-capped Text and TextInput.
+// when they load), the app's font-scale-capped Text and TextInput, and a
+// quiet BackHandler.
 import { Text as WebText, TextInput as WebTextInput } from 'react-native-web';
 
 import { capFontScale } from '../../src/shell/root/fontScale/capFontScale';
@@ -15,4 +16,16 @@ export const TurboModuleRegistry = {
   getEnforcing: (name: string): never => {
     throw new Error(`Native module ${name} is not available on the web.`);
   },
+};
+
+// Browsers have no hardware back button: a listener (react-native-modal adds
+// one per dialog) is accepted and never called, without react-native-web's
+// console error.
+const noop = () => {};
+export const BackHandler = {
+  exitApp: noop,
+  addEventListener: (_event: string, _handler: () => boolean | null) => ({
+    remove: noop,
+  }),
+  removeEventListener: noop,
 };

@@ -1,11 +1,14 @@
-// Interim stand-ins for the shell's frame, loading and placeholder screens,
-// until those land; each export is then replaced by the shell's own.
+// The shell's screen parts as the academic screens use them. The frame is an
+// interim stand-in until the shell's own lands.
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { Header } from '../../components/Header';
-import { AppColors, AppSpacing, themeColors } from '../../components/styles';
+import { AppColors, AppSpacing } from '../../components/styles';
+
+export { LoadingScreen } from '../../shell/navigation/LoadingScreen';
+export { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
 
 export interface PanelTemplateProps {
   title?: string;
@@ -43,21 +46,8 @@ export function PanelTemplate({
   );
 }
 
-export function LoadingScreen() {
-  return (
-    <View style={[styles.fill, styles.centre]} testID="loading-screen">
-      <ActivityIndicator size="large" color={themeColors.primario} />
-    </View>
-  );
-}
-
-export function PlaceholderScreen() {
-  return <PanelTemplate title="" />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.branco },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   sides: { paddingHorizontal: AppSpacing.SPACING_INSET_MD },
   vertical: { paddingVertical: AppSpacing.SPACING_INSET_MD },
   grey: { backgroundColor: AppColors.cinza1 },

@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { DisciplinasNavigation } from '../../features/academic/disciplinas/DisciplinasNavigation';
+import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { ExternalLink } from '../external-link';
 import { linking } from './linking';
@@ -31,6 +33,8 @@ const screens: Partial<
   Record<keyof RootStackParamList, React.ComponentType<any>>
 > = {
   Auth,
+  Disciplinas: DisciplinasNavigation,
+  Historico: HistoricoNavigation,
   ExternalLink,
 };
 
