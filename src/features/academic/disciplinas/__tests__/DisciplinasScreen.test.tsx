@@ -6,11 +6,13 @@ import {
   holdHistorico,
   openStack,
 } from '@test/academic';
-import { callsTo } from '@test/firebase';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { callsTo, remoteConfigControl } from '@test/firebase';
 import { recordRequests } from '@test/sentRequests';
 import { httpError, retryDialog } from '@test/workflowStore';
 import { themeColors } from '../../../../components/styles';
 import type { DisciplinaItem } from '../../../../core/api/records';
+import { RemoteConfig } from '../../../../shell/remote-config';
 import { DisciplinasNavigation } from '../DisciplinasNavigation';
 
 const horario = (dia_semana: string, inicio = '08:00', fim = '10:00') => ({
@@ -142,12 +144,26 @@ describe('what the list shows for the answer it gets', () => {
     expect(screen.getByText('Visualizar')).toBeTruthy();
   });
 
-  it('puts the filter in the "Ensino digital" row when there is no in-person discipline', async () => {
+  it('puts the filter in the "Ensino digital" row when there is no in-person discipline, and logs no card tap', async () => {
     answerDisciplinas([disciplina('E1', { ead: true })]);
     await openList();
     expect(screen.queryByText('Presencial')).toBeNull();
     expect(screen.getByText('Ensino digital')).toBeTruthy();
     expect(screen.getByText('Visualizar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CardDisciplina'));
+    expect(await screen.findByText('ENSINO DIGITAL')).toBeTruthy();
+    expect(logged().map(([name]) => name)).not.toContain(
+      'Disciplina_Desempenho_TAP_Cartao',
+    );
+  });
+
+  it('marks the in-app review as due when its toggle is on', async () => {
+    remoteConfigControl.serve({
+      toggle_operational_in_app_review_disciplinas: 'true',
+    });
+    await RemoteConfig.initializeConfiguration();
+    await openList();
+    expect(await AsyncStorage.getItem('inAppReviewPending')).toBe('true');
   });
 
   it("shows a 400 answer's message, with no dialog and no tabs", async () => {
@@ -228,6 +244,10 @@ describe('the timetable tab', () => {
     fireEvent.press(screen.getByTestId('Tab_Desempenho'));
     fireEvent.press(screen.getByTestId('Tab_Horários'));
     expect(await screen.findByText('08h00 às 10h00')).toBeTruthy();
+    expect(logged()).toContainEqual([
+      'Disciplina_TAP_Menu',
+      { screen_view: 'Disciplinas', tabSelected: 'Desempenho' },
+    ]);
     expect(screen.queryByText('19h00 às 20h40')).toBeNull();
   });
 
@@ -256,5 +276,9 @@ describe('the timetable tab', () => {
     fireEvent.press(screen.getAllByTestId('ListItem')[0]);
     expect(await screen.findByText('EM SALA')).toBeTruthy();
     expect(screen.getByText('PRESENCIAL')).toBeTruthy();
+    expect(logged()).toContainEqual([
+      'Disciplina_Horario_TAP_Disciplina',
+      { screen_view: 'Disciplinas' },
+    ]);
   });
 });

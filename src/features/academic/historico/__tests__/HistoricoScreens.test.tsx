@@ -93,6 +93,10 @@ describe('the history summary', () => {
     expect(screen.queryByText(/disciplinas eletivas/)).toBeNull();
     expect(screen.getAllByTestId('CardStatusDisciplina')).toHaveLength(3);
     expect(screen.queryByText('PENDENTE X1')).toBeNull();
+    expect(logged()).toContainEqual([
+      'SV_Historico_FaltaCursar',
+      { screen_name: 'Historico', screen_view: 'Historico' },
+    ]);
   });
 });
 
@@ -172,6 +176,21 @@ describe('terms and their disciplines', () => {
       { screen_view: 'Historico', semestre: '1ᵒ Semestre2021' },
     ]);
     expect(screen.getByText('2021 - 1ᵒ semestre')).toBeTruthy();
+    expect(logged()).toEqual(
+      expect.arrayContaining([
+        [
+          'SV_Historico_Semestre',
+          { screen_name: 'Historico', screen_view: 'Historico' },
+        ],
+        [
+          'SV_Historico_Cursou_Semestre',
+          {
+            screen_name: 'Historico_Cursou_Semestre',
+            screen_view: 'Historico_Cursou_Semestre',
+          },
+        ],
+      ]),
+    );
     expect(screen.getByText('6,4')).toBeTruthy();
 
     // Rings only for the graded pass and fail, coloured as their status.
