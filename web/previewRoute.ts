@@ -1,30 +1,32 @@
-// The preview's way into a feature while the home has no menu yet: with the
-// signed-in start, "/?sessao=exemplo&abrir=Disciplinas" opens that root route
-// once the start-up has reached the home. Native bundles never load this.
+// The preview's way to a screen that no built screen leads to yet: the
+// address "/?sessao=exemplo&rota=LinkExterno&title=…" opens the route named
+// by `rota` over the home, with the other keys as its params (texts).
+// Native bundles never load this.
 import { NavigationService } from '../src/core/navigation/NavigationService';
-import { ROOT_ROUTES } from '../src/shell/navigation/routes';
 
-export const OPEN_ROUTE_QUERY = 'abrir';
+const ROUTE_KEY = 'rota';
+// Keys the preview reads for itself.
+const OWN_KEYS = new Set([ROUTE_KEY, 'sessao', 'manutencao']);
+const REMOTE_CONFIG_PREFIX = 'rc_';
 
-const WAIT_MS = 100;
-const MAX_WAITS = 300;
-
-/** Opens the root route named by the address, after the home shows. */
-export function openRouteFromAddress(search: string): void {
-  const name = new URLSearchParams(search).get(OPEN_ROUTE_QUERY);
-  if (!name || !(ROOT_ROUTES as readonly string[]).includes(name)) {
+/** Once the start-up has landed on the home, opens the route the address names. */
+export function openPreviewRoute(search: string): void {
+  const query = new URLSearchParams(search);
+  const route = query.get(ROUTE_KEY);
+  if (!route) {
     return;
   }
-  let waits = 0;
+  const params: Record<string, string> = {};
+  query.forEach((value, key) => {
+    if (!OWN_KEYS.has(key) && !key.startsWith(REMOTE_CONFIG_PREFIX)) {
+      params[key] = value;
+    }
+  });
   const timer = setInterval(() => {
     const navigator = NavigationService.navigator;
-    const atHome =
-      navigator?.isReady() && navigator.getCurrentRoute()?.name === 'Home';
-    if (atHome || ++waits > MAX_WAITS) {
+    if (navigator?.isReady() && navigator.getCurrentRoute()?.name === 'Home') {
       clearInterval(timer);
-      if (atHome) {
-        NavigationService.navigate(name);
-      }
+      NavigationService.navigate(route, params);
     }
-  }, WAIT_MS);
+  }, 100);
 }

@@ -21,6 +21,8 @@ import type * as chromeVersion from '../src/shell/platform/chromeVersion';
 import type * as chromeVersionWeb from '../src/shell/platform/chromeVersion.web';
 import type * as splashScreen from '../src/shell/platform/splashScreen';
 import type * as splashScreenWeb from '../src/shell/platform/splashScreen.web';
+import type * as systemBrowser from '../src/shell/platform/systemBrowser';
+import type * as systemBrowserWeb from '../src/shell/platform/systemBrowser.web';
 import type * as gradientView from '../src/design-system/components/TsxSkeleton/GradientView';
 import type * as gradientViewWeb from '../src/design-system/components/TsxSkeleton/GradientView.web';
 import type * as remoteConfigSdk from '../src/shell/remote-config/remoteConfigSdk';
@@ -54,6 +56,10 @@ export type Twins = {
   'shell/platform/splashScreen': Twin<
     typeof splashScreen,
     typeof splashScreenWeb
+  >;
+  'shell/platform/systemBrowser': Twin<
+    typeof systemBrowser,
+    typeof systemBrowserWeb
   >;
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,

@@ -58,11 +58,11 @@ export const checks = [
     },
   },
   {
-    name: 'signed in, the disciplines list opens a discipline and its week (/?sessao=exemplo&abrir=Disciplinas)',
+    name: 'signed in, the disciplines list opens a discipline and its week (/?sessao=exemplo&rota=Disciplinas)',
     async run(page, address) {
       await freshStart(
         page,
-        new URL('/?sessao=exemplo&abrir=Disciplinas', address).href,
+        new URL('/?sessao=exemplo&rota=Disciplinas', address).href,
       );
       await page.getByText('8,2').waitFor({ timeout: 15000 });
       await page.getByText('Presencial', { exact: true }).waitFor();
@@ -74,11 +74,11 @@ export const checks = [
     },
   },
   {
-    name: 'signed in, the academic history opens its terms and one term (/?sessao=exemplo&abrir=Historico)',
+    name: 'signed in, the academic history opens its terms and one term (/?sessao=exemplo&rota=Historico)',
     async run(page, address) {
       await freshStart(
         page,
-        new URL('/?sessao=exemplo&abrir=Historico', address).href,
+        new URL('/?sessao=exemplo&rota=Historico', address).href,
       );
       await page.getByText('Cursadas:').waitFor({ timeout: 15000 });
       await page.getByText('26', { exact: true }).click();
@@ -95,6 +95,46 @@ export const checks = [
       await freshStart(page, new URL('/?manutencao=ativa', address).href);
       await page.getByTestId('content-container').waitFor({ timeout: 15000 });
       await page.getByText('Estamos em manutenção').waitFor();
+    },
+  },
+  {
+    name: 'the library notice (?rota=LinkExterno) resolves its address on the sample back end',
+    async run(page, address) {
+      const sent = recordRequests(page);
+      const notice = new URLSearchParams({
+        sessao: 'exemplo',
+        rota: 'LinkExterno',
+        page: 'Biblioteca Virtual',
+        title: 'Estamos redirecionando você para o site Biblioteca Virtual',
+        subtitle: 'Gostaria de continuar?',
+        link: '/v1/academico/bibliotecavirtual',
+      });
+      await freshStart(page, new URL(`/?${notice}`, address).href);
+      await page
+        .getByText('Continuar', { exact: true })
+        .waitFor({ timeout: 15000 });
+      const library = `${settings.BASE_URL}/v1/academico/bibliotecavirtual`;
+      if (!sent.includes(library)) {
+        throw new Error(`no request to ${library}: ${sent.join(' ')}`);
+      }
+    },
+  },
+  {
+    name: 'the success screen for a request leaves the home and the requests list',
+    async run(page, address) {
+      const success = new URLSearchParams({
+        sessao: 'exemplo',
+        rota: 'SucessoCustom',
+        title: 'Solicitação enviada!',
+        link: 'Solicitacoes',
+        buttonText: 'Ok',
+        butttonlinkText: 'Voltar pra home',
+        screenView: 'Requerimento',
+      });
+      await freshStart(page, new URL(`/?${success}`, address).href);
+      await page.getByText('Solicitação enviada!').waitFor({ timeout: 15000 });
+      await page.getByText('Ok', { exact: true }).click();
+      await page.getByText('Solicitacoes', { exact: true }).waitFor();
     },
   },
   {

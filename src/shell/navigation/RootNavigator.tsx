@@ -10,6 +10,7 @@ import { DisciplinasNavigation } from '../../features/academic/disciplinas/Disci
 import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { ExternalLink } from '../external-link';
+import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { navigatorGone, navigatorIsReady } from './navigatorReady';
@@ -36,6 +37,12 @@ const screens: Partial<
   Disciplinas: DisciplinasNavigation,
   Historico: HistoricoNavigation,
   ExternalLink,
+  LinkExterno: LinkExternoScreen,
+  Sucesso: LinkExternoScreen,
+  SucessoCustom: TelaSucessoCustom,
+  // The blocked-access and document notices are drawn by the same screen.
+  Bloqueio: LinkExternoScreen,
+  PDFVisualizacao: LinkExternoScreen,
 };
 
 const options: Partial<
