@@ -33,7 +33,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
-import { PanelTemplate } from '../shellParts';
+import { PanelTemplate } from '../../../shell/frame';
 import { useStartedAtCreation } from '../useStartedAtCreation';
 import {
   AGENDAR_BUTTON,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../shellParts';
+import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
 import { DetalheDisciplina } from './DetalheDisciplina';
 import { DisciplinasScreen } from './DisciplinasScreen';
 import { HorariosDaSemana } from './HorariosDaSemana';

@@ -12,7 +12,8 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
-import { LoadingScreen, PanelTemplate } from '../shellParts';
+import { PanelTemplate } from '../../../shell/frame';
+import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
 import { useStartedAtCreation } from '../useStartedAtCreation';
 import {
   DISCIPLINAS_SCREEN,

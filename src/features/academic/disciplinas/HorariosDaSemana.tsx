@@ -9,7 +9,7 @@ import {
   AppTypography,
 } from '../../../components/styles';
 import { FIREBASE } from '../../../core/utils';
-import { PanelTemplate } from '../shellParts';
+import { PanelTemplate } from '../../../shell/frame';
 import {
   DISCIPLINAS_SCREEN,
   HORARIOS_SEMANA_TITLE,

@@ -10,7 +10,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
-import { PanelTemplate } from '../shellParts';
+import { PanelTemplate } from '../../../shell/frame';
 import { useShownOnce } from '../useShownOnce';
 import {
   HISTORICO_SCREEN,

@@ -18,7 +18,8 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
-import { LoadingScreen, PanelTemplate } from '../shellParts';
+import { PanelTemplate } from '../../../shell/frame';
+import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
 import { useStartedAtCreation } from '../useStartedAtCreation';
 import {
   CR_EMPTY_MESSAGE,

@@ -20,7 +20,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
-import { PanelTemplate } from '../shellParts';
+import { PanelTemplate } from '../../../shell/frame';
 import { useShownOnce } from '../useShownOnce';
 import {
   EVENT_TAP_PERIODO,
