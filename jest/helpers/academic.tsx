@@ -1,5 +1,8 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 
 import { EModal } from '../../src/components/Modals';
@@ -30,16 +33,17 @@ export async function openStack(
     sucessoConsulta: true,
   });
   workflows.store.dispatch({ type: 'MUDAR_MATRICULA', registerIndex });
+  const navigation = createNavigationContainerRef();
   const view = renderWithKit(
     <>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack />
       </NavigationContainer>
       <EModal />
     </>,
     { store: workflows.store },
   );
-  return { ...workflows, ...view };
+  return { ...workflows, ...view, navigation };
 }
 
 /** The sample student with the first enrolment's teaching mode changed. */

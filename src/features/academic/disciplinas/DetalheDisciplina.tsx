@@ -34,7 +34,7 @@ import {
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
 import { PanelTemplate } from '../../../shell/frame';
-import { useStartedAtCreation } from '../useStartedAtCreation';
+import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
 import {
   AGENDAR_BUTTON,
   AGENDAR_HEADING,
@@ -73,7 +73,7 @@ function DetalheDisciplinaView({
   const navigation = useNavigation<Navigation>();
   const disciplina =
     useRoute<RouteProp<DisciplinasParamList, 'DetalheDisciplina'>>().params;
-  useStartedAtCreation(setStartTime);
+  useLoadStart(setStartTime);
   const [schedulingOff, setSchedulingOff] = useState(false);
 
   useEffect(() => {

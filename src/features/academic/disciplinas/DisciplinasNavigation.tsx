@@ -1,12 +1,13 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+// The same rule as the root routes: no navigator header, entering from the right.
+import { rootScreenOptions as stackOptions } from '../../../shell/navigation/screenOptions';
 import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
 import { DetalheDisciplina } from './DetalheDisciplina';
 import { DisciplinasScreen } from './DisciplinasScreen';
 import { HorariosDaSemana } from './HorariosDaSemana';
 import type { DisciplinasParamList } from './routes';
-import { stackScreenOptions } from '../stackScreenOptions';
 
 const Stack = createStackNavigator<DisciplinasParamList>();
 
@@ -15,7 +16,7 @@ export function DisciplinasNavigation() {
   return (
     <Stack.Navigator
       initialRouteName="DisciplinasScreen"
-      screenOptions={stackScreenOptions}
+      screenOptions={stackOptions}
     >
       <Stack.Screen
         name="DisciplinasScreen"

@@ -14,7 +14,7 @@ import {
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { PanelTemplate } from '../../../shell/frame';
 import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
-import { useStartedAtCreation } from '../useStartedAtCreation';
+import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
 import {
   DISCIPLINAS_SCREEN,
   DISCIPLINAS_TITLE,
@@ -62,7 +62,7 @@ function DisciplinasScreenView({
   setEndTime,
 }: Props) {
   const navigation = useNavigation<StackNavigationProp<DisciplinasParamList>>();
-  useStartedAtCreation(setStartTime);
+  useLoadStart(setStartTime);
   const [tabSelected, setTabSelected] = useState(TAB_DESEMPENHO);
   const [filtros, setFiltros] = useState<Filtros>(FILTROS_INICIAIS);
   const [filtroRows, setFiltroRows] = useState<FiltroRow[]>(() => [

@@ -1,7 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../stackScreenOptions';
+// The same rule as the root routes: no navigator header, entering from the right.
+import { rootScreenOptions as stackOptions } from '../../../shell/navigation/screenOptions';
 import { DisciplinasCursadas } from './DisciplinasCursadas';
 import { DisciplinasPendentes } from './DisciplinasPendentes';
 import { HistoricoScreen } from './HistoricoScreen';
@@ -15,7 +16,7 @@ export function HistoricoNavigation() {
   return (
     <Stack.Navigator
       initialRouteName="HistoricoScreen"
-      screenOptions={stackScreenOptions}
+      screenOptions={stackOptions}
     >
       <Stack.Screen
         name="HistoricoScreen"

@@ -20,7 +20,7 @@ import {
 import { SectionHeading } from '../SectionHeading';
 import { PanelTemplate } from '../../../shell/frame';
 import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
-import { useStartedAtCreation } from '../useStartedAtCreation';
+import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
 import {
   CR_EMPTY_MESSAGE,
   CURSADAS_CAPTION,
@@ -58,7 +58,7 @@ function HistoricoScreenView({
   setEndTime,
 }: Props) {
   const navigation = useNavigation<StackNavigationProp<HistoricoParamList>>();
-  useStartedAtCreation(setStartTime);
+  useLoadStart(setStartTime);
 
   useEffect(() => {
     consultarHistoricoRequest(codMatricula);
