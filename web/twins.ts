@@ -20,6 +20,8 @@ import type * as appRestartWeb from '../src/shell/platform/appRestart.web';
 import type * as chromeVersion from '../src/shell/platform/chromeVersion';
 import type * as chromeVersionWeb from '../src/shell/platform/chromeVersion.web';
 import type * as splashScreen from '../src/shell/platform/splashScreen';
+import type * as systemBack from '../src/shell/platform/systemBack';
+import type * as systemBackWeb from '../src/shell/platform/systemBack.web';
 import type * as splashScreenWeb from '../src/shell/platform/splashScreen.web';
 import type * as systemBrowser from '../src/shell/platform/systemBrowser';
 import type * as systemBrowserWeb from '../src/shell/platform/systemBrowser.web';
@@ -61,6 +63,7 @@ export type Twins = {
     typeof systemBrowser,
     typeof systemBrowserWeb
   >;
+  'shell/platform/systemBack': Twin<typeof systemBack, typeof systemBackWeb>;
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,
     typeof gradientViewWeb

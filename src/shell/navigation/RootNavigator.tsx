@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { DisciplinasNavigation } from '../../features/academic/disciplinas/DisciplinasNavigation';
 import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
 import { Auth } from '../../features/sign-in/auth/Auth';
+import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
 import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
@@ -34,8 +35,12 @@ const screens: Partial<
   Record<keyof RootStackParamList, React.ComponentType<any>>
 > = {
   Auth,
+<<<<<<< HEAD
   Disciplinas: DisciplinasNavigation,
   Historico: HistoricoNavigation,
+=======
+  LGPD: LGPDNavigation,
+>>>>>>> main
   ExternalLink,
   LinkExterno: LinkExternoScreen,
   Sucesso: LinkExternoScreen,
