@@ -35,12 +35,9 @@ const screens: Partial<
   Record<keyof RootStackParamList, React.ComponentType<any>>
 > = {
   Auth,
-<<<<<<< HEAD
+  LGPD: LGPDNavigation,
   Disciplinas: DisciplinasNavigation,
   Historico: HistoricoNavigation,
-=======
-  LGPD: LGPDNavigation,
->>>>>>> main
   ExternalLink,
   LinkExterno: LinkExternoScreen,
   Sucesso: LinkExternoScreen,
