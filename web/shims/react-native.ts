@@ -1,7 +1,7 @@
 // The web preview's `react-native`: react-native-web, plus a TurboModuleRegistry
 // that has no native modules (react-native-svg and codegen'd specs import it
 // when they load), the app's font-scale-capped Text and TextInput, and a
-// quiet BackHandler.
+// silent BackHandler.
 import { Text as WebText, TextInput as WebTextInput } from 'react-native-web';
 
 import { capFontScale } from '../../src/shell/root/fontScale/capFontScale';
@@ -18,14 +18,11 @@ export const TurboModuleRegistry = {
   },
 };
 
-// Browsers have no hardware back button: a listener (react-native-modal adds
-// one per dialog) is accepted and never called, without react-native-web's
-// console error.
-const noop = () => {};
+// The browser has no hardware back button (its own back goes through the
+// navigator's history). react-native-web's stand-in reports every listener
+// as an error; screens and react-native-modal listen all the same.
 export const BackHandler = {
-  exitApp: noop,
-  addEventListener: (_event: string, _handler: () => boolean | null) => ({
-    remove: noop,
-  }),
-  removeEventListener: noop,
+  exitApp: (): void => undefined,
+  addEventListener: () => ({ remove: (): void => undefined }),
+  removeEventListener: (): void => undefined,
 };

@@ -8,6 +8,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { DisciplinasNavigation } from '../../features/academic/disciplinas/DisciplinasNavigation';
 import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
+import { BoletoScreen } from '../../features/records/boleto';
+import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
@@ -35,6 +37,8 @@ const screens: Partial<
   Record<keyof RootStackParamList, React.ComponentType<any>>
 > = {
   Auth,
+  Boleto: BoletoScreen,
+  Carteirinha: CarteirinhaScreen,
   LGPD: LGPDNavigation,
   Disciplinas: DisciplinasNavigation,
   Historico: HistoricoNavigation,

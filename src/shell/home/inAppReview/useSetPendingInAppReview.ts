@@ -1,22 +1,31 @@
 import { useCallback } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RemoteConfig } from '../../remote-config';
-import { markReviewPending } from './reviewPending';
+import { PendingInAppReview, REVIEW_PENDING } from './PendingInAppReview';
 
 /**
- * A screen where students meet a good moment marks the in-app review as due,
- * when the remote toggle of that screen is on; the home asks for it later.
+ * Marks an in-app review as pending when the screen's remote toggle is on;
+ * a later home focus asks the store for it. An earlier mark is never undone.
  */
-export function useSetPendingInAppReview() {
-  const setPendingInAppReview = useCallback(async (toggleKey: string) => {
-    try {
-      if (RemoteConfig.getByName(toggleKey).asBoolean()) {
-        await markReviewPending();
-      }
-    } catch (error) {
-      // The screen must not suffer from it.
-      console.log('Error - setPendingInAppReview', String(error));
+export async function setPendingInAppReview(toggleKey: string): Promise<void> {
+  try {
+    if (RemoteConfig.getByName(toggleKey).asBoolean()) {
+      await AsyncStorage.setItem(
+        PendingInAppReview.inAppReviewPending,
+        REVIEW_PENDING,
+      );
     }
-  }, []);
-  return { setPendingInAppReview };
+  } catch (error) {
+    console.log('Error - setPendingInAppReview', String(error));
+  }
+}
+
+export function useSetPendingInAppReview() {
+  return {
+    setPendingInAppReview: useCallback(
+      (toggleKey: string) => setPendingInAppReview(toggleKey),
+      [],
+    ),
+  };
 }
