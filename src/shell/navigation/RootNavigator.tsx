@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { DisciplinasNavigation } from '../../features/academic/disciplinas/DisciplinasNavigation';
+import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
 import { BoletoScreen } from '../../features/records/boleto';
 import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { Auth } from '../../features/sign-in/auth/Auth';
@@ -39,6 +41,8 @@ const screens: Partial<
   Boleto: BoletoScreen,
   Carteirinha: CarteirinhaScreen,
   LGPD: LGPDNavigation,
+  Disciplinas: DisciplinasNavigation,
+  Historico: HistoricoNavigation,
   ExternalLink,
   PlaenAvaliacoes: List,
   LinkExterno: LinkExternoScreen,
