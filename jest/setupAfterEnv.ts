@@ -1,5 +1,6 @@
 import { resetSampleDocuments } from '../src/core/sample-backend/documents';
 import { resetFirebaseCalls } from '@test/firebase';
+import { inAppReviewControl } from '@test/inAppReview';
 import { sampleBackend } from '@test/sampleBackend';
 
 // Every test talks to the sample back end; a request it does not answer is an error.
@@ -7,4 +8,5 @@ beforeAll(() => sampleBackend.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => sampleBackend.resetHandlers());
 afterAll(() => sampleBackend.close());
 afterEach(() => resetFirebaseCalls());
+afterEach(() => inAppReviewControl.reset());
 afterEach(() => resetSampleDocuments());

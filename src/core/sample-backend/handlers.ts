@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { ENDPOINTS } from '../services/endpoints';
 import { documentHandlers } from './documents';
 import { graphqlHandlers } from './graphql';
+import { plaenHandlers } from './plaen';
 import { restHandlers } from './rest';
 import { sampleSession } from './tokens';
 
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   http.post(ENDPOINTS.RefreshToken, () => HttpResponse.json(sampleSession())),
   http.get(ENDPOINTS.Sync, () => HttpResponse.json({})),
   ...restHandlers,
+  ...plaenHandlers,
   ...documentHandlers,
   ...graphqlHandlers,
 ];

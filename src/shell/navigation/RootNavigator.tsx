@@ -6,12 +6,15 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { DisciplinasNavigation } from '../../features/academic/disciplinas/DisciplinasNavigation';
+import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
 import { BoletoScreen } from '../../features/records/boleto';
 import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { DocumentsNavigation } from '../../features/records/documents/DocumentsNavigation';
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
+import { List } from '../home/shortcuts/List';
 import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
@@ -40,7 +43,10 @@ const screens: Partial<
   Carteirinha: CarteirinhaScreen,
   Documents: DocumentsNavigation,
   LGPD: LGPDNavigation,
+  Disciplinas: DisciplinasNavigation,
+  Historico: HistoricoNavigation,
   ExternalLink,
+  PlaenAvaliacoes: List,
   LinkExterno: LinkExternoScreen,
   Sucesso: LinkExternoScreen,
   SucessoCustom: TelaSucessoCustom,
