@@ -35,6 +35,8 @@ const app = {
     '^@react-native-firebase/(app|analytics|crashlytics|messaging|remote-config)$':
       '<rootDir>/jest/mocks/firebase/$1.js',
     '^react-native-restart$': '<rootDir>/jest/mocks/react-native-restart.js',
+    '^react-native-inappbrowser-reborn$':
+      '<rootDir>/jest/mocks/react-native-inappbrowser-reborn.js',
     '^react-native-image-crop-picker$':
       '<rootDir>/jest/mocks/react-native-image-crop-picker.js',
     '^@test/(.*)$': '<rootDir>/jest/helpers/$1',

@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { ENDPOINTS } from '../services/endpoints';
 import { graphqlHandlers } from './graphql';
 import { restHandlers } from './rest';
+import { signOnPageHandler } from './signOnPage';
 import { sampleSession } from './tokens';
 
 /**
@@ -14,6 +15,7 @@ export const handlers: RequestHandler[] = [
   // Any refresh token is accepted and a fresh pair comes back.
   http.post(ENDPOINTS.RefreshToken, () => HttpResponse.json(sampleSession())),
   http.get(ENDPOINTS.Sync, () => HttpResponse.json({})),
+  signOnPageHandler,
   ...restHandlers,
   ...graphqlHandlers,
 ];
