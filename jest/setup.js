@@ -16,6 +16,9 @@ jest.mock('@notifee/react-native', () =>
 // The document picker's own mock replaces its native module; it must be
 // loaded by its file path (the package's exports do not list it).
 require('../node_modules/@react-native-documents/picker/jest/build/jest/setup.js');
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );

@@ -13,6 +13,8 @@ import type * as notifications from '../src/core/push/notifications';
 import type * as notificationsWeb from '../src/core/push/notifications.web';
 import type * as secureStorage from '../src/core/session/secureStorage';
 import type * as secureStorageWeb from '../src/core/session/secureStorage.web';
+import type * as appExit from '../src/shell/platform/appExit';
+import type * as appExitWeb from '../src/shell/platform/appExit.web';
 import type * as appRestart from '../src/shell/platform/appRestart';
 import type * as appRestartWeb from '../src/shell/platform/appRestart.web';
 import type * as gradientView from '../src/design-system/components/TsxSkeleton/GradientView';
@@ -39,6 +41,7 @@ export type Twins = {
     typeof secureStorage,
     typeof secureStorageWeb
   >;
+  'shell/platform/appExit': Twin<typeof appExit, typeof appExitWeb>;
   'shell/platform/appRestart': Twin<typeof appRestart, typeof appRestartWeb>;
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,

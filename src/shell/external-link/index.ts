@@ -1,0 +1,5 @@
+export { ExternalLink, ExternalLinkScreen } from './ExternalLink';
+export type { ExternalLinkScreenProps } from './ExternalLink';
+export { InformativeText } from './InformativeText';
+export type { InformativeTextProps } from './InformativeText';
+export type { ExternalLinkParams } from './types';
