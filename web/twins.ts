@@ -19,6 +19,10 @@ import type * as appRestart from '../src/shell/platform/appRestart';
 import type * as appRestartWeb from '../src/shell/platform/appRestart.web';
 import type * as gradientView from '../src/design-system/components/TsxSkeleton/GradientView';
 import type * as gradientViewWeb from '../src/design-system/components/TsxSkeleton/GradientView.web';
+import type * as inAppBrowser from '../src/features/sign-in/sign-on/inAppBrowser';
+import type * as inAppBrowserWeb from '../src/features/sign-in/sign-on/inAppBrowser.web';
+import type * as systemLink from '../src/features/sign-in/sign-on/systemLink';
+import type * as systemLinkWeb from '../src/features/sign-in/sign-on/systemLink.web';
 import type * as remoteConfigSdk from '../src/shell/remote-config/remoteConfigSdk';
 import type * as remoteConfigSdkWeb from '../src/shell/remote-config/remoteConfigSdk.web';
 
@@ -46,6 +50,14 @@ export type Twins = {
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,
     typeof gradientViewWeb
+  >;
+  'features/sign-in/sign-on/inAppBrowser': Twin<
+    typeof inAppBrowser,
+    typeof inAppBrowserWeb
+  >;
+  'features/sign-in/sign-on/systemLink': Twin<
+    typeof systemLink,
+    typeof systemLinkWeb
   >;
   'shell/remote-config/remoteConfigSdk': Twin<
     typeof remoteConfigSdk,

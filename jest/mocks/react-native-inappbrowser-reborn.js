@@ -27,4 +27,9 @@ const control = {
   },
 };
 
-module.exports = { __esModule: true, InAppBrowser, default: InAppBrowser, control };
+module.exports = {
+  __esModule: true,
+  InAppBrowser,
+  default: InAppBrowser,
+  control,
+};

@@ -6,7 +6,9 @@ function fromBase64Url(encoded: string): string {
     throw new Error('tokenAd is not base64url text');
   }
   const base64 = encoded.replace(/-/g, '+').replace(/_/g, '/');
-  const bytes = atob(base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='));
+  const bytes = atob(
+    base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='),
+  );
   return decodeURIComponent(
     Array.from(
       bytes,

@@ -1,5 +1,8 @@
 import type { DadosAluno, Matricula } from '../../../core/api/records';
-import { FIREBASE, type UserProperties } from '../../../core/analytics/firebase';
+import {
+  FIREBASE,
+  type UserProperties,
+} from '../../../core/analytics/firebase';
 import { buildSettings } from '../../../core/config';
 import type { ResetRoute } from '../../../core/navigation/NavigationService';
 import { syncData } from '../../../core/services/syncData';
@@ -57,7 +60,9 @@ export function userPropertiesOf(matricula: Matricula): UserProperties {
 /** Accepted when the record lists the document's version, of the same type. */
 function acceptedTerms(dadosAluno: DadosAluno, version: unknown): boolean {
   const termos = dadosAluno.termosDeUso?.termos;
-  return Array.isArray(termos) && termos.some(termo => termo?.versao === version);
+  return (
+    Array.isArray(termos) && termos.some(termo => termo?.versao === version)
+  );
 }
 
 const logAnalytics = (error: unknown) =>

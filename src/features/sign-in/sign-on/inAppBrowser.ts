@@ -26,5 +26,9 @@ export const inAppBrowser = {
     redirectUrl: string,
     options: AuthSessionOptions,
   ): Promise<AuthSessionResult> =>
-    InAppBrowser.openAuth(url, redirectUrl, options) as Promise<AuthSessionResult>,
+    InAppBrowser.openAuth(
+      url,
+      redirectUrl,
+      options,
+    ) as Promise<AuthSessionResult>,
 };
