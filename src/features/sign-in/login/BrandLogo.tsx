@@ -9,7 +9,7 @@ import { logoArt, type LogoArt } from './brandLogoArt';
 
 const LOGO_KEYS = ['mirovel', 'velmora', 'quintar'] as const;
 
-function artFor(setting: string | undefined): LogoArt | undefined {
+function artFor(setting: string): LogoArt | undefined {
   const key = LOGO_KEYS.find(name => name === setting);
   return key ? logoArt[key] : undefined;
 }
@@ -18,8 +18,13 @@ const CLIP_ID = 'brand-logo-clip';
 
 /** The edition's logo (build setting `APP_LOGO`), centred; nothing for another value. */
 export function BrandLogo() {
+  return <LogoOf setting={buildSettings.APP_LOGO} />;
+}
+
+/** The logo that a value of `APP_LOGO` names. */
+export function LogoOf({ setting }: { setting: string }) {
   const { themeSelected } = useTessel();
-  const art = artFor(buildSettings.APP_LOGO);
+  const art = artFor(setting);
   if (!art) {
     return null;
   }
