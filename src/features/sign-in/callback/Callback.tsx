@@ -47,8 +47,6 @@ export function Callback({ route, navigation }: CallbackProps) {
   };
 
   useEffect(() => {
-    // A record left by an earlier session must not be taken for this one.
-    dispatch(AlunoActions.resetAluno());
     const logged = params.logged === true;
 
     async function intake() {
@@ -58,6 +56,10 @@ export function Callback({ route, navigation }: CallbackProps) {
           leaveUnsolicited();
           return;
         }
+      }
+      // A record left by an earlier session must not be taken for this one.
+      dispatch(AlunoActions.resetAluno());
+      if (!logged) {
         const { tokenAd, secretToken } = params;
         if (!filled(tokenAd) || !filled(secretToken)) {
           throw new Error(MISSING_TOKENS_ERROR);
