@@ -10,6 +10,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The library's mock draws the sheet's content at once; it names no
+// `__esModule`, so its `default` would not be the sheet without it.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@notifee/react-native', () =>
   require('@notifee/react-native/jest-mock'),
 );

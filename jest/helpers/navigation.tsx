@@ -40,20 +40,28 @@ function Auth() {
 /**
  * The app's root stack in small (`Auth` with `Login` and `Callback`, `Home`,
  * `Boleto`), opened on `Home`, its container handed to `NavigationService`.
+ * A test may put its own screen in place of `Home`; draw the element inside
+ * the providers that screen needs.
  */
-export function renderTestNavigator() {
-  return render(
+export function testNavigator({
+  home = Home,
+}: { home?: React.ComponentType<any> } = {}) {
+  return (
     <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
       <Root.Navigator
         initialRouteName="Home"
         screenOptions={{ headerShown: false }}
       >
         <Root.Screen name="Auth" component={Auth} />
-        <Root.Screen name="Home" component={Home} />
+        <Root.Screen name="Home" component={home} />
         <Root.Screen name="Boleto" component={Boleto} />
       </Root.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+}
+
+export function renderTestNavigator() {
+  return render(testNavigator());
 }
 
 export const rootNavigationState = () =>

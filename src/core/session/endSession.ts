@@ -4,7 +4,8 @@ import { NavigationService } from '../navigation/NavigationService';
 import { StoreHolder } from '../store/StoreHolder';
 import AlunoActions from '../store/slices/aluno';
 import { AutenticacaoTypes } from '../store/slices/autenticacao';
-import { errorSummary } from '../http/errorSummary';
+import { runEveryStep } from '../utils/runEveryStep';
+import { sessionEnded } from './sessionEnded';
 import { clearSyncInterval } from './syncTimer';
 
 export interface EndSessionOptions {
@@ -14,9 +15,9 @@ export interface EndSessionOptions {
 }
 
 /**
- * Ends the session (enrolment index back to 0, tokens removed, LOG_OUT) and
- * shows the login screen. LOG_OUT itself returns the student's slices to
- * their initial state and drops the pending retries.
+ * Ends the session (enrolment index back to 0, tokens removed, LOG_OUT,
+ * `sessionEnded` raised) and shows the login screen. LOG_OUT itself returns
+ * the student's slices to their initial state and drops the pending retries.
  */
 export async function endSession({
   stopSync,
@@ -28,19 +29,16 @@ export async function endSession({
     () => dispatch(AlunoActions.mudarMatricula(0)),
     clearTokens,
     () => dispatch({ type: AutenticacaoTypes.LOG_OUT }),
+    // The shell's stores of the student's data empty themselves on it.
+    () => sessionEnded(),
     ...(stopSync ? [clearSyncInterval] : []),
     () =>
       NavigationService.resetStack([
         { name: 'Auth', params: { screen: 'Login' } },
       ]),
   ];
-  // Every step runs, in order: one that fails must not leave the tokens behind.
-  for (const step of steps) {
-    try {
-      await step();
-    } catch (error) {
-      // The failure that led here still reaches its caller; this one is only logged.
-      console.log('Erro ao encerrar a sessão: ', errorSummary(error));
-    }
-  }
+  // Every step runs, in order: one that fails must not leave the tokens
+  // behind. The failure that led here still reaches its caller; these are
+  // only logged.
+  await runEveryStep(steps, 'Erro ao encerrar a sessão: ');
 }

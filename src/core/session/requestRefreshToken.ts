@@ -1,3 +1,4 @@
+import { isRecord } from '../api/readers';
 import { httpWithoutCredentials } from '../http/httpWithoutCredentials';
 import { ENDPOINTS } from '../services/endpoints';
 import { decodeClaims, type TokenAd } from './tokens';
@@ -7,9 +8,6 @@ export interface RefreshedTokens {
   tokenAd: string;
   secretToken: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/api/readers';
 import { RemoteConfigDefaults } from './defaults';
 import { RemoteConfig } from './RemoteConfig';
 import { RemoteConfigKey as Key } from './RemoteConfigKey';
@@ -26,9 +27,6 @@ export interface RemoteJSONShapes {
 }
 
 export type RemoteJSONKey = keyof RemoteJSONShapes;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A record whose list field, when present, is a list. A record without it is
 // a choice the readers honour (no navigation bar, for one).

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import { buildSettings } from '../../../core/config';
+import {
+  TsxModalContent,
+  TsxParagraph,
+} from '../../../design-system/TesselKit';
 import WifiOff from '../../../design-system/icons/WifiOff';
 import { restartApp } from '../../platform/appRestart';
 import { closeModal } from '../../stores/tsxModal';
@@ -13,22 +14,7 @@ import {
   NO_INTERNET_MODAL_TITLE,
   TRY_AGAIN,
 } from './constants';
-
-/** The no-internet icon in a light circle above the title. */
-function ModalIcon() {
-  return (
-    <View style={styles.icon}>
-      <SvgXml
-        xml={WifiOff}
-        width={ICON_SIZE}
-        height={ICON_SIZE}
-        color={buildSettings.PRIMARIO}
-      />
-    </View>
-  );
-}
-
-const ICON_SIZE = 32;
+import { useStyle } from './styles';
 
 function tryAgain() {
   closeModal();
@@ -40,50 +26,22 @@ function tryAgain() {
  * restarting the app.
  */
 export function NetworkErrorModal() {
+  const styles = useStyle();
   return (
-    <View style={styles.content} testID={ID_NetworkErrorModal_nointernetmodal}>
-      <ModalIcon />
-      <Text accessibilityRole="header" style={styles.title}>
-        {NO_INTERNET_MODAL_TITLE}
-      </Text>
-      <Text style={styles.paragraph}>{NO_INTERNET_MODAL_PARAGRAPH}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={tryAgain}
-        style={styles.button}
-        testID={ID_NetworkErrorModal_nointernetmodal_primary_button}
-      >
-        <Text style={styles.buttonLabel}>{TRY_AGAIN}</Text>
-      </Pressable>
-    </View>
+    <TsxModalContent
+      iconName={WifiOff}
+      title={NO_INTERNET_MODAL_TITLE}
+      content={
+        <TsxParagraph style={styles.paragraph}>
+          {NO_INTERNET_MODAL_PARAGRAPH}
+        </TsxParagraph>
+      }
+      primaryButtonName={TRY_AGAIN}
+      onTapPrimaryButton={tryAgain}
+      modalAcessibilityId={ID_NetworkErrorModal_nointernetmodal}
+      primaryButtonAcessibilityId={
+        ID_NetworkErrorModal_nointernetmodal_primary_button
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', padding: 24 },
-  icon: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-    backgroundColor: '#EEF1F4',
-  },
-  title: {
-    fontSize: 20,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  paragraph: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderRadius: 8,
-    marginTop: 24,
-    paddingVertical: 12,
-    backgroundColor: buildSettings.PRIMARIO,
-  },
-  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-});

@@ -1,44 +1,65 @@
 import React from 'react';
 import RNRestart from 'react-native-restart';
+import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { kitTheme, renderWithKit } from '@test/kit';
+import { sampleBackend } from '@test/sampleBackend';
+import { buildSettings } from '../../../../core/config';
+import { ApiService } from '../../../../core/http/ApiService';
 import WifiOff from '../../../../design-system/icons/WifiOff';
-import { $TsxModal, openModal } from '../../../stores/tsxModal';
+import { $TsxModal, closeModal } from '../../../stores/tsxModal';
+import { TsxModal } from '../../TsxModal/TsxModal';
 import {
   ID_NetworkErrorModal_nointernetmodal,
   ID_NetworkErrorModal_nointernetmodal_primary_button,
 } from '../constants';
-import { NetworkErrorModal } from '../NetworkErrorModal';
+// Linked as the app's entry links it.
+import '../showOnNetworkFailure';
 
-describe('NetworkErrorModal', () => {
-  it('shows its texts and restarts the app after closing the modal', () => {
+afterEach(() => closeModal());
+
+describe('the no-internet modal', () => {
+  it('opens on a request that finds no network, and its only button closes it and restarts the app', async () => {
     const restart = jest.mocked(RNRestart.restart);
     restart.mockImplementation(() => {
-      // The modal must already be closed when the restart begins.
+      // The modal is already closed when the restart begins.
       expect($TsxModal.getState().visible).toBe(false);
     });
-    openModal({ visible: true, children: <NetworkErrorModal /> });
-    render(<NetworkErrorModal />);
+    const probe = `${buildSettings.BASE_URL}/v2/probe`;
+    sampleBackend.use(http.get(probe, () => HttpResponse.error()));
+    renderWithKit(<TsxModal />);
+
+    await act(() => ApiService.get(probe).catch(() => undefined));
 
     expect(
       screen.getByTestId(ID_NetworkErrorModal_nointernetmodal),
     ).toBeTruthy();
     expect(screen.getByText('Conecte-se a internet')).toBeTruthy();
+    const paragraph = screen.getByText(
+      'Verifique sua conexão e tente novamente.',
+    );
+    const { color } = kitTheme(buildSettings.APP_INSTITUICAO as 'velmora');
+    expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({
+      fontSize: 16,
+      lineHeight: 24,
+      color: color.NeutralColorDarkLow,
+      textAlign: 'center',
+    });
     expect(
-      screen.getByText('Verifique sua conexão e tente novamente.'),
-    ).toBeTruthy();
+      screen.UNSAFE_getAllByType(SvgXml).map(icon => icon.props.xml),
+    ).toContain(WifiOff);
+    // No close cross and no dismiss button: the restart is the only way out.
+    expect(screen.queryByTestId('modalbase__iconbutton')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(
       screen.getByTestId(ID_NetworkErrorModal_nointernetmodal_primary_button),
     );
     expect(restart).toHaveBeenCalledTimes(1);
-    expect($TsxModal.getState().visible).toBe(false);
-  });
-
-  it('draws the no-internet icon of the set', () => {
-    render(<NetworkErrorModal />);
-    const icon = screen.UNSAFE_getByType(SvgXml);
-    expect(icon.props.xml).toBe(WifiOff);
-    expect(icon.props.xml).toContain('class="wifi_off"');
+    expect(
+      screen.queryByTestId(ID_NetworkErrorModal_nointernetmodal),
+    ).toBeNull();
   });
 });

@@ -1,0 +1,218 @@
+import React from 'react';
+import { Text } from 'react-native';
+import * as Keychain from 'react-native-keychain';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { callsTo } from '@test/firebase';
+import { renderWithKit } from '@test/kit';
+import { testNavigator } from '@test/navigation';
+import { sessionFixture, storedValue, storeSession } from '@test/session';
+import { recordSessionEnd } from '@test/sessionEnd';
+import { installTestStore } from '@test/store';
+import { EModal } from '../../../components/Modals';
+import {
+  ID_EModal_card,
+  ID_EModal_primary,
+  ID_EModal_secondary,
+} from '../../../components/Modals/constants';
+import { syncData } from '../../../core/services/syncData';
+import { ALUNO } from '../../../core/sample-records/aluno';
+import { MENU } from '../../../core/sample-records/menu';
+import { AlunoTypes } from '../../../core/store/slices/aluno';
+import { AutenticacaoTypes } from '../../../core/store/slices/autenticacao';
+import ImagemActions from '../../../core/store/slices/imagem';
+import { MenuTypes } from '../../../core/store/slices/menu';
+import { PLAEN_DISCIPLINES_CACHE_KEY } from '../../../features/academic/plaen-disciplines/PlaenDisciplinesCache';
+import {
+  $bannerStore,
+  INITIAL_STATE,
+  updateBanners,
+} from '../../stores/bannerStore';
+import { $lastAcess, updateLastAcess } from '../../stores/lastAcess';
+import { useLogout } from '../useLogout';
+
+const PHOTO = { uri: 'data:image/png;base64,AAAA', width: 200, height: 200 };
+
+function LogoutHome() {
+  const { showLogoutModal, onLogout } = useLogout();
+  return (
+    <>
+      <Text onPress={showLogoutModal}>Sair do App</Text>
+      <Text onPress={() => onLogout(false, true)}>Entrada falhou</Text>
+    </>
+  );
+}
+
+/** A signed-in student on a home that offers the logout, with every kept trace filled. */
+async function signedIn() {
+  const store = installTestStore();
+  store.dispatch({ type: AutenticacaoTypes.AUTENTICACAO_SUCESSO });
+  store.dispatch({
+    type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+    dadosAluno: ALUNO,
+    sucessoConsulta: true,
+  });
+  store.dispatch({ type: MenuTypes.CONSULTAR_MENU_RESPONSE, menu: MENU });
+  store.dispatch(ImagemActions.mudarImagem(PHOTO));
+  await storeSession(sessionFixture());
+  await AsyncStorage.setItem(PLAEN_DISCIPLINES_CACHE_KEY, '{"disciplinas":[]}');
+  updateLastAcess({
+    disciplina: 'CÁLCULO I',
+    rotuloTema: 'Limites',
+    tituloConteudo: 'Aula 1',
+    url: '/d/1',
+  });
+  updateBanners([
+    { name: 'b', description: 'B', imageUrl: 'https://img.test/b.png' },
+  ]);
+  syncData.syncInterval();
+  // Recorded from before the first draw, since screens keep the store's dispatch.
+  const recording = recordSessionEnd(store);
+  renderWithKit(
+    <>
+      {testNavigator({ home: LogoutHome })}
+      <EModal />
+    </>,
+    { store },
+  );
+  return { store, ...recording };
+}
+
+function expectSignedOut(store: ReturnType<typeof installTestStore>) {
+  const state = store.getState();
+  expect(state.aluno.dadosAluno).toBeNull();
+  expect(state.aluno.registerIndex).toBe(0);
+  // The kept sign-in flag is false: tokens left behind are not restored at the next start.
+  expect(state.autenticacao.autenticacaoSucesso).toBe(false);
+  expect(state.menu).toEqual({});
+  expect($lastAcess.getState()).toEqual({ LastAcessObject: null });
+  expect($bannerStore.getState()).toEqual(INITIAL_STATE);
+  expect(syncData.interval).toBeUndefined();
+}
+
+const analyticsEvents = () =>
+  callsTo('analytics')
+    .filter(([method]) => method === 'logEvent')
+    .map(([, name]) => name);
+
+afterEach(() => syncData.clearSyncInterval());
+
+describe('useLogout', () => {
+  it('"Sim" hides the dialog, forgets the photo and the student in order, and opens the sign-in screen', async () => {
+    const { store, steps, restore } = await signedIn();
+    fireEvent.press(screen.getByText('Sair do App'));
+    expect(screen.getByText('Tem certeza que deseja sair?')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Ao sair, você precisará entrar novamente na sua conta.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId(ID_EModal_secondary)).toHaveTextContent(
+      'Cancelar',
+    );
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ID_EModal_primary));
+    });
+    await waitFor(() =>
+      expect(screen.getByText('Login {"isLoginError":false}')).toBeTruthy(),
+    );
+    restore();
+
+    expect(
+      steps.filter(step => !step.startsWith('dispatch MOSTRAR_MODAL')),
+    ).toEqual([
+      'dispatch ESCONDER_MODAL',
+      'dispatch REMOVER_IMAGEM',
+      'remove secretToken',
+      'remove tokenAd',
+      'dispatch RESET_ALUNO',
+      'dispatch LOG_OUT',
+      'dispatch CLEAR_MENU',
+      'stop sync',
+    ]);
+    expect(screen.queryByTestId(ID_EModal_card)).toBeNull();
+    expect(store.getState().imagem.imagem).toBeNull();
+    expect(await storedValue('tokenAd')).toBeNull();
+    expect(await storedValue('secretToken')).toBeNull();
+    expect(await AsyncStorage.getItem(PLAEN_DISCIPLINES_CACHE_KEY)).toBeNull();
+    expectSignedOut(store);
+    await waitFor(() =>
+      expect(analyticsEvents()).toEqual([
+        'SV_Modal_Sair',
+        'Modal_Sair_TAP_Sim',
+      ]),
+    );
+  });
+
+  it('"Cancelar" logs its tap and hides the dialog, changing nothing else', async () => {
+    const { store } = await signedIn();
+    fireEvent.press(screen.getByText('Sair do App'));
+    fireEvent.press(screen.getByTestId(ID_EModal_secondary));
+
+    expect(screen.queryByTestId(ID_EModal_card)).toBeNull();
+    expect(store.getState().aluno.dadosAluno).toBe(ALUNO);
+    expect(store.getState().imagem.imagem).toEqual(PHOTO);
+    expect(await storedValue('tokenAd')).not.toBeNull();
+    expect(screen.getByText('Sair do App')).toBeTruthy();
+    await waitFor(() =>
+      expect(analyticsEvents()).toEqual([
+        'SV_Modal_Sair',
+        'Modal_Sair_TAP_Cancelar',
+      ]),
+    );
+  });
+
+  it('called directly after a failed sign-in, neither hides a dialog nor logs, and shows the error notice', async () => {
+    const { store, steps } = await signedIn();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Entrada falhou'));
+    });
+    await waitFor(() =>
+      expect(screen.getByText('Login {"isLoginError":true}')).toBeTruthy(),
+    );
+    expect(steps).not.toContain('dispatch ESCONDER_MODAL');
+    expect(steps).not.toContain('dispatch REMOVER_IMAGEM');
+    expectSignedOut(store);
+    expect(analyticsEvents()).not.toContain('Modal_Sair_TAP_Sim');
+  });
+
+  describe('when a storage step fails', () => {
+    it.each([
+      [
+        'the token removal',
+        () =>
+          jest
+            .mocked(Keychain.resetGenericPassword)
+            .mockRejectedValueOnce(new Error('keychain locked')),
+        'keychain locked',
+      ],
+      [
+        'the cache removal',
+        () =>
+          jest
+            .spyOn(AsyncStorage, 'removeItem')
+            .mockRejectedValueOnce(new Error('disk full')),
+        'disk full',
+      ],
+    ])(
+      '%s is logged and every other step still runs',
+      async (_step, fail, message) => {
+        const { store } = await signedIn();
+        const log = jest
+          .spyOn(console, 'log')
+          .mockImplementation(() => undefined);
+        fail();
+        await act(async () => {
+          fireEvent.press(screen.getByText('Entrada falhou'));
+        });
+        await waitFor(() =>
+          expect(screen.getByText('Login {"isLoginError":true}')).toBeTruthy(),
+        );
+        expectSignedOut(store);
+        expect(log).toHaveBeenCalledWith('Erro ao sair do app: ', message);
+      },
+    );
+  });
+});

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Text } from 'react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '@test/kit';
+import { $Drawer, closeDrawer, openDrawer } from '../../../stores/drawer';
+import { Drawer, OVERLAY_CONTAINER_TEST_ID } from '../Drawer';
+
+const raise = (event: () => void) => act(event);
+const sheet = () => screen.UNSAFE_getByType(BottomSheet);
+
+afterEach(() => closeDrawer());
+
+describe('Drawer', () => {
+  it('draws nothing until opened, then the overlay and a 40 % sheet with the content', () => {
+    renderWithKit(<Drawer />);
+    expect(screen.queryByTestId(OVERLAY_CONTAINER_TEST_ID)).toBeNull();
+    raise(() =>
+      openDrawer({ isOpen: true, children: <Text>Calendários</Text> }),
+    );
+    expect(screen.getByTestId(OVERLAY_CONTAINER_TEST_ID)).toBeTruthy();
+    expect(screen.getByText('Calendários')).toBeTruthy();
+    expect(sheet().props).toMatchObject({
+      index: 0,
+      snapPoints: ['40%'],
+      enableDynamicSizing: false,
+    });
+  });
+
+  it('replaces the content of an open sheet without moving it', () => {
+    renderWithKit(<Drawer />);
+    raise(() => openDrawer({ isOpen: true, children: <Text>Primeiro</Text> }));
+    const before = sheet().instance;
+    raise(() => openDrawer({ isOpen: true, children: <Text>Segundo</Text> }));
+    expect(screen.queryByText('Primeiro')).toBeNull();
+    expect(screen.getByText('Segundo')).toBeTruthy();
+    expect(sheet().instance).toBe(before);
+  });
+
+  it('raises closeDrawer when the sheet is dragged closed, and the overlay goes with it', () => {
+    const closed = jest.fn();
+    const unwatch = closeDrawer.watch(closed);
+    try {
+      renderWithKit(<Drawer />);
+      raise(() =>
+        openDrawer({ isOpen: true, children: <Text>Conteúdo</Text> }),
+      );
+      raise(() => sheet().props.onClose());
+      expect(closed).toHaveBeenCalledTimes(1);
+      expect($Drawer.getState().isOpen).toBe(false);
+      expect(screen.queryByTestId(OVERLAY_CONTAINER_TEST_ID)).toBeNull();
+      expect(screen.queryByText('Conteúdo')).toBeNull();
+    } finally {
+      unwatch();
+    }
+  });
+
+  it('swallows touches on the overlay without closing, and goes at once on a closeDrawer from elsewhere', () => {
+    const beneath = jest.fn();
+    renderWithKit(
+      <>
+        <Text onPress={beneath}>Tela</Text>
+        <Drawer />
+      </>,
+    );
+    raise(() => openDrawer({ isOpen: true, children: <Text>Conteúdo</Text> }));
+    const overlay = screen.getByTestId(OVERLAY_CONTAINER_TEST_ID);
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent.press(overlay);
+    expect(screen.getByText('Conteúdo')).toBeTruthy();
+    expect(beneath).not.toHaveBeenCalled();
+
+    raise(() => closeDrawer());
+    expect(screen.queryByTestId(OVERLAY_CONTAINER_TEST_ID)).toBeNull();
+    expect(screen.queryByText('Conteúdo')).toBeNull();
+  });
+});

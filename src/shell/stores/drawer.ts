@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { createEvent, createStore } from 'effector';
+import { useUnit } from 'effector-react';
+
+export interface DrawerState {
+  isOpen: boolean;
+  children?: ReactNode;
+}
+
+/** Merges the given fields into the drawer's state. */
+export const openDrawer = createEvent<Partial<DrawerState>>('Open Drawer');
+/** Hides the drawer; its content stays for the next open. */
+export const closeDrawer = createEvent('Close Drawer');
+
+/** The bottom sheet: what the app-wide `Drawer` host draws. */
+export const $Drawer = createStore<DrawerState>({
+  isOpen: false,
+  children: undefined,
+})
+  .on(openDrawer, (state, payload) => ({ ...state, ...payload }))
+  .on(closeDrawer, state => ({ ...state, isOpen: false }));
+
+export function useDrawer(): DrawerState {
+  return useUnit($Drawer);
+}
