@@ -8,6 +8,7 @@ import { credentials } from '../../../core/session/credentials';
 import type { RootState } from '../../../core/store';
 import AlunoActions from '../../../core/store/slices/aluno';
 import AutenticacaoActions from '../../../core/store/slices/autenticacao';
+import { useLogout } from '../../../shell/logout/useLogout';
 import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
 import type { AuthParamList } from '../auth/routes';
 import { pendingSignOn } from '../sign-on/pendingSignOn';
@@ -17,7 +18,6 @@ import {
   identifyStudent,
   MISSING_TOKENS_ERROR,
 } from './signInSteps';
-import { useSignInFailure } from './useSignInFailure';
 
 type CallbackProps = StackScreenProps<AuthParamList, 'Callback'>;
 
@@ -37,13 +37,14 @@ export function Callback({ route, navigation }: CallbackProps) {
   const params = route.params ?? {};
   const dispatch = useDispatch();
   const { dadosAluno, registerIndex } = useSelector(alunoOf);
-  const signInFailed = useSignInFailure();
+  const { onLogout } = useLogout();
   // Only a record asked for by this sign-in counts, and it is taken once.
   const stage = useRef<'intake' | 'waiting' | 'after'>('intake');
 
   const fail = (error: unknown) => {
     console.log('Callback error: ', errorSummary(error));
-    signInFailed();
+    // No dialog was confirmed; the welcome screen shows the error notice.
+    onLogout(false, true);
   };
 
   useEffect(() => {

@@ -192,7 +192,7 @@ describe('Login', () => {
     const view = showLogin();
     const [[event, handler]] = added.mock.calls;
     expect(event).toBe('hardwareBackPress');
-    expect(handler()).toBe(true);
+    expect((handler as () => boolean)()).toBe(true);
     const removed = jest.spyOn(added.mock.results[0].value, 'remove');
     view.unmount();
     expect(removed).toHaveBeenCalled();
