@@ -15,6 +15,8 @@ import type * as secureStorage from '../src/core/session/secureStorage';
 import type * as secureStorageWeb from '../src/core/session/secureStorage.web';
 import type * as appExit from '../src/shell/platform/appExit';
 import type * as appExitWeb from '../src/shell/platform/appExit.web';
+import type * as hardwareBack from '../src/shell/platform/hardwareBack';
+import type * as hardwareBackWeb from '../src/shell/platform/hardwareBack.web';
 import type * as appRestart from '../src/shell/platform/appRestart';
 import type * as appRestartWeb from '../src/shell/platform/appRestart.web';
 import type * as gradientView from '../src/design-system/components/TsxSkeleton/GradientView';
@@ -46,6 +48,10 @@ export type Twins = {
     typeof secureStorageWeb
   >;
   'shell/platform/appExit': Twin<typeof appExit, typeof appExitWeb>;
+  'shell/platform/hardwareBack': Twin<
+    typeof hardwareBack,
+    typeof hardwareBackWeb
+  >;
   'shell/platform/appRestart': Twin<typeof appRestart, typeof appRestartWeb>;
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,

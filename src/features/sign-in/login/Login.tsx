@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { FIREBASE } from '../../../core/analytics/firebase';
@@ -9,6 +9,7 @@ import {
   type OpenCloseHandle,
 } from '../../../design-system/TesselKit';
 import { RemoteConfig, RemoteConfigKey } from '../../../shell/remote-config';
+import { onHardwareBack } from '../../../shell/platform/hardwareBack';
 import { useAppSettings } from '../../../shell/stores/appSettings';
 import {
   ScreenLoadTimer,
@@ -74,15 +75,12 @@ function LoginScreen({
   useEffect(() => {
     // Back does nothing anywhere in the sign-in stack unless a screen above
     // handles it itself; the app neither closes nor goes back.
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => true,
-    );
+    const stopBackHandling = onHardwareBack(() => true);
     FIREBASE.TrackingEventScreenView(SCREEN_VIEW_EVENT, {
       screen_view: LOGIN_SCREEN_NAME,
     }).catch(logFailure);
     setEndTime();
-    return () => subscription.remove();
+    return stopBackHandling;
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
