@@ -48,4 +48,20 @@ export const checks = [
       }
     },
   },
+  {
+    name: 'a student signs in through the sample sign-in page and reaches the home',
+    async run(page, address) {
+      await page.goto(address);
+      await page.getByTestId('enter-button').click({ timeout: 15000 });
+      // The in-app browser's stand-in: the sign-in page in a frame.
+      const signOnPage = page.frameLocator('iframe[title="Login"]');
+      await signOnPage
+        .getByText('Entrar com a conta de exemplo')
+        .click({ timeout: 10000 });
+      await page.waitForURL(url => new URL(url).pathname === '/Home', {
+        timeout: 15000,
+      });
+      await page.getByText('Home', { exact: true }).first().waitFor();
+    },
+  },
 ];
