@@ -154,9 +154,7 @@ function LoginScreen({
       <Top>
         <BrandLogo />
         <Heading>
-          <TsxHeading style={{ textAlign: 'center' }}>
-            {HEADING_TEXT}
-          </TsxHeading>
+          <TsxHeading style={centred}>{HEADING_TEXT}</TsxHeading>
         </Heading>
       </Top>
       <Buttons>
@@ -182,6 +180,8 @@ function LoginScreen({
   );
 }
 LoginScreen.displayName = LOGIN_SCREEN_NAME;
+
+const centred = { textAlign: 'center' } as const;
 
 const TimedLogin = ScreenLoadTimer(LoginScreen);
 const LoginWithOnboarding = withOnboarding(TimedLogin);
