@@ -1,6 +1,8 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
+const { fontScaleSubstitute } = require('./scripts/fontScaleCap.cjs');
+
 // Only this project's own folders: libraries keep their `web/` folders.
 const ownFolder = name =>
   new RegExp(
@@ -22,6 +24,19 @@ const config = {
       ownFolder('jest'),
       /\.web\.[jt]sx?$/,
     ],
+    // Every Text and TextInput, libraries' included, is the font-scale-capped one.
+    resolveRequest(context, moduleName, platform) {
+      const resolution = context.resolveRequest(context, moduleName, platform);
+      const substitute =
+        resolution.type === 'sourceFile' &&
+        fontScaleSubstitute(
+          resolution.filePath,
+          path.dirname(context.originModulePath),
+        );
+      return substitute
+        ? { type: 'sourceFile', filePath: substitute }
+        : resolution;
+    },
   },
 };
 

@@ -28,3 +28,6 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+// The app's own Android module, answered from the test (jest/mocks).
+require('react-native').NativeModules.RNCheckChromeVersion =
+  require('./mocks/RNCheckChromeVersion').RNCheckChromeVersion;

@@ -14,7 +14,7 @@ import './core/http/ApiService';
 import { configureNotificationsAtLaunch } from './core/push/localNotificationService';
 import { StoreRoot } from './core/root/StoreRoot';
 import { persistor, store, StoreHolder } from './core/store';
-import { AppRoot } from './shell/root/AppRoot';
+import App from './shell/root/App';
 
 // Code outside screens finds the store set before the root element exists.
 StoreHolder.getInstance().setStore(store);
@@ -25,7 +25,7 @@ configureNotificationsAtLaunch();
 function RootElement() {
   return (
     <StoreRoot store={store} persistor={persistor}>
-      <AppRoot />
+      <App />
     </StoreRoot>
   );
 }

@@ -8,6 +8,9 @@ async function start() {
   // The back end must answer before the app's first request.
   await startSampleBackend();
   const { appName } = await import('../src/main');
+  // After the entry, which builds the store in its own order.
+  const { seedSampleSession } = await import('./previewSession');
+  await seedSampleSession(window.location.search);
   AppRegistry.runApplication(appName, {
     rootTag: document.getElementById('root'),
   });

@@ -19,6 +19,10 @@ import type * as hardwareBack from '../src/shell/platform/hardwareBack';
 import type * as hardwareBackWeb from '../src/shell/platform/hardwareBack.web';
 import type * as appRestart from '../src/shell/platform/appRestart';
 import type * as appRestartWeb from '../src/shell/platform/appRestart.web';
+import type * as chromeVersion from '../src/shell/platform/chromeVersion';
+import type * as chromeVersionWeb from '../src/shell/platform/chromeVersion.web';
+import type * as splashScreen from '../src/shell/platform/splashScreen';
+import type * as splashScreenWeb from '../src/shell/platform/splashScreen.web';
 import type * as gradientView from '../src/design-system/components/TsxSkeleton/GradientView';
 import type * as gradientViewWeb from '../src/design-system/components/TsxSkeleton/GradientView.web';
 import type * as inAppBrowser from '../src/features/sign-in/sign-on/inAppBrowser';
@@ -53,6 +57,14 @@ export type Twins = {
     typeof hardwareBackWeb
   >;
   'shell/platform/appRestart': Twin<typeof appRestart, typeof appRestartWeb>;
+  'shell/platform/chromeVersion': Twin<
+    typeof chromeVersion,
+    typeof chromeVersionWeb
+  >;
+  'shell/platform/splashScreen': Twin<
+    typeof splashScreen,
+    typeof splashScreenWeb
+  >;
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,
     typeof gradientViewWeb

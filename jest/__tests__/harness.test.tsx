@@ -4,17 +4,24 @@ import { http, HttpResponse } from 'msw';
 import { screen } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 
-import { AppRoot } from '../../src/shell/root/AppRoot';
-import { ROOT_TEST_ID, ROOT_TITLE_TEXT } from '../../src/shell/root/constants';
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../src/core/store';
 import { buildSettings } from '../../src/core/config';
 import { renderWithProviders } from '@test/render';
 import { sampleBackend } from '@test/sampleBackend';
 
 describe('test harness', () => {
-  it('renders the root inside the app providers', () => {
-    renderWithProviders(<AppRoot />);
-    expect(screen.getByTestId(ROOT_TEST_ID)).toBeTruthy();
-    expect(screen.getByText(ROOT_TITLE_TEXT)).toBeTruthy();
+  it('renders inside the app providers, with the store within reach', () => {
+    function Flag() {
+      const signedIn = useSelector(
+        (state: RootState) => state.autenticacao.autenticacaoSucesso,
+      );
+      return <Text>{signedIn ? 'com sessão' : 'sem sessão'}</Text>;
+    }
+    renderWithProviders(<Flag />);
+    expect(screen.getByText('sem sessão')).toBeTruthy();
   });
 
   it('answers axios requests through the sample back end', async () => {

@@ -3,7 +3,6 @@ import axios from 'axios';
 import { parse } from 'graphql';
 import { http, HttpResponse } from 'msw';
 import type { Middleware } from 'redux';
-import type { Persistor } from 'redux-persist';
 
 import { buildSettings } from '../../src/core/config';
 import { ERROS } from '../../src/core/errors';
@@ -13,25 +12,14 @@ import { httpWithoutCredentials } from '../../src/core/http/httpWithoutCredentia
 import { rootFields } from '../../src/core/sample-backend/graphql';
 import { closeModal } from '../../src/shell/stores/tsxModal';
 import { configureStore } from '../../src/core/store/configureStore';
+import { restored } from '../../src/core/store/restored';
 import type { SliceAction } from '../../src/core/store/createSlice';
 import { workerGroups } from '../../src/core/workflows';
 import { StoreHolder } from '../../src/core/store/StoreHolder';
 import { sampleBackend } from './sampleBackend';
 import { until } from './until';
 
-/** Resolves once the kept slices are restored. */
-export function restored(persistor: Persistor) {
-  return new Promise<void>(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+export { restored };
 
 // Requests on the app's two HTTP instances whose answer (or failure) has not
 // yet reached the caller.

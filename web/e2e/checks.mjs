@@ -6,20 +6,70 @@ const { readEdition } = createRequire(import.meta.url)(
 );
 const settings = readEdition();
 
+const settingsAddress = `${settings.BASE_URL_S3}${settings.CONFIGURACAO}`;
+
+// The checks share one browser profile: each starts from empty storage.
+async function freshStart(page, address) {
+  await page.goto(new URL('/', address).href);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(address);
+}
+
+// The addresses the page asks for, in order.
+function recordRequests(page) {
+  const sent = [];
+  page.on('request', request => sent.push(request.url()));
+  return sent;
+}
+
 export const checks = [
   {
-    name: 'the app root mounts',
+    name: 'signed out, the app starts on the login screen and loads the institution settings',
     async run(page, address) {
-      await page.goto(address);
-      await page.getByTestId('app-root').waitFor({ timeout: 15000 });
-      await page.getByText('nuvrel').first().waitFor();
+      const sent = recordRequests(page);
+      await freshStart(page, address);
+      await page.getByTestId('enter-button').waitFor({ timeout: 15000 });
+      await page.getByText('Conecte-se com sua vida acadêmica').waitFor();
+      // Once into the gate's store, once by the configuration request.
+      const settingsFetches = () =>
+        sent.filter(url => url === settingsAddress).length;
+      for (let wait = 0; settingsFetches() < 2 && wait < 50; wait++) {
+        await page.waitForTimeout(100);
+      }
+      if (settingsFetches() !== 2) {
+        throw new Error(`settings fetched ${settingsFetches()} times`);
+      }
+      if (sent.some(url => url.includes('/auth/refresh-token'))) {
+        throw new Error('a signed-out start refreshed a session');
+      }
+    },
+  },
+  {
+    name: 'the sample session (/?sessao=exemplo) is restored and ends on the home',
+    async run(page, address) {
+      const sent = recordRequests(page);
+      await freshStart(page, new URL('/?sessao=exemplo', address).href);
+      await page.getByText('Home', { exact: true }).waitFor({ timeout: 15000 });
+      for (const path of ['/auth/refresh-token', '/v2/alunos/sync']) {
+        if (!sent.some(url => new URL(url).pathname.endsWith(path))) {
+          throw new Error(`no request to ${path}: ${sent.join(' ')}`);
+        }
+      }
+    },
+  },
+  {
+    name: 'with ?manutencao=ativa the sample settings announce maintenance and the gate covers the app',
+    async run(page, address) {
+      await freshStart(page, new URL('/?manutencao=ativa', address).href);
+      await page.getByTestId('content-container').waitFor({ timeout: 15000 });
+      await page.getByText('Estamos em manutenção').waitFor();
     },
   },
   {
     name: 'the sample back end answers GraphQL and REST in the browser',
     async run(page, address) {
-      await page.goto(address);
-      await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+      await freshStart(page, address);
+      await page.getByTestId('placeholder-screen').waitFor({ timeout: 15000 });
       const answers = await page.evaluate(async s => {
         const graphql = await fetch(s.GRAPHQL_BASE_URL, {
           method: 'POST',
@@ -51,7 +101,7 @@ export const checks = [
   {
     name: 'a student signs in through the sample sign-in page and reaches the home',
     async run(page, address) {
-      await page.goto(address);
+      await freshStart(page, address);
       await page.getByTestId('enter-button').click({ timeout: 15000 });
       // The in-app browser's stand-in: the sign-in page in a frame.
       const signOnPage = page.frameLocator('iframe[title="Login"]');

@@ -1,7 +1,14 @@
 // The web preview's `react-native`: react-native-web, plus a TurboModuleRegistry
 // that has no native modules (react-native-svg and codegen'd specs import it
-// when they load).
+// when they load), and the app's font-scale-capped Text and TextInput.
+import { Text as WebText, TextInput as WebTextInput } from 'react-native-web';
+
+import { capFontScale } from '../../src/shell/root/fontScale/capFontScale';
+
 export * from 'react-native-web';
+
+export const Text = capFontScale(WebText);
+export const TextInput = capFontScale(WebTextInput);
 
 export const TurboModuleRegistry = {
   get: (_name: string): null => null,

@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
 import { Callback } from '../callback/Callback';
 import { Login } from '../login/Login';
 import { LoginInfoContextProvider } from './LoginInfoContext';
-import type { AuthParamList } from './routes';
+import type { AuthParamList } from '../../../shell/navigation/routes';
 
 const AuthStack = createStackNavigator<AuthParamList>();
 

@@ -10,7 +10,7 @@ import AlunoActions from '../../../core/store/slices/aluno';
 import AutenticacaoActions from '../../../core/store/slices/autenticacao';
 import { useLogout } from '../../../shell/logout/useLogout';
 import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
-import type { AuthParamList } from '../auth/routes';
+import type { AuthParamList } from '../../../shell/navigation/routes';
 import { pendingSignOn } from '../sign-on/pendingSignOn';
 import { decodeTokenAd } from './decodeTokenAd';
 import {

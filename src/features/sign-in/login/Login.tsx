@@ -16,7 +16,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { AlertToast } from '../../records/alert-toast/AlertToast';
-import type { AuthParamList } from '../auth/routes';
+import type { AuthParamList } from '../../../shell/navigation/routes';
 import { withOnboarding } from '../onboarding/withOnboarding';
 import { openSignOn } from '../sign-on/openSignOn';
 import { BrandLogo } from './BrandLogo';

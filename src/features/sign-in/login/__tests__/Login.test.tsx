@@ -15,7 +15,7 @@ import { ENDPOINTS } from '../../../../core/services/endpoints';
 import { TesselProvider } from '../../../../design-system/foundation';
 import { RemoteConfig } from '../../../../shell/remote-config';
 import { updateAppSettings } from '../../../../shell/stores/appSettings';
-import type { AuthParamList } from '../../auth/routes';
+import type { AuthParamList } from '../../../../shell/navigation/routes';
 import { LogoOf } from '../BrandLogo';
 import { Login } from '../Login';
 

@@ -1,0 +1,13 @@
+// Steering of the app's platform modules in jest (see jest/mocks).
+
+/** The splash screen's mock: how often it was hidden. */
+export const splashControl = require('../mocks/react-native-bootsplash')
+  .control as { hides: () => number; reset: () => void };
+
+/** The Chrome check's mock: answers the checks asked so far. */
+export const chromeControl = require('../mocks/RNCheckChromeVersion')
+  .control as {
+  answer: (isChromeGreaterThan65: boolean) => void;
+  asked: () => number;
+  reset: () => void;
+};

@@ -1,0 +1,33 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors, themeColors } from '../../components/styles';
+import { FIREBASE } from '../../core/analytics/firebase';
+import {
+  LOADING_SCREEN_NAME,
+  LOADING_SCREEN_TEST_ID,
+  LOADING_SCREEN_VIEW,
+} from './constants';
+
+/** The full-screen wait: a large spinner on white. */
+export function LoadingScreen() {
+  useEffect(() => {
+    FIREBASE.TrackingEventScreenView(LOADING_SCREEN_VIEW, {
+      screen_view: LOADING_SCREEN_NAME,
+    });
+  }, []);
+  return (
+    <View style={styles.container} testID={LOADING_SCREEN_TEST_ID}>
+      <ActivityIndicator size="large" color={themeColors.primario} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.branco,
+  },
+});

@@ -1,0 +1,74 @@
+import React, { useEffect } from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Auth } from '../../features/sign-in/auth/Auth';
+import { ExternalLink } from '../external-link';
+import { linking } from './linking';
+import { LoadingScreen } from './LoadingScreen';
+import { navigatorGone, navigatorIsReady } from './navigatorReady';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import { lgpdOptions, plaenOptions, rootScreenOptions } from './screenOptions';
+import { useCourseUserProperty } from './useCourseUserProperty';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+export type RootNavigatorRef = NavigationContainerRef<ParamListBase> | null;
+
+export interface RootNavigatorProps {
+  /** Gets the container's reference each time it changes (null when it goes). */
+  setRef: (navigator: RootNavigatorRef) => void;
+}
+
+// The routes' screens; a route whose screen is not in the app yet shows the
+// placeholder.
+const screens: Partial<
+  Record<keyof RootStackParamList, React.ComponentType<any>>
+> = {
+  Auth,
+  ExternalLink,
+};
+
+const options: Partial<
+  Record<
+    keyof RootStackParamList,
+    React.ComponentProps<typeof RootStack.Screen>['options']
+  >
+> = {
+  LGPD: lgpdOptions,
+  Plaen: plaenOptions,
+};
+
+/** The app's one navigation container and its root stack. */
+export function RootNavigator({ setRef }: RootNavigatorProps) {
+  useCourseUserProperty();
+  // A container drawn anew must be ready again before a reset can land.
+  useEffect(() => navigatorGone, []);
+  return (
+    <NavigationContainer
+      ref={setRef}
+      linking={linking}
+      fallback={<LoadingScreen />}
+      onReady={navigatorIsReady}
+    >
+      <RootStack.Navigator
+        initialRouteName="Auth"
+        screenOptions={rootScreenOptions}
+      >
+        {ROOT_ROUTES.map(name => (
+          <RootStack.Screen
+            key={name}
+            name={name}
+            component={screens[name] ?? PlaceholderScreen}
+            options={options[name]}
+          />
+        ))}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

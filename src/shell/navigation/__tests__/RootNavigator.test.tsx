@@ -1,0 +1,156 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { callsTo } from '@test/firebase';
+import { focusedRoutes, rootNavigationState } from '@test/navigation';
+import { renderWithProviders } from '@test/render';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { AlunoTypes } from '../../../core/store/slices/aluno';
+import AlunoActions from '../../../core/store/slices/aluno';
+import { kitTheme } from '@test/kit';
+import { TesselProvider } from '../../../design-system/foundation';
+import { ID_enter_button } from '../../../features/sign-in/login/constants';
+import { RootNavigator } from '../RootNavigator';
+
+const LINK = 'velmora-alunos://auth/callback?tokenAd=aB1&secretToken=Zz.9';
+
+afterEach(() => jest.restoreAllMocks());
+
+// The callback's own work is tested with it: here it only shows where a link lands.
+jest.mock('../../../features/sign-in/callback/Callback', () => ({
+  Callback: () => null,
+}));
+
+const drawNavigator = () =>
+  renderWithProviders(
+    <TesselProvider theme={kitTheme()}>
+      <RootNavigator setRef={NavigationService.setTopLevelNavigator} />
+    </TesselProvider>,
+  );
+
+async function renderNavigator() {
+  const view = drawNavigator();
+  await screen.findByTestId(ID_enter_button);
+  return view;
+}
+
+const callbackParams = () => {
+  const auth = rootNavigationState().routes[rootNavigationState().index];
+  const inner = auth.state as { routes: Array<{ params?: object }> };
+  return inner.routes[inner.routes.length - 1].params;
+};
+
+describe('RootNavigator', () => {
+  it('registers the root routes in order and starts on the login screen', async () => {
+    await renderNavigator();
+    expect(rootNavigationState().routeNames).toEqual([
+      'Auth',
+      'LGPD',
+      'Documents',
+      'Profile',
+      'Disciplinas',
+      'Historico',
+      'Home',
+      'CalendarioAcademico',
+      'LinkExterno',
+      'Drevo',
+      'Boleto',
+      'Solicitacoes',
+      'Sucesso',
+      'Carteirinha',
+      'DadosCadastrais',
+      'SucessoCustom',
+      'ExternalLink',
+      'OnlineDisciplines',
+      'Plaen',
+      'AtividadesComplementares',
+      'PlaenDisciplines',
+      'PlaenAvaliacoes',
+      'Bloqueio',
+      'PDFVisualizacao',
+    ]);
+    expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+  });
+
+  it('opens the callback with the tokens when the sign-in link started the app', async () => {
+    // Linking is the preset's mock already: answer this start only.
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(LINK);
+    drawNavigator();
+    await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'Callback']));
+    expect(callbackParams()).toEqual({ tokenAd: 'aB1', secretToken: 'Zz.9' });
+  });
+
+  it('opens the callback with the tokens when the link comes while the app runs', async () => {
+    const listen = jest.spyOn(Linking, 'addEventListener');
+    listen.mockClear();
+    await renderNavigator();
+    const [, onUrl] = listen.mock.calls.find(([type]) => type === 'url')!;
+    act(() => (onUrl as (event: { url: string }) => void)({ url: LINK }));
+    await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'Callback']));
+    expect(callbackParams()).toEqual({ tokenAd: 'aB1', secretToken: 'Zz.9' });
+  });
+
+  it('a placeholder route shows its name, and its back arrow goes back', async () => {
+    await renderNavigator();
+    act(() => NavigationService.navigate('Boleto'));
+    expect(await screen.findByText('Boleto')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('leftAction-touchable').at(-1)!);
+    await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'Login']));
+  });
+});
+
+describe('course user property', () => {
+  const enrolment = (cod_matricula: string, cod_curso: number) => ({
+    cod_matricula,
+    cod_curso,
+  });
+  const courseCalls = () =>
+    callsTo('analytics').filter(
+      ([method, properties]) =>
+        method === 'setUserProperties' &&
+        Object.keys(properties as object).join() === 'curso',
+    );
+
+  it('is set for the selected course, again on a switch to another course, not on one of the same course', async () => {
+    const { store } = await renderNavigator();
+    act(() => {
+      store.dispatch({
+        type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+        dadosAluno: {
+          matriculas: [
+            enrolment('1', 10),
+            enrolment('2', 10),
+            enrolment('3', 20),
+          ],
+        },
+        sucessoConsulta: true,
+      });
+    });
+    act(() => {
+      store.dispatch(AlunoActions.mudarMatricula(1));
+    });
+    act(() => {
+      store.dispatch(AlunoActions.mudarMatricula(2));
+    });
+    await waitFor(() =>
+      expect(courseCalls()).toEqual([
+        ['setUserProperties', { curso: '10' }],
+        ['setUserProperties', { curso: '20' }],
+      ]),
+    );
+  });
+
+  it('sets nothing, and fails nowhere, for a student without enrolments', async () => {
+    const { store } = await renderNavigator();
+    act(() => {
+      store.dispatch({
+        type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+        dadosAluno: { matriculas: [] },
+        sucessoConsulta: true,
+      });
+    });
+    expect(courseCalls()).toEqual([]);
+    expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+  });
+});

@@ -1,0 +1,284 @@
+import React from 'react';
+import { Linking, Platform } from 'react-native';
+import { http, HttpResponse } from 'msw';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+
+import { callsTo, remoteConfigControl } from '@test/firebase';
+import { focusedRoutes, rootNavigationState } from '@test/navigation';
+import { chromeControl, splashControl } from '@test/platform';
+import { recordRequests, type SentRequest } from '@test/sentRequests';
+import { sampleBackend } from '@test/sampleBackend';
+import {
+  resetSecureStorage,
+  sessionFixture,
+  storedValue,
+  type SessionFixture,
+} from '@test/session';
+import { httpError, startWorkflowStore } from '@test/workflowStore';
+import { StoreRoot } from '../../../core/root/StoreRoot';
+import { ENDPOINTS } from '../../../core/services/endpoints';
+import { credentials } from '../../../core/session/credentials';
+import {
+  SET_INTERVAL_SYNC_MS,
+  syncData,
+} from '../../../core/services/syncData';
+import { AutenticacaoTypes } from '../../../core/store/slices/autenticacao';
+import { $appSettings } from '../../stores/appSettings';
+import { closeModal, openModal } from '../../stores/tsxModal';
+import { TITLE_TEXT as ERROR_TITLE } from '../../error-boundary/constants';
+import { ID_CONTENT_CONTAINER } from '../../gate/constants';
+import { appSettings } from '../../../core/sample-backend/answers';
+import ConnectedApp from '../App';
+import {
+  CHROME_MODAL_CONTENT,
+  CHROME_MODAL_PRIMARY_TEXT,
+  CHROME_MODAL_TITLE,
+  CHROME_STORE_URL,
+} from '../constants';
+
+const CONFIG_ADDRESS = ENDPOINTS.configuracao;
+
+const pathsOf = (sent: SentRequest[]) =>
+  sent.map(request =>
+    request.address === CONFIG_ADDRESS
+      ? 'configuracao'
+      : `${request.method} ${request.url.pathname}`,
+  );
+
+// Each check in its own act turn, so the screens draw while the start-up runs.
+const settled = (condition: () => boolean) =>
+  waitFor(() => expect(condition()).toBe(true));
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  resetSecureStorage();
+  splashControl.reset();
+  chromeControl.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  syncData.clearSyncInterval();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/**
+ * Mounts the connected root as the entry does, on the real store with its
+ * workflows, and waits until the start-up has hidden the splash screen.
+ */
+async function startApp({
+  signedIn = false,
+  session,
+}: { signedIn?: boolean; session?: SessionFixture } = {}) {
+  const app = await startWorkflowStore();
+  // After the store: a first start with nothing kept clears the secure storage.
+  if (session) {
+    await credentials.setCredentials(
+      JSON.stringify(session.tokenAd),
+      session.secretToken,
+    );
+  }
+  if (signedIn) {
+    app.store.dispatch({ type: AutenticacaoTypes.AUTENTICACAO_SUCESSO });
+  }
+  const sent = recordRequests();
+  const view = render(
+    <StoreRoot store={app.store}>
+      <ConnectedApp />
+    </StoreRoot>,
+  );
+  await settled(() => splashControl.hides() === 1);
+  return { ...app, sent, view };
+}
+
+describe('App start-up', () => {
+  it('on a first start sets the user properties, loads the settings and shows the login screen', async () => {
+    const app = await startApp();
+
+    expect(callsTo('analytics')).toContainEqual([
+      'setUserProperties',
+      {
+        tipo_usuario: 'aluno',
+        instituicao: 'velmora',
+        ambiente: expect.stringMatching(/^(dev|prd|qa|)$/),
+        resolucao_tela: expect.stringMatching(/^\d+x\d+$/),
+      },
+    ]);
+    expect($appSettings.getState().settingsObject).toMatchObject({
+      android: { versao_minima: '0.0.0' },
+    });
+    // The settings file twice: into `$appSettings`, then by the configuration request.
+    await settled(() => app.sent.length === 2);
+    expect(pathsOf(app.sent)).toEqual(['configuracao', 'configuracao']);
+    expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+    expect(screen.getByTestId('enter-button')).toBeTruthy();
+  });
+
+  it.each([
+    ['tokens stored but the sign-in never finished', true, false],
+    ['a finished sign-in without stored tokens', false, true],
+  ])('does not restore %s', async (_case, tokens, signedIn) => {
+    const app = await startApp({
+      signedIn,
+      session: tokens ? sessionFixture() : undefined,
+    });
+    expect(pathsOf(app.sent)).not.toContain(
+      `POST ${new URL(ENDPOINTS.RefreshToken).pathname}`,
+    );
+    expect(syncData.interval).toBeUndefined();
+    expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+  });
+
+  it('restores a stored sign-in: refresh, a sync, the hourly timer, then the callback signs in again, syncs and opens the home', async () => {
+    const app = await startApp({ signedIn: true, session: sessionFixture() });
+    const refresh = `POST ${new URL(ENDPOINTS.RefreshToken).pathname}`;
+    const sync = `GET ${new URL(ENDPOINTS.Sync).pathname}`;
+
+    await settled(() => focusedRoutes()[0] === 'Home');
+    const sent = pathsOf(app.sent);
+    expect(sent.slice(0, 3)).toEqual(['configuracao', refresh, sync]);
+    // The start-up's sync and the callback's own.
+    expect(sent.filter(path => path === sync)).toHaveLength(2);
+    // The reset went to the callback screen with `logged` true.
+    expect(
+      app.ofType('CONSULTAR_ALUNO_REQUEST').map(action => action.userEmail),
+    ).toEqual(['aluno@nuvrel.test']);
+    expect(rootNavigationState().routes.map(route => route.name)).toEqual([
+      'Home',
+    ]);
+
+    // The callback's timer replaced the start-up's: one tick an hour.
+    await act(async () => {
+      jest.advanceTimersByTime(SET_INTERVAL_SYNC_MS);
+    });
+    await settled(() => pathsOf(app.sent).filter(p => p === sync).length >= 3);
+    expect(pathsOf(app.sent).filter(p => p === sync)).toHaveLength(3);
+  });
+
+  it('stops the restore when the refresh is refused: no sync, no timer, the login screen', async () => {
+    sampleBackend.use(http.post(ENDPOINTS.RefreshToken, () => httpError(401)));
+    const app = await startApp({ signedIn: true, session: sessionFixture() });
+
+    expect(await storedValue('tokenAd')).toBeNull();
+    expect(app.store.getState().autenticacao.autenticacaoSucesso).toBe(false);
+    expect(pathsOf(app.sent)).not.toContain(
+      `GET ${new URL(ENDPOINTS.Sync).pathname}`,
+    );
+    expect(syncData.interval).toBeUndefined();
+    expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+    expect(app.ofType('CONSULTAR_CONFIGURACAO_REQUEST')).toHaveLength(1);
+  });
+
+  it('after a failed remote configuration skips the Chrome check and the settings, yet asks for the configuration and hides the splash', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    remoteConfigControl.failFetch(new Error('sem rede'));
+    const before = $appSettings.getState();
+    const app = await startApp();
+
+    expect(chromeControl.asked()).toBe(0);
+    expect($appSettings.getState()).toBe(before);
+    expect(app.ofType('CONSULTAR_CONFIGURACAO_REQUEST')).toHaveLength(1);
+    expect(splashControl.hides()).toBe(1);
+  });
+
+  it('a failed settings file still lets the restore run', async () => {
+    sampleBackend.use(http.get(CONFIG_ADDRESS, () => httpError(500)));
+    await startApp({ signedIn: true, session: sessionFixture() });
+    await settled(() => focusedRoutes()[0] === 'Home');
+  });
+
+  it('unmounting stops the hourly sync', async () => {
+    const app = await startApp({ signedIn: true, session: sessionFixture() });
+    await settled(() => syncData.interval !== undefined);
+    app.view.unmount();
+    expect(syncData.interval).toBeUndefined();
+  });
+});
+
+describe('Chrome update prompt', () => {
+  it('on Android with no recent Chrome shows the prompt, whenever the answer comes; "Atualizar" opens the store and closes it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const app = await startApp();
+    expect(chromeControl.asked()).toBe(1);
+    expect(screen.queryByText(CHROME_MODAL_TITLE)).toBeNull();
+
+    await act(async () => chromeControl.answer(false));
+    expect(await screen.findByText(CHROME_MODAL_TITLE)).toBeTruthy();
+    expect(screen.getByText(CHROME_MODAL_CONTENT)).toBeTruthy();
+    expect(callsTo('analytics')).toContainEqual([
+      'logEvent',
+      'SV_Modal_Atualizar_Chrome',
+      {
+        screen_name: 'Modal_Atualizar_Chrome',
+        screen_view: 'Modal_Atualizar_Chrome',
+      },
+    ]);
+
+    fireEvent.press(screen.getByText(CHROME_MODAL_PRIMARY_TEXT));
+    expect(open).toHaveBeenCalledWith(CHROME_STORE_URL);
+    expect(app.store.getState().modal.isVisible).toBe(false);
+  });
+
+  it.each([
+    ['Android with a recent Chrome', 'android', true],
+    ['iOS', 'ios', undefined],
+  ] as const)('shows nothing on %s', async (_case, os, answer) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const app = await startApp();
+    if (answer !== undefined) {
+      await act(async () => chromeControl.answer(answer));
+    } else {
+      expect(chromeControl.asked()).toBe(0);
+    }
+    expect(app.store.getState().modal.isVisible).toBe(false);
+    expect(log).not.toHaveBeenCalledWith(
+      expect.stringContaining('Erro'),
+      expect.anything(),
+    );
+  });
+});
+
+describe('provider tree', () => {
+  afterEach(() => closeModal());
+
+  it('draws the gate over the navigator when the settings file announces maintenance', async () => {
+    const announce = { ...appSettings.ios.maintenance, active: true };
+    sampleBackend.use(
+      http.get(CONFIG_ADDRESS, () =>
+        HttpResponse.json({
+          ...appSettings,
+          ios: { ...appSettings.ios, maintenance: announce },
+          android: { ...appSettings.android, maintenance: announce },
+        }),
+      ),
+    );
+    await startApp();
+    expect(await screen.findByTestId(ID_CONTENT_CONTAINER)).toBeTruthy();
+    expect(screen.getByText(announce.title)).toBeTruthy();
+  });
+
+  it('an overlay that fails to draw is caught by the error boundary with everything else', async () => {
+    await startApp();
+    function Broken(): React.ReactElement {
+      throw new Error('falha ao desenhar');
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => {
+      openModal({ visible: true, hasCloseButton: false, children: <Broken /> });
+    });
+    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Login')).toBeNull();
+  });
+});
