@@ -69,7 +69,7 @@ export const checks = [
     name: 'the sample back end answers GraphQL and REST in the browser',
     async run(page, address) {
       await freshStart(page, address);
-      await page.getByTestId('placeholder-screen').waitFor({ timeout: 15000 });
+      await page.getByTestId('enter-button').waitFor({ timeout: 15000 });
       const answers = await page.evaluate(async s => {
         const graphql = await fetch(s.GRAPHQL_BASE_URL, {
           method: 'POST',
