@@ -36,6 +36,7 @@ import {
   sampleSession,
   sampleToken,
 } from '../../../../core/sample-backend/tokens';
+import { ENDPOINTS } from '../../../../core/services/endpoints';
 import { syncData } from '../../../../core/services/syncData';
 import { TesselProvider } from '../../../../design-system/foundation';
 import { Auth } from '../../auth/Auth';
@@ -67,10 +68,18 @@ const pathsOf = (sent: SentRequest[]) =>
   sent.map(({ method, url }) => `${method} ${url.pathname}`);
 
 let log: jest.SpyInstance;
+let spring: jest.SpyInstance;
+
+// The welcome screen's notice slides in (the stack's own springs run natively).
+const noticesOpened = () =>
+  spring.mock.calls.filter(
+    ([, config]) => config.toValue === 0 && !config.useNativeDriver,
+  ).length;
 
 beforeEach(async () => {
   resetSecureStorage();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spring = jest.spyOn(Animated, 'spring');
 });
 
 afterEach(() => {
@@ -140,10 +149,9 @@ const leftFor = (...routes: string[]) =>
 async function signedOutWithError() {
   await leftFor('Auth', 'Login');
   expect(rootNavigationState().routes).toHaveLength(1);
-  await waitFor(() =>
-    expect(screen.getByTestId('login-toast').props.accessibilityLabel).toBe(
-      'Erro ao logar na sua conta 😟',
-    ),
+  await waitFor(() => expect(noticesOpened()).toBe(1));
+  expect(screen.getByTestId('login-toast').props.accessibilityLabel).toBe(
+    'Erro ao logar na sua conta 😟',
   );
   expect(await storedValue('tokenAd')).toBeNull();
   expect(await storedValue('secretToken')).toBeNull();
@@ -268,6 +276,38 @@ describe('Callback, from the sign-in page', () => {
     expect(log).toHaveBeenCalledWith('Callback error: ', expect.any(String));
   });
 
+  it.each([
+    [
+      'the login service refuses to refresh tokens that are due',
+      () => {
+        sampleBackend.use(
+          http.post(ENDPOINTS.RefreshToken, () => httpError(401)),
+        );
+        const exp = Math.floor(Date.now() / 1000) + 600;
+        return {
+          tokenAd: base64Url(
+            JSON.stringify({
+              accessToken: sampleToken({ exp, unique_name: 'a@x.test' }),
+              refreshToken: 'r',
+            }),
+          ),
+          secretToken: sampleToken({ exp, 'cognito:username': 'app#1' }),
+        };
+      },
+    ],
+    [
+      'the remote configuration cannot be fetched',
+      () => {
+        remoteConfigControl.failFetch(new Error('fetch failed'));
+        return linkParams();
+      },
+    ],
+  ])('signs out with the error notice when %s', async (_case, prepare) => {
+    await openCallback(prepare(), { startedAt: Date.now() });
+    await signedOutWithError();
+    expect(log).toHaveBeenCalledWith('Callback error: ', expect.any(String));
+  });
+
   it('signs out with the error notice when the terms cannot be fetched, and stops the sync', async () => {
     sampleBackend.use(http.get(TERMS_ADDRESS, () => httpError(500)));
     await openCallback(linkParams(), { startedAt: Date.now() });
@@ -321,7 +361,6 @@ describe('Callback, for a link the app did not ask for', () => {
     'stores nothing and signs nobody out with %s',
     async (_case, startedAt) => {
       const session = sessionFixture();
-      const spring = jest.spyOn(Animated, 'spring');
       const app = await openCallback(linkParams(), {
         startedAt,
         before: () => storeSession(session),
@@ -331,12 +370,7 @@ describe('Callback, for a link the app did not ask for', () => {
       expect(
         app.trace('LOGIN', 'AUTENTICACAO', 'LOG_OUT', 'RESET_ALUNO'),
       ).toEqual([]);
-      // No error notice slid in.
-      expect(
-        spring.mock.calls.filter(
-          ([, config]) => config.toValue === 0 && !config.useNativeDriver,
-        ),
-      ).toEqual([]);
+      expect(noticesOpened()).toBe(0);
     },
   );
 
