@@ -36,7 +36,7 @@ import {
   SCREEN_VIEW_EVENT,
   type NoticeContent,
 } from './constants';
-import { Buttons, Heading, Screen, Top } from './styles';
+import { Buttons, Content, Heading, Screen, Top } from './styles';
 import { useHasInternetConnection } from './useHasInternetConnection';
 
 type LoginProps = StackScreenProps<AuthParamList, 'Login'> &
@@ -151,24 +151,26 @@ function LoginScreen({
   return (
     <Screen testID={testID}>
       <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
-      <Top>
-        <BrandLogo />
-        <Heading>
-          <TsxHeading style={centred}>{HEADING_TEXT}</TsxHeading>
-        </Heading>
-      </Top>
-      <Buttons>
-        {shown.map(button => (
-          <TsxButton
-            key={button.testID}
-            type={button.type}
-            testID={button.testID}
-            onPress={() => press(button)}
-          >
-            {button.label}
-          </TsxButton>
-        ))}
-      </Buttons>
+      <Content>
+        <Top>
+          <BrandLogo />
+          <Heading>
+            <TsxHeading style={centred}>{HEADING_TEXT}</TsxHeading>
+          </Heading>
+        </Top>
+        <Buttons>
+          {shown.map(button => (
+            <TsxButton
+              key={button.testID}
+              type={button.type}
+              testID={button.testID}
+              onPress={() => press(button)}
+            >
+              {button.label}
+            </TsxButton>
+          ))}
+        </Buttons>
+      </Content>
       <AlertToast
         type="negative"
         testId={ID_login_toast}

@@ -10,22 +10,34 @@ interface BoxProps {
   testID?: string;
 }
 
-/** The whole screen on the theme's light ground, within the safe area. */
+/**
+ * The whole screen on the theme's light ground, within the safe area; the
+ * notice spans it, unpadded.
+ */
 export function Screen({ children, testID }: BoxProps) {
-  const { color, global } = useTessel().themeSelected;
+  const { color } = useTessel().themeSelected;
   return (
     <SafeAreaView
       testID={testID}
-      style={[
-        styles.screen,
-        {
-          backgroundColor: color.NeutralColorLightPure,
-          padding: extractDimensionFromStyle(global.SpacingInsetSizeXs),
-        },
-      ]}
+      style={[styles.screen, { backgroundColor: color.NeutralColorLightPure }]}
     >
       {children}
     </SafeAreaView>
+  );
+}
+
+/** The padded content: logo, heading and buttons. */
+export function Content({ children }: BoxProps) {
+  const { global } = useTessel().themeSelected;
+  return (
+    <View
+      style={[
+        styles.screen,
+        { padding: extractDimensionFromStyle(global.SpacingInsetSizeXs) },
+      ]}
+    >
+      {children}
+    </View>
   );
 }
 
