@@ -31,3 +31,16 @@ jest.mock('react-native-device-info', () =>
 // The app's own Android module, answered from the test (jest/mocks).
 require('react-native').NativeModules.RNCheckChromeVersion =
   require('./mocks/RNCheckChromeVersion').RNCheckChromeVersion;
+
+// The preset's platform constants report React Native 1000.0.0; report the
+// pinned version, so libraries that branch on it (the drawer layout behind
+// `TsxSidebar`) take the path they take on a device.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const [major, minor, patch] = require('../package.json')
+    .dependencies['react-native'].split('.')
+    .map(Number);
+  const constants = {
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  };
+  return { __esModule: true, default: { getConstants: () => constants } };
+});

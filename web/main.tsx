@@ -11,6 +11,8 @@ async function start() {
   // After the entry, which builds the store in its own order.
   const { seedSampleSession } = await import('./previewSession');
   await seedSampleSession(window.location.search);
+  const { openPreviewRoute } = await import('./previewRoute');
+  openPreviewRoute(window.location.search);
   AppRegistry.runApplication(appName, {
     rootTag: document.getElementById('root'),
   });

@@ -23,12 +23,12 @@ import type * as chromeVersion from '../src/shell/platform/chromeVersion';
 import type * as chromeVersionWeb from '../src/shell/platform/chromeVersion.web';
 import type * as splashScreen from '../src/shell/platform/splashScreen';
 import type * as splashScreenWeb from '../src/shell/platform/splashScreen.web';
+import type * as systemBrowser from '../src/shell/platform/systemBrowser';
+import type * as systemBrowserWeb from '../src/shell/platform/systemBrowser.web';
 import type * as gradientView from '../src/design-system/components/TsxSkeleton/GradientView';
 import type * as gradientViewWeb from '../src/design-system/components/TsxSkeleton/GradientView.web';
 import type * as inAppBrowser from '../src/features/sign-in/sign-on/inAppBrowser';
 import type * as inAppBrowserWeb from '../src/features/sign-in/sign-on/inAppBrowser.web';
-import type * as systemLink from '../src/features/sign-in/sign-on/systemLink';
-import type * as systemLinkWeb from '../src/features/sign-in/sign-on/systemLink.web';
 import type * as remoteConfigSdk from '../src/shell/remote-config/remoteConfigSdk';
 import type * as remoteConfigSdkWeb from '../src/shell/remote-config/remoteConfigSdk.web';
 
@@ -65,6 +65,10 @@ export type Twins = {
     typeof splashScreen,
     typeof splashScreenWeb
   >;
+  'shell/platform/systemBrowser': Twin<
+    typeof systemBrowser,
+    typeof systemBrowserWeb
+  >;
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,
     typeof gradientViewWeb
@@ -72,10 +76,6 @@ export type Twins = {
   'features/sign-in/sign-on/inAppBrowser': Twin<
     typeof inAppBrowser,
     typeof inAppBrowserWeb
-  >;
-  'features/sign-in/sign-on/systemLink': Twin<
-    typeof systemLink,
-    typeof systemLinkWeb
   >;
   'shell/remote-config/remoteConfigSdk': Twin<
     typeof remoteConfigSdk,

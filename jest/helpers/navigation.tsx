@@ -5,9 +5,10 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { NavigationService } from '../../src/core/navigation/NavigationService';
+import { until } from './until';
 
 const Root = createStackNavigator();
 const AuthStack = createStackNavigator();
@@ -77,4 +78,57 @@ export function focusedRoutes(): string[] {
     state = route.state as NavigationState | undefined;
   }
   return names;
+}
+
+/** A route of a test stack's opening history. */
+export interface OpenRoute {
+  name: string;
+  params?: object;
+}
+
+/**
+ * A root stack opened on the given history (the last route shown), with the
+ * given screens and, for `Home` and every other route named, a screen that
+ * shows its name and parameters; its container goes to `NavigationService`.
+ * Draw it with the render helper a test needs.
+ */
+export function testStack(
+  opened: readonly OpenRoute[],
+  screens: Record<string, React.ComponentType<any>>,
+  otherRoutes: readonly string[] = [],
+) {
+  const Stack = createStackNavigator();
+  const shown = ['Home', ...otherRoutes].map(name => [name, named(name)]);
+  return (
+    <NavigationContainer
+      ref={NavigationService.setTopLevelNavigator}
+      initialState={{ index: opened.length - 1, routes: [...opened] }}
+    >
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {[...shown, ...Object.entries(screens)].map(([name, component]) => (
+          <Stack.Screen
+            key={name as string}
+            name={name as string}
+            component={component as React.ComponentType<any>}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The root stack's route names, oldest first. */
+export const rootRouteNames = () =>
+  rootNavigationState().routes.map(route => route.name);
+
+/** Lets the stack finish moving its cards (it moves them on animation frames). */
+export const stackFrames = () =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+
+/** Waits until the condition holds, then lets the stack finish. */
+export async function settleStack(condition: () => boolean) {
+  await act(() => until(condition));
+  await stackFrames();
 }

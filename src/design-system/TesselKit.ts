@@ -15,6 +15,8 @@ export { TsxCarouselBase } from './components/composite/TsxCarouselBase/TsxCarou
 export { TsxDisciplineCard } from './components/composite/TsxDisciplineCard/TsxDisciplineCard';
 export { TsxDisciplineCardSkeleton } from './components/composite/TsxDisciplineCardSkeleton/TsxDisciplineCardSkeleton';
 export { TsxDisciplineCarousel } from './components/composite/TsxDisciplineCarousel/TsxDisciplineCarousel';
+// Its `DrawerState` stays in its module: owners pass the same numbers.
+export { TsxDrawer } from './components/composite/TsxDrawer/TsxDrawer';
 export { TsxModalContent } from './components/composite/TsxModalContent/TsxModalContent';
 export { TsxRowButtonGroup } from './components/composite/TsxRowButtonGroup/TsxRowButtonGroup';
 export { TsxScreenBase } from './components/composite/TsxScreenBase/TsxScreenBase';
@@ -38,6 +40,7 @@ export type {
   TsxDiscipline,
   TsxDisciplineCarouselProps,
 } from './components/composite/TsxDisciplineCarousel/TsxDisciplineCarousel';
+export type { TsxDrawerProps } from './components/composite/TsxDrawer/TsxDrawer';
 export type { TsxModalContentProps } from './components/composite/TsxModalContent/TsxModalContent';
 export type {
   TsxRowButton,

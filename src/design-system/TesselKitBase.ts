@@ -9,6 +9,8 @@ export { TsxCaption } from './components/Typography/TsxCaption';
 export { TsxCardBase } from './components/TsxCardBase/TsxCardBase';
 export { TsxCardSelect } from './components/TsxCardSelect/TsxCardSelect';
 export { TsxCardShape } from './components/TsxCardShape/TsxCardShape';
+// The older pager; the kit entry offers its composite carousel under this name.
+export { TsxCarouselPager as TsxCarouselBase } from './components/TsxCarouselPager/TsxCarouselPager';
 export { TsxCheckbox } from './components/TsxCheckbox/TsxCheckbox';
 export { TsxHeading } from './components/Typography/TsxHeading';
 export { TsxIconBase } from './components/TsxIconBase/TsxIconBase';
@@ -39,6 +41,13 @@ export { TsxList } from './components/TsxList/TsxList';
 export { TsxLoading } from './components/TsxLoading/TsxLoading';
 export { TsxProgress } from './components/TsxProgress/TsxProgress';
 export { TsxRanking } from './components/TsxRanking/TsxRanking';
+export { TsxListMenu } from './components/TsxListMenu/TsxListMenu';
+export { TsxDropdownButton } from './components/TsxDropdownButton/TsxDropdownButton';
+export { TsxHeader } from './components/TsxHeader/TsxHeader';
+export { TsxAccordion } from './components/TsxAccordion/TsxAccordion';
+export { TsxSidebar } from './components/TsxSidebar/TsxSidebar';
+export { TsxDrawerBase } from './components/TsxDrawerBase/TsxDrawerBase';
+export { TsxDrawerContent } from './components/TsxDrawerContent/TsxDrawerContent';
 export {
   TesselContext,
   TesselProvider,
@@ -68,6 +77,7 @@ export type {
   TsxCardSelectType,
 } from './components/TsxCardSelect/TsxCardSelect';
 export type { TsxCardShapeProps } from './components/TsxCardShape/TsxCardShape';
+export type { TsxCarouselPagerProps } from './components/TsxCarouselPager/TsxCarouselPager';
 export type { TsxCheckboxProps } from './components/TsxCheckbox/TsxCheckbox';
 export type {
   TsxHeadingProps,
@@ -112,6 +122,19 @@ export type { TsxListProps } from './components/TsxList/TsxList';
 export type { TsxLoadingProps } from './components/TsxLoading/TsxLoading';
 export type { TsxProgressProps } from './components/TsxProgress/TsxProgress';
 export type { TsxRankingProps } from './components/TsxRanking/TsxRanking';
+export type {
+  TsxListMenuItem,
+  TsxListMenuProps,
+} from './components/TsxListMenu/TsxListMenu';
+export type { TsxDropdownButtonProps } from './components/TsxDropdownButton/TsxDropdownButton';
+export type { TsxHeaderProps } from './components/TsxHeader/TsxHeader';
+export type { TsxAccordionProps } from './components/TsxAccordion/TsxAccordion';
+export type {
+  TsxSidebarItem,
+  TsxSidebarProps,
+} from './components/TsxSidebar/TsxSidebar';
+export type { TsxDrawerBaseProps } from './components/TsxDrawerBase/TsxDrawerBase';
+export type { TsxDrawerContentProps } from './components/TsxDrawerContent/TsxDrawerContent';
 export type { SvgXmlProps } from './components/SvgXml/SvgXml';
 export type { TsxIconShapeProps } from './components/TsxIconShape/TsxIconShape';
 export type { TsxBulletsTopicProps } from './components/TsxBulletsTopic/TsxBulletsTopic';

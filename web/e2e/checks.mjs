@@ -66,6 +66,46 @@ export const checks = [
     },
   },
   {
+    name: 'the library notice (?rota=LinkExterno) resolves its address on the sample back end',
+    async run(page, address) {
+      const sent = recordRequests(page);
+      const notice = new URLSearchParams({
+        sessao: 'exemplo',
+        rota: 'LinkExterno',
+        page: 'Biblioteca Virtual',
+        title: 'Estamos redirecionando você para o site Biblioteca Virtual',
+        subtitle: 'Gostaria de continuar?',
+        link: '/v1/academico/bibliotecavirtual',
+      });
+      await freshStart(page, new URL(`/?${notice}`, address).href);
+      await page
+        .getByText('Continuar', { exact: true })
+        .waitFor({ timeout: 15000 });
+      const library = `${settings.BASE_URL}/v1/academico/bibliotecavirtual`;
+      if (!sent.includes(library)) {
+        throw new Error(`no request to ${library}: ${sent.join(' ')}`);
+      }
+    },
+  },
+  {
+    name: 'the success screen for a request leaves the home and the requests list',
+    async run(page, address) {
+      const success = new URLSearchParams({
+        sessao: 'exemplo',
+        rota: 'SucessoCustom',
+        title: 'Solicitação enviada!',
+        link: 'Solicitacoes',
+        buttonText: 'Ok',
+        butttonlinkText: 'Voltar pra home',
+        screenView: 'Requerimento',
+      });
+      await freshStart(page, new URL(`/?${success}`, address).href);
+      await page.getByText('Solicitação enviada!').waitFor({ timeout: 15000 });
+      await page.getByText('Ok', { exact: true }).click();
+      await page.getByText('Solicitacoes', { exact: true }).waitFor();
+    },
+  },
+  {
     name: 'the sample back end answers GraphQL and REST in the browser',
     async run(page, address) {
       await freshStart(page, address);

@@ -315,3 +315,18 @@ export const appSettings = {
     '1': { statusColor: 'positivo' },
   },
 };
+
+/**
+ * The answers of the menu's back-end link paths: the online classes give
+ * their addresses as a record (the first field is the one opened), the
+ * library its address as text.
+ */
+export const drevoLink = {
+  Link: {
+    EAD: 'https://aulas.drevo.test/aluno',
+    Presencial: 'https://www.drevo.test/aluno',
+  },
+};
+export const bibliotecaVirtualLink = {
+  Link: 'https://biblioteca-digital.nuvrel.test/login',
+};

@@ -6,8 +6,10 @@ import { MENU, SOLICITACOES } from '../sample-records';
 import { TERMOS_ALUNO } from '../sample-records/termosAluno';
 import {
   appSettings,
+  bibliotecaVirtualLink,
   categoriasRequerimento,
   disciplinas,
+  drevoLink,
   provaDatasDisponiveis,
   rascunhoRequerimento,
 } from './answers';
@@ -205,6 +207,19 @@ export const restHandlers = [
     done('Dispositivo registrado'),
   ),
   route('get', ENDPOINTS.configuracao, [], () => appSettings),
+  // The menu's link paths, which the redirect notice resolves.
+  route(
+    'get',
+    `${buildSettings.BASE_URL}/v1/academico/drevo`,
+    [],
+    () => drevoLink,
+  ),
+  route(
+    'get',
+    `${buildSettings.BASE_URL}/v1/academico/bibliotecavirtual`,
+    [],
+    () => bibliotecaVirtualLink,
+  ),
   // Each edition's terms document, published as a file under its key.
   route(
     'get',

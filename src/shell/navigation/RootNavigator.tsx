@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { ExternalLink } from '../external-link';
+import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { navigatorGone, navigatorIsReady } from './navigatorReady';
@@ -32,6 +33,12 @@ const screens: Partial<
 > = {
   Auth,
   ExternalLink,
+  LinkExterno: LinkExternoScreen,
+  Sucesso: LinkExternoScreen,
+  SucessoCustom: TelaSucessoCustom,
+  // The blocked-access and document notices are drawn by the same screen.
+  Bloqueio: LinkExternoScreen,
+  PDFVisualizacao: LinkExternoScreen,
 };
 
 const options: Partial<

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LinkExternoParams, SucessoCustomParams } from '../notices/types';
+
 /** A nested stack opened on one of its screens. */
 export interface NestedParams {
   screen?: string;
@@ -54,22 +56,22 @@ export type RootStackParamList = {
   Historico: NewExperienceParams | undefined;
   Home: HomeParams | undefined;
   CalendarioAcademico: NewExperienceParams | undefined;
-  LinkExterno: object | undefined;
+  LinkExterno: LinkExternoParams | undefined;
   Drevo: { link?: string } | undefined;
   Boleto: undefined;
   Solicitacoes: NestedParams | undefined;
-  Sucesso: object | undefined;
+  Sucesso: LinkExternoParams | undefined;
   Carteirinha: undefined;
   DadosCadastrais: undefined;
-  SucessoCustom: object | undefined;
+  SucessoCustom: SucessoCustomParams | undefined;
   ExternalLink: { params?: object } | undefined;
   OnlineDisciplines: NewExperienceParams | undefined;
   Plaen: PlaenParams | undefined;
   AtividadesComplementares: undefined;
   PlaenDisciplines: undefined;
   PlaenAvaliacoes: undefined;
-  Bloqueio: object | undefined;
-  PDFVisualizacao: object | undefined;
+  Bloqueio: LinkExternoParams | undefined;
+  PDFVisualizacao: LinkExternoParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,8 +1,8 @@
 import { ENDPOINTS } from '../../../core/services/endpoints';
+import { openAddress } from '../../../shell/platform/systemBrowser';
 import { inAppBrowser, type AuthSessionOptions } from './inAppBrowser';
 import { pendingSignOn } from './pendingSignOn';
 import { SIGN_ON_REDIRECT_URL } from './signOnLinks';
-import { openSystemLink } from './systemLink';
 
 export const SIGN_ON_SESSION_OPTIONS: AuthSessionOptions = {
   // The page may find the browser's own session and skip the password.
@@ -22,7 +22,7 @@ export async function openSignOn(): Promise<void> {
   try {
     await pendingSignOn.start();
     if (!(await inAppBrowser.isAvailable())) {
-      await openSystemLink(ENDPOINTS.LoginOAuth);
+      await openAddress(ENDPOINTS.LoginOAuth);
       return;
     }
     const result = await inAppBrowser.openAuth(
@@ -32,7 +32,7 @@ export async function openSignOn(): Promise<void> {
     );
     // A cancel leaves the sign-in pending: the link may still arrive.
     if (result.type === 'success' && result.url) {
-      await openSystemLink(result.url);
+      await openAddress(result.url);
     }
   } catch (error) {
     console.error('Erro ao abrir a página de login: ', String(error));

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callsTo } from '@test/firebase';
+import { renderWithKit } from '@test/kit';
 import { focusedRoutes, rootNavigationState } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -97,6 +98,21 @@ describe('RootNavigator', () => {
     expect(await screen.findByText('Boleto')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('leftAction-touchable').at(-1)!);
     await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'Login']));
+  });
+
+  it.each([
+    'LinkExterno',
+    'Sucesso',
+    'SucessoCustom',
+    'Bloqueio',
+    'PDFVisualizacao',
+  ])('%s shows the notice built from its params', async route => {
+    renderWithKit(
+      <RootNavigator setRef={NavigationService.setTopLevelNavigator} />,
+    );
+    await screen.findByTestId(ID_enter_button);
+    act(() => NavigationService.navigate(route, { title: 'Aviso' }));
+    expect(await screen.findByText('Aviso')).toBeTruthy();
   });
 });
 

@@ -1,10 +1,12 @@
 import React from 'react';
 
-import Box from '../../../icons/Box';
-import Menu from '../../../icons/Menu';
 import type { IconSvg } from '../../../icons/types';
-import { rootProps, type KitAccessibility } from '../../shared';
-import { TsxIconButton } from '../../TsxIconButton/TsxIconButton';
+import type { KitAccessibility } from '../../shared';
+import {
+  HeaderBackButton,
+  HeaderMenuButton,
+  headerRootProps,
+} from '../../TsxHeader/headerParts';
 import { Row, Spacer, Title } from './styles';
 
 export interface TsxAppHeaderProps {
@@ -21,12 +23,7 @@ export interface TsxAppHeaderProps {
   accessibility?: KitAccessibility;
 }
 
-export const APP_HEADER_TEXTS = {
-  backLabel: 'Voltar',
-  backHint: 'Aperte para voltar',
-  menuLabel: 'Menu',
-  menuHint: 'Aperte para expandir o Menu',
-} as const;
+export { HEADER_TEXTS as APP_HEADER_TEXTS } from '../../TsxHeader/headerParts';
 
 /** The header row of the newer screens: back button, title, menu button. */
 export function TsxAppHeader({
@@ -39,27 +36,12 @@ export function TsxAppHeader({
   accessibility,
 }: TsxAppHeaderProps) {
   return (
-    <Row
-      {...rootProps({
-        testID,
-        own: {
-          accessible: true,
-          accessibilityRole: 'header',
-          accessibilityLabel: title,
-        },
-        accessibility,
-      })}
-    >
+    <Row {...headerRootProps(title, testID, accessibility)}>
       {onPressLeft ? (
-        <TsxIconButton
-          testID="header_button_back"
-          size="large"
-          icon={iconLeft ?? Box}
+        <HeaderBackButton
+          icon={iconLeft}
           bgColor={bgColor}
           onPress={onPressLeft}
-          accessibilityRole="button"
-          accessibilityLabel={APP_HEADER_TEXTS.backLabel}
-          accessibilityHint={APP_HEADER_TEXTS.backHint}
         />
       ) : (
         <Spacer />
@@ -70,16 +52,7 @@ export function TsxAppHeader({
         </Title>
       ) : null}
       {onPressMenu ? (
-        <TsxIconButton
-          testID="header_button_menu"
-          size="large"
-          icon={Menu}
-          bgColor={bgColor}
-          onPress={onPressMenu}
-          accessibilityRole="button"
-          accessibilityLabel={APP_HEADER_TEXTS.menuLabel}
-          accessibilityHint={APP_HEADER_TEXTS.menuHint}
-        />
+        <HeaderMenuButton bgColor={bgColor} onPress={onPressMenu} />
       ) : (
         <Spacer />
       )}

@@ -1,19 +1,8 @@
 import React from 'react';
 
 import { useTessel } from '../../../foundation';
-import ChevronLeft from '../../../icons/ChevronLeft';
-import ChevronRight from '../../../icons/ChevronRight';
-import { PRESSED_ACTIVE_OPACITY, neutrals, usePressed } from '../../shared';
-import { TsxIconBase } from '../../TsxIconBase/TsxIconBase';
+import { RoundArrow, type ArrowSide } from '../../shared/RoundArrow';
 import { arrowBackground } from './carouselRules';
-import { Shape } from './styles';
-
-export type ArrowSide = 'left' | 'right';
-
-export const ARROW_LABELS: Readonly<Record<ArrowSide, string>> = {
-  left: 'Página anterior',
-  right: 'Próxima página',
-};
 
 interface CarouselArrowProps {
   side: ArrowSide;
@@ -34,32 +23,18 @@ export function CarouselArrow({
   onPress,
 }: CarouselArrowProps) {
   const { themeSelected } = useTessel();
-  const { pressed, onPressIn, onPressOut } = usePressed();
-
   return (
-    <Shape
-      testID={`carousel_shape-${side}`}
-      $background={arrowBackground(themeSelected, {
-        bgColor,
-        pressed,
-        looksDisabled,
-      })}
-      activeOpacity={PRESSED_ACTIVE_OPACITY}
+    <RoundArrow
+      side={side}
+      bgColor={bgColor}
       disabled={disabled}
+      fill={pressed =>
+        arrowBackground(themeSelected, { bgColor, pressed, looksDisabled })
+      }
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      accessibilityRole="button"
-      accessibilityLabel={ARROW_LABELS[side]}
-      accessibilityState={{ disabled: looksDisabled }}
-    >
-      <TsxIconBase
-        icon={side === 'left' ? ChevronLeft : ChevronRight}
-        size="md"
-        // The icon stands on the arrow's fill: the opposite neutral.
-        color={neutrals(themeSelected, bgColor).ground}
-        testID={`carousel_icon-${side}`}
-      />
-    </Shape>
+      testID={`carousel_shape-${side}`}
+      iconTestID={`carousel_icon-${side}`}
+      reportedDisabled={looksDisabled}
+    />
   );
 }

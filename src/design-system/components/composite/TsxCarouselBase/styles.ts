@@ -16,15 +16,6 @@ export const ControlContainer = styled.View`
   margin-top: ${({ theme }) => theme.global.SpacingSizeNano};
 `;
 
-export const Shape = styled.TouchableOpacity<{ $background: string }>`
-  width: 32px;
-  height: 32px;
-  align-items: center;
-  justify-content: center;
-  border-radius: ${({ theme }) => theme.global.BorderRadiusPill};
-  background-color: ${({ $background }) => $background};
-`;
-
 export const Pontos = styled.View`
   flex-direction: row;
   align-items: center;

@@ -8,7 +8,7 @@ import {
   PENDING_SIGN_ON_KEY,
   SIGN_ON_LAPSE_MS,
 } from '../pendingSignOn';
-import { callbackLinkQuery, SIGN_ON_REDIRECT_URL } from '../signOnLinks';
+import { SIGN_ON_REDIRECT_URL } from '../signOnLinks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const REDIRECT = 'velmora://Auth/callback';
@@ -95,23 +95,5 @@ describe('pendingSignOn', () => {
     expect(await pendingSignOn.consume()).toBe(false);
     await AsyncStorage.setItem(PENDING_SIGN_ON_KEY, 'soon');
     expect(await pendingSignOn.consume()).toBe(false);
-  });
-});
-
-describe('callbackLinkQuery', () => {
-  it.each([
-    [
-      'velmora://Auth/callback?tokenAd=a&secretToken=b',
-      '?tokenAd=a&secretToken=b',
-    ],
-    ['velmora-alunos://auth/callback?tokenAd=a', '?tokenAd=a'],
-    ['VELMORA://AUTH/CALLBACK', ''],
-    ['velmora://Auth/callback/?x=1#frag', '?x=1'],
-    ['velmora://Auth/callbacks?x=1', undefined],
-    ['quintar://Auth/callback?x=1', undefined],
-    ['https://velmora://Auth/callback', undefined],
-    ['velmoraXalunos://auth/callback', undefined],
-  ])('%s gives %p', (url, query) => {
-    expect(callbackLinkQuery(url)).toBe(query);
   });
 });

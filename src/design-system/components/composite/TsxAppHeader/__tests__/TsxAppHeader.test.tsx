@@ -18,11 +18,11 @@ function parts() {
     if (typeof child === 'string') {
       return child;
     }
-    const id = child.props.testID;
+    const [host] = child.findAll(n => typeof n.type === 'string');
+    const id = child.props.testID ?? host.props.testID;
     if (id === 'header_button_back') return 'back';
     if (id === 'header_button_menu') return 'menu';
     if (id === 'header_label') return 'title';
-    const [host] = child.findAll(n => typeof n.type === 'string');
     return StyleSheet.flatten(host.props.style).width === 48
       ? 'spacer'
       : 'other';

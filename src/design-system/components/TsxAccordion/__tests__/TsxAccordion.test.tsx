@@ -1,0 +1,84 @@
+import React from 'react';
+import { TouchableHighlight } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { kitTheme, renderKit } from '@test/kit';
+
+import Minus from '../../../icons/Minus';
+import Plus from '../../../icons/Plus';
+import { TsxAccordion, type TsxAccordionProps } from '../TsxAccordion';
+
+const { color } = kitTheme();
+const TEXT = 'Aulas às segundas e quartas.';
+
+const show = (props: Partial<TsxAccordionProps> = {}) =>
+  renderKit(<TsxAccordion title="Horários" content={TEXT} {...props} />);
+// A closed section hides its inner parts from accessibility queries.
+const hidden = { includeHiddenElements: true };
+const byId = (id: string) => screen.getByTestId(id, hidden);
+const pressTitle = () => fireEvent.press(byId('accordion_title'));
+const icon = () => byId('accordion_icon').props.xml;
+const isShown = () => screen.queryByText(TEXT, hidden) !== null;
+
+describe('TsxAccordion', () => {
+  it('opens and closes on each press of its title', () => {
+    show();
+    const root = byId('accordion_container');
+    expect(root).toHaveAccessibleName('Horários');
+    expect(root).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    expect(isShown()).toBe(false);
+    expect(icon()).toBe(Plus);
+
+    pressTitle();
+    expect(isShown()).toBe(true);
+    expect(icon()).toBe(Minus);
+    expect(root).toHaveProp('importantForAccessibility', 'auto');
+    expect(screen.getByText(TEXT)).toBeOnTheScreen();
+
+    pressTitle();
+    expect(isShown()).toBe(false);
+  });
+
+  it('with onPress only calls it and follows isOpen', () => {
+    const onPress = jest.fn();
+    const { rerender } = show({ onPress });
+    pressTitle();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(isShown()).toBe(false);
+    rerender(
+      <TsxAccordion title="Horários" content={TEXT} onPress={onPress} isOpen />,
+    );
+    expect(isShown()).toBe(true);
+  });
+
+  it('with isOpen stays open whatever is pressed', () => {
+    show({ isOpen: true });
+    pressTitle();
+    pressTitle();
+    pressTitle();
+    expect(isShown()).toBe(true);
+    expect(icon()).toBe(Minus);
+  });
+
+  // bgColor, label and border colour, press underlay.
+  it.each([
+    [false, color.NeutralColorDarkPure, 'rgba(18, 18, 18, 0.04)'],
+    [true, color.NeutralColorLightPure, 'rgba(18, 18, 18, 0.4)'],
+  ])('with bgColor %s draws in the ground’s neutral', (bgColor, ink, under) => {
+    show({ bgColor, isOpen: true, testID: 'secao' });
+    expect(screen.getByTestId('secao')).toHaveStyle({
+      borderBottomWidth: 2,
+      borderBottomColor: ink,
+    });
+    expect(byId('accordion_label')).toHaveStyle({
+      color: ink,
+      fontSize: 20,
+    });
+    expect(byId('accordion_icon').props.color).toBe(ink);
+    expect(screen.getByTestId('accordion_content')).toHaveStyle({
+      color: ink,
+    });
+    expect(
+      screen.UNSAFE_getByType(TouchableHighlight).props.underlayColor,
+    ).toBe(under);
+  });
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { kitTheme, renderKit } from '@test/kit';
+
+import Box from '../../../icons/Box';
+import ChevronLeft from '../../../icons/ChevronLeft';
+import Menu from '../../../icons/Menu';
+import { TsxHeader } from '../TsxHeader';
+
+const { color } = kitTheme();
+
+describe('TsxHeader', () => {
+  it('offers back and menu buttons around its title', () => {
+    const onPressLeft = jest.fn();
+    const onPressMenu = jest.fn();
+    renderKit(
+      <TsxHeader
+        testID="cabecalho"
+        title="Boletos"
+        onPressLeft={onPressLeft}
+        iconLeft={ChevronLeft}
+        onPressMenu={onPressMenu}
+      />,
+    );
+    const root = screen.getByTestId('cabecalho');
+    expect(root).toHaveProp('accessibilityRole', 'header');
+    expect(root).toHaveAccessibleName('Boletos');
+    const back = screen.getByTestId('header_button_back');
+    expect(back).toHaveAccessibleName('Voltar');
+    expect(back).toHaveProp('accessibilityHint', 'Aperte para voltar');
+    expect(within(back).getByTestId('iconbutton_Icon').props.xml).toBe(
+      ChevronLeft,
+    );
+    const menu = screen.getByTestId('header_button_menu');
+    expect(menu).toHaveAccessibleName('Menu');
+    expect(menu).toHaveProp('accessibilityHint', 'Aperte para expandir o Menu');
+    expect(within(menu).getByTestId('iconbutton_Icon').props.xml).toBe(Menu);
+    expect(screen.queryByTestId('header_space_back')).toBeNull();
+
+    fireEvent.press(back);
+    expect(onPressLeft).toHaveBeenCalledTimes(1);
+    expect(onPressMenu).not.toHaveBeenCalled();
+    fireEvent.press(menu);
+    expect(onPressMenu).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the back button’s width free without one, and the right side free with hiddenMenuButton', () => {
+    renderKit(<TsxHeader title="Perfil" hiddenMenuButton bgColor />);
+    expect(screen.queryByTestId('header_button_back')).toBeNull();
+    expect(screen.getByTestId('header_space_back')).toHaveStyle({
+      width: 48,
+    });
+    expect(screen.queryByTestId('header_button_menu')).toBeNull();
+    expect(screen.getByTestId('header_label')).toHaveStyle({
+      flexGrow: 1,
+      textAlign: 'center',
+      marginLeft: 24,
+      marginRight: 24,
+      color: color.NeutralColorLightPure,
+    });
+  });
+
+  it('draws the Box icon on a back button given no icon', () => {
+    renderKit(<TsxHeader title="Perfil" onPressLeft={() => {}} />);
+    const back = screen.getByTestId('header_button_back');
+    expect(within(back).getByTestId('iconbutton_Icon').props.xml).toBe(Box);
+    expect(screen.getByTestId('header_label')).toHaveStyle({
+      color: color.NeutralColorDarkPure,
+    });
+  });
+});

@@ -1,0 +1,74 @@
+// The parts the base header and the composite app header share.
+import React from 'react';
+
+import Box from '../../icons/Box';
+import Menu from '../../icons/Menu';
+import type { IconSvg } from '../../icons/types';
+import { rootProps, type KitAccessibility } from '../shared';
+import { TsxIconButton } from '../TsxIconButton/TsxIconButton';
+
+/** The spoken texts of the headers' two buttons. */
+export const HEADER_TEXTS = {
+  backLabel: 'Voltar',
+  backHint: 'Aperte para voltar',
+  menuLabel: 'Menu',
+  menuHint: 'Aperte para expandir o Menu',
+} as const;
+
+/** The root of a header row: one header element labelled with its title. */
+export function headerRootProps(
+  title: string | undefined,
+  testID: string | undefined,
+  accessibility: KitAccessibility | undefined,
+): KitAccessibility {
+  return rootProps({
+    testID,
+    own: {
+      accessible: true,
+      accessibilityRole: 'header',
+      accessibilityLabel: title,
+    },
+    accessibility,
+  });
+}
+
+interface HeaderButtonProps {
+  bgColor: boolean;
+  onPress?: () => void;
+}
+
+/** The large back button of a header; the `Box` icon unless given one. */
+export function HeaderBackButton({
+  icon,
+  bgColor,
+  onPress,
+}: HeaderButtonProps & { icon?: IconSvg }) {
+  return (
+    <TsxIconButton
+      testID="header_button_back"
+      size="large"
+      icon={icon ?? Box}
+      bgColor={bgColor}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={HEADER_TEXTS.backLabel}
+      accessibilityHint={HEADER_TEXTS.backHint}
+    />
+  );
+}
+
+/** The large menu button of a header. */
+export function HeaderMenuButton({ bgColor, onPress }: HeaderButtonProps) {
+  return (
+    <TsxIconButton
+      testID="header_button_menu"
+      size="large"
+      icon={Menu}
+      bgColor={bgColor}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={HEADER_TEXTS.menuLabel}
+      accessibilityHint={HEADER_TEXTS.menuHint}
+    />
+  );
+}

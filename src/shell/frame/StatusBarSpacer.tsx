@@ -1,0 +1,37 @@
+import React from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { useTessel } from '../../design-system/TesselKit';
+
+export const STATUS_BAR_SPACER_TEST_ID = 'main-container';
+
+export interface StatusBarSpacerProps {
+  backgroundColor?: string;
+}
+
+/**
+ * Fills the area under the translucent status bar with a colour. Icons are
+ * dark only over the theme's own white, compared as written: "#fff" is not
+ * "#FFFFFF", so it gets light icons.
+ */
+export function StatusBarSpacer({ backgroundColor }: StatusBarSpacerProps) {
+  const { themeSelected } = useTessel();
+  const darkIcons =
+    backgroundColor === themeSelected.color.NeutralColorLightPure;
+  // iOS draws under the bar without a spacer of its own.
+  const height = Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0;
+  return (
+    <View
+      testID={STATUS_BAR_SPACER_TEST_ID}
+      style={[styles.spacer, { height, backgroundColor }]}
+    >
+      <StatusBar
+        translucent
+        backgroundColor={backgroundColor}
+        barStyle={darkIcons ? 'dark-content' : 'light-content'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ spacer: { width: '100%' } });

@@ -1,0 +1,111 @@
+import React, { useEffect } from 'react';
+
+import { SuccessButton } from '../../components/atoms/Button/Button';
+import { LinkSucesso } from '../../components/atoms/Button/Link';
+import { AppColors } from '../../components/styles';
+import { FIREBASE } from '../../core/analytics/firebase';
+import { PanelTemplateView } from '../frame';
+import { withNavigation } from '../navigation/withNavigation';
+import { closeApp } from '../platform/appExit';
+import { openAddress } from '../platform/systemBrowser';
+import { ScreenLoadTimer } from '../wrappers/ScreenLoadTimer';
+import { useLoadStart } from '../wrappers/useLoadStart';
+import {
+  BUTTON_DEFAULT_TEXT,
+  ROUTE_DADOS_CADASTRAIS,
+  ROUTE_HOME,
+  ROUTE_SOLICITACOES,
+  SUCESSO_LOAD_NAME,
+  SV_SUCESSO,
+} from './constants';
+import { linkRowAction } from './linkRow';
+import { NoticeLayout } from './NoticeLayout';
+import type { NoticeScreenProps, SucessoCustomParams } from './types';
+
+/** The success notice after a request, an appointment or a data update. */
+function SucessoCustomNotice({
+  navigation,
+  route,
+  setStartTime,
+  setEndTime,
+}: NoticeScreenProps) {
+  useLoadStart(setStartTime);
+  const params = (route.params ?? {}) as SucessoCustomParams;
+  const { screenView } = params;
+
+  useEffect(() => {
+    FIREBASE.TrackingEventScreenView(
+      screenView ? `${SV_SUCESSO}_${screenView}` : SV_SUCESSO,
+      screenView ? { screen_view: screenView } : {},
+    );
+    setEndTime(
+      screenView ? `${SUCESSO_LOAD_NAME} ${screenView}` : SUCESSO_LOAD_NAME,
+    );
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPress = () => {
+    const link = params.link ?? '';
+    if (link === ROUTE_DADOS_CADASTRAIS) {
+      navigation.navigate(link);
+      return;
+    }
+    // A link that is no address names a route.
+    openAddress(link).catch(() => {
+      if (link === ROUTE_SOLICITACOES) {
+        // The requests list, with only the home behind it.
+        navigation.reset({
+          index: 1,
+          routes: [{ name: ROUTE_HOME }, { name: ROUTE_SOLICITACOES }],
+        });
+      } else {
+        navigation.navigate(link);
+      }
+    });
+  };
+
+  const linkText = params.butttonlinkText ?? '';
+  const onLink = () =>
+    linkRowAction(linkText, {
+      closeApp,
+      goHome: () => navigation.navigate(ROUTE_HOME, params.params ?? {}),
+    });
+
+  const page = params.page ?? '';
+  return (
+    <PanelTemplateView
+      navigation={navigation}
+      title={page}
+      fullWidth
+      iconLeft={page !== ''}
+      transparent
+      backgroundColor
+      customColor={AppColors.sucessoFundo}
+    >
+      <NoticeLayout
+        icone={params.icone}
+        title={params.title}
+        subtitle={params.subtitle}
+        light
+        button={
+          <SuccessButton
+            type="sucesso"
+            text={params.buttonText || BUTTON_DEFAULT_TEXT}
+            onPress={onPress}
+          />
+        }
+        link={
+          linkText !== '' ? (
+            <LinkSucesso type="link" text={linkText} onPress={onLink} />
+          ) : null
+        }
+      />
+    </PanelTemplateView>
+  );
+}
+SucessoCustomNotice.displayName = 'TelaSucessoCustom';
+
+export const TelaSucessoCustom = withNavigation(
+  ScreenLoadTimer(SucessoCustomNotice),
+);

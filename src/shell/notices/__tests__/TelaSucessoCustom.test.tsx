@@ -1,0 +1,139 @@
+import { Linking } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { callsTo } from '@test/firebase';
+import { renderWithKit } from '@test/kit';
+import {
+  focusedRoutes,
+  rootNavigationState,
+  rootRouteNames,
+  settleStack,
+  stackFrames,
+  testStack,
+} from '@test/navigation';
+import { AppColors } from '../../../components/styles';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { TelaSucessoCustom } from '../TelaSucessoCustom';
+import type { SucessoCustomParams } from '../types';
+
+const events = () =>
+  callsTo('analytics')
+    .filter(([method]) => method === 'logEvent')
+    .map(([, name, params]) => [name, params]);
+
+/** Opens the success notice over the home and the screen that sent it. */
+async function openSuccess(params: SucessoCustomParams) {
+  renderWithKit(
+    testStack(
+      [{ name: 'Home' }, { name: 'Resumo' }, { name: 'SucessoCustom', params }],
+      { SucessoCustom: TelaSucessoCustom },
+      ['Resumo', 'Solicitacoes', 'DadosCadastrais', 'Atendimentos'],
+    ),
+  );
+  await stackFrames();
+}
+
+const sent: SucessoCustomParams = {
+  page: '',
+  title: 'Solicitação enviada!',
+  subtitle: 'Acompanhe o andamento pela lista.',
+  buttonText: 'Ok',
+  butttonlinkText: 'Voltar pra home',
+  link: 'Solicitacoes',
+  icone: 'Enviado',
+  screenView: 'Requerimento',
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(Linking.openURL).mockRejectedValue(new Error('no app'));
+});
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+describe('TelaSucessoCustom', () => {
+  it('draws the notice on the success colour and logs its view and load under the suffix', async () => {
+    await openSuccess(sent);
+    expect(screen.getByText('Solicitação enviada!')).toHaveStyle({
+      color: AppColors.branco,
+    });
+    for (const part of ['PanelTemplate_frame', 'PanelTemplate_content']) {
+      expect(screen.getByTestId(part)).toHaveStyle({
+        backgroundColor: AppColors.sucessoFundo,
+      });
+    }
+    expect(screen.queryByTestId('Header_back')).toBeNull();
+    await settleStack(() => events().length === 2);
+    expect(events()).toEqual([
+      [
+        'SV_Sucesso_Requerimento',
+        { screen_name: 'Requerimento', screen_view: 'Requerimento' },
+      ],
+      [
+        'Carregamento_Tela',
+        {
+          screen_view: 'Sucesso_Requerimento',
+          tempo_carregamento_tela: expect.any(Number),
+        },
+      ],
+    ]);
+  });
+
+  it('without a suffix logs "SV_Sucesso" and loads under "Sucesso"; an empty link text draws no link', async () => {
+    await openSuccess({ ...sent, screenView: undefined, butttonlinkText: '' });
+    await settleStack(() => events().length === 2);
+    expect(events().map(([name]) => name)).toEqual([
+      'SV_Sucesso',
+      'Carregamento_Tela',
+    ]);
+    expect(events()[1][1]).toMatchObject({ screen_view: 'Sucesso' });
+    expect(screen.queryByText('Voltar pra home')).toBeNull();
+  });
+
+  it('"Ok" for the requests leaves exactly the home and the requests list', async () => {
+    await openSuccess(sent);
+    fireEvent.press(screen.getByText('Ok'));
+    await settleStack(() => focusedRoutes()[0] === 'Solicitacoes');
+    expect(Linking.openURL).toHaveBeenCalledWith('Solicitacoes');
+    expect(rootRouteNames()).toEqual(['Home', 'Solicitacoes']);
+    expect(rootNavigationState().index).toBe(1);
+  });
+
+  it.each([
+    // link, route reached, whether the address was tried first
+    ['DadosCadastrais', 'DadosCadastrais', false],
+    ['Atendimentos', 'Atendimentos', true],
+  ])('"Ok" with %p opens the route %p', async (link, route, tried) => {
+    await openSuccess({ ...sent, link });
+    fireEvent.press(screen.getByText('Ok'));
+    await settleStack(() => focusedRoutes()[0] === route);
+    expect(jest.mocked(Linking.openURL).mock.calls.length > 0).toBe(tried);
+    expect(rootRouteNames()).toEqual([
+      'Home',
+      'Resumo',
+      'SucessoCustom',
+      route,
+    ]);
+  });
+
+  it('"Ok" with an address opens it and stays', async () => {
+    jest.mocked(Linking.openURL).mockResolvedValue(true);
+    await openSuccess({ ...sent, link: 'https://pesquisa.test/' });
+    fireEvent.press(screen.getByText('Ok'));
+    await settleStack(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://pesquisa.test/');
+    expect(focusedRoutes()).toEqual(['SucessoCustom']);
+  });
+
+  it.each([
+    [{ userDataUpdated: true }, 'Home {"userDataUpdated":true}'],
+    [undefined, 'Home {}'],
+  ])('"Voltar pra home" hands the home %p', async (params, shown) => {
+    await openSuccess({ ...sent, params });
+    fireEvent.press(screen.getByText('Voltar pra home'));
+    await stackFrames();
+    expect(focusedRoutes()).toEqual(['Home']);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,3 @@
+export { LinkExternoScreen } from './LinkExternoScreen';
+export { TelaSucessoCustom } from './TelaSucessoCustom';
+export type { LinkExternoParams, SucessoCustomParams } from './types';

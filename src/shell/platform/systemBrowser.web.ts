@@ -1,0 +1,24 @@
+import { callbackLinkQuery } from '../navigation/callbackLink';
+
+// The browser opens any text as an address relative to the page; the phone
+// refuses what has no scheme (a route name such as "Disciplinas"), so the
+// preview refuses it too and the screens fall back to the route.
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+export async function canOpenAddress(address: string): Promise<boolean> {
+  return SCHEME.test(address);
+}
+
+export async function openAddress(address: string): Promise<void> {
+  if (!SCHEME.test(address)) {
+    throw new Error(`Nenhum aplicativo abre o endereço "${address}".`);
+  }
+  // The app owns its link schemes on the phone; here a sign-in callback
+  // opens the preview's own callback page, a full load as on a cold start.
+  const callbackQuery = callbackLinkQuery(address);
+  if (callbackQuery !== undefined) {
+    window.location.assign(`/auth/callback${callbackQuery}`);
+    return;
+  }
+  window.open(address, '_blank', 'noopener');
+}
