@@ -94,10 +94,13 @@ async function openCallback(
   params: object,
   {
     startedAt,
+    coldStart = false,
     before,
   }: {
     /** When the app opened the sign-in page, if it did. */
     startedAt?: number;
+    /** The link started the app: nothing under the callback. */
+    coldStart?: boolean;
     /** What the store holds before (after its start-up clean-up). */
     before?: (app: Awaited<ReturnType<typeof startWorkflowStore>>) => unknown;
   } = {},
@@ -119,13 +122,15 @@ async function openCallback(
               routes: [
                 {
                   name: 'Auth',
-                  state: {
-                    index: 1,
-                    routes: [
-                      { name: 'Login', params: { isLoginError: false } },
-                      { name: 'Callback', params },
-                    ],
-                  },
+                  state: coldStart
+                    ? { index: 0, routes: [{ name: 'Callback', params }] }
+                    : {
+                        index: 1,
+                        routes: [
+                          { name: 'Login', params: { isLoginError: false } },
+                          { name: 'Callback', params },
+                        ],
+                      },
                 },
               ],
             }}
@@ -374,9 +379,13 @@ describe('Callback, for a link the app did not ask for', () => {
     },
   );
 
-  it('takes a "logged" link value for no restored session', async () => {
-    await openCallback({ ...linkParams(), logged: 'true' });
+  it('takes a "logged" link value for no restored session, and opens the welcome screen when the link started the app', async () => {
+    await openCallback(
+      { ...linkParams(), logged: 'true' },
+      { coldStart: true },
+    );
     await leftFor('Auth', 'Login');
+    expect(noticesOpened()).toBe(0);
     expect(await storedValue('tokenAd')).toBeNull();
   });
 });
