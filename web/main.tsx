@@ -5,17 +5,19 @@ import { AppRegistry } from 'react-native';
 import { startSampleBackend } from './sampleBackend';
 
 async function start() {
+  // Read before the navigator writes its own address.
+  const search = window.location.search;
   // The back end must answer before the app's first request.
   await startSampleBackend();
   const { appName } = await import('../src/main');
   // After the entry, which builds the store in its own order.
   const { seedSampleSession } = await import('./previewSession');
-  await seedSampleSession(window.location.search);
-  const { openPreviewRoute } = await import('./previewRoute');
-  openPreviewRoute(window.location.search);
+  await seedSampleSession(search);
   AppRegistry.runApplication(appName, {
     rootTag: document.getElementById('root'),
   });
+  const { openPreviewRoute } = await import('./previewRoute');
+  openPreviewRoute(search);
 }
 
 start();

@@ -1,32 +1,59 @@
-// The preview's way to a screen that no built screen leads to yet: the
-// address "/?sessao=exemplo&rota=LinkExterno&title=…" opens the route named
-// by `rota` over the home, with the other keys as its params (texts).
+// The preview's way to a screen that no menu of the preview reaches yet:
+// the address "?tela=<root route>[/<inner route>]" opens it once the start-up
+// has settled on the home (signed in) or the login screen, with the address's
+// other keys as the screen's params (texts), for example
+// "/?sessao=exemplo&tela=LGPD/Notice" or
+// "/?sessao=exemplo&tela=SucessoCustom&title=Enviado&buttonText=Ok".
 // Native bundles never load this.
 import { NavigationService } from '../src/core/navigation/NavigationService';
+import { SAMPLE_SESSION_QUERY } from './previewSession';
 
-const ROUTE_KEY = 'rota';
-// Keys the preview reads for itself.
-const OWN_KEYS = new Set([ROUTE_KEY, 'sessao', 'manutencao']);
+export const PREVIEW_ROUTE_QUERY = 'tela';
+
+// Keys the preview reads for itself; `rc_…` keys set remote values.
+const OWN_KEYS = new Set([
+  PREVIEW_ROUTE_QUERY,
+  SAMPLE_SESSION_QUERY.name,
+  'manutencao',
+]);
 const REMOTE_CONFIG_PREFIX = 'rc_';
 
-/** Once the start-up has landed on the home, opens the route the address names. */
-export function openPreviewRoute(search: string): void {
-  const query = new URLSearchParams(search);
-  const route = query.get(ROUTE_KEY);
-  if (!route) {
-    return;
-  }
+const POLL_MS = 100;
+const GIVE_UP_MS = 20000;
+
+function screenParams(query: URLSearchParams): Record<string, string> {
   const params: Record<string, string> = {};
   query.forEach((value, key) => {
     if (!OWN_KEYS.has(key) && !key.startsWith(REMOTE_CONFIG_PREFIX)) {
       params[key] = value;
     }
   });
+  return params;
+}
+
+/** Opens the route the address names, if it names one. */
+export function openPreviewRoute(search: string): void {
+  const query = new URLSearchParams(search);
+  const target = query.get(PREVIEW_ROUTE_QUERY);
+  if (!target) {
+    return;
+  }
+  const [name, screen] = target.split('/');
+  const params = screenParams(query);
+  // Where the start-up ends; opened earlier, the route would be reset away.
+  const signedIn =
+    query.get(SAMPLE_SESSION_QUERY.name) === SAMPLE_SESSION_QUERY.value;
+  const settledOn = signedIn ? 'Home' : 'Login';
+  const started = Date.now();
   const timer = setInterval(() => {
     const navigator = NavigationService.navigator;
-    if (navigator?.isReady() && navigator.getCurrentRoute()?.name === 'Home') {
-      clearInterval(timer);
-      NavigationService.navigate(route, params);
+    const settled =
+      navigator?.isReady() && navigator.getCurrentRoute()?.name === settledOn;
+    if (settled) {
+      NavigationService.navigate(name, screen ? { screen, params } : params);
     }
-  }, 100);
+    if (settled || Date.now() - started > GIVE_UP_MS) {
+      clearInterval(timer);
+    }
+  }, POLL_MS);
 }

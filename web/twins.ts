@@ -15,13 +15,13 @@ import type * as secureStorage from '../src/core/session/secureStorage';
 import type * as secureStorageWeb from '../src/core/session/secureStorage.web';
 import type * as appExit from '../src/shell/platform/appExit';
 import type * as appExitWeb from '../src/shell/platform/appExit.web';
-import type * as hardwareBack from '../src/shell/platform/hardwareBack';
-import type * as hardwareBackWeb from '../src/shell/platform/hardwareBack.web';
 import type * as appRestart from '../src/shell/platform/appRestart';
 import type * as appRestartWeb from '../src/shell/platform/appRestart.web';
 import type * as chromeVersion from '../src/shell/platform/chromeVersion';
 import type * as chromeVersionWeb from '../src/shell/platform/chromeVersion.web';
 import type * as splashScreen from '../src/shell/platform/splashScreen';
+import type * as systemBack from '../src/shell/platform/systemBack';
+import type * as systemBackWeb from '../src/shell/platform/systemBack.web';
 import type * as splashScreenWeb from '../src/shell/platform/splashScreen.web';
 import type * as systemBrowser from '../src/shell/platform/systemBrowser';
 import type * as systemBrowserWeb from '../src/shell/platform/systemBrowser.web';
@@ -52,10 +52,6 @@ export type Twins = {
     typeof secureStorageWeb
   >;
   'shell/platform/appExit': Twin<typeof appExit, typeof appExitWeb>;
-  'shell/platform/hardwareBack': Twin<
-    typeof hardwareBack,
-    typeof hardwareBackWeb
-  >;
   'shell/platform/appRestart': Twin<typeof appRestart, typeof appRestartWeb>;
   'shell/platform/chromeVersion': Twin<
     typeof chromeVersion,
@@ -69,6 +65,7 @@ export type Twins = {
     typeof systemBrowser,
     typeof systemBrowserWeb
   >;
+  'shell/platform/systemBack': Twin<typeof systemBack, typeof systemBackWeb>;
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,
     typeof gradientViewWeb

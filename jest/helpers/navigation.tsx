@@ -41,12 +41,17 @@ function Auth() {
 /**
  * The app's root stack in small (`Auth` with `Login` and `Callback`, `Home`,
  * `Boleto`), opened on `Home`, its container handed to `NavigationService`.
- * A test may put its own screen in place of `Home`; draw the element inside
- * the providers that screen needs.
+ * A test may put its own screen in place of `Home` and add root routes; draw
+ * the element inside the providers those screens need.
  */
 export function testNavigator({
   home = Home,
-}: { home?: React.ComponentType<any> } = {}) {
+  routes = {},
+}: {
+  home?: React.ComponentType<any>;
+  /** More root routes: a feature's stacks or screens. */
+  routes?: Record<string, React.ComponentType<any>>;
+} = {}) {
   return (
     <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
       <Root.Navigator
@@ -56,6 +61,9 @@ export function testNavigator({
         <Root.Screen name="Auth" component={Auth} />
         <Root.Screen name="Home" component={home} />
         <Root.Screen name="Boleto" component={Boleto} />
+        {Object.entries(routes).map(([name, component]) => (
+          <Root.Screen key={name} name={name} component={component} />
+        ))}
       </Root.Navigator>
     </NavigationContainer>
   );

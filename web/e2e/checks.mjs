@@ -58,6 +58,39 @@ export const checks = [
     },
   },
   {
+    name: 'signed in, the terms open a section and accepting them sends the acceptance and ends on the home',
+    async run(page, address) {
+      const puts = [];
+      page.on('request', request => {
+        if (request.method() === 'PUT') {
+          puts.push(new URL(request.url()));
+        }
+      });
+      await freshStart(
+        page,
+        new URL('/?sessao=exemplo&tela=LGPD/StudentTerms', address).href,
+      );
+      await page
+        .getByText('Termos de uso e política de privacidade')
+        .waitFor({ timeout: 15000 });
+      await page.getByText('Política de privacidade', { exact: true }).click();
+      await page.getByText('Cookies analíticos').waitFor();
+      await page.getByTestId('back-button').click();
+      await page.getByTestId('radio-terms').click();
+      await page.getByText('Confirmar', { exact: true }).click();
+      await page.getByText('Home', { exact: true }).waitFor({ timeout: 15000 });
+      const accepted = puts.find(url =>
+        url.pathname.endsWith('/alunos/termos'),
+      );
+      if (
+        !accepted?.searchParams.get('cpf') ||
+        !accepted.searchParams.get('codMatricula')
+      ) {
+        throw new Error(`no acceptance sent: ${puts.join(' ')}`);
+      }
+    },
+  },
+  {
     name: 'with ?manutencao=ativa the sample settings announce maintenance and the gate covers the app',
     async run(page, address) {
       await freshStart(page, new URL('/?manutencao=ativa', address).href);
@@ -66,12 +99,12 @@ export const checks = [
     },
   },
   {
-    name: 'the library notice (?rota=LinkExterno) resolves its address on the sample back end',
+    name: 'the library notice (?tela=LinkExterno) resolves its address on the sample back end',
     async run(page, address) {
       const sent = recordRequests(page);
       const notice = new URLSearchParams({
         sessao: 'exemplo',
-        rota: 'LinkExterno',
+        tela: 'LinkExterno',
         page: 'Biblioteca Virtual',
         title: 'Estamos redirecionando você para o site Biblioteca Virtual',
         subtitle: 'Gostaria de continuar?',
@@ -92,7 +125,7 @@ export const checks = [
     async run(page, address) {
       const success = new URLSearchParams({
         sessao: 'exemplo',
-        rota: 'SucessoCustom',
+        tela: 'SucessoCustom',
         title: 'Solicitação enviada!',
         link: 'Solicitacoes',
         buttonText: 'Ok',

@@ -7,6 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Auth } from '../../features/sign-in/auth/Auth';
+import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
 import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
@@ -32,6 +33,7 @@ const screens: Partial<
   Record<keyof RootStackParamList, React.ComponentType<any>>
 > = {
   Auth,
+  LGPD: LGPDNavigation,
   ExternalLink,
   LinkExterno: LinkExternoScreen,
   Sucesso: LinkExternoScreen,

@@ -9,7 +9,7 @@ import {
   type OpenCloseHandle,
 } from '../../../design-system/TesselKit';
 import { RemoteConfig, RemoteConfigKey } from '../../../shell/remote-config';
-import { onHardwareBack } from '../../../shell/platform/hardwareBack';
+import { onSystemBack } from '../../../shell/platform/systemBack';
 import { useAppSettings } from '../../../shell/stores/appSettings';
 import {
   ScreenLoadTimer,
@@ -75,7 +75,7 @@ function LoginScreen({
   useEffect(() => {
     // Back does nothing anywhere in the sign-in stack unless a screen above
     // handles it itself; the app neither closes nor goes back.
-    const stopBackHandling = onHardwareBack(() => true);
+    const stopBackHandling = onSystemBack(() => true);
     FIREBASE.TrackingEventScreenView(SCREEN_VIEW_EVENT, {
       screen_view: LOGIN_SCREEN_NAME,
     }).catch(logFailure);

@@ -1,0 +1,32 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { FIREBASE } from '../../../core/analytics/firebase';
+
+export const LOADING_VIEW_TEST_ID = 'loading-view';
+export const LOADING_SCREEN_VIEW = 'SV_Carregando';
+export const LOADING_SCREEN_VIEW_NAME = 'Carregando';
+
+export interface LoadingViewProps {
+  color: string;
+}
+
+/** A large activity indicator in the middle of its parent. */
+export function LoadingView({ color }: LoadingViewProps) {
+  // Reported after every render, not only the first.
+  useEffect(() => {
+    FIREBASE.TrackingEventScreenView(LOADING_SCREEN_VIEW, {
+      screen_view: LOADING_SCREEN_VIEW_NAME,
+    }).catch(() => undefined);
+  });
+
+  return (
+    <View testID={LOADING_VIEW_TEST_ID} style={styles.fill}>
+      <ActivityIndicator size="large" color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

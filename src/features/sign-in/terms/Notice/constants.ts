@@ -1,0 +1,1 @@
+export const NOTICE_CONTAINER_TEST_ID = 'notice-container-id';
