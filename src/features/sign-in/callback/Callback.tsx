@@ -10,6 +10,7 @@ import AlunoActions from '../../../core/store/slices/aluno';
 import AutenticacaoActions from '../../../core/store/slices/autenticacao';
 import { useLogout } from '../../../shell/logout/useLogout';
 import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
+import { useSystemBack } from '../../../shell/navigation/useSystemBack';
 import type { AuthParamList } from '../../../shell/navigation/routes';
 import { pendingSignOn } from '../sign-on/pendingSignOn';
 import { decodeTokenAd } from './decodeTokenAd';
@@ -22,6 +23,8 @@ import {
 type CallbackProps = StackScreenProps<AuthParamList, 'Callback'>;
 
 const alunoOf = (state: RootState) => state.aluno;
+
+const doNothing = () => {};
 
 const filled = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
@@ -38,6 +41,8 @@ export function Callback({ route, navigation }: CallbackProps) {
   const dispatch = useDispatch();
   const { dadosAluno, registerIndex } = useSelector(alunoOf);
   const { onLogout } = useLogout();
+  // Back does nothing here, whichever handler the system asks first.
+  useSystemBack(doNothing);
   // Only a record asked for by this sign-in counts, and it is taken once.
   const stage = useRef<'intake' | 'waiting' | 'after'>('intake');
 
