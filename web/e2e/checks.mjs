@@ -178,9 +178,26 @@ export const checks = [
       await page.getByTestId('enter-button').click({ timeout: 15000 });
       // The in-app browser's stand-in: the sign-in page in a frame.
       const signOnPage = page.frameLocator('iframe[title="Login"]');
-      await signOnPage
-        .getByText('Entrar com a conta de exemplo')
-        .click({ timeout: 10000 });
+      const button = signOnPage.getByText('Entrar com a conta de exemplo');
+      await button.waitFor({ timeout: 10000 });
+      const before = page.url();
+      // Only the page in the frame can end the session: a redirect address
+      // posted from anywhere else changes nothing.
+      await page.evaluate(
+        app =>
+          window.postMessage(
+            `${app}://Auth/callback?tokenAd=e30&secretToken=x`,
+            '*',
+          ),
+        settings.APP,
+      );
+      await page.waitForTimeout(300);
+      if (page.url() !== before) {
+        throw new Error(
+          `a message from outside the frame led to ${page.url()}`,
+        );
+      }
+      await button.click();
       await page.waitForURL(url => new URL(url).pathname === '/Home', {
         timeout: 15000,
       });
