@@ -204,4 +204,26 @@ export const checks = [
       await page.getByText('Home', { exact: true }).first().waitFor();
     },
   },
+  {
+    name: 'the payment slips open on the newest slip and copy its bar code',
+    async run(page, address) {
+      const origin = new URL(address).origin;
+      await page
+        .context()
+        .grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+      await freshStart(
+        page,
+        new URL('/?sessao=exemplo&tela=Boleto', address).href,
+      );
+      await page.getByText('Boletos').first().waitFor({ timeout: 15000 });
+      // The newest sample slip (07/2020) is payable: its button is in view.
+      const copy = page.getByText('Copiar código de barras').last();
+      await copy.click();
+      await page.getByText('Código copiado com sucesso').waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied !== `${'9'.repeat(47)}5`) {
+        throw new Error(`the clipboard holds ${JSON.stringify(copied)}`);
+      }
+    },
+  },
 ];

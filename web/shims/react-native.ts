@@ -1,6 +1,7 @@
 // The web preview's `react-native`: react-native-web, plus a TurboModuleRegistry
 // that has no native modules (react-native-svg and codegen'd specs import it
-// when they load), and the app's font-scale-capped Text and TextInput.
+// when they load), the app's font-scale-capped Text and TextInput, and a
+// silent BackHandler.
 import { Text as WebText, TextInput as WebTextInput } from 'react-native-web';
 
 import { capFontScale } from '../../src/shell/root/fontScale/capFontScale';
@@ -15,4 +16,13 @@ export const TurboModuleRegistry = {
   getEnforcing: (name: string): never => {
     throw new Error(`Native module ${name} is not available on the web.`);
   },
+};
+
+// The browser has no hardware back button (its own back goes through the
+// navigator's history). react-native-web's stand-in reports every listener
+// as an error; screens and react-native-modal listen all the same.
+export const BackHandler = {
+  exitApp: (): void => undefined,
+  addEventListener: () => ({ remove: (): void => undefined }),
+  removeEventListener: (): void => undefined,
 };

@@ -1,4 +1,5 @@
 import { buildSettings } from '../config';
+import { DadosFormatacao } from '../formatters/dadosFormatacao';
 import type {
   BoletoItem,
   CalendarioAcademicoEvento,
@@ -271,6 +272,28 @@ const NOMES_INSTITUICAO: Record<string, string> = {
   quintar: 'Faculdade Quintar',
   ostrel: 'Universidade Ostrel',
 };
+
+/**
+ * The logo file of an institution of the edition, when `arquivo` is its
+ * published name (the slug of the institution's name, ".svg"): a plain
+ * drawing of a shield beside the name.
+ */
+export function logoInstituicao(
+  edicao: string,
+  arquivo: string,
+): string | null {
+  const nome = NOMES_INSTITUICAO[edicao];
+  if (!nome || arquivo !== `${DadosFormatacao.slugify(nome)}.svg`) {
+    return null;
+  }
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 32" width="240" height="32">',
+    '<path d="M4 3h20v13c0 7-5 11-10 13C9 27 4 23 4 16z" fill="#1B1B1B"/>',
+    '<path d="M9 12l5 5 6-8" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
+    `<text x="32" y="21" font-family="sans-serif" font-size="13" font-weight="bold" fill="#1B1B1B">${nome}</text>`,
+    '</svg>',
+  ].join('');
+}
 
 export function instituicao(ies: string): Instituicao[] {
   const nome = NOMES_INSTITUICAO[ies.toLowerCase()];

@@ -9,6 +9,7 @@ import {
   bibliotecaVirtualLink,
   categoriasRequerimento,
   disciplinas,
+  logoInstituicao,
   drevoLink,
   provaDatasDisponiveis,
   rascunhoRequerimento,
@@ -207,6 +208,19 @@ export const restHandlers = [
     done('Dispositivo registrado'),
   ),
   route('get', ENDPOINTS.configuracao, [], () => appSettings),
+  // The institutions' logos: public files, fetched without the app's headers.
+  http.get(`${buildSettings.BASE_URL_S3}/:edicao/:arquivo`, ({ params }) => {
+    const arquivo = String(params.arquivo);
+    if (!arquivo.endsWith('.svg')) {
+      return undefined;
+    }
+    const logo = logoInstituicao(String(params.edicao), arquivo);
+    return logo === null
+      ? new HttpResponse(null, { status: 404 })
+      : new HttpResponse(logo, {
+          headers: { 'Content-Type': 'image/svg+xml' },
+        });
+  }),
   // The menu's link paths, which the redirect notice resolves.
   route(
     'get',

@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { BoletoScreen } from '../../features/records/boleto';
+import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
@@ -33,6 +35,8 @@ const screens: Partial<
   Record<keyof RootStackParamList, React.ComponentType<any>>
 > = {
   Auth,
+  Boleto: BoletoScreen,
+  Carteirinha: CarteirinhaScreen,
   LGPD: LGPDNavigation,
   ExternalLink,
   LinkExterno: LinkExternoScreen,

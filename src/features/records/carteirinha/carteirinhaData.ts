@@ -1,0 +1,52 @@
+import { mask } from 'react-native-mask-text';
+
+import { horariosFunctions } from '../../../core/display';
+import { TextoFormatacao } from '../../../core/formatters';
+import {
+  selectedMatricula,
+  type AlunoState,
+} from '../../../core/store/slices/aluno';
+import {
+  CPF_MASK,
+  MATRICULA_MASK,
+  STATUS_ATIVO,
+  STATUS_INATIVO,
+} from './constants';
+
+/** What the student ID card shows, read from the store at each drawing. */
+export interface CarteirinhaData {
+  nome: string;
+  cpf: string;
+  nascimento: string;
+  matricula: string;
+  validade: string;
+  status: string;
+  curso: string;
+  campus: string;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+const masked = (value: unknown, pattern: string): string => {
+  const digits = text(value);
+  return digits === '' ? '' : mask(digits, pattern);
+};
+
+export function carteirinhaData(aluno: AlunoState): CarteirinhaData {
+  const contato = aluno.dadosAluno?.contato;
+  const matricula = selectedMatricula(aluno);
+  const nomeSocial = text(contato?.nome_social);
+  return {
+    nome: nomeSocial !== '' ? nomeSocial : text(contato?.nome),
+    cpf: masked(contato?.cpf, CPF_MASK),
+    nascimento: horariosFunctions.horarioFormatDDMMYYY(contato?.dt_nascimento),
+    matricula: masked(matricula?.cod_matricula, MATRICULA_MASK),
+    validade: horariosFunctions.horarioFormatDDMMYYY(
+      matricula?.dt_termino_semestre,
+    ),
+    status: matricula?.situacao?.codigo === 'A' ? STATUS_ATIVO : STATUS_INATIVO,
+    curso: TextoFormatacao.capitalizeJustFirstLetter(matricula?.curso) ?? '',
+    campus: text(matricula?.nome_campus),
+  };
+}

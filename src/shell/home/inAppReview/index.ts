@@ -1,0 +1,5 @@
+export { PendingInAppReview, REVIEW_PENDING } from './PendingInAppReview';
+export {
+  setPendingInAppReview,
+  useSetPendingInAppReview,
+} from './useSetPendingInAppReview';
