@@ -5,6 +5,7 @@ import { documentHandlers } from './documents';
 import { graphqlHandlers } from './graphql';
 import { plaenHandlers } from './plaen';
 import { restHandlers } from './rest';
+import { signOnPageHandler } from './signOnPage';
 import { sampleSession } from './tokens';
 
 /**
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   // Any refresh token is accepted and a fresh pair comes back.
   http.post(ENDPOINTS.RefreshToken, () => HttpResponse.json(sampleSession())),
   http.get(ENDPOINTS.Sync, () => HttpResponse.json({})),
+  signOnPageHandler,
   ...restHandlers,
   ...plaenHandlers,
   ...documentHandlers,
