@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   TsxAdvice,
@@ -23,8 +22,8 @@ import AlertTriangle from '../../../../design-system/icons/AlertTriangle';
 import ChevronLeft from '../../../../design-system/icons/ChevronLeft';
 import File from '../../../../design-system/icons/File';
 import Trash2 from '../../../../design-system/icons/Trash2';
-import { StatusBarSpacer } from '../../../../shell/frame';
 import { AlertToast } from '../../alert-toast/AlertToast';
+import { DocumentsFrame } from '../DocumentsFrame';
 import { logEvent, reportScreenView } from '../analytics';
 import { statusKey, statusLabel, statusTag, UNDELIVERED } from '../model';
 import { openDocumentsScreen, type DocumentsParamList } from '../routes';
@@ -79,18 +78,7 @@ export function DocumentDetail({ navigation, route }: DocumentDetailProps) {
   const hasMoreInfo = Boolean(document.descricao || document.observacao);
 
   const frame = (content: React.ReactNode) => (
-    <>
-      <StatusBarSpacer backgroundColor={color.NeutralColorLightPure} />
-      <SafeAreaView
-        testID={T.ID_DocumentDetail}
-        style={[
-          layout.screen,
-          { backgroundColor: color.NeutralColorLightPure },
-        ]}
-      >
-        {content}
-      </SafeAreaView>
-    </>
+    <DocumentsFrame testID={T.ID_DocumentDetail}>{content}</DocumentsFrame>
   );
 
   if (isLoading) {

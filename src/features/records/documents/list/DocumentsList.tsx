@@ -2,7 +2,6 @@ import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../core/store';
@@ -21,7 +20,7 @@ import AlertTriangle from '../../../../design-system/icons/AlertTriangle';
 import ChevronLeft from '../../../../design-system/icons/ChevronLeft';
 import File from '../../../../design-system/icons/File';
 import type { IconSvg } from '../../../../design-system/icons/types';
-import { StatusBarSpacer } from '../../../../shell/frame';
+import { DocumentsFrame } from '../DocumentsFrame';
 import { logEvent } from '../analytics';
 import {
   canBeSent,
@@ -77,7 +76,6 @@ function Separator() {
 
 /** The documents the institution asks of the student, by status. */
 export function DocumentsList({ navigation }: DocumentsListProps) {
-  const { color } = useTessel().themeSelected;
   const codMatricula = useSelector(selectCodMatricula);
   const code =
     codMatricula === undefined ? undefined : parseInt(String(codMatricula), 10);
@@ -160,23 +158,14 @@ export function DocumentsList({ navigation }: DocumentsListProps) {
   }
 
   return (
-    <>
-      <StatusBarSpacer backgroundColor={color.NeutralColorLightPure} />
-      <SafeAreaView
-        testID={TEXTS.ID_DocumentsList}
-        style={[
-          layout.screen,
-          { backgroundColor: color.NeutralColorLightPure },
-        ]}
-      >
-        <TsxAppHeader
-          title={TEXTS.title}
-          iconLeft={ChevronLeft}
-          onPressLeft={navigation.goBack}
-        />
-        {body}
-      </SafeAreaView>
-    </>
+    <DocumentsFrame testID={TEXTS.ID_DocumentsList}>
+      <TsxAppHeader
+        title={TEXTS.title}
+        iconLeft={ChevronLeft}
+        onPressLeft={navigation.goBack}
+      />
+      {body}
+    </DocumentsFrame>
   );
 }
 

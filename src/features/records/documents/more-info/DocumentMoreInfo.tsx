@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   TsxAppHeader,
@@ -10,7 +9,7 @@ import {
   useTessel,
 } from '../../../../design-system/TesselKit';
 import ChevronLeft from '../../../../design-system/icons/ChevronLeft';
-import { StatusBarSpacer } from '../../../../shell/frame';
+import { DocumentsFrame } from '../DocumentsFrame';
 import { reportScreenView } from '../analytics';
 import type { DocumentsParamList } from '../routes';
 import * as T from './constants';
@@ -33,49 +32,40 @@ export function DocumentMoreInfo({ navigation, route }: DocumentMoreInfoProps) {
 
   const paragraph = { color: color.NeutralColorDarkHigh };
   return (
-    <>
-      <StatusBarSpacer backgroundColor={color.NeutralColorLightPure} />
-      <SafeAreaView
-        testID={T.ID_documents_safearea}
-        style={[
-          styles.screen,
-          { backgroundColor: color.NeutralColorLightPure },
-        ]}
+    <DocumentsFrame testID={T.ID_documents_safearea}>
+      <TsxAppHeader
+        title={T.title}
+        iconLeft={ChevronLeft}
+        onPressLeft={navigation.goBack}
+      />
+      <ScrollView
+        testID={T.ID_DocumentMoreInfo}
+        contentContainerStyle={styles.content}
       >
-        <TsxAppHeader
-          title={T.title}
-          iconLeft={ChevronLeft}
-          onPressLeft={navigation.goBack}
-        />
-        <ScrollView
-          testID={T.ID_DocumentMoreInfo}
-          contentContainerStyle={styles.content}
-        >
-          {observation ? (
-            <>
-              <TsxHeading
-                size="medium"
-                testID={T.ID_DocumentMoreInfo_observation_title}
-              >
-                {T.observation}
-              </TsxHeading>
-              <TsxParagraph style={paragraph}>{observation}</TsxParagraph>
-            </>
-          ) : null}
-          {description ? (
-            <>
-              <TsxHeading
-                size="medium"
-                testID={T.ID_DocumentMoreInfo_description_title}
-              >
-                {T.description}
-              </TsxHeading>
-              <TsxParagraph style={paragraph}>{description}</TsxParagraph>
-            </>
-          ) : null}
-        </ScrollView>
-      </SafeAreaView>
-    </>
+        {observation ? (
+          <>
+            <TsxHeading
+              size="medium"
+              testID={T.ID_DocumentMoreInfo_observation_title}
+            >
+              {T.observation}
+            </TsxHeading>
+            <TsxParagraph style={paragraph}>{observation}</TsxParagraph>
+          </>
+        ) : null}
+        {description ? (
+          <>
+            <TsxHeading
+              size="medium"
+              testID={T.ID_DocumentMoreInfo_description_title}
+            >
+              {T.description}
+            </TsxHeading>
+            <TsxParagraph style={paragraph}>{description}</TsxParagraph>
+          </>
+        ) : null}
+      </ScrollView>
+    </DocumentsFrame>
   );
 }
 

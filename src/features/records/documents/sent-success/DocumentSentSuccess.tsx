@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   TsxButton,
@@ -10,7 +9,7 @@ import {
   useTessel,
 } from '../../../../design-system/TesselKit';
 import CheckCircle from '../../../../design-system/icons/CheckCircle';
-import { StatusBarSpacer } from '../../../../shell/frame';
+import { DocumentsFrame } from '../DocumentsFrame';
 import { logEvent, reportScreenView } from '../analytics';
 import { tagFromLabel } from '../model';
 import type { DocumentsParamList } from '../routes';
@@ -47,46 +46,37 @@ export function DocumentSentSuccess({
   };
 
   return (
-    <>
-      <StatusBarSpacer backgroundColor={color.NeutralColorLightPure} />
-      <SafeAreaView
-        testID={T.ID_outer_container}
-        style={[
-          styles.screen,
-          { backgroundColor: color.NeutralColorLightPure },
-        ]}
-      >
-        <View testID={T.ID_container} style={styles.body}>
-          <TsxScreenBase
-            accessibilityId={T.ID_DocumentSentSuccess}
-            customIcon
-            customIconBackgroundColor={color.FeedbackColorPositivePure}
-            iconObject={{ icon: CheckCircle, size: 'lg' }}
-            title={T.TITLE_SENT_DOCUMENT_SUCCESS}
-            titleSize="medium"
-          >
-            <TsxParagraph testID={T.ID_description} style={styles.centred}>
-              {T.DESCRIPTION_SENT_DOCUMENT_SUCCESS}
-            </TsxParagraph>
-          </TsxScreenBase>
-        </View>
-        <View style={styles.buttons}>
-          <TsxButton
-            testID={T.ID_DocumentSentSuccess_button_continue}
-            onPress={onContinue}
-          >
-            {T.CONTINUE_BUTTON}
-          </TsxButton>
-          <TsxButton
-            testID={T.ID_DocumentSentSuccess_button_home}
-            type="tertiary"
-            onPress={onHome}
-          >
-            {T.BACK_TO_HOME}
-          </TsxButton>
-        </View>
-      </SafeAreaView>
-    </>
+    <DocumentsFrame testID={T.ID_outer_container}>
+      <View testID={T.ID_container} style={styles.body}>
+        <TsxScreenBase
+          accessibilityId={T.ID_DocumentSentSuccess}
+          customIcon
+          customIconBackgroundColor={color.FeedbackColorPositivePure}
+          iconObject={{ icon: CheckCircle, size: 'lg' }}
+          title={T.TITLE_SENT_DOCUMENT_SUCCESS}
+          titleSize="medium"
+        >
+          <TsxParagraph testID={T.ID_description} style={styles.centred}>
+            {T.DESCRIPTION_SENT_DOCUMENT_SUCCESS}
+          </TsxParagraph>
+        </TsxScreenBase>
+      </View>
+      <View style={styles.buttons}>
+        <TsxButton
+          testID={T.ID_DocumentSentSuccess_button_continue}
+          onPress={onContinue}
+        >
+          {T.CONTINUE_BUTTON}
+        </TsxButton>
+        <TsxButton
+          testID={T.ID_DocumentSentSuccess_button_home}
+          type="tertiary"
+          onPress={onHome}
+        >
+          {T.BACK_TO_HOME}
+        </TsxButton>
+      </View>
+    </DocumentsFrame>
   );
 }
 
