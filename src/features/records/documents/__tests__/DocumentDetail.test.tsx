@@ -86,6 +86,22 @@ describe('DocumentDetail', () => {
     ]);
   });
 
+  it('shows only the remark when the description is empty', async () => {
+    openDocuments({
+      screen: 'DocumentMoreInfoScreen',
+      params: {
+        observation: 'Ilegível.',
+        description: '',
+        documentStatus: 'Reprovado',
+      },
+    });
+    expect(await screen.findByText('Ilegível.')).toBeTruthy();
+    expect(
+      screen.getByTestId('DocumentMoreInfo_observation_title'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Descrição')).toBeNull();
+  });
+
   it.each([
     [
       'a file of exactly 10 units',
