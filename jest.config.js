@@ -35,6 +35,8 @@ const app = {
     '^@react-native-firebase/(app|analytics|crashlytics|messaging|remote-config)$':
       '<rootDir>/jest/mocks/firebase/$1.js',
     '^react-native-restart$': '<rootDir>/jest/mocks/react-native-restart.js',
+    '^react-native-in-app-review$':
+      '<rootDir>/jest/mocks/react-native-in-app-review.js',
     '^react-native-bootsplash$':
       '<rootDir>/jest/mocks/react-native-bootsplash.js',
     '^react-native-exit-app$': '<rootDir>/jest/mocks/react-native-exit-app.js',

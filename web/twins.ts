@@ -19,6 +19,8 @@ import type * as appRestart from '../src/shell/platform/appRestart';
 import type * as appRestartWeb from '../src/shell/platform/appRestart.web';
 import type * as chromeVersion from '../src/shell/platform/chromeVersion';
 import type * as chromeVersionWeb from '../src/shell/platform/chromeVersion.web';
+import type * as storeReview from '../src/shell/platform/storeReview';
+import type * as storeReviewWeb from '../src/shell/platform/storeReview.web';
 import type * as splashScreen from '../src/shell/platform/splashScreen';
 import type * as splashScreenWeb from '../src/shell/platform/splashScreen.web';
 import type * as systemBrowser from '../src/shell/platform/systemBrowser';
@@ -61,6 +63,7 @@ export type Twins = {
     typeof systemBrowser,
     typeof systemBrowserWeb
   >;
+  'shell/platform/storeReview': Twin<typeof storeReview, typeof storeReviewWeb>;
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,
     typeof gradientViewWeb

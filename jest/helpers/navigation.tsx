@@ -41,12 +41,14 @@ function Auth() {
 /**
  * The app's root stack in small (`Auth` with `Login` and `Callback`, `Home`,
  * `Boleto`), opened on `Home`, its container handed to `NavigationService`.
- * A test may put its own screen in place of `Home`; draw the element inside
- * the providers that screen needs.
+ * A test may put its own screen in place of `Home`, and add root routes that
+ * show their name and params; draw the element inside the providers that
+ * screen needs.
  */
 export function testNavigator({
   home = Home,
-}: { home?: React.ComponentType<any> } = {}) {
+  routes = [],
+}: { home?: React.ComponentType<any>; routes?: string[] } = {}) {
   return (
     <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
       <Root.Navigator
@@ -56,6 +58,9 @@ export function testNavigator({
         <Root.Screen name="Auth" component={Auth} />
         <Root.Screen name="Home" component={home} />
         <Root.Screen name="Boleto" component={Boleto} />
+        {routes.map(name => (
+          <Root.Screen key={name} name={name} component={named(name)} />
+        ))}
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { ExternalLink } from '../external-link';
+import { List } from '../home/shortcuts/List';
 import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
@@ -39,6 +40,7 @@ const screens: Partial<
   // The blocked-access and document notices are drawn by the same screen.
   Bloqueio: LinkExternoScreen,
   PDFVisualizacao: LinkExternoScreen,
+  PlaenAvaliacoes: List,
 };
 
 const options: Partial<

@@ -1,0 +1,28 @@
+export const SHORTCUTLIST = 'Shortcutlist';
+export const SHORTCUTLIST_CARD = 'Shortcutlist_card';
+export const SKELETON_SHORTCUTLIST = 'Skeleton_shortcutlist';
+
+/** Titles whose cards show only where the brand group has an address. */
+export const NEGOTIATION_PORTAL_TITLE = 'Portal de negociação';
+export const VANTEL_TITLE = 'Vantel';
+
+/** `navigatesTo` words of the home menu that name an action, not an address. */
+export const SHORTCUT_ACTION = {
+  vantel: 'Vantel',
+  portal: 'Portal',
+  exams: 'Provas',
+  academicCalendar: 'CalendarioAcademicoPlaen',
+} as const;
+
+/** The exam table's entry for groups without their own. */
+export const UNIFIED_EXAMS_KEY = 'unificado';
+/** Where an embedded exams page says it was opened from. */
+export const EXAMS_SOURCE = 'PlaenAvaliacoes';
+
+const TAP = '_TAP_';
+
+/** The element part of an analytics tag ("Home_TAP_Biblioteca" gives "Biblioteca"). */
+export function tagElement(analyticsTag: string): string {
+  const tap = analyticsTag.indexOf(TAP);
+  return tap < 0 ? '' : analyticsTag.slice(tap + TAP.length);
+}
