@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { IconMD, icone_base } from '../../IconImageTable';
 import {
@@ -13,14 +8,9 @@ import {
   type EnrolmentContext,
   type MenuNavigation,
 } from '../../menuPress';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-  useThemeColors,
-} from '../../styles';
+import { AppColors, AppSpacing, useThemeColors } from '../../styles';
 import { TILE_DEFAULT_TITLE } from '../constants';
-import { cardStyles } from './card';
+import { TileCard } from './TileCard';
 
 // The health notice's tile is drawn in the warning colour.
 const COVID_LINK = 'Covid19';
@@ -54,20 +44,20 @@ export function Tile({
   const tint =
     pathNavigation === COVID_LINK ? AppColors.intermediario : primario;
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID="Tile">
-      <View style={[cardStyles.card, styles.card]}>
+    <TileCard
+      testID="Tile"
+      onPress={onPress}
+      style={styles.card}
+      picture={
         <IconMD
           testID="Tile_image"
           source={image}
           style={[styles.image, { tintColor: tint }]}
         />
-        <View style={cardStyles.titleBox}>
-          <AppTypography.ButtonMD style={styles.title}>
-            {title}
-          </AppTypography.ButtonMD>
-        </View>
-      </View>
-    </TouchableWithoutFeedback>
+      }
+      title={title}
+      titleStyle={styles.title}
+    />
   );
 }
 

@@ -1,22 +1,16 @@
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { IconLG, icone_base } from '../../IconImageTable';
 import {
   AppColors,
   AppRadius,
   AppSpacing,
-  AppTypography,
   scaleSize,
   useThemeColors,
 } from '../../styles';
 import { TILE_DEFAULT_TITLE } from '../constants';
-import { cardStyles } from './card';
+import { TileCard } from './TileCard';
 
 export interface TileAvaliacaoAtendimentoProps {
   title?: string;
@@ -47,19 +41,14 @@ export function TileAvaliacaoAtendimento({
         marginTop: 1,
       };
   return (
-    <TouchableWithoutFeedback
-      onPress={onPress}
+    <TileCard
       testID="TileAvaliacaoAtendimento"
-    >
-      <View style={[cardStyles.card, styles.card, border]}>
-        <IconLG source={image} style={styles.image} />
-        <View style={cardStyles.titleBox}>
-          <AppTypography.ButtonMD style={styles.title}>
-            {title}
-          </AppTypography.ButtonMD>
-        </View>
-      </View>
-    </TouchableWithoutFeedback>
+      onPress={onPress}
+      style={[styles.card, border]}
+      picture={<IconLG source={image} style={styles.image} />}
+      title={title}
+      titleStyle={styles.title}
+    />
   );
 }
 
