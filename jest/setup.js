@@ -44,3 +44,5 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
   };
   return { __esModule: true, default: { getConstants: () => constants } };
 });
+// React Native's form takes a file as {uri, name, type}; jest's does not.
+jest.mock('../src/core/http/filePart', () => require('./mocks/filePart'));

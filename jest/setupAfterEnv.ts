@@ -1,3 +1,4 @@
+import { resetSampleDocuments } from '../src/core/sample-backend/documents';
 import { resetFirebaseCalls } from '@test/firebase';
 import { inAppReviewControl } from '@test/inAppReview';
 import { sampleBackend } from '@test/sampleBackend';
@@ -8,3 +9,4 @@ afterEach(() => sampleBackend.resetHandlers());
 afterAll(() => sampleBackend.close());
 afterEach(() => resetFirebaseCalls());
 afterEach(() => inAppReviewControl.reset());
+afterEach(() => resetSampleDocuments());

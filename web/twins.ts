@@ -3,6 +3,8 @@
 // preview runs the twin, so a twin that drifts fails `npm run typecheck`.
 import type * as firebaseSdk from '../src/core/analytics/firebaseSdk';
 import type * as firebaseSdkWeb from '../src/core/analytics/firebaseSdk.web';
+import type * as filePart from '../src/core/http/filePart';
+import type * as filePartWeb from '../src/core/http/filePart.web';
 import type * as documentPicker from '../src/core/pickers/documentPicker';
 import type * as documentPickerWeb from '../src/core/pickers/documentPicker.web';
 import type * as imagePicker from '../src/core/pickers/imagePicker';
@@ -39,6 +41,7 @@ type Twin<Native, Web extends Native> = [Native, Web];
 /** The twins by the path of their native module (under src/). */
 export type Twins = {
   'core/analytics/firebaseSdk': Twin<typeof firebaseSdk, typeof firebaseSdkWeb>;
+  'core/http/filePart': Twin<typeof filePart, typeof filePartWeb>;
   'core/pickers/documentPicker': Twin<
     typeof documentPicker,
     typeof documentPickerWeb

@@ -50,6 +50,9 @@ export async function launchBrowser() {
   return { context, close };
 }
 
+const BACKGROUND_WORKER_UPDATE =
+  /^Failed to update a ServiceWorker for scope .* with script .*mockServiceWorker\.js.*: Not found$/;
+
 /** Collects what must fail a check: console errors, page errors, HTTP errors. */
 export function watchPage(page) {
   const problems = [];
@@ -58,7 +61,14 @@ export function watchPage(page) {
       problems.push(`console error: ${message.text()}`);
     }
   });
-  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  page.on('pageerror', error => {
+    // The sample back end's library schedules a background update of its
+    // worker on every page load and leaves the promise unhandled; when the
+    // worker of the page before is still settling, Chrome refuses it.
+    if (!BACKGROUND_WORKER_UPDATE.test(error.message)) {
+      problems.push(`page error: ${error.message}`);
+    }
+  });
   page.on('response', response => {
     if (response.status() >= 400) {
       problems.push(`HTTP ${response.status()}: ${response.url()}`);

@@ -258,4 +258,36 @@ export const checks = [
       }
     },
   },
+  {
+    name: 'a pending document is sent (?tela=Documents) and comes back being validated',
+    async run(page, address) {
+      await freshStart(
+        page,
+        new URL('/?sessao=exemplo&tela=Documents', address).href,
+      );
+      const pending = 'Documento de identidade (RG)';
+      await page.getByText(pending).waitFor({ timeout: 15000 });
+      await page.getByText(pending).click();
+      await page.getByText('Adicionar arquivo', { exact: true }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Selecionar documento', { exact: true }).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'rg.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+      });
+      await page.getByText('rg.pdf', { exact: true }).waitFor();
+      await page.getByText('Continuar', { exact: true }).click();
+      await page.getByText('Seu documento foi enviado').waitFor();
+      // The screens below stay in the page: each button by its own id.
+      await page.getByTestId('DocumentSentSuccess_button_continue').click();
+      await page.getByText('Sua documentação').waitFor();
+      const card = page
+        .getByTestId('DocumentsList_card')
+        .filter({ hasText: pending });
+      await card.getByText('Em validação').waitFor();
+    },
+  },
 ];

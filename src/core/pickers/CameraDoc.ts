@@ -3,8 +3,13 @@ import { pickFromSheet } from './pickPhoto';
 import { lastSegment, photoSource } from './photoSource';
 import { sheetOptions } from './sheetOptions';
 
-/** A picked photo, with its address and a file name. */
-export type CameraDocPhoto = PickedImage & { uri: string; fileName: string };
+/** A picked photo, with its address, a file name, its type and size. */
+export type CameraDocPhoto = PickedImage & {
+  uri: string;
+  fileName: string;
+  type: string;
+  fileSize: number;
+};
 
 const options = sheetOptions([
   { name: 'selectDocument', title: 'Selecionar documento' },
@@ -27,6 +32,12 @@ export const CameraDoc = {
     }
     const { image } = outcome;
     const uri = photoSource(image);
-    return { ...image, uri, fileName: image.filename || lastSegment(uri) };
+    return {
+      ...image,
+      uri,
+      fileName: image.filename || lastSegment(uri),
+      type: image.mime,
+      fileSize: image.size,
+    };
   },
 };

@@ -2,6 +2,7 @@ import {
   errorCodes,
   isErrorWithCode,
   pick,
+  types as fileTypes,
   type DocumentPickerResponse,
 } from '@react-native-documents/picker';
 
@@ -14,6 +15,14 @@ export const documentPicker = {
     const [document] = await pick(types ? { type: types } : {});
     return document;
   },
+
+  /** Images, PDF and Word documents, in the platform's own terms. */
+  documentTypes: <string[]>[
+    fileTypes.images,
+    fileTypes.pdf,
+    fileTypes.doc,
+    fileTypes.docx,
+  ],
 
   /** Whether a failure is the user closing the picker. */
   isCancel: (error: unknown): boolean =>

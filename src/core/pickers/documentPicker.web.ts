@@ -18,5 +18,12 @@ export const documentPicker = {
     };
   },
 
+  documentTypes: [
+    'image/*',
+    'application/pdf',
+    'application/msword',
+    'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  ],
+
   isCancel: (error: unknown): boolean => error instanceof FilePickCancelled,
 };

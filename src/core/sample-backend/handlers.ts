@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { ENDPOINTS } from '../services/endpoints';
+import { documentHandlers } from './documents';
 import { graphqlHandlers } from './graphql';
 import { plaenHandlers } from './plaen';
 import { restHandlers } from './rest';
@@ -19,5 +20,6 @@ export const handlers: RequestHandler[] = [
   signOnPageHandler,
   ...restHandlers,
   ...plaenHandlers,
+  ...documentHandlers,
   ...graphqlHandlers,
 ];

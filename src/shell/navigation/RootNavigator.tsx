@@ -10,6 +10,7 @@ import { DisciplinasNavigation } from '../../features/academic/disciplinas/Disci
 import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
 import { BoletoScreen } from '../../features/records/boleto';
 import { CarteirinhaScreen } from '../../features/records/carteirinha';
+import { DocumentsNavigation } from '../../features/records/documents/DocumentsNavigation';
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
@@ -40,6 +41,7 @@ const screens: Partial<
   Auth,
   Boleto: BoletoScreen,
   Carteirinha: CarteirinhaScreen,
+  Documents: DocumentsNavigation,
   LGPD: LGPDNavigation,
   Disciplinas: DisciplinasNavigation,
   Historico: HistoricoNavigation,

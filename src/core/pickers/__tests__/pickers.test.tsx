@@ -55,7 +55,7 @@ describe('CameraDoc.picker', () => {
     expect(call.result()).toEqual({ value: 'documento escolhido' });
   });
 
-  it('resolves with a taken photo, named after its path', async () => {
+  it('resolves with a taken photo, named after its path, with its type and size', async () => {
     picker.openCamera.mockResolvedValueOnce({
       path: '/tmp/fotos/IMG_0001.JPG',
       mime: 'image/jpeg',
@@ -68,6 +68,8 @@ describe('CameraDoc.picker', () => {
     expect(call.result()?.value).toMatchObject({
       uri: 'file:///tmp/fotos/IMG_0001.JPG',
       fileName: 'IMG_0001.JPG',
+      type: 'image/jpeg',
+      fileSize: 10,
     });
   });
 

@@ -1,0 +1,231 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import {
+  TsxAdvice,
+  TsxAppHeader,
+  TsxAttachmentStatus,
+  TsxButton,
+  TsxButtonGroup,
+  TsxDivider,
+  TsxHeading,
+  TsxIconBase,
+  TsxIconButton,
+  TsxListTile,
+  TsxLoading,
+  TsxStatus,
+  useTessel,
+  type OpenCloseHandle,
+} from '../../../../design-system/TesselKit';
+import AlertTriangle from '../../../../design-system/icons/AlertTriangle';
+import ChevronLeft from '../../../../design-system/icons/ChevronLeft';
+import File from '../../../../design-system/icons/File';
+import Trash2 from '../../../../design-system/icons/Trash2';
+import { AlertToast } from '../../alert-toast/AlertToast';
+import { DocumentsFrame } from '../DocumentsFrame';
+import { logEvent, reportScreenView } from '../analytics';
+import { statusKey, statusLabel, statusTag, UNDELIVERED } from '../model';
+import { openDocumentsScreen, type DocumentsParamList } from '../routes';
+import { layout } from '../styles';
+import * as T from './constants';
+import { freeSpaceText, TOTAL_UNITS } from './fileRules';
+import { useFiles } from './useFiles';
+import { useUploadFiles } from './useUploadFiles';
+
+type DocumentDetailProps = StackScreenProps<
+  DocumentsParamList,
+  'DocumentDetailScreen'
+>;
+
+/** One requested document: its state, the chosen files and their upload. */
+export function DocumentDetail({ navigation, route }: DocumentDetailProps) {
+  const { documentDetail: document, enrollmentCode } = route.params;
+  const { color } = useTessel().themeSelected;
+  const tag = statusTag(document.status);
+  const undelivered = document.status === UNDELIVERED;
+  const { files, filesSize, filesBytes, onPressAddFile, deleteFileFromList } =
+    useFiles(document.status);
+  const { uploadFiles, isLoading, showToast } = useUploadFiles(
+    files,
+    document,
+    enrollmentCode,
+  );
+  const toast = useRef<OpenCloseHandle | null>(null);
+
+  useEffect(() => {
+    reportScreenView(`Docs_${tag}_Detalhe`);
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (showToast) {
+      toast.current?.open();
+    }
+  }, [showToast]);
+
+  const tapThenChoose = (event: string) => () => {
+    logEvent(event);
+    onPressAddFile();
+  };
+
+  const chosen = files.length > 0;
+  let title = T.TITLE_DETAIL;
+  if (chosen) {
+    title = undelivered ? T.TITLE_ADD_DOC : T.TITLE_UPATE_DOC;
+  }
+  const hasMoreInfo = Boolean(document.descricao || document.observacao);
+
+  const frame = (content: React.ReactNode) => (
+    <DocumentsFrame testID={T.ID_DocumentDetail}>{content}</DocumentsFrame>
+  );
+
+  if (isLoading) {
+    return frame(
+      <View style={layout.centred}>
+        <TsxLoading />
+      </View>,
+    );
+  }
+
+  return frame(
+    <>
+      {showToast ? (
+        <AlertToast
+          testId={T.ID_DocumentDetail_toast}
+          setRef={toast}
+          title={T.ERROR_TOAST_TITLE}
+          description={T.ERROR_TOAST_CONTENT}
+          type="negative"
+        />
+      ) : null}
+      <TsxAppHeader
+        testID={T.ID_DocumentDetail_header}
+        title={title}
+        iconLeft={ChevronLeft}
+        onPressLeft={navigation.goBack}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TsxHeading size="medium" testID={T.ID_DocumentDetail_title}>
+          {document.nome}
+        </TsxHeading>
+        <TsxDivider />
+        {chosen ? (
+          files.map((file, index) => (
+            <View key={`${file.uri}-${index}`} style={styles.file}>
+              <TsxListTile
+                accessibilityId={T.ID_DocumentDetail_file}
+                leading={
+                  <TsxIconBase
+                    icon={File}
+                    size="sm"
+                    color={color.NeutralColorDarkPure}
+                  />
+                }
+                title={file.name}
+                trailing={
+                  <TsxIconButton
+                    icon={Trash2}
+                    size="small"
+                    accessibilityLabel={`${T.DELETE} ${file.name}`}
+                    onPress={() => deleteFileFromList(file)}
+                  />
+                }
+              />
+            </View>
+          ))
+        ) : (
+          <>
+            <TsxStatus
+              testID={T.ID_DocumentDetail_status}
+              status={statusKey(document.status)!}
+              text={statusLabel(document.status)}
+            />
+            <View testID={T.ID_DocumentDetail_advice} style={styles.gap}>
+              <TsxAdvice
+                icon={AlertTriangle}
+                content={
+                  undelivered
+                    ? T.ADVICE_CONTENT_UNDELIVERED_STATUS
+                    : T.ADVICE_CONTENT_DISAPPROVED_STATUS
+                }
+              />
+            </View>
+            {document.status !== UNDELIVERED ? (
+              <TsxListTile
+                accessibilityId={T.ID_DocumentDetail_listtile}
+                leading={<TsxIconBase icon={File} size="sm" color="#000000" />}
+                title={T.DOCUMENT}
+              />
+            ) : null}
+            {hasMoreInfo ? (
+              <TsxButton
+                testID={T.ID_DocumentDetail_button_moreinfo}
+                type="secondary"
+                size="small"
+                style={styles.gap}
+                onPress={() => {
+                  logEvent(`Docs_${tag}_Detalhe_TAP_Mais_Infos`);
+                  openDocumentsScreen(navigation, 'DocumentMoreInfoScreen', {
+                    observation: document.observacao,
+                    description: document.descricao,
+                    documentStatus: tag,
+                  });
+                }}
+              >
+                {T.MORE_INFO}
+              </TsxButton>
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <TsxAttachmentStatus
+          filledSpace={filesSize}
+          totalSpace={TOTAL_UNITS}
+          availableSpace={freeSpaceText(filesBytes)}
+          availableSpaceMessage={T.AVALIABLE_SPACE}
+        />
+        {chosen ? (
+          <TsxButtonGroup
+            testID={T.ID_DocumentDetail_button_group}
+            buttonPrimary={{
+              label: T.CONTINUE,
+              onPress: () => {
+                logEvent(`Docs_${tag}_Adicionar_TAP_Continuar`);
+                uploadFiles();
+              },
+            }}
+            buttonTertiary={{
+              label: T.ADD_ANOTHER_FILE,
+              onPress: tapThenChoose(`Docs_${tag}_Adicionar_TAP_Ad_Outro`),
+            }}
+          />
+        ) : (
+          <TsxButton
+            testID={
+              undelivered
+                ? T.ID_DocumentDetail_button_addfile
+                : T.ID_DocumentDetail_button_updatefile
+            }
+            onPress={tapThenChoose(
+              undelivered
+                ? `Docs_${tag}_Detalhe_TAP_Adicionar`
+                : `Docs_${tag}_Detalhe_TAP_Atualizar`,
+            )}
+          >
+            {undelivered ? T.ADD_FILE : T.UPDATE_FILE}
+          </TsxButton>
+        )}
+      </View>
+    </>,
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  file: { marginBottom: 8 },
+  gap: { marginTop: 8 },
+  footer: { padding: 16, gap: 16 },
+});

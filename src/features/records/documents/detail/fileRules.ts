@@ -1,0 +1,94 @@
+import { Platform } from 'react-native';
+
+import { typeFromName } from '../model';
+import type { ChosenFile } from '../types';
+import { MB_AVAILABLE } from './constants';
+
+export const MAX_FILES = 20;
+/** The screen's "MB": neither 1,000,000 nor 1,048,576 bytes. */
+export const BYTES_PER_UNIT = 976562;
+export const TOTAL_UNITS = 10;
+/** The whole allowance in bytes: totals are kept in bytes, so they never drift. */
+export const MAX_TOTAL_BYTES = BYTES_PER_UNIT * TOTAL_UNITS;
+
+/** The accepted types, compared exactly (two entries are repeated). */
+export const ACCEPTED_TYPES: readonly string[] = [
+  'doc',
+  'image/png',
+  'image/jpg',
+  'image/jpeg',
+  'application/pdf',
+  'application/msword',
+  'com.microsoft.word.doc',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'org.openxmlformats.wordprocessingml.document',
+  'com.microsoft.word.doc',
+  'org.openxmlformats.wordprocessingml.document',
+];
+
+/** What a picker gives: a document (`name`, `size`) or a photo (`fileName`, `fileSize`). */
+export interface PickResult {
+  uri: string;
+  name?: string | null;
+  fileName?: string | null;
+  type?: string | null;
+  size?: number | null;
+  fileSize?: number | null;
+}
+
+export type Refusal = 'count' | 'type' | 'size';
+
+export const bytesOf = (result: PickResult) => result.size ?? result.fileSize;
+
+export const totalBytes = (files: ChosenFile[]) =>
+  files.reduce((sum, file) => sum + file.size, 0);
+
+/** The size in the screen's unit. */
+export const inUnits = (bytes: number) => bytes / BYTES_PER_UNIT;
+
+/** Why a result may not join the chosen files, in the order checked; none when it may. */
+export function refusalOf(
+  result: PickResult,
+  files: ChosenFile[],
+): Refusal | undefined {
+  const type = result.type || typeFromName(result.fileName ?? undefined);
+  if (files.length >= MAX_FILES) {
+    return 'count';
+  }
+  if (!type || !ACCEPTED_TYPES.includes(type)) {
+    return 'type';
+  }
+  const bytes = bytesOf(result);
+  if (typeof bytes !== 'number' || !(bytes >= 0)) {
+    return 'size';
+  }
+  return totalBytes(files) + bytes <= MAX_TOTAL_BYTES ? undefined : 'size';
+}
+
+// iOS hands the location percent-escaped; a malformed escape keeps it as is.
+function deviceUri(uri: string): string {
+  if (Platform.OS !== 'ios') {
+    return uri;
+  }
+  try {
+    return decodeURIComponent(uri);
+  } catch {
+    return uri;
+  }
+}
+
+/** The chosen-file record of an accepted result. */
+export const chosenFile = (result: PickResult): ChosenFile => ({
+  uri: deviceUri(result.uri),
+  name: result.name ?? result.fileName ?? '',
+  type: result.type ?? undefined,
+  size: bytesOf(result) ?? 0,
+});
+
+/** "10 MB disponíveis", "7.50 MB disponíveis". */
+export function freeSpaceText(usedBytes: number): string {
+  const free = inUnits(MAX_TOTAL_BYTES - usedBytes);
+  return `${
+    usedBytes === 0 ? free.toFixed(0) : free.toFixed(2)
+  } ${MB_AVAILABLE}`;
+}

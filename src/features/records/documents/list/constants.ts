@@ -1,0 +1,25 @@
+export const title = 'Documentos';
+export const yourDocuments = 'Sua documentação';
+export const addOrUpdateDocuments =
+  'Adicione ou atualize seus documentos solicitados pela sua instituição.';
+export const notPendingDocuments =
+  'Você não tem nenhuma documentação pendente no momento.';
+export const errorLoadingDocuments =
+  'Serviço indisponível, tente novamente mais tarde.';
+
+export const ID_DocumentsList = 'DocumentsList';
+export const ID_DocumentsList_list = 'DocumentsList_list';
+export const ID_DocumentsList_card = 'DocumentsList_card';
+export const ID_DocumentsList_error = 'DocumentsList_error';
+export const ID_DocumentsList_error_icon = 'DocumentsList_error_icon';
+export const ID_DocumentsList_nodocumentspending =
+  'DocumentsList_nodocumentspending';
+export const ID_DocumentsList_nodocumentspending_icon =
+  'DocumentsList_nodocumentspending_icon';
+export const ID_DocumentsList_loading = 'DocumentsList_loading';
+
+export const LIST_SCREEN_VIEW = 'Docs_Lista';
+export const EMPTY_SCREEN_VIEW = 'Docs_Sem_Pendencias';
+export const ERROR_SCREEN_VIEW = 'Erro_Docs_Servico_Indisponivel';
+export const CARD_TAP = 'Docs_Lista_TAP_';
+export const LOAD_ERROR_LOG = 'Erro ao carregar os documentos da matrícula';

@@ -1,0 +1,75 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import {
+  TsxAppHeader,
+  TsxHeading,
+  TsxParagraph,
+  useTessel,
+} from '../../../../design-system/TesselKit';
+import ChevronLeft from '../../../../design-system/icons/ChevronLeft';
+import { DocumentsFrame } from '../DocumentsFrame';
+import { reportScreenView } from '../analytics';
+import type { DocumentsParamList } from '../routes';
+import * as T from './constants';
+
+type DocumentMoreInfoProps = StackScreenProps<
+  DocumentsParamList,
+  'DocumentMoreInfoScreen'
+>;
+
+/** The institution's remark on a document and its description. */
+export function DocumentMoreInfo({ navigation, route }: DocumentMoreInfoProps) {
+  const { color } = useTessel().themeSelected;
+  const { observation, description, documentStatus } = route.params;
+
+  useEffect(() => {
+    reportScreenView(`Docs_${documentStatus}_Mais_Infos`);
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const paragraph = { color: color.NeutralColorDarkHigh };
+  return (
+    <DocumentsFrame testID={T.ID_documents_safearea}>
+      <TsxAppHeader
+        title={T.title}
+        iconLeft={ChevronLeft}
+        onPressLeft={navigation.goBack}
+      />
+      <ScrollView
+        testID={T.ID_DocumentMoreInfo}
+        contentContainerStyle={styles.content}
+      >
+        {observation ? (
+          <>
+            <TsxHeading
+              size="medium"
+              testID={T.ID_DocumentMoreInfo_observation_title}
+            >
+              {T.observation}
+            </TsxHeading>
+            <TsxParagraph style={paragraph}>{observation}</TsxParagraph>
+          </>
+        ) : null}
+        {description ? (
+          <>
+            <TsxHeading
+              size="medium"
+              testID={T.ID_DocumentMoreInfo_description_title}
+            >
+              {T.description}
+            </TsxHeading>
+            <TsxParagraph style={paragraph}>{description}</TsxParagraph>
+          </>
+        ) : null}
+      </ScrollView>
+    </DocumentsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 8 },
+});

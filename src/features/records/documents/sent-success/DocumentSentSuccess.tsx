@@ -1,0 +1,88 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import {
+  TsxButton,
+  TsxParagraph,
+  TsxScreenBase,
+  useTessel,
+} from '../../../../design-system/TesselKit';
+import CheckCircle from '../../../../design-system/icons/CheckCircle';
+import { DocumentsFrame } from '../DocumentsFrame';
+import { logEvent, reportScreenView } from '../analytics';
+import { tagFromLabel } from '../model';
+import type { DocumentsParamList } from '../routes';
+import * as T from './constants';
+
+type DocumentSentSuccessProps = StackScreenProps<
+  DocumentsParamList,
+  'DocumentsSentSuccessScreen'
+>;
+
+/** Confirms an upload; leads back to the list or to the home. */
+export function DocumentSentSuccess({
+  navigation,
+  route,
+}: DocumentSentSuccessProps) {
+  const { color } = useTessel().themeSelected;
+  const tag = tagFromLabel(route.params?.documentStatus ?? '');
+
+  useEffect(() => {
+    reportScreenView(`Docs_${tag}_Sucesso`);
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onContinue = async () => {
+    await logEvent(`Docs_${tag}_Sucesso_TAP_Continuar`);
+    // Past the detail screen to the list, which reloads on focus.
+    navigation.pop(2);
+  };
+
+  const onHome = async () => {
+    await logEvent(`Docs_${tag}_Sucesso_TAP_Voltar`);
+    navigation.navigate(T.HOME_ROUTE as never);
+  };
+
+  return (
+    <DocumentsFrame testID={T.ID_outer_container}>
+      <View testID={T.ID_container} style={styles.body}>
+        <TsxScreenBase
+          accessibilityId={T.ID_DocumentSentSuccess}
+          customIcon
+          customIconBackgroundColor={color.FeedbackColorPositivePure}
+          iconObject={{ icon: CheckCircle, size: 'lg' }}
+          title={T.TITLE_SENT_DOCUMENT_SUCCESS}
+          titleSize="medium"
+        >
+          <TsxParagraph testID={T.ID_description} style={styles.centred}>
+            {T.DESCRIPTION_SENT_DOCUMENT_SUCCESS}
+          </TsxParagraph>
+        </TsxScreenBase>
+      </View>
+      <View style={styles.buttons}>
+        <TsxButton
+          testID={T.ID_DocumentSentSuccess_button_continue}
+          onPress={onContinue}
+        >
+          {T.CONTINUE_BUTTON}
+        </TsxButton>
+        <TsxButton
+          testID={T.ID_DocumentSentSuccess_button_home}
+          type="tertiary"
+          onPress={onHome}
+        >
+          {T.BACK_TO_HOME}
+        </TsxButton>
+      </View>
+    </DocumentsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  buttons: { marginHorizontal: 16, marginBottom: 16, gap: 8 },
+});
