@@ -44,3 +44,23 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
   };
   return { __esModule: true, default: { getConstants: () => constants } };
 });
+
+// React Native reads a downloaded body with FileReader; node has none.
+if (typeof global.FileReader === 'undefined') {
+  global.FileReader = class FileReader {
+    readAsDataURL(blob) {
+      blob.arrayBuffer().then(
+        buffer => {
+          this.result = `data:${
+            blob.type || 'application/octet-stream'
+          };base64,${Buffer.from(buffer).toString('base64')}`;
+          this.onload?.();
+        },
+        error => {
+          this.error = error;
+          this.onerror?.();
+        },
+      );
+    }
+  };
+}

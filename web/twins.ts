@@ -3,6 +3,10 @@
 // preview runs the twin, so a twin that drifts fails `npm run typecheck`.
 import type * as firebaseSdk from '../src/core/analytics/firebaseSdk';
 import type * as firebaseSdkWeb from '../src/core/analytics/firebaseSdk.web';
+import type * as documentsFolder from '../src/core/files/documentsFolder';
+import type * as documentsFolderWeb from '../src/core/files/documentsFolder.web';
+import type * as fileViewer from '../src/core/files/fileViewer';
+import type * as fileViewerWeb from '../src/core/files/fileViewer.web';
 import type * as documentPicker from '../src/core/pickers/documentPicker';
 import type * as documentPickerWeb from '../src/core/pickers/documentPicker.web';
 import type * as imagePicker from '../src/core/pickers/imagePicker';
@@ -35,6 +39,11 @@ type Twin<Native, Web extends Native> = [Native, Web];
 /** The twins by the path of their native module (under src/). */
 export type Twins = {
   'core/analytics/firebaseSdk': Twin<typeof firebaseSdk, typeof firebaseSdkWeb>;
+  'core/files/documentsFolder': Twin<
+    typeof documentsFolder,
+    typeof documentsFolderWeb
+  >;
+  'core/files/fileViewer': Twin<typeof fileViewer, typeof fileViewerWeb>;
   'core/pickers/documentPicker': Twin<
     typeof documentPicker,
     typeof documentPickerWeb
