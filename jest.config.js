@@ -37,6 +37,8 @@ const app = {
     '^react-native-restart$': '<rootDir>/jest/mocks/react-native-restart.js',
     '^@react-native-clipboard/clipboard$':
       '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
+    '^react-native-in-app-review$':
+      '<rootDir>/jest/mocks/react-native-in-app-review.js',
     '^react-native-bootsplash$':
       '<rootDir>/jest/mocks/react-native-bootsplash.js',
     '^react-native-exit-app$': '<rootDir>/jest/mocks/react-native-exit-app.js',

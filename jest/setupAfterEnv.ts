@@ -1,4 +1,5 @@
 import { resetFirebaseCalls } from '@test/firebase';
+import { inAppReviewControl } from '@test/inAppReview';
 import { sampleBackend } from '@test/sampleBackend';
 
 // Every test talks to the sample back end; a request it does not answer is an error.
@@ -6,3 +7,4 @@ beforeAll(() => sampleBackend.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => sampleBackend.resetHandlers());
 afterAll(() => sampleBackend.close());
 afterEach(() => resetFirebaseCalls());
+afterEach(() => inAppReviewControl.reset());

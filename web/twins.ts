@@ -23,6 +23,8 @@ import type * as appRestart from '../src/shell/platform/appRestart';
 import type * as appRestartWeb from '../src/shell/platform/appRestart.web';
 import type * as chromeVersion from '../src/shell/platform/chromeVersion';
 import type * as chromeVersionWeb from '../src/shell/platform/chromeVersion.web';
+import type * as storeReview from '../src/shell/platform/storeReview';
+import type * as storeReviewWeb from '../src/shell/platform/storeReview.web';
 import type * as splashScreen from '../src/shell/platform/splashScreen';
 import type * as systemBack from '../src/shell/platform/systemBack';
 import type * as systemBackWeb from '../src/shell/platform/systemBack.web';
@@ -68,6 +70,7 @@ export type Twins = {
     typeof splashScreen,
     typeof splashScreenWeb
   >;
+  'shell/platform/storeReview': Twin<typeof storeReview, typeof storeReviewWeb>;
   'shell/platform/systemBrowser': Twin<
     typeof systemBrowser,
     typeof systemBrowserWeb

@@ -58,6 +58,38 @@ export const checks = [
     },
   },
   {
+    name: 'signed in, the disciplines list opens a discipline and its week (/?sessao=exemplo&tela=Disciplinas)',
+    async run(page, address) {
+      await freshStart(
+        page,
+        new URL('/?sessao=exemplo&tela=Disciplinas', address).href,
+      );
+      await page.getByText('8,2').waitFor({ timeout: 15000 });
+      await page.getByText('Presencial', { exact: true }).waitFor();
+      await page.getByText('ADMINISTRAÇÃO GERAL').click();
+      await page.getByText('Detalhe da disciplina').waitFor();
+      await page.getByText('PRESENCIAL', { exact: true }).waitFor();
+      await page.getByText('Ver os horários da semana').click();
+      await page.getByText('Seg, 19h00 às 20h40').waitFor();
+    },
+  },
+  {
+    name: 'signed in, the academic history opens its terms and one term (/?sessao=exemplo&tela=Historico)',
+    async run(page, address) {
+      await freshStart(
+        page,
+        new URL('/?sessao=exemplo&tela=Historico', address).href,
+      );
+      await page.getByText('Cursadas:').waitFor({ timeout: 15000 });
+      await page.getByText('26', { exact: true }).click();
+      await page.getByText('Selecione o semestre').waitFor();
+      await page.getByText('2017', { exact: true }).waitFor();
+      await page.getByText('1\u1D52 Semestre').first().click();
+      await page.getByText('Disciplinas cursadas').waitFor();
+      await page.getByText('INTRODUÇÃO À ADMINISTRAÇÃO').waitFor();
+    },
+  },
+  {
     name: 'signed in, the terms open a section and accepting them sends the acceptance and ends on the home',
     async run(page, address) {
       const puts = [];

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { ENDPOINTS } from '../services/endpoints';
 import { graphqlHandlers } from './graphql';
+import { plaenHandlers } from './plaen';
 import { restHandlers } from './rest';
 import { sampleSession } from './tokens';
 
@@ -15,5 +16,6 @@ export const handlers: RequestHandler[] = [
   http.post(ENDPOINTS.RefreshToken, () => HttpResponse.json(sampleSession())),
   http.get(ENDPOINTS.Sync, () => HttpResponse.json({})),
   ...restHandlers,
+  ...plaenHandlers,
   ...graphqlHandlers,
 ];

@@ -6,11 +6,14 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { DisciplinasNavigation } from '../../features/academic/disciplinas/DisciplinasNavigation';
+import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
 import { BoletoScreen } from '../../features/records/boleto';
 import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
+import { List } from '../home/shortcuts/List';
 import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
@@ -38,7 +41,10 @@ const screens: Partial<
   Boleto: BoletoScreen,
   Carteirinha: CarteirinhaScreen,
   LGPD: LGPDNavigation,
+  Disciplinas: DisciplinasNavigation,
+  Historico: HistoricoNavigation,
   ExternalLink,
+  PlaenAvaliacoes: List,
   LinkExterno: LinkExternoScreen,
   Sucesso: LinkExternoScreen,
   SucessoCustom: TelaSucessoCustom,

@@ -1,3 +1,4 @@
+export { InAppReview } from './InAppReview';
 export { PendingInAppReview, REVIEW_PENDING } from './PendingInAppReview';
 export {
   setPendingInAppReview,

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { splitAnalyticsTag } from '../../analytics/analyticsTag';
 import { openModal } from '../../stores/tsxModal';
 import { FEATURE_UNAVAILABLE_TESTID, UNAVAILABLE_LABEL } from './constants';
 import {
@@ -15,17 +16,13 @@ export interface UnavailableEntry {
   analyticsTag: string;
 }
 
-const TAP = '_TAP_';
-
 /** The modal's props for a switched-off menu entry. */
 export function featureUnavailableProps({
   cardTitle,
   disabledReason,
   analyticsTag,
 }: UnavailableEntry): FeatureUnavailableModalProps {
-  const tap = analyticsTag.indexOf(TAP);
-  const screenName = tap < 0 ? analyticsTag : analyticsTag.slice(0, tap);
-  const element = tap < 0 ? '' : analyticsTag.slice(tap + TAP.length);
+  const { screenName, element } = splitAnalyticsTag(analyticsTag);
   return {
     message: disabledReason || `${cardTitle} ${UNAVAILABLE_LABEL}`,
     screenName,

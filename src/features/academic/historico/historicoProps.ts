@@ -1,0 +1,35 @@
+import type { Dispatch } from 'redux';
+
+import type { HistoricoItem } from '../../../core/api/records';
+import type { RootState } from '../../../core/store';
+import { selectedMatricula } from '../../../core/store/slices/aluno';
+import HistoricoActions from '../../../core/store/slices/historico';
+import { pendentesPorTipo } from './historicoView';
+
+/** What the history summary reads from the store. */
+export function mapStateToProps(state: RootState) {
+  const first = state.historico.historico?.items?.[0] as
+    | Partial<HistoricoItem>
+    | undefined;
+  const historico = first ? first.historico ?? null : [];
+  return {
+    codMatricula: String(selectedMatricula(state.aluno)?.cod_matricula ?? ''),
+    loading: Boolean(state.loading.loading),
+    cr_geral: first?.cr_geral ?? null,
+    historico,
+    disciplinasCursadas: (historico ?? []).flatMap(
+      periodo => periodo.disciplinas ?? [],
+    ),
+    ...pendentesPorTipo(first?.disciplinas_pendentes),
+  };
+}
+
+export function mapDispatchToProps(dispatch: Dispatch) {
+  return {
+    consultarHistoricoRequest: (codMatricula: string) =>
+      dispatch(HistoricoActions.consultarHistoricoRequest(codMatricula)),
+  };
+}
+
+export type HistoricoProps = ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps>;

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { FIREBASE } from '../../../core/analytics/firebase';
+import { storeReview } from '../../platform/storeReview';
+import { RemoteConfig } from '../../remote-config';
+import { PendingInAppReview, REVIEW_PENDING } from './PendingInAppReview';
+
+export const IN_APP_REVIEW_UNAVAILABLE_EVENT =
+  'In_App_Review_ERRO_Indisponibilidade';
+export const IN_APP_REVIEW_ERROR_EVENT = 'In_App_Review_ERRO_Generico';
+export const IN_APP_REVIEW_SCREEN_VIEW = 'SV_In_App_Review';
+export const IN_APP_REVIEW_SCREEN = 'In_App_Review';
+
+const ignore = () => {};
+
+/** True while a review is marked pending and the remote toggle allows asking. */
+async function verifyAppReviewPending(toggleKey: string): Promise<boolean> {
+  const stored = await AsyncStorage.getItem(
+    PendingInAppReview.inAppReviewPending,
+  );
+  return (
+    stored === REVIEW_PENDING && RemoteConfig.getByName(toggleKey).asBoolean()
+  );
+}
+
+function reportFailure(error: unknown) {
+  console.log('Error requestFeedback', String(error));
+  FIREBASE.TrackingEvent(IN_APP_REVIEW_ERROR_EVENT).catch(ignore);
+}
+
+/**
+ * Asks the platform for its store-review dialog once per pending mark, when
+ * the toggle allows it. Never fails: problems reach only the logs.
+ */
+async function requestFeedback(toggleKey: string): Promise<void> {
+  try {
+    const pending = await verifyAppReviewPending(toggleKey);
+    const available = storeReview.isAvailable();
+    if (!available) {
+      FIREBASE.TrackingEvent(IN_APP_REVIEW_UNAVAILABLE_EVENT).catch(ignore);
+    }
+    if (!pending || !available) {
+      return;
+    }
+    // The mark is used up by this request, whatever the platform answers.
+    AsyncStorage.removeItem(PendingInAppReview.inAppReviewPending).catch(
+      reportFailure,
+    );
+    if (await storeReview.requestReview()) {
+      FIREBASE.TrackingEventScreenView(IN_APP_REVIEW_SCREEN_VIEW, {
+        screen_view: IN_APP_REVIEW_SCREEN,
+      }).catch(ignore);
+    }
+  } catch (error) {
+    reportFailure(error);
+  }
+}
+
+/** The homes' in-app review. */
+export const InAppReview = { verifyAppReviewPending, requestFeedback };

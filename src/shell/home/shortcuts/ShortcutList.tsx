@@ -1,0 +1,92 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
+
+import {
+  TsxParagraph,
+  TsxShortcutCard,
+} from '../../../design-system/TesselKit';
+import type { ShortcutMenuConfig, ShortcutMenuItem } from '../../remote-config';
+import { shortcutCardSize } from './cardSize';
+import { splitAnalyticsTag } from '../../analytics/analyticsTag';
+import { SHORTCUTLIST, SHORTCUTLIST_CARD } from './constants';
+import { ShortcutListSkeleton } from './ShortcutListSkeleton';
+import { cellStyle, gridStyles } from './styles';
+
+export interface ShortcutListProps {
+  content?: ShortcutMenuConfig | null;
+  onPress: (item: ShortcutMenuItem) => void;
+  /** Passed to the placeholder. */
+  withoutLabel?: boolean;
+  /** How many placeholder cards. */
+  quantity?: number;
+}
+
+// Enabled items first, each group in its own order (the sort is stable).
+const ordered = (items: ShortcutMenuItem[]) =>
+  [...items]
+    .sort((a, b) => Number(b.enabled === true) - Number(a.enabled === true))
+    .filter(item => item.visible === true);
+
+/**
+ * A two-column grid of shortcut cards. It takes its items once, when it
+ * mounts: a later change of `content` shows only when it mounts again.
+ */
+export function ShortcutList({
+  content,
+  onPress,
+  withoutLabel,
+  quantity,
+}: ShortcutListProps) {
+  const [items, setItems] = useState<ShortcutMenuItem[]>();
+  const side = shortcutCardSize(useWindowDimensions().width);
+
+  useEffect(() => {
+    if (content && Array.isArray(content.items)) {
+      setItems(ordered(content.items));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!content || !Array.isArray(content.items) || !content.items.length) {
+    return null;
+  }
+  if (!items) {
+    return (
+      <ShortcutListSkeleton withoutLabel={withoutLabel} quantity={quantity} />
+    );
+  }
+  return (
+    <View style={gridStyles.container}>
+      {!!content.label && (
+        <TsxParagraph testID={`${SHORTCUTLIST_CARD}_label`}>
+          {content.label}
+        </TsxParagraph>
+      )}
+      <View testID={SHORTCUTLIST}>
+        <FlatList
+          data={items}
+          numColumns={2}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          keyExtractor={(item, index) => `${index}_${item.analyticsTag}`}
+          renderItem={({ item, index }) => (
+            <View style={cellStyle(index)}>
+              <TsxShortcutCard
+                testID={`${SHORTCUTLIST_CARD}_${
+                  splitAnalyticsTag(item.analyticsTag).element
+                }`}
+                width={side}
+                height={side}
+                label={item.cardTitle}
+                icon={item.imageIcon}
+                // Only dimmed: the press still explains why it is off.
+                disabled={item.enabled === false}
+                onPress={() => onPress(item)}
+              />
+            </View>
+          )}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,249 @@
+import React from 'react';
+import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { callsTo, remoteConfigControl } from '@test/firebase';
+import { renderWithKit } from '@test/kit';
+import { testNavigator } from '@test/navigation';
+import { installTestStore } from '@test/store';
+import { loadStudent } from '@test/student';
+import { ENDPOINTS } from '../../../../core/services/endpoints';
+import { ACADEMIC_CALENDAR_LIST_TEST_ID } from '../../../../features/academic/academic-calendar/AcademicCalendarList';
+import { TsxModal } from '../../../overlays';
+import type { ShortcutMenuItem } from '../../../remote-config';
+import { RemoteConfig } from '../../../remote-config';
+import { $Drawer, closeDrawer } from '../../../stores/drawer';
+import { closeModal } from '../../../stores/tsxModal';
+import { List } from '../List';
+import { ShortcutList } from '../ShortcutList';
+import { ShortcutListSkeleton } from '../ShortcutListSkeleton';
+
+const item = (
+  element: string,
+  fields: Partial<ShortcutMenuItem> = {},
+): ShortcutMenuItem => ({
+  cardTitle: element,
+  enabled: true,
+  visible: true,
+  disabledReason: '',
+  imageIcon: 'book',
+  analyticsTag: `Home_TAP_${element}`,
+  isExternalNavigation: false,
+  navigatesTo: 'Boleto',
+  ...fields,
+});
+
+const PAXEL = { velmora: 'https://paxel.exemplo.test/velmora' };
+
+async function showList(
+  items: ShortcutMenuItem[],
+  remote: Record<string, string | boolean> = {},
+) {
+  remoteConfigControl.serve({
+    config_home_menu_items: JSON.stringify({ items }),
+    config_urls_paxel: JSON.stringify(PAXEL),
+    config_urls_vantel: JSON.stringify({ quintar: 'https://vantel.test/q' }),
+    ...remote,
+  });
+  await RemoteConfig.initializeConfiguration();
+  const store = installTestStore();
+  loadStudent(store, { nome_grupo_marca: 'Velmora' });
+  renderWithKit(
+    <>
+      {testNavigator({ home: List, routes: { Plaen } })}
+      <TsxModal />
+    </>,
+    { store },
+  );
+  await screen.findByTestId('Shortcutlist');
+}
+
+const cardIds = () =>
+  screen
+    .queryAllByTestId(/^Shortcutlist_card_(?!label$)/)
+    .map(card => card.props.testID.replace('Shortcutlist_card_', ''));
+
+const events = () =>
+  callsTo('analytics')
+    .filter(([method]) => method === 'logEvent')
+    .map(([, name]) => name);
+
+async function press(element: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`Shortcutlist_card_${element}`));
+  });
+}
+
+let openURL: jest.SpyInstance;
+
+// The classroom route, showing the params it was opened with.
+function Plaen({ route }: { route: { params?: object } }) {
+  return <Text>Plaen {JSON.stringify(route.params ?? {})}</Text>;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  openURL = jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
+});
+afterEach(() => {
+  closeModal();
+  closeDrawer();
+});
+
+describe('List', () => {
+  it('shows enabled cards first, hides invisible ones and portals without an address', async () => {
+    await showList([
+      item('A', { enabled: false }),
+      item('B'),
+      item('Oculto', { visible: false }),
+      item('C', { enabled: false }),
+      item('Vantel', { cardTitle: 'Vantel', isExternalNavigation: true }),
+      item('D'),
+      item('Portal', { cardTitle: 'Portal de negociação' }),
+    ]);
+    expect(cardIds()).toEqual(['B', 'D', 'Portal', 'A', 'C']);
+  });
+
+  it('draws 156 × 156 cards on a 360-wide window', async () => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width: 360 } }));
+    try {
+      await showList([item('B'), item('C')]);
+      const style = StyleSheet.flatten(
+        screen.getByTestId('Shortcutlist_card_B').props.style,
+      );
+      expect([style.width, style.height]).toEqual([156, 156]);
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
+  });
+
+  it('logs the tag and opens the unavailable modal for a disabled card', async () => {
+    await showList([item('Biblioteca', { enabled: false })]);
+    await press('Biblioteca');
+    expect(events()).toContain('Home_TAP_Biblioteca');
+    expect(
+      screen.getByTestId('Biblioteca_feature_unavailable_modal'),
+    ).toBeTruthy();
+    expect(screen.getByText('Biblioteca Indisponível no momento')).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens an internal route with the new-experience flag', async () => {
+    await showList([item('Boletos', { navigatesTo: 'Boleto' })]);
+    await press('Boletos');
+    expect(
+      await screen.findByText('Boleto {"newExperience":true}'),
+    ).toBeTruthy();
+    expect(events()).toEqual(['Home_TAP_Boletos']);
+  });
+
+  it('opens the embedded exams page when its toggle is on', async () => {
+    const exams = item('Provas', {
+      isExternalNavigation: true,
+      navigatesTo: 'Provas',
+    });
+    await showList([exams], { toggle_avaliacoes_plaen_embedado: true });
+    await press('Provas');
+    expect(
+      await screen.findByText(
+        `Plaen ${JSON.stringify({
+          source: 'PlaenAvaliacoes',
+          link: ENDPOINTS.plaenAvaliacoes,
+        })}`,
+      ),
+    ).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "the group's own site",
+      { velmora: 'https://p.test/v', unificado: 'https://p.test/u' },
+      'https://p.test/v',
+    ],
+    [
+      'the unified site',
+      { velmora: '', unificado: 'https://p.test/u' },
+      'https://p.test/u',
+    ],
+    ['nothing', { unificado: '' }, undefined],
+  ])('with the toggle off, Provas opens %s', async (_case, urls, opened) => {
+    await showList(
+      [item('Provas', { isExternalNavigation: true, navigatesTo: 'Provas' })],
+      { config_urls_exams: JSON.stringify(urls) },
+    );
+    await press('Provas');
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+    expect(events()).toEqual(['Home_TAP_Provas']);
+  });
+
+  it.each([
+    ['Portal', PAXEL.velmora],
+    ['https://biblioteca.exemplo.test', 'https://biblioteca.exemplo.test'],
+  ])('an outside card to %s opens its address', async (navigatesTo, opened) => {
+    await showList([item('Fora', { isExternalNavigation: true, navigatesTo })]);
+    await press('Fora');
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it('opens the academic calendars in the bottom sheet', async () => {
+    await showList([
+      item('Calendario', {
+        isExternalNavigation: true,
+        navigatesTo: 'CalendarioAcademicoPlaen',
+      }),
+    ]);
+    await press('Calendario');
+    const { isOpen, children } = $Drawer.getState();
+    expect(isOpen).toBe(true);
+    renderWithKit(<>{children}</>);
+    expect(screen.getByTestId(ACADEMIC_CALENDAR_LIST_TEST_ID)).toBeTruthy();
+  });
+});
+
+describe('ShortcutList', () => {
+  it('takes its items once: a later content does not change the cards', async () => {
+    const view = renderWithKit(
+      <ShortcutList content={{ items: [item('A')] }} onPress={() => {}} />,
+    );
+    await screen.findByTestId('Shortcutlist');
+    view.rerender(
+      <ShortcutList content={{ items: [item('B')] }} onPress={() => {}} />,
+    );
+    expect(cardIds()).toEqual(['A']);
+  });
+
+  it('with every item invisible, shows no placeholder and no card', async () => {
+    renderWithKit(
+      <ShortcutList
+        content={{ label: 'Atalhos', items: [item('A', { visible: false })] }}
+        onPress={() => {}}
+      />,
+    );
+    expect(await screen.findByText('Atalhos')).toBeTruthy();
+    expect(screen.queryByTestId('Skeleton_shortcutlist')).toBeNull();
+    expect(cardIds()).toEqual([]);
+  });
+
+  it('draws nothing without items', () => {
+    renderWithKit(<ShortcutList content={{ items: [] }} onPress={() => {}} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('ShortcutListSkeleton', () => {
+  it('draws the label bone unless told not to, and one box per card', () => {
+    const count = (withoutLabel: boolean) => {
+      const view = renderWithKit(
+        <ShortcutListSkeleton withoutLabel={withoutLabel} quantity={3} />,
+      );
+      const bones = screen.getAllByTestId('skeleton_spacer').length;
+      view.unmount();
+      return bones;
+    };
+    // Each box holds three bones.
+    expect(count(true)).toBe(9);
+    expect(count(false)).toBe(10);
+  });
+});
