@@ -44,7 +44,9 @@ export function SolicitacoesNavigation() {
         <Stack.Screen
           key={name}
           name={name}
-          navigationKey={name === 'SolicitacaoScreen' ? 'Solicitacoes' : undefined}
+          navigationKey={
+            name === 'SolicitacaoScreen' ? 'Solicitacoes' : undefined
+          }
           component={screens[name] ?? PlaceholderScreen}
         />
       ))}

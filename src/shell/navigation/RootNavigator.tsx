@@ -11,6 +11,7 @@ import { HistoricoNavigation } from '../../features/academic/historico/Historico
 import { BoletoScreen } from '../../features/records/boleto';
 import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { Auth } from '../../features/sign-in/auth/Auth';
+import { SolicitacoesNavigation } from '../../features/requests/SolicitacoesNavigation';
 import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
 import { List } from '../home/shortcuts/List';
@@ -41,6 +42,7 @@ const screens: Partial<
   Boleto: BoletoScreen,
   Carteirinha: CarteirinhaScreen,
   LGPD: LGPDNavigation,
+  Solicitacoes: SolicitacoesNavigation,
   Disciplinas: DisciplinasNavigation,
   Historico: HistoricoNavigation,
   ExternalLink,

@@ -43,7 +43,12 @@ import {
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useOnCreation } from '../../records/useOnCreation';
 import type { SolicitacoesParamList } from '../routes';
-import { confirmacao, fechado, pergunta, type CancelDialog } from './cancelDialog';
+import {
+  confirmacao,
+  fechado,
+  pergunta,
+  type CancelDialog,
+} from './cancelDialog';
 import {
   AGENDADO,
   AVALIAR_ATENDIMENTO,
@@ -157,9 +162,7 @@ export function DetalheAtendimentoView({
 
   const abrirCancelamento = () => {
     FIREBASE.TrackingEvent(`${prefix}_TAP_Cancelar`, screen).catch(report);
-    const data = requerimento
-      ? ''
-      : solicitacoesFunctions.setDataCaption(item);
+    const data = requerimento ? '' : solicitacoesFunctions.setDataCaption(item);
     setModal(pergunta(requerimento, params.titulo, data));
   };
 
@@ -211,9 +214,10 @@ export function DetalheAtendimentoView({
   };
 
   const reagendar = () => {
-    FIREBASE.TrackingEvent('Detalhe_Atendimento_TAP_Reagendar', SCREEN_ATENDIMENTO).catch(
-      report,
-    );
+    FIREBASE.TrackingEvent(
+      'Detalhe_Atendimento_TAP_Reagendar',
+      SCREEN_ATENDIMENTO,
+    ).catch(report);
     navigation.navigate('DatasAtendimento', {
       cod_matricula: codMatricula,
       cod_agendamento: item.cod_agendamento,
@@ -266,8 +270,8 @@ export function DetalheAtendimentoView({
           showingText
             ? titulo
             : requerimento
-              ? TITULO_REQUERIMENTO
-              : TITULO_ATENDIMENTO
+            ? TITULO_REQUERIMENTO
+            : TITULO_ATENDIMENTO
         }
         transparent
         backgroundColor={false}
@@ -302,12 +306,17 @@ export function DetalheAtendimentoView({
                     {dataRequerimento.fim ? (
                       <Pair
                         caption={
-                          status.label.includes(CANCELADO) ? CANCELADO : CONCLUIDO
+                          status.label.includes(CANCELADO)
+                            ? CANCELADO
+                            : CONCLUIDO
                         }
                         value={dataRequerimento.fim}
                       />
                     ) : dataRequerimento.previsao ? (
-                      <Pair caption={PREVISAO} value={dataRequerimento.previsao} />
+                      <Pair
+                        caption={PREVISAO}
+                        value={dataRequerimento.previsao}
+                      />
                     ) : null}
                   </View>
                 ) : (
@@ -327,7 +336,9 @@ export function DetalheAtendimentoView({
               {!requerimento && params.campus ? (
                 <View style={styles.row}>
                   <IconMD source={icone_localizacao} />
-                  <AppTypography.BodyRegularSM style={[styles.black, styles.rowText]}>
+                  <AppTypography.BodyRegularSM
+                    style={[styles.black, styles.rowText]}
+                  >
                     {params.campus}
                   </AppTypography.BodyRegularSM>
                 </View>
@@ -354,7 +365,9 @@ export function DetalheAtendimentoView({
               {!derived.avaliacaoOferecida && derived.finished ? (
                 <View style={styles.row}>
                   <IconMD source={icone_avaliado} />
-                  <AppTypography.BodyRegularSM style={[styles.black, styles.rowText]}>
+                  <AppTypography.BodyRegularSM
+                    style={[styles.black, styles.rowText]}
+                  >
                     {T.avaliacaoLabel}
                   </AppTypography.BodyRegularSM>
                 </View>
@@ -368,7 +381,9 @@ export function DetalheAtendimentoView({
                   </AppTypography.CaptionRegularMD>
                   <Button
                     type="secundario"
-                    text={requerimento ? AVALIAR_REQUERIMENTO : AVALIAR_ATENDIMENTO}
+                    text={
+                      requerimento ? AVALIAR_REQUERIMENTO : AVALIAR_ATENDIMENTO
+                    }
                     onPress={avaliar}
                   />
                 </>
@@ -386,7 +401,9 @@ export function DetalheAtendimentoView({
                     <View style={styles.cancel}>
                       <Link
                         text={
-                          requerimento ? CANCELAR_REQUERIMENTO : CANCELAR_AGENDAMENTO
+                          requerimento
+                            ? CANCELAR_REQUERIMENTO
+                            : CANCELAR_AGENDAMENTO
                         }
                         onPress={abrirCancelamento}
                       />
@@ -425,7 +442,14 @@ const styles = StyleSheet.create({
     marginLeft: AppSpacing.SPACING_INSET_SM,
   },
   pair: { marginRight: AppSpacing.SPACING_INSET_MD },
-  badge: { position: 'absolute', top: -2, right: -2, width: 10, height: 10, zIndex: 1 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 10,
+    height: 10,
+    zIndex: 1,
+  },
   acoes: { paddingVertical: AppSpacing.SPACING_INSET_SM },
   caption: {
     color: AppColors.cinza5,

@@ -63,7 +63,9 @@ function useListState() {
   );
   const cpf = useSelector((state: RootState) => state.autenticacao.cpf);
   const app = useSelector((state: RootState) => state.autenticacao.app);
-  const loading = useSelector((state: RootState) => Boolean(state.loading.loading));
+  const loading = useSelector((state: RootState) =>
+    Boolean(state.loading.loading),
+  );
   const refreshing = useSelector((state: RootState) =>
     Boolean(state.loading.refreshing),
   );
@@ -203,11 +205,7 @@ export function SolicitacoesListView({
         }}
       />
       <View style={styles.footer}>
-        <Button
-          text={BOTAO_NOVA}
-          type="primario"
-          onPress={nova}
-        />
+        <Button text={BOTAO_NOVA} type="primario" onPress={nova} />
       </View>
     </PanelTemplate>
   );

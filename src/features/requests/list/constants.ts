@@ -10,18 +10,20 @@ export const TABS = [TAB_TODOS, TAB_ATENDIMENTO, TAB_REQUERIMENTO] as const;
 export type TabName = (typeof TABS)[number];
 
 /** The empty list of each tab: its message and the icon's name. */
-export const EMPTY_STATE: Record<TabName, { message: string; icon: string }> =
-  {
-    Todos: { message: Textos.Solicitacoes.MensagemListaVazia, icon: 'Icone_documento' },
-    Atendimento: {
-      message: Textos.Solicitacoes.MensagemListaAtendimento,
-      icon: 'Icone_calendario',
-    },
-    Requerimento: {
-      message: Textos.Solicitacoes.MensagemListaRequerimento,
-      icon: 'Icone_documento',
-    },
-  };
+export const EMPTY_STATE: Record<TabName, { message: string; icon: string }> = {
+  Todos: {
+    message: Textos.Solicitacoes.MensagemListaVazia,
+    icon: 'Icone_documento',
+  },
+  Atendimento: {
+    message: Textos.Solicitacoes.MensagemListaAtendimento,
+    icon: 'Icone_calendario',
+  },
+  Requerimento: {
+    message: Textos.Solicitacoes.MensagemListaRequerimento,
+    icon: 'Icone_documento',
+  },
+};
 
 export const CARD_TITLE_ATENDIMENTO = 'Atendimento agendado';
 export const CARD_TITLE_REQUERIMENTO = 'Requerimento';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as AvaliacaoAtendimento } from '../../../shell/navigation/PlaceholderScreen';
