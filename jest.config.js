@@ -35,6 +35,8 @@ const app = {
     '^@react-native-firebase/(app|analytics|crashlytics|messaging|remote-config)$':
       '<rootDir>/jest/mocks/firebase/$1.js',
     '^react-native-restart$': '<rootDir>/jest/mocks/react-native-restart.js',
+    '^react-native-inappbrowser-reborn$':
+      '<rootDir>/jest/mocks/react-native-inappbrowser-reborn.js',
     '^@react-native-clipboard/clipboard$':
       '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
     '^react-native-in-app-review$':

@@ -33,6 +33,8 @@ import type * as systemBrowser from '../src/shell/platform/systemBrowser';
 import type * as systemBrowserWeb from '../src/shell/platform/systemBrowser.web';
 import type * as gradientView from '../src/design-system/components/TsxSkeleton/GradientView';
 import type * as gradientViewWeb from '../src/design-system/components/TsxSkeleton/GradientView.web';
+import type * as inAppBrowser from '../src/features/sign-in/sign-on/inAppBrowser';
+import type * as inAppBrowserWeb from '../src/features/sign-in/sign-on/inAppBrowser.web';
 import type * as remoteConfigSdk from '../src/shell/remote-config/remoteConfigSdk';
 import type * as remoteConfigSdkWeb from '../src/shell/remote-config/remoteConfigSdk.web';
 
@@ -79,6 +81,10 @@ export type Twins = {
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,
     typeof gradientViewWeb
+  >;
+  'features/sign-in/sign-on/inAppBrowser': Twin<
+    typeof inAppBrowser,
+    typeof inAppBrowserWeb
   >;
   'shell/remote-config/remoteConfigSdk': Twin<
     typeof remoteConfigSdk,

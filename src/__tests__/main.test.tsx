@@ -6,7 +6,10 @@ import { AppRegistry } from 'react-native';
 import notifee from '@notifee/react-native';
 import { messagingControl } from '@test/firebase';
 
-import { PLACEHOLDER_SCREEN_TEST_ID } from '../shell/navigation/constants';
+import {
+  HEADING_TEXT,
+  ID_enter_button,
+} from '../features/sign-in/login/constants';
 
 describe('entry', () => {
   it('registers the root element under "nuvrel", which draws nothing until the kept slices are back', async () => {
@@ -31,19 +34,15 @@ describe('entry', () => {
 
     const RootElement = provider() as React.ComponentType;
     render(<RootElement />);
-    expect(screen.queryByTestId(PLACEHOLDER_SCREEN_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(ID_enter_button)).toBeNull();
 
     await act(async () => answerStorage(null));
     // Signed out: the app opens on the welcome screen of the sign-in stack.
     expect(
       // The first draw of the whole app is slow on a loaded machine.
-      await screen.findByTestId(
-        PLACEHOLDER_SCREEN_TEST_ID,
-        {},
-        { timeout: 10000 },
-      ),
+      await screen.findByTestId(ID_enter_button, {}, { timeout: 10000 }),
     ).toBeTruthy();
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByText(HEADING_TEXT)).toBeTruthy();
     // Loading the whole entry is slow on a cold transform cache.
   }, 30000);
 });

@@ -1,5 +1,11 @@
 // ComponentsIndex: the older kit's composite blocks, as most screens import
-// them. The home menu joins as the default export.
+// them; the default export is a home menu section, given the navigator.
+import {
+  withNavigation,
+  type WithNavigationProps,
+} from '../shell/navigation/withNavigation';
+import { ToggleMenu, type ToggleMenuProps } from './ToggleMenu';
+
 export { DropDown as Alert } from './DropDown';
 export { Avatar } from './Avatar';
 export {
@@ -29,3 +35,7 @@ export {
   EnviarEmailModal,
   ListExpandModal,
 } from './Modals';
+
+export default withNavigation<ToggleMenuProps & WithNavigationProps>(
+  ToggleMenu,
+);

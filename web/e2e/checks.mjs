@@ -28,8 +28,8 @@ export const checks = [
     async run(page, address) {
       const sent = recordRequests(page);
       await freshStart(page, address);
-      await page.getByTestId('placeholder-screen').waitFor({ timeout: 15000 });
-      await page.getByText('Login', { exact: true }).waitFor();
+      await page.getByTestId('enter-button').waitFor({ timeout: 15000 });
+      await page.getByText('Conecte-se com sua vida acadêmica').waitFor();
       // Once into the gate's store, once by the configuration request.
       const settingsFetches = () =>
         sent.filter(url => url === settingsAddress).length;
@@ -174,7 +174,7 @@ export const checks = [
     name: 'the sample back end answers GraphQL and REST in the browser',
     async run(page, address) {
       await freshStart(page, address);
-      await page.getByTestId('placeholder-screen').waitFor({ timeout: 15000 });
+      await page.getByTestId('enter-button').waitFor({ timeout: 15000 });
       const answers = await page.evaluate(async s => {
         const graphql = await fetch(s.GRAPHQL_BASE_URL, {
           method: 'POST',
@@ -201,6 +201,39 @@ export const checks = [
       if (!menu.menuItens?.length) {
         throw new Error(`no menu: ${JSON.stringify(menu)}`);
       }
+    },
+  },
+  {
+    name: 'a student signs in through the sample sign-in page and reaches the home',
+    async run(page, address) {
+      await freshStart(page, address);
+      await page.getByTestId('enter-button').click({ timeout: 15000 });
+      // The in-app browser's stand-in: the sign-in page in a frame.
+      const signOnPage = page.frameLocator('iframe[title="Login"]');
+      const button = signOnPage.getByText('Entrar com a conta de exemplo');
+      await button.waitFor({ timeout: 10000 });
+      const before = page.url();
+      // Only the page in the frame can end the session: a redirect address
+      // posted from anywhere else changes nothing.
+      await page.evaluate(
+        app =>
+          window.postMessage(
+            `${app}://Auth/callback?tokenAd=e30&secretToken=x`,
+            '*',
+          ),
+        settings.APP,
+      );
+      await page.waitForTimeout(300);
+      if (page.url() !== before) {
+        throw new Error(
+          `a message from outside the frame led to ${page.url()}`,
+        );
+      }
+      await button.click();
+      await page.waitForURL(url => new URL(url).pathname === '/Home', {
+        timeout: 15000,
+      });
+      await page.getByText('Home', { exact: true }).first().waitFor();
     },
   },
   {

@@ -2,7 +2,7 @@ import * as ComponentsIndex from '..';
 import { DropDown } from '../DropDown';
 import { EModal } from '../Modals';
 
-it('ComponentsIndex exports the 23 blocks by their names', () => {
+it('ComponentsIndex exports the blocks by their names, a menu section as the default', () => {
   expect(Object.keys(ComponentsIndex).sort()).toEqual(
     [
       'Alert',
@@ -28,8 +28,12 @@ it('ComponentsIndex exports the 23 blocks by their names', () => {
       'DadosCadastraisModal',
       'EnviarEmailModal',
       'ListExpandModal',
+      'default',
     ].sort(),
   );
   expect(ComponentsIndex.Alert).toBe(DropDown);
   expect(ComponentsIndex.Modal).toBe(EModal);
+  expect(ComponentsIndex.default.displayName).toBe(
+    'withNavigation(ToggleMenu)',
+  );
 });

@@ -14,3 +14,4 @@ export const LIST_DEFAULT_LINK = 'Clique aqui';
 export const LEGEND_DEFAULT_TITLE = 'Sigla';
 export const LEGEND_DEFAULT_TEXT = 'descrição';
 export const LEGEND_SEPARATOR = ' - ';
+export const TILE_DEFAULT_TITLE = 'Titulo do Tile';

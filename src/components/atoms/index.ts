@@ -47,3 +47,7 @@ export type {
   ListRadioProps,
   RadioButtonProps,
 } from './List';
+export { Tile } from './Tile';
+export type { TileProps } from './Tile';
+/** A name kept in the index with nothing behind it; nothing uses it. */
+export const ConfirmationCode = undefined;

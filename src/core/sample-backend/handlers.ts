@@ -4,6 +4,7 @@ import { ENDPOINTS } from '../services/endpoints';
 import { graphqlHandlers } from './graphql';
 import { plaenHandlers } from './plaen';
 import { restHandlers } from './rest';
+import { signOnPageHandler } from './signOnPage';
 import { sampleSession } from './tokens';
 
 /**
@@ -15,6 +16,7 @@ export const handlers: RequestHandler[] = [
   // Any refresh token is accepted and a fresh pair comes back.
   http.post(ENDPOINTS.RefreshToken, () => HttpResponse.json(sampleSession())),
   http.get(ENDPOINTS.Sync, () => HttpResponse.json({})),
+  signOnPageHandler,
   ...restHandlers,
   ...plaenHandlers,
   ...graphqlHandlers,

@@ -1,4 +1,5 @@
-function base64Url(text: string): string {
+/** Base64url of an ASCII text, without padding. */
+export function base64Url(text: string): string {
   return btoa(text)
     .replace(/\+/g, '-')
     .replace(/\//g, '_')

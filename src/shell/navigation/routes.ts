@@ -8,11 +8,21 @@ export interface NestedParams {
   params?: object;
 }
 
+/**
+ * The sign-in stack's routes in its order. The callback's parameters come
+ * from a link (texts) or from the start-up (`logged` true).
+ */
 export type AuthParamList = {
   Login: { isLoginError?: boolean } | undefined;
+  HelpTopics: undefined;
+  TipDetails: object | undefined;
   Callback:
-    | { logged?: boolean; tokenAd?: string; secretToken?: string }
+    | { logged?: unknown; tokenAd?: unknown; secretToken?: unknown }
     | undefined;
+  SearchLoginInfo: undefined;
+  LoginInfoList: undefined;
+  LoginInfoGuidance: object | undefined;
+  LoginInfoGuidanceRedirect: object | undefined;
 };
 
 export type AuthParams = NavigatorScreenParams<AuthParamList>;

@@ -18,3 +18,16 @@ export function subscribeToNetworkKind(
 /** Whether a report's kind says that a connection is working. */
 export const isConnectedKind = (kind: NetworkKind) =>
   kind !== 'none' && kind !== 'unknown';
+
+/**
+ * Calls `listener` with whether the device is connected, as soon as the
+ * platform knows it, then at every change; a report without the flag counts
+ * as not connected. Returns the unsubscription.
+ */
+export function subscribeToConnection(
+  listener: (connected: boolean) => void,
+): () => void {
+  return NetInfo.addEventListener(state =>
+    listener(state.isConnected === true),
+  );
+}

@@ -1,3 +1,5 @@
+import { callbackLinkQuery } from '../navigation/callbackLink';
+
 // The browser opens any text as an address relative to the page; the phone
 // refuses what has no scheme (a route name such as "Disciplinas"), so the
 // preview refuses it too and the screens fall back to the route.
@@ -10,6 +12,13 @@ export async function canOpenAddress(address: string): Promise<boolean> {
 export async function openAddress(address: string): Promise<void> {
   if (!SCHEME.test(address)) {
     throw new Error(`Nenhum aplicativo abre o endereço "${address}".`);
+  }
+  // The app owns its link schemes on the phone; here a sign-in callback
+  // opens the preview's own callback page, a full load as on a cold start.
+  const callbackQuery = callbackLinkQuery(address);
+  if (callbackQuery !== undefined) {
+    window.location.assign(`/auth/callback${callbackQuery}`);
+    return;
   }
   window.open(address, '_blank', 'noopener');
 }

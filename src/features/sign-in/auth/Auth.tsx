@@ -1,29 +1,52 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { AuthParamList } from '../../../shell/navigation/routes';
+import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
 import { Callback } from '../callback/Callback';
 import { Login } from '../login/Login';
+import { LoginInfoContextProvider } from './LoginInfoContext';
+import type { AuthParamList } from '../../../shell/navigation/routes';
 
 const AuthStack = createStackNavigator<AuthParamList>();
 
-/** The sign-in stack: the welcome screen first, then the single-sign-on callback. */
+/**
+ * The sign-in stack: the welcome screen first, the help, the single-sign-on
+ * callback and the access-e-mail search, all sharing the list of access
+ * e-mails found (which lives as long as the stack).
+ */
 export function Auth() {
   return (
-    <AuthStack.Navigator
-      initialRouteName="Login"
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-    >
-      <AuthStack.Screen
-        name="Login"
-        component={Login}
-        initialParams={{ isLoginError: false }}
-      />
-      <AuthStack.Screen
-        name="Callback"
-        component={Callback}
-        options={{ gestureEnabled: false }}
-      />
-    </AuthStack.Navigator>
+    <LoginInfoContextProvider>
+      <AuthStack.Navigator
+        initialRouteName="Login"
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      >
+        <AuthStack.Screen
+          name="Login"
+          component={Login}
+          initialParams={{ isLoginError: false }}
+        />
+        <AuthStack.Screen name="HelpTopics" component={PlaceholderScreen} />
+        <AuthStack.Screen name="TipDetails" component={PlaceholderScreen} />
+        <AuthStack.Screen
+          name="Callback"
+          component={Callback}
+          options={{ gestureEnabled: false }}
+        />
+        <AuthStack.Screen
+          name="SearchLoginInfo"
+          component={PlaceholderScreen}
+        />
+        <AuthStack.Screen name="LoginInfoList" component={PlaceholderScreen} />
+        <AuthStack.Screen
+          name="LoginInfoGuidance"
+          component={PlaceholderScreen}
+        />
+        <AuthStack.Screen
+          name="LoginInfoGuidanceRedirect"
+          component={PlaceholderScreen}
+        />
+      </AuthStack.Navigator>
+    </LoginInfoContextProvider>
   );
 }

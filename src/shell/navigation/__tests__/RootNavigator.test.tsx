@@ -9,24 +9,32 @@ import { renderWithProviders } from '@test/render';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { AlunoTypes } from '../../../core/store/slices/aluno';
 import AlunoActions from '../../../core/store/slices/aluno';
-import { PLACEHOLDER_SCREEN_TEST_ID } from '../constants';
+import { kitTheme } from '@test/kit';
+import { TesselProvider } from '../../../design-system/foundation';
+import { ID_enter_button } from '../../../features/sign-in/login/constants';
 import { RootNavigator } from '../RootNavigator';
 
 const LINK = 'velmora-alunos://auth/callback?tokenAd=aB1&secretToken=Zz.9';
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderNavigator() {
-  const view = renderWithProviders(
-    <RootNavigator setRef={NavigationService.setTopLevelNavigator} />,
+// The callback's own work is tested with it: here it only shows where a link lands.
+jest.mock('../../../features/sign-in/callback/Callback', () => ({
+  Callback: () => null,
+}));
+
+const drawNavigator = () =>
+  renderWithProviders(
+    <TesselProvider theme={kitTheme()}>
+      <RootNavigator setRef={NavigationService.setTopLevelNavigator} />
+    </TesselProvider>,
   );
-  await screen.findByTestId(PLACEHOLDER_SCREEN_TEST_ID);
+
+async function renderNavigator() {
+  const view = drawNavigator();
+  await screen.findByTestId(ID_enter_button);
   return view;
 }
-
-// The callback screen resets the stack at once; held here, it stays in view.
-const holdResets = () =>
-  jest.spyOn(NavigationService, 'resetStack').mockImplementation(() => {});
 
 const callbackParams = () => {
   const auth = rootNavigationState().routes[rootNavigationState().index];
@@ -69,10 +77,7 @@ describe('RootNavigator', () => {
   it('opens the callback with the tokens when the sign-in link started the app', async () => {
     // Linking is the preset's mock already: answer this start only.
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(LINK);
-    holdResets();
-    renderWithProviders(
-      <RootNavigator setRef={NavigationService.setTopLevelNavigator} />,
-    );
+    drawNavigator();
     await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'Callback']));
     expect(callbackParams()).toEqual({ tokenAd: 'aB1', secretToken: 'Zz.9' });
   });
@@ -81,7 +86,6 @@ describe('RootNavigator', () => {
     const listen = jest.spyOn(Linking, 'addEventListener');
     listen.mockClear();
     await renderNavigator();
-    holdResets();
     const [, onUrl] = listen.mock.calls.find(([type]) => type === 'url')!;
     act(() => (onUrl as (event: { url: string }) => void)({ url: LINK }));
     await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'Callback']));
@@ -106,7 +110,7 @@ describe('RootNavigator', () => {
     renderWithKit(
       <RootNavigator setRef={NavigationService.setTopLevelNavigator} />,
     );
-    await screen.findByTestId(PLACEHOLDER_SCREEN_TEST_ID);
+    await screen.findByTestId(ID_enter_button);
     act(() => NavigationService.navigate(route, { title: 'Aviso' }));
     expect(await screen.findByText('Aviso')).toBeTruthy();
   });

@@ -122,7 +122,7 @@ describe('App start-up', () => {
     await settled(() => app.sent.length === 2);
     expect(pathsOf(app.sent)).toEqual(['configuracao', 'configuracao']);
     expect(focusedRoutes()).toEqual(['Auth', 'Login']);
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByTestId('enter-button')).toBeTruthy();
   });
 
   it.each([
@@ -140,7 +140,7 @@ describe('App start-up', () => {
     expect(focusedRoutes()).toEqual(['Auth', 'Login']);
   });
 
-  it('restores a stored sign-in: refresh, one sync, the hourly timer, then the callback reloads the student and opens the home', async () => {
+  it('restores a stored sign-in: refresh, a sync, the hourly timer, then the callback signs in again, syncs and opens the home', async () => {
     const app = await startApp({ signedIn: true, session: sessionFixture() });
     const refresh = `POST ${new URL(ENDPOINTS.RefreshToken).pathname}`;
     const sync = `GET ${new URL(ENDPOINTS.Sync).pathname}`;
@@ -148,7 +148,8 @@ describe('App start-up', () => {
     await settled(() => focusedRoutes()[0] === 'Home');
     const sent = pathsOf(app.sent);
     expect(sent.slice(0, 3)).toEqual(['configuracao', refresh, sync]);
-    expect(sent.filter(path => path === sync)).toHaveLength(1);
+    // The start-up's sync and the callback's own.
+    expect(sent.filter(path => path === sync)).toHaveLength(2);
     // The reset went to the callback screen with `logged` true.
     expect(
       app.ofType('CONSULTAR_ALUNO_REQUEST').map(action => action.userEmail),
@@ -157,10 +158,12 @@ describe('App start-up', () => {
       'Home',
     ]);
 
+    // The callback's timer replaced the start-up's: one tick an hour.
     await act(async () => {
       jest.advanceTimersByTime(SET_INTERVAL_SYNC_MS);
     });
-    await settled(() => pathsOf(app.sent).filter(p => p === sync).length === 2);
+    await settled(() => pathsOf(app.sent).filter(p => p === sync).length >= 3);
+    expect(pathsOf(app.sent).filter(p => p === sync)).toHaveLength(3);
   });
 
   it('stops the restore when the refresh is refused: no sync, no timer, the login screen', async () => {

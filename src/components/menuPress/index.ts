@@ -1,0 +1,9 @@
+// The press rules shared by the home's quick-access tiles and accordion rows.
+export { SUBMENU_PRESS, TILE_PRESS, pressMenuEntry } from './pressMenuEntry';
+export type {
+  MenuEntry,
+  MenuNavigation,
+  MenuPressKind,
+} from './pressMenuEntry';
+export { useMenuPress } from './useMenuPress';
+export type { EnrolmentContext } from './EnrolmentNotice';

@@ -1,0 +1,54 @@
+import React, { useEffect, type RefObject } from 'react';
+
+import { FIREBASE } from '../../../core/analytics/firebase';
+import {
+  TsxAlert,
+  type OpenCloseHandle,
+  type TsxAlertType,
+} from '../../../design-system/TesselKit';
+
+export interface AlertToastProps {
+  /** The first line; also what a screen reader announces. */
+  title: string;
+  description: string;
+  type: TsxAlertType;
+  /** Milliseconds the toast stays once opened; the alert's own default when absent. */
+  duration?: number;
+  testId?: string;
+  /** Receives the handle through which the owner opens the toast. */
+  setRef: RefObject<OpenCloseHandle | null>;
+  /** An analytics event logged after every drawing, when given. */
+  firebaseTag?: string;
+}
+
+/** A passing notice at the top of the screen, hidden until its owner opens it. */
+export function AlertToast({
+  title,
+  description,
+  type,
+  duration,
+  testId,
+  setRef,
+  firebaseTag,
+}: AlertToastProps) {
+  // No dependency list: every drawing of the toast reports again.
+  useEffect(() => {
+    if (firebaseTag) {
+      FIREBASE.TrackingEvent(firebaseTag, { screen_view: firebaseTag }).catch(
+        error => console.log('Erro ao registrar o aviso: ', String(error)),
+      );
+    }
+  });
+
+  return (
+    <TsxAlert
+      testID={testId}
+      setRef={setRef}
+      title={title}
+      description={description}
+      type={type}
+      duration={duration}
+      accessibility={{ accessible: true, accessibilityLabel: title }}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import React, { createRef } from 'react';
+import { screen, waitFor } from '@testing-library/react-native';
+import { callsTo } from '@test/firebase';
+import { renderKit } from '@test/kit';
+
+import type { OpenCloseHandle } from '../../../../design-system/TesselKit';
+import { AlertToast, type AlertToastProps } from '../AlertToast';
+
+const loggedEvents = () =>
+  callsTo('analytics').filter(([method]) => method === 'logEvent');
+
+function toast(props: Partial<AlertToastProps> = {}) {
+  return (
+    <AlertToast
+      title="E-mail copiado!"
+      description="Cole onde quiser."
+      type="positive"
+      testId="copy-toast"
+      setRef={createRef<OpenCloseHandle>()}
+      {...props}
+    />
+  );
+}
+
+describe('AlertToast', () => {
+  it('names the alert by its title for screen readers', () => {
+    renderKit(toast());
+    expect(screen.getByTestId('copy-toast')).toHaveProp(
+      'accessibilityLabel',
+      'E-mail copiado!',
+    );
+  });
+
+  it('logs its tag after every drawing, open or not, and nothing without one', async () => {
+    const view = renderKit(toast());
+    view.rerender(toast());
+    await waitFor(() => expect(loggedEvents()).toEqual([]));
+
+    view.rerender(toast({ firebaseTag: 'Toast_Copiado' }));
+    view.rerender(toast({ firebaseTag: 'Toast_Copiado' }));
+    await waitFor(() =>
+      expect(loggedEvents()).toEqual([
+        ['logEvent', 'Toast_Copiado', { screen_view: 'Toast_Copiado' }],
+        ['logEvent', 'Toast_Copiado', { screen_view: 'Toast_Copiado' }],
+      ]),
+    );
+  });
+});

@@ -1,0 +1,40 @@
+import { ENDPOINTS } from '../../../core/services/endpoints';
+import { openAddress } from '../../../shell/platform/systemBrowser';
+import { inAppBrowser, type AuthSessionOptions } from './inAppBrowser';
+import { pendingSignOn } from './pendingSignOn';
+import { SIGN_ON_REDIRECT_URL } from './signOnLinks';
+
+export const SIGN_ON_SESSION_OPTIONS: AuthSessionOptions = {
+  // The page may find the browser's own session and skip the password.
+  ephemeralWebSession: false,
+  forceCloseOnRedirection: false,
+  showInRecents: true,
+  enableDefaultShare: false,
+};
+
+/**
+ * Opens the institution's sign-in page: in the in-app browser when the device
+ * has one, else in the system browser. The tokens never come back here: the
+ * page's redirect reaches the app as the callback link. Never fails; an error
+ * is only logged.
+ */
+export async function openSignOn(): Promise<void> {
+  try {
+    await pendingSignOn.start();
+    if (!(await inAppBrowser.isAvailable())) {
+      await openAddress(ENDPOINTS.LoginOAuth);
+      return;
+    }
+    const result = await inAppBrowser.openAuth(
+      ENDPOINTS.LoginOAuth,
+      SIGN_ON_REDIRECT_URL,
+      SIGN_ON_SESSION_OPTIONS,
+    );
+    // A cancel leaves the sign-in pending: the link may still arrive.
+    if (result.type === 'success' && result.url) {
+      await openAddress(result.url);
+    }
+  } catch (error) {
+    console.error('Erro ao abrir a página de login: ', String(error));
+  }
+}
