@@ -272,9 +272,11 @@ describe('cancelling', () => {
     expect(
       screen.getByText('Seg, 30 Nov  •  14h00 às 15h00', { exact: false }),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('Sim'));
     // A second tap while sending sends nothing more.
-    fireEvent.press(screen.getByText('Sim'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sim'));
+      fireEvent.press(screen.getByText('Sim'));
+    });
     await waitFor(() => expect(retryDialog(app.store).visible).toBe(true));
     expect(screen.queryByText('Pedido de cancelamento foi enviado')).toBeNull();
     fail = false;

@@ -128,7 +128,8 @@ export function DetalheAtendimentoView({
   const [text, setText] = useState('');
   const [titulo, setTitulo] = useState('');
   const [modal, setModal] = useState<CancelDialog>(fechado);
-  const [sending, setSending] = useState(false);
+  // Set at once, so a second tap in the same moment finds it.
+  const sending = useRef(false);
   const mounted = useRef(true);
 
   useOnCreation(setStartTime);
@@ -172,7 +173,7 @@ export function DetalheAtendimentoView({
   };
 
   const cancelar = async () => {
-    setSending(true);
+    sending.current = true;
     let failure: unknown;
     try {
       const answer = requerimento
@@ -194,7 +195,7 @@ export function DetalheAtendimentoView({
     if (!mounted.current) {
       return;
     }
-    setSending(false);
+    sending.current = false;
     if (failure === undefined) {
       setModal(confirmacao);
       return;
@@ -206,7 +207,7 @@ export function DetalheAtendimentoView({
   };
 
   const sim = () => {
-    if (sending) {
+    if (sending.current) {
       return;
     }
     FIREBASE.TrackingEvent(`${prefix}_POPUP_Sim`, screen).catch(report);
