@@ -258,4 +258,26 @@ export const checks = [
       }
     },
   },
+  {
+    name: 'signed in, a request opens its detail and downloads its declaration (/?sessao=exemplo&tela=Solicitacoes)',
+    async run(page, address) {
+      const sent = recordRequests(page);
+      await freshStart(
+        page,
+        new URL('/?sessao=exemplo&tela=Solicitacoes', address).href,
+      );
+      await page.getByText('Nova solicitação').waitFor({ timeout: 15000 });
+      await page.getByText('Requerimento', { exact: true }).first().click();
+      await page.getByText('CÓDIGO: 30000100').click();
+      await page.getByText('Detalhe do requerimento').waitFor();
+      await page.getByText('Visualizar').waitFor();
+      if (
+        !sent.some(url =>
+          new URL(url).pathname.endsWith('/requerimentos/download'),
+        )
+      ) {
+        throw new Error('the declaration was not downloaded');
+      }
+    },
+  },
 ];

@@ -103,13 +103,12 @@ function Pair({ caption, value }: { caption: string; value: string }) {
   );
 }
 
+const InfoIcon = () => <IconMD source={icone_info} />;
+const BadgeIcon = () => (
+  <IconMD source={icone_notificacao} style={styles.badge} />
+);
 const InfoWithBadge = () => (
-  <MascaraNotificacao
-    BaseIcon={() => <IconMD source={icone_info} />}
-    NotificationIcon={() => (
-      <IconMD source={icone_notificacao} style={styles.badge} />
-    )}
-  />
+  <MascaraNotificacao BaseIcon={InfoIcon} NotificationIcon={BadgeIcon} />
 );
 
 /** One appointment or request, as the list handed it over. */

@@ -50,7 +50,6 @@ export function useDeclaracao(item: ApiRecord) {
       log('baixar')(error);
       set(DECLARACAO.baixar);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item, name]);
 
   useEffect(() => {
