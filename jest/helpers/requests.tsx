@@ -87,3 +87,40 @@ export const events = () =>
   callsTo('analytics')
     .filter(([method]) => method === 'logEvent')
     .map(([, name, params]) => [name, params]);
+
+/** An appointment as the back end lists it. */
+export const atendimentoItem = (extra: object = {}) => ({
+  cod_agendamento: '41',
+  cod_situacao: null,
+  situacao: 'ABERTO',
+  data: '30/11/2020',
+  hora_inicio: '14:00',
+  hora_fim: '15:00',
+  motivo: 'ESCLARECER DÚVIDAS',
+  exibir_avaliacao: false,
+  cod_grade: 77,
+  cod_motivo_agendamento: 3,
+  cod_tipo_agendamento: 9,
+  obs_aluno: null,
+  obs_atendimento: null,
+  ...extra,
+});
+
+/** A request as the back end lists it. */
+export const requerimentoItem = (extra: object = {}) => ({
+  codigo: 300,
+  cod_matricula: MATRICULA.cod_matricula,
+  cod_situacao: null,
+  situacao: 'EM ANDAMENTO',
+  grupo: 'REVISÃO DE NOTA',
+  avaliado: true,
+  data_requerimento: '01/12/2020',
+  data_cancelamento: null,
+  data_solucao: null,
+  data_previsao_conclusao: null,
+  requerimento_permite_cancelamento: false,
+  nome_arquivo_declaracao: null,
+  codigo_arquivo_declarado: null,
+  obs_resposta: null,
+  ...extra,
+});

@@ -167,7 +167,7 @@ export const checks = [
       await freshStart(page, new URL(`/?${success}`, address).href);
       await page.getByText('Solicitação enviada!').waitFor({ timeout: 15000 });
       await page.getByText('Ok', { exact: true }).click();
-      await page.getByText('Solicitacoes', { exact: true }).waitFor();
+      await page.getByText('Nova solicitação').waitFor();
     },
   },
   {

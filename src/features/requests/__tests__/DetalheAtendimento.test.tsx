@@ -18,6 +18,8 @@ import {
   focusedRoute,
   openRequests,
   signedInStore,
+  atendimentoItem as atendimento,
+  requerimentoItem as requerimento,
 } from '@test/requests';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
@@ -26,41 +28,6 @@ import { detalheParams } from '../list/cardModel';
 import { detalheAtendimento } from '../detail/constants';
 
 const sessao = { matricula: MATRICULA, cpf: CPF, app: APP };
-
-const atendimento = (extra: object) => ({
-  cod_agendamento: '41',
-  cod_situacao: null,
-  situacao: 'ABERTO',
-  data: '30/11/2020',
-  hora_inicio: '14:00',
-  hora_fim: '15:00',
-  motivo: 'ESCLARECER DÚVIDAS',
-  exibir_avaliacao: false,
-  cod_grade: 77,
-  cod_motivo_agendamento: 3,
-  cod_tipo_agendamento: 9,
-  obs_aluno: null,
-  obs_atendimento: null,
-  ...extra,
-});
-
-const requerimento = (extra: object) => ({
-  codigo: 300,
-  cod_matricula: MATRICULA.cod_matricula,
-  cod_situacao: null,
-  situacao: 'EM ANDAMENTO',
-  grupo: 'REVISÃO DE NOTA',
-  avaliado: true,
-  data_requerimento: '01/12/2020',
-  data_cancelamento: null,
-  data_solucao: null,
-  data_previsao_conclusao: null,
-  requerimento_permite_cancelamento: false,
-  nome_arquivo_declaracao: null,
-  codigo_arquivo_declarado: null,
-  obs_resposta: null,
-  ...extra,
-});
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -18,35 +18,15 @@ import {
   focusedRoute,
   openRequests,
   signedInStore,
+  atendimentoItem,
+  requerimentoItem,
 } from '@test/requests';
 
-const atendimento = (cod: string, extra: object = {}) => ({
-  cod_agendamento: cod,
-  cod_situacao: null,
-  situacao: 'ABERTO',
-  data: '30/11/2020',
-  hora_inicio: '14:00',
-  hora_fim: '15:00',
-  motivo: 'ESCLARECER DÚVIDAS',
-  exibir_avaliacao: false,
-  cod_grade: 77,
-  ...extra,
-});
+const atendimento = (cod_agendamento: string, extra: object = {}) =>
+  atendimentoItem({ cod_agendamento, ...extra });
 
-const requerimento = (codigo: number, extra: object = {}) => ({
-  codigo,
-  cod_matricula: MATRICULA.cod_matricula,
-  cod_situacao: null,
-  situacao: 'EM ANDAMENTO',
-  grupo: 'REVISÃO DE NOTA',
-  avaliado: true,
-  data_requerimento: '01/12/2020',
-  data_cancelamento: null,
-  data_solucao: null,
-  data_previsao_conclusao: null,
-  possui_declaracao: false,
-  ...extra,
-});
+const requerimento = (codigo: number, extra: object = {}) =>
+  requerimentoItem({ codigo, ...extra });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
