@@ -355,6 +355,7 @@ export function DetalheAtendimentoView({
               ) : null}
               {derived.resposta ? (
                 <ListItem
+                  icon={icone_info}
                   CustomIcon={InfoWithBadge}
                   title={T.respostaAtendimentoLabel}
                   onPress={() =>
