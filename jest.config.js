@@ -46,6 +46,9 @@ const app = {
     '^react-native-exit-app$': '<rootDir>/jest/mocks/react-native-exit-app.js',
     '^react-native-image-crop-picker$':
       '<rootDir>/jest/mocks/react-native-image-crop-picker.js',
+    '^@dr.pogodin/react-native-fs$': '<rootDir>/jest/mocks/react-native-fs.js',
+    '^@react-native-documents/viewer$':
+      '<rootDir>/jest/mocks/react-native-documents-viewer.js',
     '^@test/(.*)$': '<rootDir>/jest/helpers/$1',
   },
   // Every spy and mock implementation is undone after each test.

@@ -46,3 +46,23 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
 });
 // React Native's form takes a file as {uri, name, type}; jest's does not.
 jest.mock('../src/core/http/filePart', () => require('./mocks/filePart'));
+
+// React Native reads a downloaded body with FileReader; node has none.
+if (typeof global.FileReader === 'undefined') {
+  global.FileReader = class FileReader {
+    readAsDataURL(blob) {
+      blob.arrayBuffer().then(
+        buffer => {
+          this.result = `data:${
+            blob.type || 'application/octet-stream'
+          };base64,${Buffer.from(buffer).toString('base64')}`;
+          this.onload?.();
+        },
+        error => {
+          this.error = error;
+          this.onerror?.();
+        },
+      );
+    }
+  };
+}

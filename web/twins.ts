@@ -5,6 +5,10 @@ import type * as firebaseSdk from '../src/core/analytics/firebaseSdk';
 import type * as firebaseSdkWeb from '../src/core/analytics/firebaseSdk.web';
 import type * as filePart from '../src/core/http/filePart';
 import type * as filePartWeb from '../src/core/http/filePart.web';
+import type * as documentsFolder from '../src/core/files/documentsFolder';
+import type * as documentsFolderWeb from '../src/core/files/documentsFolder.web';
+import type * as fileViewer from '../src/core/files/fileViewer';
+import type * as fileViewerWeb from '../src/core/files/fileViewer.web';
 import type * as documentPicker from '../src/core/pickers/documentPicker';
 import type * as documentPickerWeb from '../src/core/pickers/documentPicker.web';
 import type * as imagePicker from '../src/core/pickers/imagePicker';
@@ -42,6 +46,11 @@ type Twin<Native, Web extends Native> = [Native, Web];
 export type Twins = {
   'core/analytics/firebaseSdk': Twin<typeof firebaseSdk, typeof firebaseSdkWeb>;
   'core/http/filePart': Twin<typeof filePart, typeof filePartWeb>;
+  'core/files/documentsFolder': Twin<
+    typeof documentsFolder,
+    typeof documentsFolderWeb
+  >;
+  'core/files/fileViewer': Twin<typeof fileViewer, typeof fileViewerWeb>;
   'core/pickers/documentPicker': Twin<
     typeof documentPicker,
     typeof documentPickerWeb

@@ -167,7 +167,7 @@ export const checks = [
       await freshStart(page, new URL(`/?${success}`, address).href);
       await page.getByText('Solicitação enviada!').waitFor({ timeout: 15000 });
       await page.getByText('Ok', { exact: true }).click();
-      await page.getByText('Solicitacoes', { exact: true }).waitFor();
+      await page.getByText('Nova solicitação').waitFor();
     },
   },
   {
@@ -288,6 +288,28 @@ export const checks = [
         .getByTestId('DocumentsList_card')
         .filter({ hasText: pending });
       await card.getByText('Em validação').waitFor();
+    },
+  },
+  {
+    name: 'signed in, a request opens its detail and downloads its declaration (/?sessao=exemplo&tela=Solicitacoes)',
+    async run(page, address) {
+      const sent = recordRequests(page);
+      await freshStart(
+        page,
+        new URL('/?sessao=exemplo&tela=Solicitacoes', address).href,
+      );
+      await page.getByText('Nova solicitação').waitFor({ timeout: 15000 });
+      await page.getByText('Requerimento', { exact: true }).first().click();
+      await page.getByText('CÓDIGO: 30000100').click();
+      await page.getByText('Detalhe do requerimento').waitFor();
+      await page.getByText('Visualizar').waitFor();
+      if (
+        !sent.some(url =>
+          new URL(url).pathname.endsWith('/requerimentos/download'),
+        )
+      ) {
+        throw new Error('the declaration was not downloaded');
+      }
     },
   },
 ];

@@ -46,7 +46,8 @@ function pickStatusColor(record: Record, isRequest: boolean): string {
     return '';
   }
   const code = record.cod_situacao;
-  if (code !== undefined && code !== null) {
+  // The number 0 is a code; false and the empty text are none.
+  if (code !== undefined && code !== null && code !== false && code !== '') {
     return configuredStatusColor(readConfiguracao(), String(code), isRequest);
   }
   return statusKeyOf(SITUACAO_STATUS, textOf(record.situacao));

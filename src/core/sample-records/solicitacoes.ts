@@ -1,6 +1,7 @@
 /** Appointments, available days, categories and requests. */
 
 function atendimento(
+  cod_agendamento: string,
   data: string,
   hora_inicio: string,
   hora_fim: string,
@@ -11,7 +12,7 @@ function atendimento(
 ) {
   return {
     avulso: false,
-    cod_agendamento: '999999',
+    cod_agendamento,
     cod_data_atendimento: '999999',
     cod_motivo_agendamento: 0,
     cod_tipo_agendamento,
@@ -34,6 +35,7 @@ function atendimento(
 
 export const atendimentos = [
   atendimento(
+    '4101',
     '1/10/2020',
     '10:00',
     '10:15',
@@ -43,6 +45,7 @@ export const atendimentos = [
     'ok',
   ),
   atendimento(
+    '4102',
     '5/10/2020',
     '11:00',
     '11:15',
@@ -52,6 +55,7 @@ export const atendimentos = [
     'ab',
   ),
   atendimento(
+    '4103',
     '8/09/2020',
     '14:00',
     '14:15',
@@ -61,6 +65,7 @@ export const atendimentos = [
     'xy',
   ),
   atendimento(
+    '4104',
     '2/09/2020',
     '15:30',
     '15:45',
@@ -70,6 +75,7 @@ export const atendimentos = [
     'cd',
   ),
   atendimento(
+    '4105',
     '9/08/2020',
     '09:00',
     '09:15',
@@ -184,6 +190,15 @@ interface RequerimentoSample {
   data_cancelamento?: string | null;
 }
 
+// The codes of the settings file's `status_requerimento`: 10 open, 20 granted
+// or done, 30 refused or cancelled.
+function codSituacao(situacao: string): number {
+  if (/^(DEFERIDO|CONCLUIDO)$/.test(situacao)) {
+    return 20;
+  }
+  return /CANCELADO|INDEFERIDO/.test(situacao) ? 30 : 10;
+}
+
 function requerimento(index: number, sample: RequerimentoSample) {
   return {
     arquivos: [
@@ -195,7 +210,7 @@ function requerimento(index: number, sample: RequerimentoSample) {
     campus: 'Campus Centro',
     categoria: sample.categoria,
     cod_matricula: '999999999999',
-    cod_situacao: 20,
+    cod_situacao: codSituacao(sample.situacao),
     codigo: 30000100 + index,
     codigo_arquivo_declarado: null,
     codigo_carne: null,

@@ -12,6 +12,7 @@ import { BoletoScreen } from '../../features/records/boleto';
 import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { DocumentsNavigation } from '../../features/records/documents/DocumentsNavigation';
 import { Auth } from '../../features/sign-in/auth/Auth';
+import { SolicitacoesNavigation } from '../../features/requests/SolicitacoesNavigation';
 import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
 import { List } from '../home/shortcuts/List';
@@ -43,6 +44,7 @@ const screens: Partial<
   Carteirinha: CarteirinhaScreen,
   Documents: DocumentsNavigation,
   LGPD: LGPDNavigation,
+  Solicitacoes: SolicitacoesNavigation,
   Disciplinas: DisciplinasNavigation,
   Historico: HistoricoNavigation,
   ExternalLink,

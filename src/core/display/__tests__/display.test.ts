@@ -286,6 +286,16 @@ describe('solicitacoesFunctions', () => {
       expect(S.pickStatusColor(undefined, true)).toBe('');
     });
 
+    it.each([false, ''])(
+      'take a cod_situacao of %p as absent and go by the situation',
+      cod_situacao => {
+        settingsAnswer(data);
+        expect(
+          S.pickStatusColor({ cod_situacao, situacao: 'DEFERIDO' }, true),
+        ).toBe('positivo');
+      },
+    );
+
     it('fall back to the appointment map when requests have none', () => {
       settingsAnswer({ status_agendamento: { '3': { statusColor: 'blue' } } });
       expect(S.pickStatusColor({ cod_situacao: 3 }, true)).toBe('blue');

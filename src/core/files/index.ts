@@ -1,0 +1,3 @@
+export { documentsFolder } from './documentsFolder';
+export { fileViewer } from './fileViewer';
+export { readBlobAsBase64 } from './blobBase64';

@@ -1,0 +1,55 @@
+import React from 'react';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import { LinkExternoScreen } from '../../shell/notices';
+import { AvaliacaoAtendimento } from './evaluation/AvaliacaoAtendimento';
+import { DetalheAtendimento } from './detail/DetalheAtendimento';
+import { SolicitacoesList } from './list/SolicitacoesList';
+import { SOLICITACOES_ROUTES, type SolicitacoesParamList } from './routes';
+
+const Stack = createStackNavigator<SolicitacoesParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+};
+
+// The wizard's and the scheduling screens come with their own work; until
+// then their routes show the stand-in.
+const screens: Partial<
+  Record<keyof SolicitacoesParamList, React.ComponentType<any>>
+> = {
+  SolicitacaoScreen: SolicitacoesList,
+  DetalheAtendimento,
+  AvaliacaoAtendimento,
+  LinkExterno: LinkExternoScreen,
+};
+
+/**
+ * The requests stack (root route `Solicitacoes`, whose `screen` param may
+ * name the inner route): the list, an item's detail, its evaluation and the
+ * new-request and scheduling steps.
+ */
+export function SolicitacoesNavigation() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SolicitacaoScreen"
+      screenOptions={screenOptions}
+    >
+      {SOLICITACOES_ROUTES.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          navigationKey={
+            name === 'SolicitacaoScreen' ? 'Solicitacoes' : undefined
+          }
+          component={screens[name] ?? PlaceholderScreen}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

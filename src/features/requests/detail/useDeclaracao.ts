@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiRecord } from '../../../core/api/records';
+import {
+  documentsFolder,
+  fileViewer,
+  readBlobAsBase64,
+} from '../../../core/files';
+import { requerimentoDownload } from '../../../core/services/solicitacoesService';
+import { DECLARACAO } from './constants';
+import { declaracaoFileName } from './detailModel';
+
+type Estado = (typeof DECLARACAO)[keyof typeof DECLARACAO];
+
+const PDF = 'application/pdf';
+
+const log = (what: string) => (error: unknown) =>
+  console.log(`Erro ao ${what} a declaração: `, String(error));
+
+/**
+ * The declaration's link: looks for the file once the row is drawn and
+ * downloads it when it is not on the phone; every failure ends in "Baixar".
+ */
+export function useDeclaracao(item: ApiRecord) {
+  const [estado, setEstado] = useState<Estado>(DECLARACAO.procurando);
+  const mounted = useRef(true);
+  const name = declaracaoFileName(item);
+
+  const set = (next: Estado) => {
+    if (mounted.current) {
+      setEstado(next);
+    }
+  };
+
+  const baixar = useCallback(async () => {
+    set(DECLARACAO.processando);
+    try {
+      const answer = await requerimentoDownload(
+        String(item.cod_matricula ?? ''),
+        String(item.codigo_arquivo_declarado ?? ''),
+      );
+      if (answer.status !== 200) {
+        set(DECLARACAO.baixar);
+        return;
+      }
+      const base64 = await readBlobAsBase64(answer.data);
+      await documentsFolder.writeBase64(name, base64);
+      set(DECLARACAO.visualizar);
+    } catch (error) {
+      log('baixar')(error);
+      set(DECLARACAO.baixar);
+    }
+  }, [item, name]);
+
+  useEffect(() => {
+    mounted.current = true;
+    documentsFolder
+      .list()
+      .then(
+        names => names.includes(name),
+        () => false,
+      )
+      .then(saved => (saved ? set(DECLARACAO.visualizar) : baixar()));
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPress = () => {
+    if (estado === DECLARACAO.visualizar) {
+      fileViewer.open(documentsFolder.pathOf(name), PDF).catch(log('abrir'));
+    } else if (estado === DECLARACAO.baixar) {
+      baixar();
+    }
+  };
+
+  const enabled =
+    estado === DECLARACAO.visualizar || estado === DECLARACAO.baixar;
+  return { estado, enabled, onPress };
+}

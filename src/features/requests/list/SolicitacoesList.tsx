@@ -1,0 +1,229 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EstadoVazio } from '../../../components';
+import { Button, Tab } from '../../../components/atoms';
+import { CardSolicitacao } from '../../../components/Cards';
+import { icone_documento_anexado } from '../../../components/IconImageTable';
+import { AppColors, AppSpacing } from '../../../components/styles';
+import { FIREBASE } from '../../../core/analytics/firebase';
+import type { ApiRecord } from '../../../core/api/records';
+import type { RootState } from '../../../core/store/rootReducer';
+import { selectedMatricula } from '../../../core/store/slices/aluno';
+import SolicitacoesActions from '../../../core/store/slices/solicitacoes';
+import { PanelTemplate } from '../../../shell/frame';
+import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
+import {
+  ScreenLoadTimer,
+  type ScreenLoadTimerProps,
+} from '../../../shell/wrappers/ScreenLoadTimer';
+import { useOnCreation } from '../../records/useOnCreation';
+import type { SolicitacoesParamList } from '../routes';
+import {
+  avaliacaoParams,
+  cardOf,
+  detalheParams,
+  ordemTodos,
+  type Sessao,
+} from './cardModel';
+import {
+  BOTAO_NOVA,
+  EMPTY_STATE,
+  EVENT_NOVA,
+  EVENT_TAB,
+  ID_LISTA,
+  SCREEN,
+  SCREEN_VIEW,
+  TABS,
+  TAB_TODOS,
+  TITULO,
+  type TabName,
+} from './constants';
+
+const NONE: ApiRecord[] = [];
+const TAB_LIST = TABS.map(name => ({ name }));
+
+const report = (error: unknown) =>
+  console.log('Erro ao registrar evento das solicitações: ', String(error));
+
+type Navigation = StackNavigationProp<SolicitacoesParamList>;
+
+function useListState() {
+  const solicitacoes = useSelector(
+    (state: RootState) => state.solicitacoes.solicitacoes,
+  );
+  const todos = useSelector(
+    (state: RootState) => state.solicitacoes.todos ?? NONE,
+  );
+  const matricula = useSelector((state: RootState) =>
+    selectedMatricula(state.aluno),
+  );
+  const cpf = useSelector((state: RootState) => state.autenticacao.cpf);
+  const app = useSelector((state: RootState) => state.autenticacao.app);
+  const loading = useSelector((state: RootState) =>
+    Boolean(state.loading.loading),
+  );
+  const refreshing = useSelector((state: RootState) =>
+    Boolean(state.loading.refreshing),
+  );
+  return {
+    atendimentos: solicitacoes?.atendimentos ?? NONE,
+    requerimentos: solicitacoes?.requerimentos ?? NONE,
+    todos,
+    sessao: { matricula, cpf, app } as Sessao,
+    loading,
+    refreshing,
+  };
+}
+
+/** The student's appointments and requests, in three tabs. */
+export function SolicitacoesListView({
+  setStartTime,
+  setEndTime,
+}: ScreenLoadTimerProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const [selected, setSelected] = useState<TabName>(TAB_TODOS);
+  const { atendimentos, requerimentos, todos, sessao, loading, refreshing } =
+    useListState();
+
+  useOnCreation(setStartTime);
+
+  const load = (isLoading: boolean, refresh: boolean) =>
+    dispatch(
+      SolicitacoesActions.consultarSolicitacoesRequest(
+        sessao.matricula?.cod_matricula,
+        sessao.cpf,
+        sessao.app,
+        isLoading,
+        refresh,
+      ),
+    );
+
+  useEffect(() => {
+    load(true, false);
+    FIREBASE.TrackingEventScreenView(SCREEN_VIEW, SCREEN).catch(report);
+    setEndTime();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const items = useMemo(() => {
+    if (selected === 'Atendimento') {
+      return atendimentos;
+    }
+    if (selected === 'Requerimento') {
+      return requerimentos;
+    }
+    return ordemTodos(todos);
+  }, [selected, atendimentos, requerimentos, todos]);
+
+  const changeTab = (name: string) => {
+    FIREBASE.TrackingEvent(EVENT_TAB, { ...SCREEN, tab: name }).catch(report);
+    setSelected(name as TabName);
+  };
+
+  const nova = () => {
+    FIREBASE.TrackingEvent(EVENT_NOVA, SCREEN).catch(report);
+    navigation.navigate('NovaSolicitacao');
+  };
+
+  if (loading) {
+    return <LoadingScreen />;
+  }
+
+  const empty = EMPTY_STATE[selected];
+  return (
+    <PanelTemplate
+      title={TITULO}
+      transparent
+      backgroundColor={false}
+      fullWidth
+      verticalSpacing={false}
+      backgroundContentColor
+    >
+      <Tab
+        tabList={TAB_LIST}
+        startSelected={selected}
+        changeSelected={changeTab}
+      />
+      <FlatList
+        testID={ID_LISTA}
+        style={styles.fill}
+        contentContainerStyle={items.length === 0 ? styles.fill : styles.list}
+        data={items}
+        keyExtractor={(item, index) =>
+          `${String(item.cod_agendamento ?? item.codigo)}-${index}`
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => load(false, true)}
+          />
+        }
+        ListEmptyComponent={
+          <EstadoVazio icon={empty.icon} message={empty.message} />
+        }
+        renderItem={({ item }) => {
+          const card = cardOf(item);
+          return (
+            <View style={styles.card}>
+              <CardSolicitacao
+                titulo={card.titulo}
+                caption1={card.caption1}
+                caption2={card.caption2}
+                codigo={card.codigo}
+                status={card.status}
+                topIcon={
+                  card.declaracao
+                    ? { source: icone_documento_anexado }
+                    : undefined
+                }
+                action={
+                  card.avaliacaoLabel
+                    ? {
+                        label: card.avaliacaoLabel,
+                        callback: () =>
+                          navigation.navigate(
+                            'AvaliacaoAtendimento',
+                            avaliacaoParams(item, sessao),
+                          ),
+                      }
+                    : undefined
+                }
+                onCardPress={() =>
+                  navigation.navigate(
+                    'DetalheAtendimento',
+                    detalheParams(item, sessao),
+                  )
+                }
+              />
+            </View>
+          );
+        }}
+      />
+      <View style={styles.footer}>
+        <Button text={BOTAO_NOVA} type="primario" onPress={nova} />
+      </View>
+    </PanelTemplate>
+  );
+}
+SolicitacoesListView.displayName = 'SolicitacoesList';
+
+/** The route `SolicitacaoScreen`: the list. */
+export const SolicitacoesList = ScreenLoadTimer(SolicitacoesListView);
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  list: { paddingVertical: AppSpacing.SPACING_INSET_SM },
+  card: {
+    paddingHorizontal: AppSpacing.SPACING_INSET_MD,
+    paddingBottom: AppSpacing.SPACING_INSET_SM,
+  },
+  footer: {
+    backgroundColor: AppColors.branco,
+    padding: AppSpacing.SPACING_INSET_MD,
+  },
+});

@@ -1,0 +1,73 @@
+import type { ApiRecord } from '../../core/api/records';
+
+/** The card's status: its label and the chip's colour key. */
+export interface StatusCard {
+  label: string;
+  statusColor: string;
+}
+
+/** The dates a request's detail shows, already written short. */
+export interface DatasRequerimento {
+  inicio: string;
+  previsao: string | null;
+  fim: string | null;
+}
+
+/** The slot of an appointment, as the rescheduling screen reads it. */
+export interface DataAtendimento {
+  dataSelecionada: { data: unknown };
+  grade: { codigo: unknown; hora_fim: unknown; hora_inicio: unknown };
+}
+
+export interface DetalheAtendimentoParams {
+  atendimento: ApiRecord;
+  codigo: unknown;
+  status: StatusCard;
+  dataRequerimento: DatasRequerimento;
+  requerimento: boolean;
+  dataAtendimento: DataAtendimento | null;
+  cod_matricula: string | undefined;
+  cpf: string | null;
+  app: string | null;
+  campus: string | undefined;
+  titulo: string;
+}
+
+export interface AvaliacaoAtendimentoParams {
+  cod_matricula: string | undefined;
+  cpf: string | null;
+  app: string | null;
+  cod_solicitacao: unknown;
+  requerimento: boolean;
+}
+
+/** The routes of the requests stack, in their order. */
+export type SolicitacoesParamList = {
+  SolicitacaoScreen: undefined;
+  DetalheAtendimento: DetalheAtendimentoParams;
+  DatasAtendimento: object | undefined;
+  AvaliacaoAtendimento: AvaliacaoAtendimentoParams;
+  NovaSolicitacao: undefined;
+  Categorias: object | undefined;
+  ResumoRequerimento: object | undefined;
+  Formulario: object | undefined;
+  AnexarDocumentos: object | undefined;
+  AvisoCobranca: object | undefined;
+  ResumoAtendimento: object | undefined;
+  LinkExterno: object | undefined;
+};
+
+export const SOLICITACOES_ROUTES = [
+  'SolicitacaoScreen',
+  'DetalheAtendimento',
+  'DatasAtendimento',
+  'AvaliacaoAtendimento',
+  'NovaSolicitacao',
+  'Categorias',
+  'ResumoRequerimento',
+  'Formulario',
+  'AnexarDocumentos',
+  'AvisoCobranca',
+  'ResumoAtendimento',
+  'LinkExterno',
+] as const satisfies readonly (keyof SolicitacoesParamList)[];
