@@ -12,7 +12,7 @@ import { buildSettings } from '../../src/core/config';
 import { ENDPOINTS } from '../../src/core/services/endpoints';
 import { renderWithKit } from './kit';
 import { sampleBackend } from './sampleBackend';
-import { startWorkflowStore } from './workflowStore';
+import { startWorkflowStore, type WorkflowStore } from './workflowStore';
 
 /**
  * Opens a feature's stack as the student meets it: the whole store with its
@@ -24,7 +24,13 @@ export async function openStack(
   {
     aluno = sampleAluno,
     registerIndex = 0,
-  }: { aluno?: DadosAluno; registerIndex?: number } = {},
+    prepare,
+  }: {
+    aluno?: DadosAluno;
+    registerIndex?: number;
+    /** Runs on the loaded store before the stack is drawn. */
+    prepare?: (store: WorkflowStore['store']) => void;
+  } = {},
 ) {
   const workflows = await startWorkflowStore();
   workflows.store.dispatch({
@@ -33,6 +39,7 @@ export async function openStack(
     sucessoConsulta: true,
   });
   workflows.store.dispatch({ type: 'MUDAR_MATRICULA', registerIndex });
+  prepare?.(workflows.store);
   const navigation = createNavigationContainerRef();
   const view = renderWithKit(
     <>

@@ -90,6 +90,26 @@ export const checks = [
     },
   },
   {
+    name: 'signed in, the complementary activities show 55 % and switch tabs (/?sessao=exemplo&tela=AtividadesComplementares)',
+    async run(page, address) {
+      await freshStart(
+        page,
+        new URL('/?sessao=exemplo&tela=AtividadesComplementares', address).href,
+      );
+      await page.getByText('55%').waitFor({ timeout: 15000 });
+      await page.getByText('0 de 0 horas complementares').waitFor();
+      await page
+        .getByText('Você não possui nenhuma atividade complementar')
+        .waitFor();
+      await page.getByText('Inscritas', { exact: true }).click();
+      await page
+        .getByText('Você ainda não possui atividade inscrita')
+        .waitFor();
+      await page.getByText('Buscar atividade').click();
+      await page.getByText('55%').waitFor();
+    },
+  },
+  {
     name: 'signed in, the terms open a section and accepting them sends the acceptance and ends on the home',
     async run(page, address) {
       const puts = [];

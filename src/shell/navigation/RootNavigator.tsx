@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ComplementaryActivitiesScreen } from '../../features/academic/atividades-complementares/ComplementaryActivitiesScreen';
 import { DisciplinasNavigation } from '../../features/academic/disciplinas/DisciplinasNavigation';
 import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
 import { BoletoScreen } from '../../features/records/boleto';
@@ -47,6 +48,7 @@ const screens: Partial<
   Solicitacoes: SolicitacoesNavigation,
   Disciplinas: DisciplinasNavigation,
   Historico: HistoricoNavigation,
+  AtividadesComplementares: ComplementaryActivitiesScreen,
   ExternalLink,
   PlaenAvaliacoes: List,
   LinkExterno: LinkExternoScreen,

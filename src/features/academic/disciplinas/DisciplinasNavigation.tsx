@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 // The same rule as the root routes: no navigator header, entering from the right.
 import { rootScreenOptions as stackOptions } from '../../../shell/navigation/screenOptions';
-import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
+import { AgendamentoProva } from '../agendamento-prova/AgendamentoProva';
 import { DetalheDisciplina } from './DetalheDisciplina';
 import { DisciplinasScreen } from './DisciplinasScreen';
 import { HorariosDaSemana } from './HorariosDaSemana';
@@ -25,7 +25,7 @@ export function DisciplinasNavigation() {
       />
       <Stack.Screen name="DetalheDisciplina" component={DetalheDisciplina} />
       <Stack.Screen name="HorariosDaSemana" component={HorariosDaSemana} />
-      <Stack.Screen name="AgendamentoProva" component={PlaceholderScreen} />
+      <Stack.Screen name="AgendamentoProva" component={AgendamentoProva} />
     </Stack.Navigator>
   );
 }
