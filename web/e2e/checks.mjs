@@ -332,4 +332,17 @@ export const checks = [
       }
     },
   },
+  {
+    name: 'signed out, the login help opens a topic and its tip, whose evaluation is thanked',
+    async run(page, address) {
+      await freshStart(page, address);
+      await page.getByText('Precisa de ajuda?').click({ timeout: 15000 });
+      await page.getByText('Como podemos ajudar?').waitFor();
+      await page.getByText('Esqueci minha senha').click();
+      await page.getByTestId('header-id').waitFor();
+      await page.getByText('Sua senha é a mesma do portal do aluno.').waitFor();
+      await page.getByText('Sim', { exact: true }).click();
+      await page.getByTestId('root-view').waitFor();
+    },
+  },
 ];

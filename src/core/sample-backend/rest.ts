@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { buildSettings } from '../config';
 import { ENDPOINTS } from '../services/endpoints';
 import { MENU, SOLICITACOES } from '../sample-records';
+import { AJUDA_LOGIN } from '../sample-records/ajudaLogin';
 import { TERMOS_ALUNO } from '../sample-records/termosAluno';
 import {
   appSettings,
@@ -243,6 +244,18 @@ export const restHandlers = [
       const key = String(path.instituicao);
       return Object.prototype.hasOwnProperty.call(TERMOS_ALUNO, key)
         ? TERMOS_ALUNO[key]
+        : refuse('Arquivo não encontrado', 404);
+    },
+  ),
+  // Each edition's login help file.
+  route(
+    'get',
+    `${buildSettings.BASE_URL}/:instituicao/precisa-de-ajuda-login.json`,
+    [],
+    ({ path }) => {
+      const key = String(path.instituicao);
+      return Object.prototype.hasOwnProperty.call(AJUDA_LOGIN, key)
+        ? AJUDA_LOGIN[key]
         : refuse('Arquivo não encontrado', 404);
     },
   ),

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
 import { Callback } from '../callback/Callback';
+import { HelpTopics } from '../help/HelpTopics';
+import { TipDetails } from '../help/TipDetails';
 import { Login } from '../login/Login';
 import { LoginInfoContextProvider } from './LoginInfoContext';
 import type { AuthParamList } from '../../../shell/navigation/routes';
@@ -26,8 +28,8 @@ export function Auth() {
           component={Login}
           initialParams={{ isLoginError: false }}
         />
-        <AuthStack.Screen name="HelpTopics" component={PlaceholderScreen} />
-        <AuthStack.Screen name="TipDetails" component={PlaceholderScreen} />
+        <AuthStack.Screen name="HelpTopics" component={HelpTopics} />
+        <AuthStack.Screen name="TipDetails" component={TipDetails} />
         <AuthStack.Screen
           name="Callback"
           component={Callback}
