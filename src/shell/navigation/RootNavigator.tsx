@@ -13,6 +13,7 @@ import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
+import { NavbarNavigation } from '../home/NavbarNavigation';
 import { List } from '../home/shortcuts/List';
 import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
@@ -43,6 +44,7 @@ const screens: Partial<
   LGPD: LGPDNavigation,
   Disciplinas: DisciplinasNavigation,
   Historico: HistoricoNavigation,
+  Home: NavbarNavigation,
   ExternalLink,
   PlaenAvaliacoes: List,
   LinkExterno: LinkExternoScreen,

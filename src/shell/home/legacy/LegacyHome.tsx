@@ -1,0 +1,1 @@
+export { PlaceholderScreen as LegacyHome } from '../../navigation/PlaceholderScreen';
