@@ -49,7 +49,7 @@ export const checks = [
     async run(page, address) {
       const sent = recordRequests(page);
       await freshStart(page, new URL('/?sessao=exemplo', address).href);
-      await page.getByText('Home', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Acesso rápido').waitFor({ timeout: 15000 });
       for (const path of ['/auth/refresh-token', '/v2/alunos/sync']) {
         if (!sent.some(url => new URL(url).pathname.endsWith(path))) {
           throw new Error(`no request to ${path}: ${sent.join(' ')}`);
@@ -130,7 +130,7 @@ export const checks = [
       await page.getByTestId('back-button').click();
       await page.getByTestId('radio-terms').click();
       await page.getByText('Confirmar', { exact: true }).click();
-      await page.getByText('Home', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Acesso rápido').waitFor({ timeout: 15000 });
       const accepted = puts.find(url =>
         url.pathname.endsWith('/alunos/termos'),
       );
@@ -250,10 +250,10 @@ export const checks = [
         );
       }
       await button.click();
-      await page.waitForURL(url => new URL(url).pathname === '/Home', {
+      await page.waitForURL(url => new URL(url).pathname.startsWith('/Home'), {
         timeout: 15000,
       });
-      await page.getByText('Home', { exact: true }).first().waitFor();
+      await page.getByText('Acesso rápido').waitFor();
     },
   },
   {

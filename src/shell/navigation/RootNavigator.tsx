@@ -16,6 +16,7 @@ import { Auth } from '../../features/sign-in/auth/Auth';
 import { SolicitacoesNavigation } from '../../features/requests/SolicitacoesNavigation';
 import { LGPDNavigation } from '../../features/sign-in/terms/LGPDNavigation';
 import { ExternalLink } from '../external-link';
+import { NavbarNavigation } from '../home/NavbarNavigation';
 import { List } from '../home/shortcuts/List';
 import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
@@ -49,6 +50,7 @@ const screens: Partial<
   Disciplinas: DisciplinasNavigation,
   Historico: HistoricoNavigation,
   AtividadesComplementares: ComplementaryActivitiesScreen,
+  Home: NavbarNavigation,
   ExternalLink,
   PlaenAvaliacoes: List,
   LinkExterno: LinkExternoScreen,

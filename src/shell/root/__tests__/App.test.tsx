@@ -153,7 +153,8 @@ describe('App start-up', () => {
     // The reset went to the callback screen with `logged` true.
     expect(
       app.ofType('CONSULTAR_ALUNO_REQUEST').map(action => action.userEmail),
-    ).toEqual(['aluno@nuvrel.test']);
+      // The sign-in's query, then the home's own at its mount.
+    ).toEqual(['aluno@nuvrel.test', 'aluno@nuvrel.test']);
     expect(rootNavigationState().routes.map(route => route.name)).toEqual([
       'Home',
     ]);

@@ -1,0 +1,283 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+
+import {
+  HeaderHome,
+  headerHomeMinHeight,
+} from '../../../components/Headers/HeaderHome';
+import type { MenuNavigation } from '../../../components/menuPress';
+import {
+  AppColors,
+  AppSpacing,
+  useThemeColors,
+} from '../../../components/styles';
+import { FIREBASE } from '../../../core/analytics/firebase';
+import type { DadosAluno, Matricula } from '../../../core/api/records';
+import { buildSettings } from '../../../core/config';
+import { extractMatriculaFromUserEmail } from '../../../core/device/extract';
+import {
+  selectedMatricula,
+  type AlunoState,
+} from '../../../core/store/slices/aluno';
+import { LastContentPlaen } from '../../../features/academic/last-access/LastContentPlaen';
+import { StudentTermsService } from '../../../features/sign-in/terms/StudentTermsService';
+import { LoadingScreen } from '../../navigation/LoadingScreen';
+import type { HomeParams } from '../../navigation/routes';
+import type { ScreenLoadTimerProps } from '../../wrappers/ScreenLoadTimer';
+import { InAppReview } from '../inAppReview';
+import {
+  HOME_NOTIFICATION_EVENT,
+  HOME_REVIEW_TOGGLE,
+  HOME_SCREEN_NAME,
+  HOME_SCREEN_VIEW,
+  LEGACY_HOME_TEST_ID,
+} from './constants';
+import { courseTitle, enrolmentContext } from './enrolmentContext';
+import { LogoutTextButton } from './LogoutTextButton';
+import { MatriculaSelector } from './MatriculaSelector';
+import { MenuAccordion } from './MenuAccordion';
+import { QuickAccessList } from './QuickAccessList';
+
+export interface LegacyHomeStateProps {
+  aluno: { dadosAluno?: DadosAluno | null; registerIndex: number };
+  loading?: boolean;
+  nomeInstituicao?: string;
+  tokenDevice?: string;
+  notificacao?: boolean;
+  autenticacao: { userEmail?: string };
+}
+
+export interface LegacyHomeDispatchProps {
+  consultarAlunoRequest: (
+    userDataUpdated?: boolean,
+    userEmail?: string,
+  ) => void;
+  mudarMatriculaAluno: (index: number) => void;
+  consultarInstituicao: (nomeGrupoMarca: string) => void;
+  registerFirebase: (codMatricula: string, token: string) => unknown;
+  loadMenu: (nomeGrupoMarca: string, codMatricula: string) => void;
+}
+
+export type LegacyHomeScreenProps = LegacyHomeStateProps &
+  LegacyHomeDispatchProps &
+  ScreenLoadTimerProps & {
+    navigation: NavigationProp<ParamListBase>;
+    route: RouteProp<ParamListBase>;
+  };
+
+type EnrolmentState = ReturnType<typeof enrolmentContext>;
+
+const NO_ENROLMENTS: EnrolmentState = enrolmentContext([]);
+
+const firstCode = (dadosAluno: DadosAluno) =>
+  dadosAluno.matriculas?.[0]?.cod_matricula ?? '';
+
+/** The root route `Home`, which carries the home's parameters. */
+function rootHome(navigation: NavigationProp<ParamListBase>) {
+  const parent = navigation.getParent();
+  const route = parent?.getState()?.routes.find(r => r.name === 'Home');
+  return {
+    params: (route?.params ?? {}) as HomeParams,
+    setParams: (params: Partial<HomeParams>) => {
+      if (parent && route) {
+        parent.dispatch({
+          ...CommonActions.setParams(params),
+          source: route.key,
+        });
+      }
+    },
+  };
+}
+
+/** The default home: header, enrolments, menu, quick access and logout. */
+export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
+  const {
+    aluno,
+    loading,
+    nomeInstituicao,
+    notificacao,
+    navigation,
+    setStartTime,
+  } = props;
+  const { headerHome } = useThemeColors();
+  const [multimatricula, setMultimatricula] = useState(false);
+  const [enrolments, setEnrolments] = useState<EnrolmentState>(NO_ENROLMENTS);
+  // The mount steps read the properties of the moment they run.
+  const latest = useRef(props);
+  latest.current = props;
+
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
+    setStartTime();
+  }
+
+  useEffect(() => {
+    const current = () => latest.current;
+    const unsubscribeReview = navigation.addListener('focus', () => {
+      InAppReview.requestFeedback(HOME_REVIEW_TOGGLE);
+    });
+    const { autenticacao, aluno: atMount, tokenDevice } = current();
+    const userEmail = autenticacao.userEmail ?? '';
+    const emailCode = extractMatriculaFromUserEmail(userEmail);
+    current().consultarAlunoRequest(false, userEmail);
+    current().consultarInstituicao(buildSettings.APP_INSTITUICAO);
+    FIREBASE.TrackingEventScreenView(HOME_SCREEN_VIEW, {
+      screen_view: HOME_SCREEN_NAME,
+    }).catch(() => undefined);
+
+    const selected = selectedMatricula(atMount as AlunoState);
+    if (atMount.dadosAluno && selected) {
+      // A session without the e-mail's code would ask for no enrolment's
+      // menu; the signed-in enrolment stands in for it.
+      const signedIn = emailCode || firstCode(atMount.dadosAluno);
+      setEnrolments(enrolmentContext(atMount.dadosAluno.matriculas ?? []));
+      current().loadMenu(selected.nome_grupo_marca, signedIn);
+      Promise.resolve(
+        current().registerFirebase(signedIn, tokenDevice ?? ''),
+      ).catch(error =>
+        console.log('Erro ao registrar o aparelho: ', String(error)),
+      );
+      LastContentPlaen.getLastAcess(selected.cod_matricula).catch(
+        () => undefined,
+      );
+    }
+
+    const unsubscribeReload = navigation.addListener('focus', () => {
+      const home = rootHome(navigation);
+      if (home.params.userDataUpdated === true) {
+        current().consultarAlunoRequest(true, userEmail);
+        home.setParams({ userDataUpdated: false });
+      }
+    });
+
+    verifyUpdatedStudentTerms(navigation, atMount.dadosAluno);
+    current().setEndTime();
+    return () => {
+      unsubscribeReview();
+      unsubscribeReload();
+    };
+    // The mount steps run once; later properties are read through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const dadosAluno = aluno.dadosAluno;
+  if (!dadosAluno) {
+    return null;
+  }
+  if (loading) {
+    return <LoadingScreen />;
+  }
+  const matriculas = dadosAluno.matriculas ?? [];
+  const selected: Matricula | undefined = matriculas[aluno.registerIndex];
+  const context = {
+    ...enrolments,
+    codMatriculaLogada: matriculas[0]?.cod_matricula,
+    codMatriculaSelecionada: selected?.cod_matricula,
+  };
+
+  const onMudarMatricula = (index: number) => {
+    const chosen = matriculas[index];
+    props.mudarMatriculaAluno(index);
+    if (chosen) {
+      props.loadMenu(chosen.nome_grupo_marca, chosen.cod_matricula);
+    }
+    setMultimatricula(false);
+  };
+
+  const handleClickNotification = () => {
+    FIREBASE.TrackingEvent(HOME_NOTIFICATION_EVENT, {
+      screen_view: HOME_SCREEN_VIEW,
+    }).catch(() => undefined);
+    navigation.navigate('CalendarioAcademico');
+  };
+
+  return (
+    <ScrollView
+      testID={LEGACY_HOME_TEST_ID}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={styles.scroll}
+    >
+      <View style={[styles.header, { backgroundColor: headerHome }]}>
+        <HeaderHome
+          nome={dadosAluno.contato?.nome_social || dadosAluno.contato?.nome}
+          curso={selected ? courseTitle(selected) : ''}
+          cod_matricula={selected?.cod_matricula}
+          indicator={matriculas.length > 1}
+          openMultiMatricula={setMultimatricula}
+          multimatricula={multimatricula}
+          instituicao={nomeInstituicao}
+          newNotification={notificacao}
+          notification={handleClickNotification}
+        />
+      </View>
+      {matriculas.length > 1 && multimatricula ? (
+        <MatriculaSelector
+          matriculas={matriculas}
+          matriculaSelected={aluno.registerIndex}
+          onMudarMatriculaSelected={onMudarMatricula}
+        />
+      ) : null}
+      <MenuAccordion {...context} />
+      <QuickAccessList
+        navigation={navigation as unknown as MenuNavigation}
+        {...context}
+      />
+      <LogoutTextButton />
+    </ScrollView>
+  );
+}
+LegacyHomeScreen.displayName = 'LegacyHomeScreen';
+
+/**
+ * Sends the student to the notice when the terms' current version is not
+ * among those they accepted, unless they have just accepted it.
+ */
+async function verifyUpdatedStudentTerms(
+  navigation: NavigationProp<ParamListBase>,
+  dadosAluno: DadosAluno | null | undefined,
+) {
+  let version: unknown;
+  try {
+    ({ version } = await StudentTermsService.get(
+      buildSettings.APP_INSTITUICAO,
+    ));
+  } catch {
+    return;
+  }
+  const home = rootHome(navigation);
+  const accepted = (dadosAluno?.termosDeUso?.termos ?? []).some(
+    termo => termo.versao === version,
+  );
+  if (!accepted && home.params.acceptedTerms !== true) {
+    navigation.navigate('LGPD', { screen: 'Notice' });
+  }
+  home.setParams({ acceptedTerms: false });
+}
+
+const iosTop =
+  Platform.OS === 'ios'
+    ? { paddingTop: (StatusBar.currentHeight ?? 0) + 5 }
+    : {};
+
+const styles = StyleSheet.create({
+  scroll: { backgroundColor: AppColors.cinza1 },
+  header: {
+    minHeight: headerHomeMinHeight,
+    paddingBottom: AppSpacing.SPACING_INSET_XS,
+    ...iosTop,
+  },
+});

@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+import { useSelector } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+
+import type {
+  EnrolmentContext,
+  MenuNavigation,
+} from '../../../components/menuPress';
+import { ToggleMenu } from '../../../components/ToggleMenu/ToggleMenu';
+import { FIREBASE } from '../../../core/analytics/firebase';
+import type { MenuSecao } from '../../../core/api/records';
+import type { RootState } from '../../../core/store';
+import { HOME_MENU_EVENT, HOME_SCREEN_NAME } from './constants';
+
+const selectSections = (state: RootState) =>
+  state.menu.menuItens as MenuSecao[] | undefined;
+
+/** The home's menu sections, at most one of them open. */
+export function MenuAccordion(enrolments: EnrolmentContext) {
+  const menuItens = useSelector(selectSections);
+  const navigation = useNavigation() as unknown as MenuNavigation;
+  const [toggled, setToggled] = useState<boolean[]>([]);
+  if (!Array.isArray(menuItens)) {
+    return null;
+  }
+  return (
+    <>
+      {menuItens.map((section, position) => {
+        if (section.enable !== true) {
+          return null;
+        }
+        const toggle = () => {
+          const open = !toggled[position];
+          setToggled(menuItens.map((_, index) => index === position && open));
+          FIREBASE.TrackingEvent(HOME_MENU_EVENT, {
+            screen_view: HOME_SCREEN_NAME,
+            menu: section.title,
+            toggle: open,
+          });
+        };
+        return (
+          <ToggleMenu
+            key={`${section.title}-${position}`}
+            image={section.imagem ?? ''}
+            title={section.title}
+            items={section.submenu}
+            order={position}
+            toggled={toggled}
+            setToggled={toggle}
+            handleSubmenu={() => setToggled([])}
+            navigation={navigation}
+            {...enrolments}
+          />
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { callsTo, remoteConfigControl } from '@test/firebase';
+import { renderWithKit } from '@test/kit';
+import { focusedRoutes, stackFrames, testNavigator } from '@test/navigation';
+import { NavbarNavigation } from '../../NavbarNavigation';
+
+const item = (overrides: object = {}) => ({
+  label: 'Financeiro',
+  icon: 'dollar-sign',
+  route: 'Boleto',
+  eventName: 'Financeiro',
+  enabled: true,
+  ...overrides,
+});
+
+function showNewHome(navbar?: unknown) {
+  remoteConfigControl.activatedEarlier({
+    toggle_experiment_home_new_experience: true,
+    ...(navbar === undefined ? {} : { config_navbar: JSON.stringify(navbar) }),
+  });
+  return renderWithKit(testNavigator({ home: NavbarNavigation }));
+}
+
+const events = () =>
+  callsTo('analytics')
+    .filter(([method]) => method === 'logEvent')
+    .map(([, name]) => name);
+
+afterEach(() => remoteConfigControl.activatedEarlier({}));
+
+describe('Navbar', () => {
+  it('draws the four built-in items when no value was fetched, opening root routes', async () => {
+    showNewHome();
+    expect(
+      await screen.findByTestId('Navbar_tab_financeiro'),
+    ).toBeOnTheScreen();
+    ['inicio', 'atendimento', 'perfil'].forEach(id =>
+      expect(screen.getByTestId(`Navbar_tab_${id}`)).toBeOnTheScreen(),
+    );
+    // No built-in route is a tab name, so none is ever focused.
+    expect(screen.getByTestId('Navbar_tab_inicio')).not.toBeSelected();
+
+    fireEvent.press(screen.getByTestId('Navbar_tab_financeiro'));
+    await stackFrames();
+    expect(events()).toContain('Navbar_TAP_Financeiro');
+    expect(focusedRoutes()[0]).toBe('Boleto');
+  });
+
+  it.each([
+    ['an empty list', { items: [] }],
+    ['a record without items', {}],
+  ])('draws no bar for %s', async (_case, navbar) => {
+    showNewHome(navbar);
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('navbar-container')).toBeNull();
+    expect(screen.queryByTestId('navbar-skeleton-container')).toBeNull();
+  });
+
+  it('falls back to the built-in items on text that is not JSON', async () => {
+    remoteConfigControl.activatedEarlier({
+      toggle_experiment_home_new_experience: true,
+      config_navbar: '{items',
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderWithKit(testNavigator({ home: NavbarNavigation }));
+    expect(await screen.findByTestId('Navbar_tab_perfil')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['disabled', { enabled: false }],
+    ['without a label', { label: '' }],
+    ['without an icon', { icon: '' }],
+    ['without a route', { route: undefined }],
+    ['without an event name', { eventName: '' }],
+  ])('leaves out an item %s', async (_case, overrides) => {
+    showNewHome({
+      items: [item({ eventName: 'Kept' }), item(overrides)],
+    });
+    expect(await screen.findByTestId('Navbar_tab_kept')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('draws the focused tab selected and does nothing on its press', async () => {
+    showNewHome({
+      items: [
+        item({ route: 'NewHome', eventName: 'Casa', icon: 'home' }),
+        item({ route: 'Profile', eventName: 'Eu', icon: 'no-such-icon' }),
+      ],
+    });
+    const home = await screen.findByTestId('Navbar_tab_casa');
+    expect(home).toBeSelected();
+    fireEvent.press(home);
+    expect(events()).not.toContain('Navbar_TAP_Casa');
+
+    fireEvent.press(screen.getByTestId('Navbar_tab_eu'));
+    await act(() => Promise.resolve());
+    expect(events()).toContain('Navbar_TAP_Eu');
+    expect(focusedRoutes()).toEqual(['Home', 'Profile']);
+    expect(screen.getByTestId('Navbar_tab_eu')).toBeSelected();
+    expect(screen.getByTestId('Navbar_tab_casa')).not.toBeSelected();
+    // An unknown icon name still draws an icon.
+    expect(screen.getByTestId('no-such-icon-element')).toBeOnTheScreen();
+  });
+});
+
+describe('NavbarNavigation', () => {
+  it('shows the legacy home stack while the experiment is off', async () => {
+    renderWithKit(testNavigator({ home: NavbarNavigation }));
+    await stackFrames();
+    expect(focusedRoutes()).toEqual(['Home', 'LegacyHome']);
+    expect(screen.queryByTestId('navbar-container')).toBeNull();
+  });
+});
