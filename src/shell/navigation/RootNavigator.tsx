@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { DisciplinasNavigation } from '../../features/academic/disciplinas/DisciplinasNavigation';
 import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
+import { PlaenDisciplines } from '../../features/academic/plaen-disciplines/PlaenDisciplines';
 import { BoletoScreen } from '../../features/records/boleto';
 import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { Auth } from '../../features/sign-in/auth/Auth';
@@ -45,6 +46,8 @@ const screens: Partial<
   Historico: HistoricoNavigation,
   ExternalLink,
   PlaenAvaliacoes: List,
+  // As a route it gets no section properties, so never the carousel.
+  PlaenDisciplines,
   LinkExterno: LinkExternoScreen,
   Sucesso: LinkExternoScreen,
   SucessoCustom: TelaSucessoCustom,
