@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { ENDPOINTS } from '../services/endpoints';
 
@@ -10,22 +10,34 @@ export const ultimoAcesso = {
   url: '/disciplinas/4001/conteudos/31',
 };
 
+/** The sample student's disciplines in the classroom. */
+export const plaenDisciplinas = [
+  { id: 4001, nome: 'CÁLCULO DIFERENCIAL E INTEGRAL' },
+  { id: 4002, nome: 'ALGORITMOS E ESTRUTURAS DE DADOS' },
+  { id: 4003, nome: 'FÍSICA GERAL E EXPERIMENTAL' },
+];
+
 // The classroom back end takes the access token as a bearer token and no key.
 const bearerOnly = (request: Request) =>
   /^Bearer \S+$/.test(request.headers.get('authorization') ?? '') &&
   !request.headers.has('x-api-key');
 
-/** The virtual classroom's back end. */
-export const plaenHandlers = [
-  http.get(ENDPOINTS.LastContent, ({ request }) => {
+/** A read of one enrolment's record: bearer token and `matricula` required. */
+const enrolmentRead = (endpoint: string, answer: JsonBodyType) =>
+  http.get(endpoint, ({ request }) => {
     if (!bearerOnly(request)) {
       return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
     }
     return new URL(request.url).searchParams.get('matricula')
-      ? HttpResponse.json(ultimoAcesso)
+      ? HttpResponse.json(answer)
       : HttpResponse.json(
           { message: 'matricula obrigatória' },
           { status: 400 },
         );
-  }),
+  });
+
+/** The virtual classroom's back end. */
+export const plaenHandlers = [
+  enrolmentRead(ENDPOINTS.LastContent, ultimoAcesso),
+  enrolmentRead(ENDPOINTS.PlaenDisciplines, plaenDisciplinas),
 ];

@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ComplementaryActivitiesScreen } from '../../features/academic/atividades-complementares/ComplementaryActivitiesScreen';
 import { DisciplinasNavigation } from '../../features/academic/disciplinas/DisciplinasNavigation';
 import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
+import { PlaenDisciplines } from '../../features/academic/plaen-disciplines/PlaenDisciplines';
 import { BoletoScreen } from '../../features/records/boleto';
 import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { DocumentsNavigation } from '../../features/records/documents/DocumentsNavigation';
@@ -53,6 +54,8 @@ const screens: Partial<
   Home: NavbarNavigation,
   ExternalLink,
   PlaenAvaliacoes: List,
+  // As a route it gets no section properties, so never the carousel.
+  PlaenDisciplines,
   LinkExterno: LinkExternoScreen,
   Sucesso: LinkExternoScreen,
   SucessoCustom: TelaSucessoCustom,
