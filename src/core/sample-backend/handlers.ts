@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { ENDPOINTS } from '../services/endpoints';
 import { graphqlHandlers } from './graphql';
+import { loginHelperHandler } from './loginHelper';
 import { plaenHandlers } from './plaen';
 import { restHandlers } from './rest';
 import { signOnPageHandler } from './signOnPage';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   http.post(ENDPOINTS.RefreshToken, () => HttpResponse.json(sampleSession())),
   http.get(ENDPOINTS.Sync, () => HttpResponse.json({})),
   signOnPageHandler,
+  loginHelperHandler,
   ...restHandlers,
   ...plaenHandlers,
   ...graphqlHandlers,

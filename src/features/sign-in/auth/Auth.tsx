@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
 import { Callback } from '../callback/Callback';
 import { Login } from '../login/Login';
+import { SearchLoginInfo } from '../search-login-info/SearchLoginInfo';
 import { LoginInfoContextProvider } from './LoginInfoContext';
 import type { AuthParamList } from '../../../shell/navigation/routes';
 
@@ -33,10 +34,7 @@ export function Auth() {
           component={Callback}
           options={{ gestureEnabled: false }}
         />
-        <AuthStack.Screen
-          name="SearchLoginInfo"
-          component={PlaceholderScreen}
-        />
+        <AuthStack.Screen name="SearchLoginInfo" component={SearchLoginInfo} />
         <AuthStack.Screen name="LoginInfoList" component={PlaceholderScreen} />
         <AuthStack.Screen
           name="LoginInfoGuidance"
