@@ -3,6 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
 import { Callback } from '../callback/Callback';
+import { LoginInfoGuidance } from '../login-info/LoginInfoGuidance';
+import { LoginInfoGuidanceRedirect } from '../login-info/LoginInfoGuidanceRedirect';
+import { LoginInfoList } from '../login-info/LoginInfoList';
 import { Login } from '../login/Login';
 import { SearchLoginInfo } from '../search-login-info/SearchLoginInfo';
 import { LoginInfoContextProvider } from './LoginInfoContext';
@@ -35,14 +38,14 @@ export function Auth() {
           options={{ gestureEnabled: false }}
         />
         <AuthStack.Screen name="SearchLoginInfo" component={SearchLoginInfo} />
-        <AuthStack.Screen name="LoginInfoList" component={PlaceholderScreen} />
+        <AuthStack.Screen name="LoginInfoList" component={LoginInfoList} />
         <AuthStack.Screen
           name="LoginInfoGuidance"
-          component={PlaceholderScreen}
+          component={LoginInfoGuidance}
         />
         <AuthStack.Screen
           name="LoginInfoGuidanceRedirect"
-          component={PlaceholderScreen}
+          component={LoginInfoGuidanceRedirect}
         />
       </AuthStack.Navigator>
     </LoginInfoContextProvider>
