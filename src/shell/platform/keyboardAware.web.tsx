@@ -1,15 +1,12 @@
 import React from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView } from 'react-native';
+import type { KeyboardAwareScrollView as NativeScrollView } from 'react-native-keyboard-controller';
 
 // A browser's keyboard moves the page itself: nothing to track.
 export function KeyboardProvider({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
-export function KeyboardAwareScrollView({
-  bottomOffset: _bottomOffset,
-  enabled: _enabled,
-  ...props
-}: ScrollViewProps & { bottomOffset?: number; enabled?: boolean }) {
-  return <ScrollView {...props} />;
-}
+// A plain scroll view: the keyboard props are left unread.
+export const KeyboardAwareScrollView =
+  ScrollView as unknown as typeof NativeScrollView;

@@ -11,7 +11,9 @@ export function RecaptchaWidget({
   onVerify,
   onError,
   onExpire,
-}: RecaptchaWidgetProps & { widgetRef: Ref<RecaptchaHandle> }) {
+}: RecaptchaWidgetProps & {
+  widgetRef: Ref<RecaptchaHandle>;
+}): React.ReactElement | null {
   return (
     <Recaptcha
       ref={widgetRef}
