@@ -37,6 +37,10 @@ const app = {
     '^react-native-restart$': '<rootDir>/jest/mocks/react-native-restart.js',
     '^react-native-inappbrowser-reborn$':
       '<rootDir>/jest/mocks/react-native-inappbrowser-reborn.js',
+    '^react-native-recaptcha-that-works$':
+      '<rootDir>/jest/mocks/react-native-recaptcha-that-works.js',
+    '^react-native-keyboard-controller$':
+      '<rootDir>/node_modules/react-native-keyboard-controller/jest/index.js',
     '^@react-native-clipboard/clipboard$':
       '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
     '^react-native-in-app-review$':

@@ -19,6 +19,10 @@ import type * as notifications from '../src/core/push/notifications';
 import type * as notificationsWeb from '../src/core/push/notifications.web';
 import type * as secureStorage from '../src/core/session/secureStorage';
 import type * as secureStorageWeb from '../src/core/session/secureStorage.web';
+import type * as recaptchaWidget from '../src/features/sign-in/search-login-info/recaptcha/RecaptchaWidget';
+import type * as recaptchaWidgetWeb from '../src/features/sign-in/search-login-info/recaptcha/RecaptchaWidget.web';
+import type * as keyboardAware from '../src/shell/platform/keyboardAware';
+import type * as keyboardAwareWeb from '../src/shell/platform/keyboardAware.web';
 import type * as appExit from '../src/shell/platform/appExit';
 import type * as appExitWeb from '../src/shell/platform/appExit.web';
 import type * as appRestart from '../src/shell/platform/appRestart';
@@ -64,6 +68,14 @@ export type Twins = {
   'core/session/secureStorage': Twin<
     typeof secureStorage,
     typeof secureStorageWeb
+  >;
+  'features/sign-in/search-login-info/recaptcha/RecaptchaWidget': Twin<
+    typeof recaptchaWidget,
+    typeof recaptchaWidgetWeb
+  >;
+  'shell/platform/keyboardAware': Twin<
+    typeof keyboardAware,
+    typeof keyboardAwareWeb
   >;
   'shell/platform/appExit': Twin<typeof appExit, typeof appExitWeb>;
   'shell/platform/appRestart': Twin<typeof appRestart, typeof appRestartWeb>;

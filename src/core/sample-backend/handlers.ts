@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { ENDPOINTS } from '../services/endpoints';
 import { documentHandlers } from './documents';
 import { graphqlHandlers } from './graphql';
+import { loginHelperHandler } from './loginHelper';
 import { plaenHandlers } from './plaen';
 import { restHandlers } from './rest';
 import { signOnPageHandler } from './signOnPage';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   http.post(ENDPOINTS.RefreshToken, () => HttpResponse.json(sampleSession())),
   http.get(ENDPOINTS.Sync, () => HttpResponse.json({})),
   signOnPageHandler,
+  loginHelperHandler,
   ...restHandlers,
   ...plaenHandlers,
   ...documentHandlers,

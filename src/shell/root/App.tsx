@@ -26,6 +26,7 @@ import ConfiguracaoActions from '../../core/store/slices/configuracao';
 import ModalActions, { type ModalState } from '../../core/store/slices/modal';
 import type { AutenticacaoState } from '../../core/store/slices/autenticacao';
 import { TesselProvider } from '../../design-system/TesselKit';
+import { KeyboardProvider } from '../platform/keyboardAware';
 import { themeForBrand } from '../../design-system/foundation';
 import { AppConfig } from '../../features/sign-in/institution-settings/AppConfig';
 import { ErrorBoundary } from '../error-boundary';
@@ -177,20 +178,24 @@ export class App extends React.Component<AppProps, LegacyTheme> {
     // outside the error boundary.
     return (
       <GestureHandlerRootView style={styles.root}>
-        <TesselProvider theme={tesselTheme}>
-          <ErrorBoundary>
-            <LegacyThemeProvider value={this.state}>
-              <DropDown />
-              <EModal />
-              <RootNavigator setRef={NavigationService.setTopLevelNavigator} />
-            </LegacyThemeProvider>
-            <Modal />
-            <AppGate />
-            <TsxModal />
-            <Drawer />
-            <PickerSheet />
-          </ErrorBoundary>
-        </TesselProvider>
+        <KeyboardProvider>
+          <TesselProvider theme={tesselTheme}>
+            <ErrorBoundary>
+              <LegacyThemeProvider value={this.state}>
+                <DropDown />
+                <EModal />
+                <RootNavigator
+                  setRef={NavigationService.setTopLevelNavigator}
+                />
+              </LegacyThemeProvider>
+              <Modal />
+              <AppGate />
+              <TsxModal />
+              <Drawer />
+              <PickerSheet />
+            </ErrorBoundary>
+          </TesselProvider>
+        </KeyboardProvider>
       </GestureHandlerRootView>
     );
   }

@@ -1,11 +1,14 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
 import { Callback } from '../callback/Callback';
 import { HelpTopics } from '../help/HelpTopics';
 import { TipDetails } from '../help/TipDetails';
+import { LoginInfoGuidance } from '../login-info/LoginInfoGuidance';
+import { LoginInfoGuidanceRedirect } from '../login-info/LoginInfoGuidanceRedirect';
+import { LoginInfoList } from '../login-info/LoginInfoList';
 import { Login } from '../login/Login';
+import { SearchLoginInfo } from '../search-login-info/SearchLoginInfo';
 import { LoginInfoContextProvider } from './LoginInfoContext';
 import type { AuthParamList } from '../../../shell/navigation/routes';
 
@@ -35,18 +38,15 @@ export function Auth() {
           component={Callback}
           options={{ gestureEnabled: false }}
         />
-        <AuthStack.Screen
-          name="SearchLoginInfo"
-          component={PlaceholderScreen}
-        />
-        <AuthStack.Screen name="LoginInfoList" component={PlaceholderScreen} />
+        <AuthStack.Screen name="SearchLoginInfo" component={SearchLoginInfo} />
+        <AuthStack.Screen name="LoginInfoList" component={LoginInfoList} />
         <AuthStack.Screen
           name="LoginInfoGuidance"
-          component={PlaceholderScreen}
+          component={LoginInfoGuidance}
         />
         <AuthStack.Screen
           name="LoginInfoGuidanceRedirect"
-          component={PlaceholderScreen}
+          component={LoginInfoGuidanceRedirect}
         />
       </AuthStack.Navigator>
     </LoginInfoContextProvider>

@@ -1,6 +1,10 @@
 import { ENDPOINTS } from '../../../core/services/endpoints';
 import { openAddress } from '../../../shell/platform/systemBrowser';
-import { inAppBrowser, type AuthSessionOptions } from './inAppBrowser';
+import {
+  inAppBrowser,
+  type AuthSessionOptions,
+  type AuthSessionResult,
+} from './inAppBrowser';
 import { pendingSignOn } from './pendingSignOn';
 import { SIGN_ON_REDIRECT_URL } from './signOnLinks';
 
@@ -16,14 +20,16 @@ export const SIGN_ON_SESSION_OPTIONS: AuthSessionOptions = {
  * Opens the institution's sign-in page: in the in-app browser when the device
  * has one, else in the system browser. The tokens never come back here: the
  * page's redirect reaches the app as the callback link. Never fails; an error
- * is only logged.
+ * is only logged. Gives how the in-app session ended, when one was opened.
  */
-export async function openSignOn(): Promise<void> {
+export async function openSignOn(): Promise<
+  AuthSessionResult['type'] | undefined
+> {
   try {
     await pendingSignOn.start();
     if (!(await inAppBrowser.isAvailable())) {
       await openAddress(ENDPOINTS.LoginOAuth);
-      return;
+      return undefined;
     }
     const result = await inAppBrowser.openAuth(
       ENDPOINTS.LoginOAuth,
@@ -34,7 +40,9 @@ export async function openSignOn(): Promise<void> {
     if (result.type === 'success' && result.url) {
       await openAddress(result.url);
     }
+    return result.type;
   } catch (error) {
     console.error('Erro ao abrir a página de login: ', String(error));
+    return undefined;
   }
 }

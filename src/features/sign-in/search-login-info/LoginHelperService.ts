@@ -1,0 +1,62 @@
+import axios, { isAxiosError } from 'axios';
+
+import { buildSettings } from '../../../core/config';
+import { ENDPOINTS } from '../../../core/services/endpoints';
+import type { LoginInfoItem } from '../auth/LoginInfoContext';
+import { DateService } from './DateService';
+
+/** Why a lookup gave no list: the title and the description of its toast. */
+export class LoginHelperError {
+  constructor(readonly title: string, readonly message: string) {}
+}
+
+export const NOT_FOUND = new LoginHelperError(
+  'Matrícula não encontrada.',
+  'Verifique os dados inseridos.',
+);
+export const UNAVAILABLE = new LoginHelperError(
+  'Serviço indisponível.',
+  'Tente novamente mais tarde.',
+);
+
+const failure = (error: unknown): LoginHelperError =>
+  isAxiosError(error) && error.response?.status === 422
+    ? NOT_FOUND
+    : UNAVAILABLE;
+
+// The message only: an HTTP error's settings carry the request headers.
+const logFailure = (message: string) =>
+  console.log('Erro ao recuperar informações de login: ', message);
+
+/** The back end's lookup of a person's enrolments and access e-mails. */
+export class LoginHelperService {
+  static async getLoginHelperInfo(
+    edition: string,
+    birthDate: string,
+    cpf: string,
+    token: string,
+  ): Promise<LoginInfoItem[]> {
+    const url =
+      `${ENDPOINTS.loginHelper}?app=${encodeURIComponent(edition)}` +
+      `&birthDate=${DateService.formatToISO(birthDate)}`;
+    let response;
+    try {
+      // Straight on the shared instance: none of the REST client's headers.
+      response = await axios.get<LoginInfoItem[]>(url, {
+        headers: {
+          cpf,
+          'recaptcha-token': token,
+          'x-api-key': buildSettings.API_KEY_LOGIN_HELPER,
+        },
+      });
+    } catch (error) {
+      logFailure(error instanceof Error ? error.message : String(error));
+      throw failure(error);
+    }
+    if (response.status === 204) {
+      logFailure(`${NOT_FOUND.title} ${NOT_FOUND.message}`);
+      throw NOT_FOUND;
+    }
+    return response.data;
+  }
+}
