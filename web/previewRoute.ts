@@ -43,12 +43,15 @@ export function openPreviewRoute(search: string): void {
   // Where the start-up ends; opened earlier, the route would be reset away.
   const signedIn =
     query.get(SAMPLE_SESSION_QUERY.name) === SAMPLE_SESSION_QUERY.value;
-  const settledOn = signedIn ? 'Home' : 'Login';
   const started = Date.now();
   const timer = setInterval(() => {
     const navigator = NavigationService.navigator;
-    const settled =
-      navigator?.isReady() && navigator.getCurrentRoute()?.name === settledOn;
+    // The home is a navigator of its own: its root route counts; the login
+    // is the first screen of `Auth`.
+    const root = navigator?.isReady() ? navigator.getRootState() : undefined;
+    const settled = signedIn
+      ? root?.routes[root.index]?.name === 'Home'
+      : navigator?.isReady() && navigator.getCurrentRoute()?.name === 'Login';
     if (settled) {
       NavigationService.navigate(name, screen ? { screen, params } : params);
     }

@@ -129,31 +129,13 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
     const unsubscribeReview = navigation.addListener('focus', () => {
       InAppReview.requestFeedback(HOME_REVIEW_TOGGLE);
     });
-    const { autenticacao, aluno: atMount, tokenDevice } = current();
+    const { autenticacao } = current();
     const userEmail = autenticacao.userEmail ?? '';
-    const emailCode = extractMatriculaFromUserEmail(userEmail);
     current().consultarAlunoRequest(false, userEmail);
     current().consultarInstituicao(buildSettings.APP_INSTITUICAO);
     FIREBASE.TrackingEventScreenView(HOME_SCREEN_VIEW, {
       screen_view: HOME_SCREEN_NAME,
     }).catch(() => undefined);
-
-    const selected = selectedMatricula(atMount as AlunoState);
-    if (atMount.dadosAluno && selected) {
-      // A session without the e-mail's code would ask for no enrolment's
-      // menu; the signed-in enrolment stands in for it.
-      const signedIn = emailCode || firstCode(atMount.dadosAluno);
-      setEnrolments(enrolmentContext(atMount.dadosAluno.matriculas ?? []));
-      current().loadMenu(selected.nome_grupo_marca, signedIn);
-      Promise.resolve(
-        current().registerFirebase(signedIn, tokenDevice ?? ''),
-      ).catch(error =>
-        console.log('Erro ao registrar o aparelho: ', String(error)),
-      );
-      LastContentPlaen.getLastAcess(selected.cod_matricula).catch(
-        () => undefined,
-      );
-    }
 
     const unsubscribeReload = navigation.addListener('focus', () => {
       const home = rootHome(navigation);
@@ -163,7 +145,7 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
       }
     });
 
-    verifyUpdatedStudentTerms(navigation, atMount.dadosAluno);
+    verifyUpdatedStudentTerms(navigation, () => current().aluno.dadosAluno);
     current().setEndTime();
     return () => {
       unsubscribeReview();
@@ -172,6 +154,35 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
     // The mount steps run once; later properties are read through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The steps that need the student record run once, as soon as it is there:
+  // after a sign-in the home can open before the new record has arrived.
+  const recordSteps = useRef(false);
+  useEffect(() => {
+    const current = () => latest.current;
+    const { aluno: now, autenticacao, tokenDevice } = current();
+    const emailCode = extractMatriculaFromUserEmail(
+      autenticacao.userEmail ?? '',
+    );
+    const selected = selectedMatricula(now as AlunoState);
+    if (!now.dadosAluno || !selected || recordSteps.current) {
+      return;
+    }
+    recordSteps.current = true;
+    // A session without the e-mail's code would ask for no enrolment's
+    // menu; the signed-in enrolment stands in for it.
+    const signedIn = emailCode || firstCode(now.dadosAluno);
+    setEnrolments(enrolmentContext(now.dadosAluno.matriculas ?? []));
+    current().loadMenu(selected.nome_grupo_marca, signedIn);
+    Promise.resolve(
+      current().registerFirebase(signedIn, tokenDevice ?? ''),
+    ).catch(error =>
+      console.log('Erro ao registrar o aparelho: ', String(error)),
+    );
+    LastContentPlaen.getLastAcess(selected.cod_matricula).catch(
+      () => undefined,
+    );
+  }, [aluno.dadosAluno]);
 
   const dadosAluno = aluno.dadosAluno;
   if (!dadosAluno) {
@@ -248,7 +259,7 @@ LegacyHomeScreen.displayName = 'LegacyHomeScreen';
  */
 async function verifyUpdatedStudentTerms(
   navigation: NavigationProp<ParamListBase>,
-  dadosAluno: DadosAluno | null | undefined,
+  studentRecord: () => DadosAluno | null | undefined,
 ) {
   let version: unknown;
   try {
@@ -259,7 +270,14 @@ async function verifyUpdatedStudentTerms(
     return;
   }
   const home = rootHome(navigation);
-  const accepted = (dadosAluno?.termosDeUso?.termos ?? []).some(
+  // The record as it is when the terms arrive: the one at mount may still be
+  // the reset of a sign-in whose record is on its way. Without a record there
+  // is nothing to judge (the sign-in has judged the terms on its own).
+  const record = studentRecord();
+  if (!record) {
+    return;
+  }
+  const accepted = (record.termosDeUso?.termos ?? []).some(
     termo => termo.versao === version,
   );
   if (!accepted && home.params.acceptedTerms !== true) {
