@@ -1,28 +1,15 @@
 // The browser checks of the web preview, in order. Each gets a fresh page.
-import { createRequire } from 'node:module';
+// A feature's own checks live in `checks/<feature>.mjs` (an exported
+// `checks` list) and run after these, in file-name order.
+import { readdir } from 'node:fs/promises';
+import {
+  freshStart,
+  recordRequests,
+  settings,
+  settingsAddress,
+} from './helpers.mjs';
 
-const { readEdition } = createRequire(import.meta.url)(
-  '../../scripts/edition.cjs',
-);
-const settings = readEdition();
-
-const settingsAddress = `${settings.BASE_URL_S3}${settings.CONFIGURACAO}`;
-
-// The checks share one browser profile: each starts from empty storage.
-async function freshStart(page, address) {
-  await page.goto(new URL('/', address).href);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(address);
-}
-
-// The addresses the page asks for, in order.
-function recordRequests(page) {
-  const sent = [];
-  page.on('request', request => sent.push(request.url()));
-  return sent;
-}
-
-export const checks = [
+const coreChecks = [
   {
     name: 'signed out, the app starts on the login screen and loads the institution settings',
     async run(page, address) {
@@ -346,3 +333,15 @@ export const checks = [
     },
   },
 ];
+
+const featureDir = new URL('./checks/', import.meta.url);
+const featureFiles = (await readdir(featureDir).catch(() => []))
+  .filter(file => file.endsWith('.mjs'))
+  .sort();
+const featureChecks = [];
+for (const file of featureFiles) {
+  const module = await import(new URL(file, featureDir).href);
+  featureChecks.push(...module.checks);
+}
+
+export const checks = [...coreChecks, ...featureChecks];

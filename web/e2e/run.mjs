@@ -5,11 +5,16 @@ import { launchBrowser, watchPage } from './browser.mjs';
 import { checks } from './checks.mjs';
 
 const port = Number(process.env.E2E_PORT || 8090);
+// E2E_ONLY=<text> runs only the checks whose name holds that text.
+const only = process.env.E2E_ONLY;
+const selected = only
+  ? checks.filter(check => check.name.includes(only))
+  : checks;
 const { server, address } = await startPreview({ port });
 const { context, close } = await launchBrowser();
 let failed = 0;
 try {
-  for (const check of checks) {
+  for (const check of selected) {
     const page = await context.newPage();
     const problems = watchPage(page);
     try {
@@ -33,5 +38,5 @@ try {
   await close();
   await server.close();
 }
-console.log(`e2e: ${checks.length - failed} passed, ${failed} failed`);
+console.log(`e2e: ${selected.length - failed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
