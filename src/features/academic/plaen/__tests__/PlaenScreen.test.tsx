@@ -38,7 +38,7 @@ const logged = () =>
   callsTo('analytics')
     .filter(([method]) => method === 'logEvent')
     .map(([, name, params]) => [name, params]);
-const loggedNames = () => logged().map(([name]) => name);
+const loggedNames = () => logged().map(([name]) => String(name));
 
 async function openClassroom(params?: object, store = installTestStore()) {
   renderRouteScreen('Plaen', PlaenScreen, { store, params });
@@ -211,6 +211,7 @@ describe('PlaenScreen: messages', () => {
 
   it.each<[string, boolean]>([
     ['https://docs.test/edital.pdf', true],
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', false],
     ['file:///data/app', false],
   ])('opens %s outside: %s', async (url, opens) => {
