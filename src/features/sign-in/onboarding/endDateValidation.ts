@@ -7,7 +7,7 @@ const END_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
  * stops showing on its end date itself. A missing text, or one that is not
  * a real calendar date, gives false.
  */
-export function endDateValidation(endDate: unknown, now = Date.now()): boolean {
+export function endDateValidation(endDate: unknown): boolean {
   if (typeof endDate !== 'string') {
     return false;
   }
@@ -25,5 +25,5 @@ export function endDateValidation(endDate: unknown, now = Date.now()): boolean {
   ) {
     return false;
   }
-  return now <= start.getTime();
+  return Date.now() <= start.getTime();
 }

@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TsxModalContent, TsxParagraph } from '../../../../design-system/TesselKit';
+import {
+  TsxModalContent,
+  TsxParagraph,
+} from '../../../../design-system/TesselKit';
 import WifiOff from '../../../../design-system/icons/WifiOff';
 import { closeModal, openModal } from '../../../../shell/stores/tsxModal';
 import * as T from './constants';
