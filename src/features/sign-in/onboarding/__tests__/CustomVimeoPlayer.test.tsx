@@ -7,7 +7,11 @@ import { drawnWebView } from '@test/webView';
 
 import { TesselProvider } from '../../../../design-system/foundation';
 import { TsxModal } from '../../../../shell/overlays';
-import { $TsxModal, closeModal, openModal } from '../../../../shell/stores/tsxModal';
+import {
+  $TsxModal,
+  closeModal,
+  openModal,
+} from '../../../../shell/stores/tsxModal';
 import { CustomVimeoPlayer } from '../CustomVimeoPlayer/CustomVimeoPlayer';
 import {
   AFTER_LOAD_SCRIPT,

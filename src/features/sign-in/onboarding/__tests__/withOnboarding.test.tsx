@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordBackHandlers } from '@test/backButton';
 import { callsTo, remoteConfigControl } from '@test/firebase';
 import { kitTheme } from '@test/kit';
+import { reportNetwork } from '@test/netinfo';
 import { renderWithProviders } from '@test/render';
 
 import { TesselProvider } from '../../../../design-system/foundation';
@@ -240,6 +241,31 @@ describe('withOnboarding', () => {
     expect(await AsyncStorage.getItem('@onboarding_novo')).toBe(
       'onboarding_novo',
     );
+  });
+
+  it('shows only the video of a step that has a description too, and no icon it cannot find', async () => {
+    await configure({
+      onboarding: [
+        item({
+          steps: [
+            {
+              title: 'Veja como',
+              description: 'Texto escondido',
+              icon: 'wifi-off',
+              url_video: 'https://player.vimeo.com/video/1',
+            },
+            { title: 'Sem ícone', icon: 'nao-existe' },
+          ],
+        }),
+      ],
+    });
+    showLogin();
+    await screen.findByText('Veja como');
+    act(() => reportNetwork('wifi'));
+    expect(screen.getByTestId('CustomVimeoPlayer_webview')).toBeTruthy();
+    expect(screen.queryByText('Texto escondido')).toBeNull();
+    expect(screen.queryByTestId(/^icon-element-/)).toBeNull();
+    expect(screen.getByText('Sem ícone')).toBeTruthy();
   });
 
   it('hides the new home tab bar while the onboarding shows and shows it again after', async () => {
