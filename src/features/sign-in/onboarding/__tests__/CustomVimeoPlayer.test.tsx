@@ -122,6 +122,7 @@ describe('CustomVimeoPlayer', () => {
 
   it.each([
     'http://player.vimeo.com/video/1',
+    // eslint-disable-next-line no-script-url
     'javascript:alert(1)',
     'player.vimeo.com/video/1',
     '',
