@@ -2,7 +2,7 @@ import { endDateValidation } from '../endDateValidation';
 
 afterEach(() => jest.useRealTimers());
 
-const at = (...parts: [number, number, number, number?, number?, number?]) => {
+const at = (parts: readonly number[]) => {
   const [year, month, day, hours = 0, minutes = 0, seconds = 0] = parts;
   jest.useFakeTimers({
     now: new Date(year, month - 1, day, hours, minutes, seconds),
@@ -18,12 +18,12 @@ describe('endDateValidation', () => {
     ['weeks before', [2022, 2, 1], true],
     ['a year later', [2023, 3, 30], false],
   ] as const)('"31/03/2022" %s', (_, now, expected) => {
-    at(...now);
+    at(now);
     expect(endDateValidation('31/03/2022')).toBe(expected);
   });
 
   it('reads the day first, not the month', () => {
-    at(2027, 1, 5);
+    at([2027, 1, 5]);
     // 04/02 is 4 February: still ahead; read month first it would have passed.
     expect(endDateValidation('04/02/2027')).toBe(true);
     expect(endDateValidation('4/1/2027')).toBe(false);
@@ -40,7 +40,7 @@ describe('endDateValidation', () => {
     '1/2',
     42,
   ])('gives false for the unreadable end date %p', endDate => {
-    at(2027, 1, 1);
+    at([2027, 1, 1]);
     expect(endDateValidation(endDate)).toBe(false);
   });
 });
