@@ -38,6 +38,11 @@ describe('the web twin of the remote configuration client', () => {
     await sdk.setDefaults(RemoteConfigDefaults);
     const toggle = 'toggle_experiment_home_new_experience';
     expect(sdk.getValue(toggle).asBoolean()).toBe(false);
+    // The navigator rewrites the address before the first fetch.
+    Object.defineProperty(globalThis, 'location', {
+      value: { search: '' },
+      configurable: true,
+    });
 
     expect(await sdk.fetchAndActivate()).toBe(true);
     expect(sdk.getValue(toggle).asBoolean()).toBe(true);
