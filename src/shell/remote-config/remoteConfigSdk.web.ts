@@ -37,6 +37,10 @@ function addressOverrides(): Record<string, string> {
   return overrides;
 }
 
+// Read when the module loads, before the navigator writes its own address
+// (a later fetch, such as the one after a sign-in, must still see them).
+const ADDRESS_OVERRIDES = addressOverrides();
+
 const asTexts = (values: Readonly<Record<string, string | boolean>>) =>
   Object.fromEntries(
     Object.entries(values).map(([key, value]) => [key, String(value)]),
@@ -48,7 +52,7 @@ export const remoteConfigSdk: typeof NativeRemoteConfigSdk = {
     defaults = { ...values };
   },
   fetchAndActivate: async () => {
-    const fetched = { ...asTexts(REMOTE_CONFIG), ...addressOverrides() };
+    const fetched = { ...asTexts(REMOTE_CONFIG), ...ADDRESS_OVERRIDES };
     const changed = JSON.stringify(fetched) !== JSON.stringify(activated);
     activated = fetched;
     return changed;
