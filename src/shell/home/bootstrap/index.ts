@@ -2,7 +2,5 @@
 // root `Home` route's params.
 export { rootHome, type RootHome } from './rootHome';
 export { signedInCode } from './signedInCode';
-export {
-  acceptedVersion,
-  verifyUpdatedStudentTerms,
-} from './verifyUpdatedStudentTerms';
+export { acceptedVersion } from './acceptedVersion';
+export { verifyUpdatedStudentTerms } from './verifyUpdatedStudentTerms';

@@ -3,13 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { DadosAluno } from '../../../core/api/records';
 import { buildSettings } from '../../../core/config';
 import { StudentTermsService } from '../../../features/sign-in/terms/StudentTermsService';
+import { acceptedVersion } from './acceptedVersion';
 import { rootHome } from './rootHome';
-
-/** The record lists the version, compared exactly (same type and value). */
-export function acceptedVersion(record: DadosAluno, version: unknown): boolean {
-  const termos = record.termosDeUso?.termos;
-  return Array.isArray(termos) && termos.some(t => t?.versao === version);
-}
 
 /**
  * Sends the student to the updated-terms notice when the terms' current
