@@ -20,18 +20,18 @@ function Opener() {
 
 /**
  * Draws a root route's screen as the student reaches it: opened over another
- * screen ("Tela anterior", where going back lands), with the store, the
- * themes and the drop-down alert host.
+ * screen ("Tela anterior", where going back lands), with its `params`, the
+ * store, the themes and the drop-down alert host.
  */
 export function renderRouteScreen(
   name: string,
   Screen: React.ComponentType<any>,
-  { store }: { store?: Store } = {},
+  { store, params }: { store?: Store; params?: object } = {},
 ) {
   return renderWithKit(
     <>
       <NavigationContainer
-        initialState={{ routes: [{ name: 'Opener' }, { name }] }}
+        initialState={{ routes: [{ name: 'Opener' }, { name, params }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Opener" component={Opener} />
