@@ -43,6 +43,8 @@ import type * as gradientView from '../src/design-system/components/TsxSkeleton/
 import type * as gradientViewWeb from '../src/design-system/components/TsxSkeleton/GradientView.web';
 import type * as inAppBrowser from '../src/features/sign-in/sign-on/inAppBrowser';
 import type * as inAppBrowserWeb from '../src/features/sign-in/sign-on/inAppBrowser.web';
+import type * as cachedImage from '../src/shell/platform/cachedImage';
+import type * as cachedImageWeb from '../src/shell/platform/cachedImage.web';
 import type * as remoteConfigSdk from '../src/shell/remote-config/remoteConfigSdk';
 import type * as remoteConfigSdkWeb from '../src/shell/remote-config/remoteConfigSdk.web';
 
@@ -104,6 +106,7 @@ export type Twins = {
     typeof inAppBrowser,
     typeof inAppBrowserWeb
   >;
+  'shell/platform/cachedImage': Twin<typeof cachedImage, typeof cachedImageWeb>;
   'shell/remote-config/remoteConfigSdk': Twin<
     typeof remoteConfigSdk,
     typeof remoteConfigSdkWeb

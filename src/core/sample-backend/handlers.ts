@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { ENDPOINTS } from '../services/endpoints';
+import { bannerHandler } from './banners';
 import { documentHandlers } from './documents';
 import { graphqlHandlers } from './graphql';
 import { loginHelperHandler } from './loginHelper';
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...plaenHandlers,
   ...documentHandlers,
   ...graphqlHandlers,
+  bannerHandler,
 ];

@@ -38,7 +38,8 @@ function addressOverrides(): Record<string, string> {
 }
 
 // Read when the bundle loads: the navigator rewrites the address before the
-// start-up's first fetch, and the query would be gone by then.
+// start-up's first fetch, and a later fetch (after a sign-in) must still see
+// them.
 const ADDRESS_OVERRIDES = addressOverrides();
 
 const asTexts = (values: Readonly<Record<string, string | boolean>>) =>
