@@ -9,6 +9,8 @@ import { LinkExternoScreen } from '../../shell/notices';
 import { AvaliacaoAtendimento } from './evaluation/AvaliacaoAtendimento';
 import { DetalheAtendimento } from './detail/DetalheAtendimento';
 import { SolicitacoesList } from './list/SolicitacoesList';
+import { Categorias } from './new/Categorias';
+import { NovaSolicitacao } from './new/NovaSolicitacao';
 import { SOLICITACOES_ROUTES, type SolicitacoesParamList } from './routes';
 
 const Stack = createStackNavigator<SolicitacoesParamList>();
@@ -27,6 +29,8 @@ const screens: Partial<
   DetalheAtendimento,
   AvaliacaoAtendimento,
   LinkExterno: LinkExternoScreen,
+  NovaSolicitacao,
+  Categorias,
 };
 
 /**
