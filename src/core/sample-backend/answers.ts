@@ -241,10 +241,11 @@ export function rascunhoRequerimento(tipo: string): RascunhoRequerimentoInfo {
 export function requerimentosDoAluno(sample: Requerimento[]): Requerimento[] {
   return sample.map((requerimento, index) => ({
     ...requerimento,
-    // The student has evaluated every granted request, so a new one may be
-    // opened in the preview.
-    avaliado:
-      requerimento.situacao === 'DEFERIDO' ? true : requerimento.avaliado,
+    // The student has evaluated every granted or refused request, so a new
+    // one may be opened in the preview.
+    avaliado: ['DEFERIDO', 'INDEFERIDO'].includes(requerimento.situacao)
+      ? true
+      : requerimento.avaliado,
     grupo:
       requerimento.situacao === 'EM ANDAMENTO'
         ? 'SEGUNDA CHAMADA'

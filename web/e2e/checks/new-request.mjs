@@ -4,7 +4,7 @@ import { freshStart } from '../helpers.mjs';
 
 // Texts that a screen lower in the stack may also show: the one in view.
 const shown = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
 
 export const checks = [
   {
