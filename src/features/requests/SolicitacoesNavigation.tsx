@@ -7,7 +7,9 @@ import {
 import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
 import { LinkExternoScreen } from '../../shell/notices';
 import { AvaliacaoAtendimento } from './evaluation/AvaliacaoAtendimento';
+import { AvisoCobranca } from './billing/AvisoCobranca';
 import { DetalheAtendimento } from './detail/DetalheAtendimento';
+import { Formulario } from './form/Formulario';
 import { SolicitacoesList } from './list/SolicitacoesList';
 import { Categorias } from './new/Categorias';
 import { NovaSolicitacao } from './new/NovaSolicitacao';
@@ -31,6 +33,8 @@ const screens: Partial<
   LinkExterno: LinkExternoScreen,
   NovaSolicitacao,
   Categorias,
+  Formulario,
+  AvisoCobranca,
 };
 
 /**
