@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   useFocusEffect,
@@ -98,7 +98,7 @@ export function FormularioView({
   const { params } = useRoute<Route>();
   const { draft, lista, selecionados, ativo } = useFormStore();
   const [field, setField] = useState<FieldState>(() => fieldAt(0));
-  const [controlador, setControlador] = useState(false);
+  const controlador = useRef(false);
   const filtro = lista[field.cont];
   const titulo = filtro?.coluna_nome;
 
@@ -108,9 +108,10 @@ export function FormularioView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The summary's "Alterar": shown once, then the request is spent.
+  // The summary's "Alterar", honoured only once the student has left the
+  // form forward; shown once, then the request is spent.
   useEffect(() => {
-    if (params?.controlador !== true || !controlador) {
+    if (params?.controlador !== true || !controlador.current) {
       return;
     }
     const texto =
@@ -120,7 +121,7 @@ export function FormularioView({
     setField({ cont: params.index - 1, texto, disabled: isBlank(texto) });
     reportScreenView();
     navigation.setParams({ controlador: false });
-  }, [params, controlador, navigation]);
+  }, [params, navigation]);
 
   const save = (answer: ApiRecord) =>
     dispatch(
@@ -134,7 +135,7 @@ export function FormularioView({
       setField(fieldAt(field.cont + 1));
       return;
     }
-    setControlador(true);
+    controlador.current = true;
     navigation.navigate(afterForm(draft ?? {}));
   };
 
@@ -148,7 +149,7 @@ export function FormularioView({
 
   const onOption = (option: OpcaoFiltro) => {
     save(listAnswer(filtro, field.cont, option));
-    setControlador(true);
+    controlador.current = true;
     leaveOrNext();
   };
 
