@@ -10,7 +10,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../components/atoms';
-import { ListItem } from '../../../components/ListComponents';
 import {
   AppColors,
   AppSpacing,
@@ -30,6 +29,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { ChoiceRows } from '../ChoiceRows';
 import type { SolicitacoesParamList } from '../routes';
 import { Comentario } from './Comentario';
 import {
@@ -215,19 +215,13 @@ export function FormularioView({
           </View>
         </>
       ) : (
-        <View>
-          {opcoes.map((option, index) => (
-            <ListItem
-              key={`${String(option.value)}-${index}`}
-              title={option.label}
-              labelColor={AppColors.cinza5}
-              noBorder={false}
-              borderUp={false}
-              borderBottom={index < opcoes.length - 1}
-              onPress={() => onOption(option)}
-            />
-          ))}
-        </View>
+        <ChoiceRows
+          choices={opcoes.map((option, index) => ({
+            key: `${String(option.value)}-${index}`,
+            title: option.label,
+            onPress: () => onOption(option),
+          }))}
+        />
       )}
     </PanelTemplate>
   );
