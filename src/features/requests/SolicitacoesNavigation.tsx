@@ -6,9 +6,11 @@ import {
 
 import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
 import { LinkExternoScreen } from '../../shell/notices';
+import { AnexarDocumentos } from './attachments/AnexarDocumentos';
 import { AvaliacaoAtendimento } from './evaluation/AvaliacaoAtendimento';
 import { DetalheAtendimento } from './detail/DetalheAtendimento';
 import { SolicitacoesList } from './list/SolicitacoesList';
+import { ResumoRequerimento } from './summary/ResumoRequerimento';
 import { SOLICITACOES_ROUTES, type SolicitacoesParamList } from './routes';
 
 const Stack = createStackNavigator<SolicitacoesParamList>();
@@ -27,6 +29,8 @@ const screens: Partial<
   DetalheAtendimento,
   AvaliacaoAtendimento,
   LinkExterno: LinkExternoScreen,
+  AnexarDocumentos,
+  ResumoRequerimento,
 };
 
 /**

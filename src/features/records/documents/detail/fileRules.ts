@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { devicePath } from '../../../../core/files';
 import { typeFromName } from '../model';
 import type { ChosenFile } from '../types';
 import { MB_AVAILABLE } from './constants';
@@ -65,21 +64,9 @@ export function refusalOf(
   return totalBytes(files) + bytes <= MAX_TOTAL_BYTES ? undefined : 'size';
 }
 
-// iOS hands the location percent-escaped; a malformed escape keeps it as is.
-function deviceUri(uri: string): string {
-  if (Platform.OS !== 'ios') {
-    return uri;
-  }
-  try {
-    return decodeURIComponent(uri);
-  } catch {
-    return uri;
-  }
-}
-
 /** The chosen-file record of an accepted result. */
 export const chosenFile = (result: PickResult): ChosenFile => ({
-  uri: deviceUri(result.uri),
+  uri: devicePath(result.uri),
   name: result.name ?? result.fileName ?? '',
   type: result.type ?? undefined,
   size: bytesOf(result) ?? 0,
