@@ -15,4 +15,5 @@ export const KeyboardAwareScrollView =
   ScrollView as unknown as typeof NativeScrollView;
 
 // A plain view: the page itself makes room for the keyboard.
-export const KeyboardAvoidingView = View as unknown as typeof NativeAvoidingView;
+export const KeyboardAvoidingView =
+  View as unknown as typeof NativeAvoidingView;

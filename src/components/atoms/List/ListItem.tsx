@@ -148,7 +148,10 @@ export function ListItemLink({
       <LeadingIcon icon={icon} CustomIcon={CustomIcon} />
       <View style={rowStyles.column}>
         <AppTypography.BodyRegularSM
-          style={[rowStyles.linkTitle, titleColor ? { color: titleColor } : null]}
+          style={[
+            rowStyles.linkTitle,
+            titleColor ? { color: titleColor } : null,
+          ]}
         >
           {title}
         </AppTypography.BodyRegularSM>

@@ -1,6 +1,7 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { filesOnPhone } from '@test/files';
+import { stackFrames } from '@test/navigation';
 import {
   events,
   focusedRoute,
@@ -51,6 +52,7 @@ async function openAttachments(
   });
   openRequests(app.store, { screen: 'AnexarDocumentos' });
   await screen.findByText('Anexe seus documentos');
+  await stackFrames();
   return app;
 }
 
@@ -253,6 +255,7 @@ it('asks for a file when it is obligatory, then records the entry, replacing onl
   await choosePhoto('Adicionar outro arquivo', 'image/jpeg', 2000);
   expect(screen.getByText('Adicionar outro arquivo')).toBeEnabled();
   await press('Continuar ');
+  await stackFrames();
 
   expect(focusedRoute().name).toBe('ResumoRequerimento');
   expect(selection(app)).toEqual([
@@ -288,6 +291,7 @@ it('continuing without a file drops an earlier attachment entry and logs the lin
   const app = await openAttachments({}, [TIPO, RESPOSTA_ANEXO, earlier]);
   expect(screen.queryByText(/^•/)).toBeNull();
   await press('Continuar sem enviar arquivo');
+  await stackFrames();
   expect(focusedRoute().name).toBe('ResumoRequerimento');
   expect(selection(app)).toEqual([TIPO, RESPOSTA_ANEXO]);
   expect(events()).toContainEqual([

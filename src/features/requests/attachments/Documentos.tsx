@@ -79,7 +79,10 @@ export function Documentos({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: AppSpacing.SPACING_INSET_MD },
-  heading: { color: AppColors.preto, marginBottom: AppSpacing.SPACING_INSET_SM },
+  heading: {
+    color: AppColors.preto,
+    marginBottom: AppSpacing.SPACING_INSET_SM,
+  },
   text: { color: AppColors.cinza5, marginBottom: AppSpacing.SPACING_INSET_XXS },
   files: { flexGrow: 0, maxHeight: '54%' },
   footer: { marginTop: 'auto', paddingTop: AppSpacing.SPACING_INSET_MD },

@@ -1,10 +1,5 @@
 import type { ApiRecord } from '../../../core/api/records';
-import {
-  ARQUIVO,
-  ARQUIVOS,
-  ENTRY_LABEL,
-  ENTRY_PAGE,
-} from './constants';
+import { ARQUIVO, ARQUIVOS, ENTRY_LABEL, ENTRY_PAGE } from './constants';
 
 /** One attached file, as the selection and the request body carry it. */
 export interface Anexo {

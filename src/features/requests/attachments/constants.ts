@@ -15,7 +15,8 @@ export const ADICIONAR_OUTRO = 'Adicionar outro arquivo';
 
 export const TIPO_NAO_SUPORTADO = {
   title: 'Tipo de arquivo não suportado',
-  content: 'Escolha um arquivo docx, pptx, xlsx, doc, ppt, xls, bmp, png, jpg ou pdf',
+  content:
+    'Escolha um arquivo docx, pptx, xlsx, doc, ppt, xls, bmp, png, jpg ou pdf',
 };
 export const LIMITE_EXCEDIDO = {
   title: 'Você excedeu o limite de tamanho permitido',

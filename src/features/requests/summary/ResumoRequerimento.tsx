@@ -90,12 +90,7 @@ export function ResumoRequerimentoView({
   };
 
   return (
-    <PanelTemplate
-      title={TITULO}
-      transparent
-      backgroundColor={false}
-      fullWidth
-    >
+    <PanelTemplate title={TITULO} transparent backgroundColor={false} fullWidth>
       <KeyboardAvoidingView
         behavior="padding"
         style={styles.screen}

@@ -58,10 +58,9 @@ export function useSubmission() {
     setDisabled(true);
     const selection = store.getState().solicitacoes.dadosSelecionados ?? NONE;
     try {
-      const answer = await solicitarRequerimento(
-        String(codMatricula ?? ''),
-        { ...requestBody(selection) },
-      );
+      const answer = await solicitarRequerimento(String(codMatricula ?? ''), {
+        ...requestBody(selection),
+      });
       if (answer.status === 200) {
         // A root route: the stack hands it to the root navigator.
         navigation.navigate('SucessoCustom', SUCESSO_PARAMS);
