@@ -8,8 +8,12 @@ import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
 import { LinkExternoScreen } from '../../shell/notices';
 import { AnexarDocumentos } from './attachments/AnexarDocumentos';
 import { AvaliacaoAtendimento } from './evaluation/AvaliacaoAtendimento';
+import { AvisoCobranca } from './billing/AvisoCobranca';
 import { DetalheAtendimento } from './detail/DetalheAtendimento';
+import { Formulario } from './form/Formulario';
 import { SolicitacoesList } from './list/SolicitacoesList';
+import { Categorias } from './new/Categorias';
+import { NovaSolicitacao } from './new/NovaSolicitacao';
 import { ResumoRequerimento } from './summary/ResumoRequerimento';
 import { SOLICITACOES_ROUTES, type SolicitacoesParamList } from './routes';
 
@@ -29,6 +33,10 @@ const screens: Partial<
   DetalheAtendimento,
   AvaliacaoAtendimento,
   LinkExterno: LinkExternoScreen,
+  NovaSolicitacao,
+  Categorias,
+  Formulario,
+  AvisoCobranca,
   AnexarDocumentos,
   ResumoRequerimento,
 };

@@ -22,6 +22,7 @@ import { answersDelivered, httpError } from '@test/workflowStore';
 import type { ApiRecord } from '../../../core/api/records';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ENDPOINTS } from '../../../core/services/endpoints';
+import { categoriasRequerimento } from '../../../core/sample-backend/answers';
 import { SolicitacoesTypes } from '../../../core/store/slices/solicitacoes';
 
 const TIPO = {
@@ -312,21 +313,47 @@ describe('the rows and "Alterar"', () => {
   });
 
   it('"Alterar" on the type reopens the chooser at its category list', async () => {
-    const { app } = await openSummary(
-      [TIPO, TEXTO],
-      ['Categorias', 'Formulario'],
-    );
+    const app = await signedInStore();
+    app.store.dispatch({
+      type: SolicitacoesTypes.CONSULTAR_CATEGORIAS_REQUERIMENTO_RESPONSE,
+      categoriasRequerimento,
+    });
+    openRequests(app.store, {
+      screen: 'Categorias',
+      params: { titulo: 'Requerimento' },
+    });
+    // The student had gone on to the types of a category.
+    await act(async () => {
+      fireEvent.press(await screen.findByText(/^secretaria$/i));
+    });
+    expect(screen.queryByText(/^acadêmico$/i)).toBeNull();
+    act(() => {
+      app.store.dispatch({
+        type: SolicitacoesTypes.DADOS_SELECIONADOS,
+        dadosSelecionados: [TIPO, TEXTO],
+      });
+    });
+    for (const name of ['Formulario', 'ResumoRequerimento']) {
+      act(() => NavigationService.navigate('Solicitacoes', { screen: name }));
+    }
+    await screen.findByText('Solicitar requisição');
+    await stackFrames();
+
     const typeRow = screen.getAllByTestId('ResumoRequerimento_linha')[0];
     await act(async () => {
       fireEvent.press(within(typeRow).getByText('Alterar'));
     });
     await stackFrames();
-    expect(app.store.getState().solicitacoes.telaCategoria).toBe(true);
+    expect(app.trace(SolicitacoesTypes.TELA_CATEGORIA)).toEqual([
+      [SolicitacoesTypes.TELA_CATEGORIA, { telaCategoria: true }],
+      [SolicitacoesTypes.TELA_CATEGORIA, { telaCategoria: false }],
+    ]);
     expect(focusedRoute()).toEqual({
       name: 'Categorias',
       params: { titulo: 'Requerimento' },
     });
     expect(stackRoutes()).toEqual(['Categorias']);
+    expect(screen.getByText(/^acadêmico$/i)).toBeTruthy();
   });
 
   it('"Alterar" on the comment goes back down to the form with the edit request', async () => {

@@ -74,7 +74,7 @@ export function ResumoRequerimentoView({
     const page = String(entry.page ?? '');
     if (page === 'Formulario') {
       navigation.popTo('Formulario', {
-        index: entry.index,
+        index: Number(entry.index),
         controlador: true,
         value: entry.value,
       });
