@@ -1,4 +1,5 @@
 import type { ApiRecord } from '../../../core/api/records';
+import type { PickedFile } from '../../../core/pickers';
 import { ARQUIVO, ARQUIVOS, ENTRY_LABEL, ENTRY_PAGE } from './constants';
 
 /** One attached file, as the selection and the request body carry it. */
@@ -8,16 +9,6 @@ export interface Anexo {
   data: string;
   /** In bytes. */
   size: number;
-}
-
-/** What a picker answers: a document (`name`, `size`) or a photo (`fileName`, `fileSize`). */
-export interface PickedFile {
-  uri: string;
-  name?: string | null;
-  fileName?: string | null;
-  type?: string | null;
-  size?: number | null;
-  fileSize?: number | null;
 }
 
 export const MAX_FILES = 3;

@@ -4,7 +4,11 @@ import { useDispatch } from 'react-redux';
 import { FIREBASE } from '../../../core/analytics/firebase';
 import type { Dialog } from '../../../core/errors';
 import { localFile } from '../../../core/files';
-import { CameraDoc, documentPicker } from '../../../core/pickers';
+import {
+  CameraDoc,
+  documentPicker,
+  type PickedFile,
+} from '../../../core/pickers';
 import ModalActions from '../../../core/store/slices/modal';
 import {
   decodedBytes,
@@ -15,7 +19,6 @@ import {
   reportedBytes,
   totalBytes,
   type Anexo,
-  type PickedFile,
   type Refusal,
 } from './attachmentRules';
 import {

@@ -1,4 +1,5 @@
 import { devicePath } from '../../../../core/files';
+import type { PickedFile } from '../../../../core/pickers';
 import { typeFromName } from '../model';
 import type { ChosenFile } from '../types';
 import { MB_AVAILABLE } from './constants';
@@ -25,15 +26,8 @@ export const ACCEPTED_TYPES: readonly string[] = [
   'org.openxmlformats.wordprocessingml.document',
 ];
 
-/** What a picker gives: a document (`name`, `size`) or a photo (`fileName`, `fileSize`). */
-export interface PickResult {
-  uri: string;
-  name?: string | null;
-  fileName?: string | null;
-  type?: string | null;
-  size?: number | null;
-  fileSize?: number | null;
-}
+/** What a picker gives. */
+export type PickResult = PickedFile;
 
 export type Refusal = 'count' | 'type' | 'size';
 
