@@ -10,6 +10,8 @@ import type * as filePartWeb from '../src/core/http/filePart.web';
 import type * as documentsFolder from '../src/core/files/documentsFolder';
 import type * as documentsFolderWeb from '../src/core/files/documentsFolder.web';
 import type * as fileViewer from '../src/core/files/fileViewer';
+import type * as localFile from '../src/core/files/localFile';
+import type * as localFileWeb from '../src/core/files/localFile.web';
 import type * as fileViewerWeb from '../src/core/files/fileViewer.web';
 import type * as documentPicker from '../src/core/pickers/documentPicker';
 import type * as documentPickerWeb from '../src/core/pickers/documentPicker.web';
@@ -60,6 +62,7 @@ export type Twins = {
     typeof documentsFolderWeb
   >;
   'core/files/fileViewer': Twin<typeof fileViewer, typeof fileViewerWeb>;
+  'core/files/localFile': Twin<typeof localFile, typeof localFileWeb>;
   'core/pickers/documentPicker': Twin<
     typeof documentPicker,
     typeof documentPickerWeb

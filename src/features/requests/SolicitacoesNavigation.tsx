@@ -6,6 +6,7 @@ import {
 
 import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
 import { LinkExternoScreen } from '../../shell/notices';
+import { AnexarDocumentos } from './attachments/AnexarDocumentos';
 import { AvaliacaoAtendimento } from './evaluation/AvaliacaoAtendimento';
 import { AvisoCobranca } from './billing/AvisoCobranca';
 import { DetalheAtendimento } from './detail/DetalheAtendimento';
@@ -13,6 +14,7 @@ import { Formulario } from './form/Formulario';
 import { SolicitacoesList } from './list/SolicitacoesList';
 import { Categorias } from './new/Categorias';
 import { NovaSolicitacao } from './new/NovaSolicitacao';
+import { ResumoRequerimento } from './summary/ResumoRequerimento';
 import { SOLICITACOES_ROUTES, type SolicitacoesParamList } from './routes';
 
 const Stack = createStackNavigator<SolicitacoesParamList>();
@@ -35,6 +37,8 @@ const screens: Partial<
   Categorias,
   Formulario,
   AvisoCobranca,
+  AnexarDocumentos,
+  ResumoRequerimento,
 };
 
 /**
