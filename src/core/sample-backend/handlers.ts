@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { ENDPOINTS } from '../services/endpoints';
+import { academicHandlers } from './academic';
 import { documentHandlers } from './documents';
 import { graphqlHandlers } from './graphql';
 import { loginHelperHandler } from './loginHelper';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   loginHelperHandler,
   ...restHandlers,
   ...plaenHandlers,
+  ...academicHandlers,
   ...documentHandlers,
   ...graphqlHandlers,
 ];

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { LegacyAcademicCalendarScreen } from '../../features/academic/academic-calendar/LegacyAcademicCalendarScreen';
 import { ComplementaryActivitiesScreen } from '../../features/academic/atividades-complementares/ComplementaryActivitiesScreen';
 import { DisciplinasNavigation } from '../../features/academic/disciplinas/DisciplinasNavigation';
 import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
@@ -51,6 +52,7 @@ const screens: Partial<
   Disciplinas: DisciplinasNavigation,
   Historico: HistoricoNavigation,
   AtividadesComplementares: ComplementaryActivitiesScreen,
+  CalendarioAcademico: LegacyAcademicCalendarScreen,
   Home: NavbarNavigation,
   ExternalLink,
   PlaenAvaliacoes: List,
