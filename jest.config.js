@@ -47,6 +47,7 @@ const app = {
       '<rootDir>/jest/mocks/react-native-in-app-review.js',
     '^react-native-bootsplash$':
       '<rootDir>/jest/mocks/react-native-bootsplash.js',
+    '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.js',
     '^react-native-exit-app$': '<rootDir>/jest/mocks/react-native-exit-app.js',
     '^react-native-image-crop-picker$':
       '<rootDir>/jest/mocks/react-native-image-crop-picker.js',

@@ -1,6 +1,8 @@
 // Every web twin (`*.web.ts`) offers what its native module offers, with the
 // same types: callers are type-checked against the native module while the
 // preview runs the twin, so a twin that drifts fails `npm run typecheck`.
+import type * as webView from '../src/components/WebView/WebView';
+import type * as webViewWeb from '../src/components/WebView/WebView.web';
 import type * as firebaseSdk from '../src/core/analytics/firebaseSdk';
 import type * as firebaseSdkWeb from '../src/core/analytics/firebaseSdk.web';
 import type * as filePart from '../src/core/http/filePart';
@@ -48,6 +50,7 @@ type Twin<Native, Web extends Native> = [Native, Web];
 
 /** The twins by the path of their native module (under src/). */
 export type Twins = {
+  'components/WebView/WebView': Twin<typeof webView, typeof webViewWeb>;
   'core/analytics/firebaseSdk': Twin<typeof firebaseSdk, typeof firebaseSdkWeb>;
   'core/http/filePart': Twin<typeof filePart, typeof filePartWeb>;
   'core/files/documentsFolder': Twin<

@@ -11,6 +11,7 @@ import { ComplementaryActivitiesScreen } from '../../features/academic/atividade
 import { DisciplinasNavigation } from '../../features/academic/disciplinas/DisciplinasNavigation';
 import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
 import { PlaenDisciplines } from '../../features/academic/plaen-disciplines/PlaenDisciplines';
+import { PlaenScreen } from '../../features/academic/plaen/PlaenScreen';
 import { BoletoScreen } from '../../features/records/boleto';
 import { CarteirinhaScreen } from '../../features/records/carteirinha';
 import { DocumentsNavigation } from '../../features/records/documents/DocumentsNavigation';
@@ -55,6 +56,7 @@ const screens: Partial<
   CalendarioAcademico: LegacyAcademicCalendarScreen,
   Home: NavbarNavigation,
   ExternalLink,
+  Plaen: PlaenScreen,
   PlaenAvaliacoes: List,
   // As a route it gets no section properties, so never the carousel.
   PlaenDisciplines,
