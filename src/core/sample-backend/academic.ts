@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { buildSettings } from '../config';
 import { ENDPOINTS } from '../services/endpoints';
+import { ONLINE_CLASS_URL_RESOLUTION } from '../texts/webview';
 import { drevoLink } from './answers';
 
 /** The classroom's academic-calendar documents, paths on its site. */
@@ -18,6 +19,9 @@ export const calendariosAcademicos = [
 export const drevoLinks = {
   Link: { redirecionar: false, ...drevoLink.Link },
 };
+
+/** Where the online-class platform sends a page's document link. */
+export const materialAddress = 'https://www.drevo.test/materiais/aula-1.pdf';
 
 const unauthorized = () =>
   HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
@@ -42,4 +46,10 @@ export const academicHandlers = [
           { status: 400 },
         );
   }),
+  // Stands in for the outside platform: a page's message gives an address.
+  http.post(ONLINE_CLASS_URL_RESOLUTION, async ({ request }) =>
+    (await request.text()).includes('url')
+      ? HttpResponse.text(materialAddress)
+      : new HttpResponse(null, { status: 400 }),
+  ),
 ];

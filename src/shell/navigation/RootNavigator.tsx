@@ -7,6 +7,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LegacyAcademicCalendarScreen } from '../../features/academic/academic-calendar/LegacyAcademicCalendarScreen';
+import { OnlineClassScreen } from '../../features/academic/online-classes/OnlineClassScreen';
+import { OnlineDisciplines } from '../../features/academic/online-classes/OnlineDisciplines';
 import { ComplementaryActivitiesScreen } from '../../features/academic/atividades-complementares/ComplementaryActivitiesScreen';
 import { DisciplinasNavigation } from '../../features/academic/disciplinas/DisciplinasNavigation';
 import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
@@ -54,6 +56,8 @@ const screens: Partial<
   Historico: HistoricoNavigation,
   AtividadesComplementares: ComplementaryActivitiesScreen,
   CalendarioAcademico: LegacyAcademicCalendarScreen,
+  OnlineDisciplines,
+  Drevo: OnlineClassScreen,
   Home: NavbarNavigation,
   ExternalLink,
   Plaen: PlaenScreen,
