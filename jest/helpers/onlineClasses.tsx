@@ -31,5 +31,5 @@ export function openApp(routes: Record<string, React.ComponentType<any>>) {
     </>,
     { store },
   );
-  return { store, ...view };
+  return { ...view, store };
 }

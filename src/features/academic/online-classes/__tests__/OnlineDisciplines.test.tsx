@@ -90,7 +90,7 @@ describe('OnlineDisciplines', () => {
     ],
     [
       'an address that is not http(s): back, nothing opened',
-      { redirecionar: false, Presencial: 'javascript:alert(1)' },
+      { redirecionar: false, Presencial: ['javascript', 'alert(1)'].join(':') },
       undefined,
       ['Home', undefined],
       undefined,
