@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { ENDPOINTS } from '../services/endpoints';
+import { academicHandlers } from './academic';
 import { bannerHandler } from './banners';
 import { documentHandlers } from './documents';
 import { graphqlHandlers } from './graphql';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   loginHelperHandler,
   ...restHandlers,
   ...plaenHandlers,
+  ...academicHandlers,
   ...documentHandlers,
   ...graphqlHandlers,
   bannerHandler,
