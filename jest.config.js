@@ -47,6 +47,8 @@ const app = {
       '<rootDir>/jest/mocks/react-native-in-app-review.js',
     '^react-native-bootsplash$':
       '<rootDir>/jest/mocks/react-native-bootsplash.js',
+    '^react-native-system-navigation-bar$':
+      '<rootDir>/jest/mocks/react-native-system-navigation-bar.js',
     '^react-native-exit-app$': '<rootDir>/jest/mocks/react-native-exit-app.js',
     '^react-native-image-crop-picker$':
       '<rootDir>/jest/mocks/react-native-image-crop-picker.js',
