@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import {
@@ -14,6 +13,7 @@ import { callsTo, remoteConfigControl } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import {
   focusedRoutes,
+  named,
   rootNavigationState,
   stackFrames,
   testNavigator,
@@ -54,14 +54,6 @@ const LAST_ACCESS_CARD = 'last-content-touchable-container';
 const USER_EMAIL = '9999999999@aluno.nuvrel.test';
 
 // The root routes the home opens, each showing its name and parameters.
-const named = (name: string) =>
-  function Screen({ route }: { route: { params?: object } }) {
-    return (
-      <Text>
-        {name} {JSON.stringify(route.params ?? {})}
-      </Text>
-    );
-  };
 const ROUTES = Object.fromEntries(
   [
     'LGPD',

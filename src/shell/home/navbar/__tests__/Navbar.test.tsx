@@ -8,6 +8,7 @@ import { navigationBarControl } from '@test/platform';
 import { buildSettings } from '../../../../core/config';
 import { themeForBrand } from '../../../../design-system/foundation';
 import { NavbarNavigation } from '../../NavbarNavigation';
+import { Navbar } from '../Navbar';
 
 const item = (overrides: object = {}) => ({
   label: 'Financeiro',
@@ -108,6 +109,31 @@ describe('Navbar', () => {
     // The tabs detach the left screen a moment after the switch.
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   });
+});
+
+describe('Navbar under an onboarding', () => {
+  it.each([
+    ['none', false],
+    ['flex', true],
+  ])(
+    'with the focused tab asking for display %s draws the bar: %s',
+    async (display, drawn) => {
+      const descriptors = {
+        'NewHome-1': { options: { tabBarStyle: { display } } },
+        'Profile-2': { options: { tabBarStyle: { display: 'flex' } } },
+      };
+      renderWithKit(
+        <Navbar
+          navigation={{ navigate: jest.fn() } as never}
+          descriptors={descriptors as never}
+          currentRouteName="NewHome"
+        />,
+      );
+      await act(() => Promise.resolve());
+      expect(screen.queryByTestId('navbar-container') !== null).toBe(drawn);
+      expect(screen.queryByTestId('navbar-skeleton-container')).toBeNull();
+    },
+  );
 });
 
 describe('the system navigation bar', () => {
