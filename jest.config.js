@@ -48,6 +48,8 @@ const app = {
     '^react-native-bootsplash$':
       '<rootDir>/jest/mocks/react-native-bootsplash.js',
     '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.js',
+    '^react-native-system-navigation-bar$':
+      '<rootDir>/jest/mocks/react-native-system-navigation-bar.js',
     '^react-native-exit-app$': '<rootDir>/jest/mocks/react-native-exit-app.js',
     '^react-native-image-crop-picker$':
       '<rootDir>/jest/mocks/react-native-image-crop-picker.js',

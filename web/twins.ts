@@ -39,6 +39,8 @@ import type * as splashScreen from '../src/shell/platform/splashScreen';
 import type * as systemBack from '../src/shell/platform/systemBack';
 import type * as systemBackWeb from '../src/shell/platform/systemBack.web';
 import type * as splashScreenWeb from '../src/shell/platform/splashScreen.web';
+import type * as systemNavigationBar from '../src/shell/platform/systemNavigationBar';
+import type * as systemNavigationBarWeb from '../src/shell/platform/systemNavigationBar.web';
 import type * as systemBrowser from '../src/shell/platform/systemBrowser';
 import type * as systemBrowserWeb from '../src/shell/platform/systemBrowser.web';
 import type * as gradientView from '../src/design-system/components/TsxSkeleton/GradientView';
@@ -99,6 +101,10 @@ export type Twins = {
   'shell/platform/systemBrowser': Twin<
     typeof systemBrowser,
     typeof systemBrowserWeb
+  >;
+  'shell/platform/systemNavigationBar': Twin<
+    typeof systemNavigationBar,
+    typeof systemNavigationBarWeb
   >;
   'shell/platform/systemBack': Twin<typeof systemBack, typeof systemBackWeb>;
   'design-system/components/TsxSkeleton/GradientView': Twin<

@@ -13,8 +13,8 @@ import { until } from './until';
 const Root = createStackNavigator();
 const AuthStack = createStackNavigator();
 
-// Each screen shows its name and parameters, e.g. "Callback {"logged":true}".
-function named(name: string) {
+/** A screen that shows its name and parameters, e.g. "Callback {"logged":true}". */
+export function named(name: string) {
   return function Screen({ route }: { route: { params?: object } }) {
     return (
       <Text>

@@ -11,3 +11,11 @@ export const chromeControl = require('../mocks/RNCheckChromeVersion')
   asked: () => number;
   reset: () => void;
 };
+
+/** The system navigation bar's mock: its colour calls, a failure to answer. */
+export const navigationBarControl =
+  require('../mocks/react-native-system-navigation-bar').control as {
+    colourCalls: () => Array<[string, object]>;
+    fail: (error: unknown) => void;
+    reset: () => void;
+  };

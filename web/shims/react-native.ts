@@ -1,15 +1,16 @@
 // The web preview's `react-native`: react-native-web, plus a TurboModuleRegistry
 // that has no native modules (react-native-svg and codegen'd specs import it
 // when they load), the app's font-scale-capped Text and TextInput, and a
-// silent BackHandler.
+// silent BackHandler. Its TextInput also reports the end of editing on blur.
 import { Text as WebText, TextInput as WebTextInput } from 'react-native-web';
 
 import { capFontScale } from '../../src/shell/root/fontScale/capFontScale';
+import { endEditingOnBlur } from './endEditingOnBlur';
 
 export * from 'react-native-web';
 
 export const Text = capFontScale(WebText);
-export const TextInput = capFontScale(WebTextInput);
+export const TextInput = capFontScale(endEditingOnBlur(WebTextInput));
 
 export const TurboModuleRegistry = {
   get: (_name: string): null => null,

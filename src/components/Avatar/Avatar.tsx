@@ -96,7 +96,11 @@ export function AvatarView({
         ]}
       >
         <View
-          style={[styles.dot, size.dot, { backgroundColor: theme.textoMenu }]}
+          style={[
+            styles.dot,
+            within(size.dot),
+            { backgroundColor: theme.textoMenu },
+          ]}
         />
         <Image
           source={icone_adicionar}

@@ -36,7 +36,7 @@ export function MenuAccordion(enrolments: EnrolmentContext) {
             screen_view: HOME_SCREEN_NAME,
             menu: section.title,
             toggle: open,
-          });
+          }).catch(() => undefined);
         };
         return (
           <ToggleMenu

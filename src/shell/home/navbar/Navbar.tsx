@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FIREBASE } from '../../../core/analytics/firebase';
 import { useTessel } from '../../../design-system/TesselKit';
+import { systemNavigationBar } from '../../platform/systemNavigationBar';
 import type { NavbarItem } from '../../remote-config';
 import {
   NAVBAR_CONTAINER_TEST_ID,
@@ -38,6 +39,9 @@ export function Navbar({
 
   useEffect(() => {
     setItems(readNavbarItems());
+    systemNavigationBar.setColor(color.NeutralColorLightPure);
+    // Read once per mount of the bar.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const frame = {

@@ -1,9 +1,14 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, remoteConfigControl } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { focusedRoutes, stackFrames, testNavigator } from '@test/navigation';
+import { navigationBarControl } from '@test/platform';
+import { buildSettings } from '../../../../core/config';
+import { themeForBrand } from '../../../../design-system/foundation';
 import { NavbarNavigation } from '../../NavbarNavigation';
+import { Navbar } from '../Navbar';
 
 const item = (overrides: object = {}) => ({
   label: 'Financeiro',
@@ -101,6 +106,74 @@ describe('Navbar', () => {
     expect(screen.getByTestId('Navbar_tab_casa')).not.toBeSelected();
     // An unknown icon name still draws an icon.
     expect(screen.getByTestId('no-such-icon-element')).toBeOnTheScreen();
+    // The tabs detach the left screen a moment after the switch.
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  });
+});
+
+describe('Navbar under an onboarding', () => {
+  it.each([
+    ['none', false],
+    ['flex', true],
+  ])(
+    'with the focused tab asking for display %s draws the bar: %s',
+    async (display, drawn) => {
+      const descriptors = {
+        'NewHome-1': { options: { tabBarStyle: { display } } },
+        'Profile-2': { options: { tabBarStyle: { display: 'flex' } } },
+      };
+      renderWithKit(
+        <Navbar
+          navigation={{ navigate: jest.fn() } as never}
+          descriptors={descriptors as never}
+          currentRouteName="NewHome"
+        />,
+      );
+      await act(() => Promise.resolve());
+      expect(screen.queryByTestId('navbar-container') !== null).toBe(drawn);
+      expect(screen.queryByTestId('navbar-skeleton-container')).toBeNull();
+    },
+  );
+});
+
+describe('the system navigation bar', () => {
+  beforeEach(() => navigationBarControl.reset());
+
+  const onPlatform = (os: 'android' | 'ios', version: number | string) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as never);
+  };
+  const white = () =>
+    themeForBrand(buildSettings.APP_INSTITUICAO).color.NeutralColorLightPure;
+
+  it.each([
+    ['android', 26, true],
+    ['android', 34, true],
+    ['android', 25, false],
+    ['ios', '17.4', true],
+  ] as const)(
+    'on %s %s is coloured with dark buttons: %s',
+    async (os, version, coloured) => {
+      onPlatform(os, version);
+      showNewHome();
+      await screen.findByTestId('Navbar_tab_inicio');
+      expect(navigationBarControl.colourCalls()).toEqual(
+        coloured ? [[white(), { bar: 'navigation', style: 'dark' }]] : [],
+      );
+    },
+  );
+
+  it('draws the bar when the platform refuses the colour, and only logs it', async () => {
+    onPlatform('android', 30);
+    navigationBarControl.fail(new Error('sem janela'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    showNewHome();
+    expect(await screen.findByTestId('Navbar_tab_perfil')).toBeOnTheScreen();
+    await act(() => Promise.resolve());
+    expect(log).toHaveBeenCalledWith(
+      'Erro ao colorir a barra de navegação do sistema: ',
+      'Error: sem janela',
+    );
   });
 });
 

@@ -1,0 +1,458 @@
+import React from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { http, HttpResponse } from 'msw';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+
+import { callsTo, remoteConfigControl } from '@test/firebase';
+import { renderWithKit } from '@test/kit';
+import {
+  focusedRoutes,
+  named,
+  rootNavigationState,
+  stackFrames,
+  testNavigator,
+} from '@test/navigation';
+import { sampleBackend } from '@test/sampleBackend';
+import { graphqlCall, recordRequests } from '@test/sentRequests';
+import {
+  resetSecureStorage,
+  sessionFixture,
+  storeSession,
+} from '@test/session';
+import {
+  answerGraphql,
+  answersDelivered,
+  startWorkflowStore,
+} from '@test/workflowStore';
+import { EModal } from '../../../../components/Modals';
+import type {
+  DadosAluno,
+  Matricula,
+  MenuLink,
+  MenuSecao,
+} from '../../../../core/api/records';
+import { buildSettings } from '../../../../core/config';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { dadosAluno } from '../../../../core/sample-backend/answers';
+import { ENDPOINTS } from '../../../../core/services/endpoints';
+import { MENU } from '../../../../core/sample-records';
+import { AlunoTypes } from '../../../../core/store/slices/aluno';
+import { AutenticacaoTypes } from '../../../../core/store/slices/autenticacao';
+import { Modal } from '../../../overlays/Modal/Modal';
+import { updateLastAcess } from '../../../stores/lastAcess';
+import { openModal } from '../../../stores/modalSettings';
+import { NavbarNavigation } from '../../NavbarNavigation';
+
+const TERMS_FILE = `${buildSettings.BASE_URL}/${buildSettings.APP_INSTITUICAO}/termo-aluno-deslogado.json`;
+const LAST_ACCESS_CARD = 'last-content-touchable-container';
+const USER_EMAIL = '9999999999@aluno.nuvrel.test';
+
+// The root routes the home opens, each showing its name and parameters.
+const ROUTES = Object.fromEntries(
+  [
+    'LGPD',
+    'CalendarioAcademico',
+    'Plaen',
+    'DadosCadastrais',
+    'Carteirinha',
+  ].map(name => [name, named(name)]),
+);
+
+const [first, second] = dadosAluno.matriculas as Matricula[];
+
+const enrolment = (fields: Partial<Matricula>): Matricula => ({
+  ...first,
+  ...fields,
+});
+
+const link = (title: string, fields: Partial<MenuLink> = {}): MenuLink => ({
+  title,
+  link: 'Carteirinha',
+  image: 'carteirinha',
+  externalLink: false,
+  enable: true,
+  ...fields,
+});
+
+const CLASSROOM = link('Sala de aula virtual', { link: 'Plaen' });
+
+interface HomeOptions {
+  record?: DadosAluno;
+  menuItens?: MenuSecao[];
+  acessoRapido?: MenuLink[];
+  termsVersion?: string | null;
+}
+
+/**
+ * The signed-in app on the root route `Home` with the experiment off: the
+ * whole store with its workflows, the sample back end answering the mount's
+ * queries (with the given student record, menu and terms version; null
+ * makes the terms file fail).
+ */
+async function openHome({
+  record,
+  menuItens,
+  acessoRapido,
+  termsVersion,
+}: HomeOptions = {}) {
+  if (record) {
+    answerGraphql('getAluno', () =>
+      HttpResponse.json({ data: { getAluno: record } }),
+    );
+  }
+  if (menuItens || acessoRapido) {
+    sampleBackend.use(
+      http.get(ENDPOINTS.Menu, () =>
+        HttpResponse.json({
+          ...MENU,
+          menuItens: menuItens ?? MENU.menuItens,
+          acessoRapido: acessoRapido ?? MENU.acessoRapido,
+        }),
+      ),
+    );
+  }
+  if (termsVersion !== undefined) {
+    sampleBackend.use(
+      http.get(TERMS_FILE, () =>
+        termsVersion === null
+          ? HttpResponse.json({ message: 'falhou' }, { status: 500 })
+          : HttpResponse.json({ version: termsVersion, sections: [] }),
+      ),
+    );
+  }
+  const app = await startWorkflowStore();
+  await storeSession(sessionFixture());
+  // Signed in as the sign-in leaves it: the access e-mail kept, the record
+  // asked for once already.
+  app.store.dispatch({
+    type: AutenticacaoTypes.AUTENTICACAO,
+    userEmail: USER_EMAIL,
+  });
+  await app.seen(AlunoTypes.CONSULTAR_ALUNO_RESPONSE);
+  await answersDelivered();
+  app.actions.length = 0;
+  const sent = recordRequests();
+  const view = renderWithKit(
+    <>
+      {testNavigator({ home: NavbarNavigation, routes: ROUTES })}
+      <Modal />
+      <EModal />
+    </>,
+    { store: app.store },
+  );
+  // Drawn under the terms notice too, when that opens over it at once.
+  await screen.findByTestId('legacy-home', { includeHiddenElements: true });
+  await stackFrames();
+  return { ...app, ...view, sent };
+}
+
+const graphqlFields = (sent: ReturnType<typeof recordRequests>) =>
+  sent
+    .filter(request => request.url.href === buildSettings.GRAPHQL_BASE_URL)
+    .map(request => graphqlCall(request).operation);
+
+const menuReads = (sent: ReturnType<typeof recordRequests>) =>
+  sent
+    .filter(request => request.address.startsWith(ENDPOINTS.Menu))
+    .map(request => request.url.searchParams.get('codMatricula'));
+
+const logged = () =>
+  callsTo('analytics')
+    .filter(([method]) => method === 'logEvent')
+    .map(([, name, params]) => [name, params]);
+
+const homeParams = () =>
+  rootNavigationState().routes.find(route => route.name === 'Home')?.params;
+
+/** Changes the root route `Home`'s parameters, as the screens over it do. */
+function setHomeParams(params: object) {
+  const home = rootNavigationState().routes.find(r => r.name === 'Home')!;
+  act(() => {
+    NavigationService.navigator!.dispatch({
+      ...CommonActions.setParams(params),
+      source: home.key,
+    });
+  });
+}
+
+const open = (name: string, params?: object) =>
+  act(() => NavigationService.navigate(name, params));
+
+const goBack = () => act(() => NavigationService.navigator!.goBack());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetSecureStorage();
+});
+afterEach(() => {
+  updateLastAcess(null);
+  act(() => openModal({ isVisible: false, title: '', child: '' }));
+  remoteConfigControl.activatedEarlier({});
+});
+
+describe('LegacyHomeScreen', () => {
+  it('loads the student, institution, menu and last access at mount and draws the home', async () => {
+    const app = await openHome();
+    await screen.findByText('Acesso rápido');
+
+    expect(
+      within(screen.getByTestId('HeaderHome')).getByText(/^Fulano/),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Acadêmico')).toBeOnTheScreen();
+    expect(screen.getByText('Sair do App')).toBeOnTheScreen();
+    // The student query with the access e-mail, shown behind the loading
+    // screen; the menu of the e-mail's enrolment.
+    expect(app.trace('CONSULTAR_ALUNO_REQUEST')).toEqual([
+      [
+        'CONSULTAR_ALUNO_REQUEST',
+        { userDataUpdated: false, userEmail: USER_EMAIL },
+      ],
+    ]);
+    expect(graphqlFields(app.sent)).toEqual(
+      expect.arrayContaining(['getAluno', 'getInstituicao']),
+    );
+    expect(menuReads(app.sent)).toEqual(['9999999999']);
+    expect(
+      app.sent.some(request =>
+        request.address.startsWith(ENDPOINTS.LastContent),
+      ),
+    ).toBe(true);
+    expect(logged()).toContainEqual([
+      'SV_Home',
+      expect.objectContaining({ screen_view: 'Home' }),
+    ]);
+    // The accepted terms version is the current one: the home stays.
+    await waitFor(() =>
+      expect(app.sent.some(request => request.address === TERMS_FILE)).toBe(
+        true,
+      ),
+    );
+    await stackFrames();
+    expect(focusedRoutes()).toEqual(['Home', 'LegacyHome']);
+
+    fireEvent.press(screen.getByTestId('logout-button'));
+    expect(
+      await screen.findByText('Tem certeza que deseja sair?'),
+    ).toBeOnTheScreen();
+    await act(async () => {});
+    expect(logged().map(([name]) => name)).toContain('LegacyHome_TAP_Sair');
+  });
+
+  it('with one enrolment offers no selector', async () => {
+    await openHome({ record: { ...dadosAluno, matriculas: [first] } });
+    expect(screen.queryByTestId('HeaderHome_open')).toBeNull();
+    fireEvent.press(screen.getByTestId('HeaderHome_matricula'));
+    expect(screen.queryByTestId('HeaderHome_select')).toBeNull();
+    expect(screen.queryAllByTestId('ListRadioCard_card')).toHaveLength(0);
+  });
+
+  it('switches enrolments: the selected course, its menu, no last-access card', async () => {
+    const app = await openHome({ acessoRapido: [CLASSROOM] });
+    expect(await screen.findByTestId(LAST_ACCESS_CARD)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('HeaderHome_matricula'));
+    const rows = screen.getAllByTestId('ListRadioCard_card');
+    expect(rows.map(row => flatten(row))).toEqual([
+      'Administração',
+      'Mba Em Gestão De Projetos (curso Inativo)',
+    ]);
+    fireEvent.press(rows[1]);
+
+    await waitFor(() => expect(menuReads(app.sent)).toHaveLength(2));
+    expect(menuReads(app.sent)[1]).toBe(second.cod_matricula);
+    expect(app.store.getState().aluno.registerIndex).toBe(1);
+    expect(screen.queryAllByTestId('ListRadioCard_card')).toHaveLength(0);
+    expect(
+      screen.getByText('Mba em gestão de projetos (curso inativo)'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(second.cod_matricula)).toBeOnTheScreen();
+    await screen.findByText('Acesso rápido');
+    expect(screen.queryByTestId(LAST_ACCESS_CARD)).toBeNull();
+  });
+
+  it.each([
+    ['an internal entry', true, [CLASSROOM]],
+    [
+      'an internal entry, in other case and blanks',
+      true,
+      [link(' SALA de Aula Virtual ')],
+    ],
+    [
+      'an outside entry',
+      false,
+      [link('Sala de aula virtual', { externalLink: true })],
+    ],
+    ['no classroom entry', false, [link('Carteirinha')]],
+  ])(
+    'on the first enrolment, %s shows the inline last-access card: %s',
+    async (_case, shown, acessoRapido) => {
+      await openHome({ acessoRapido });
+      await screen.findByText('Acesso rápido');
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId(LAST_ACCESS_CARD) !== null).toBe(shown);
+    },
+  );
+
+  it('keeps one accordion section open at most, and closes them after an entry press', async () => {
+    const section = (title: string, enable: boolean): MenuSecao => ({
+      title,
+      imagem: null,
+      enable,
+      submenu: [link(`${title} 1`)],
+    });
+    await openHome({
+      menuItens: [section('A', true), section('B', false), section('C', true)],
+    });
+    await screen.findByText('A');
+    expect(screen.queryByText('B')).toBeNull();
+    const header = (title: string) => fireEvent.press(screen.getByText(title));
+
+    header('A');
+    expect(screen.getByText('A 1')).toBeOnTheScreen();
+    header('C');
+    expect(screen.queryByText('A 1')).toBeNull();
+    expect(screen.getByText('C 1')).toBeOnTheScreen();
+    header('C');
+    expect(screen.queryByText('C 1')).toBeNull();
+    // Analytics reports wait for the consent check.
+    await act(async () => {});
+    expect(logged().filter(([name]) => name === 'Home_TAP_Menu')).toEqual([
+      ['Home_TAP_Menu', { screen_view: 'Home', menu: 'A', toggle: true }],
+      ['Home_TAP_Menu', { screen_view: 'Home', menu: 'C', toggle: true }],
+      ['Home_TAP_Menu', { screen_view: 'Home', menu: 'C', toggle: false }],
+    ]);
+
+    header('A');
+    fireEvent.press(screen.getByText('A 1'));
+    await stackFrames();
+    expect(focusedRoutes()).toEqual(['Carteirinha']);
+    goBack();
+    await stackFrames();
+    expect(screen.queryByText('A 1')).toBeNull();
+  });
+
+  it('opens the notice of newer terms, but not right after they were accepted, then clears the flag', async () => {
+    await openHome({ termsVersion: '2.0' });
+    await waitFor(() => expect(focusedRoutes()).toEqual(['LGPD']));
+    expect(screen.getByText('LGPD {"screen":"Notice"}')).toBeOnTheScreen();
+
+    // The terms screen, on acceptance, resets the app to the home.
+    act(() => {
+      NavigationService.navigator!.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'Home', params: { acceptedTerms: true } }],
+        }),
+      );
+    });
+    await waitFor(() => expect(homeParams()).toEqual({ acceptedTerms: false }));
+    await stackFrames();
+    expect(focusedRoutes()).toEqual(['Home', 'LegacyHome']);
+  });
+
+  it('keeps the acceptance flag and the home when the terms cannot be read', async () => {
+    const app = await openHome({ termsVersion: null });
+    setHomeParams({ acceptedTerms: true });
+    await waitFor(() =>
+      expect(app.sent.some(request => request.address === TERMS_FILE)).toBe(
+        true,
+      ),
+    );
+    await stackFrames();
+    expect(focusedRoutes()).toEqual(['Home', 'LegacyHome']);
+    expect(homeParams()).toEqual({ acceptedTerms: true });
+  });
+
+  it('reloads the record quietly once when coming back with userDataUpdated', async () => {
+    const app = await openHome();
+    await screen.findByText('Acesso rápido');
+    const studentQueries = () => app.trace('CONSULTAR_ALUNO_REQUEST');
+
+    open('DadosCadastrais');
+    setHomeParams({ userDataUpdated: true });
+    goBack();
+    await waitFor(() => expect(studentQueries()).toHaveLength(2));
+    expect(studentQueries()[1]).toEqual([
+      'CONSULTAR_ALUNO_REQUEST',
+      { userDataUpdated: true, userEmail: USER_EMAIL },
+    ]);
+    expect(homeParams()).toMatchObject({ userDataUpdated: false });
+    // No loading screen in place of the home meanwhile.
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    await app.seen('CONSULTAR_ALUNO_RESPONSE', 2);
+    expect(screen.getByTestId('legacy-home')).toBeOnTheScreen();
+
+    open('DadosCadastrais');
+    goBack();
+    await stackFrames();
+    expect(studentQueries()).toHaveLength(2);
+  });
+
+  it('with an inactive first enrolment, tells which courses the classroom opens with', async () => {
+    await openHome({
+      acessoRapido: [CLASSROOM],
+      record: {
+        ...dadosAluno,
+        matriculas: [
+          enrolment({
+            cod_matricula: '9999999999',
+            curso: 'DIREITO',
+            situacao: { codigo: 'T', descricao: 'TRANCADO' },
+          }),
+          enrolment({ cod_matricula: '2', curso: 'ENGENHARIA' }),
+          enrolment({ cod_matricula: '3', curso: 'ÁUDIO E VÍDEO' }),
+        ],
+      },
+    });
+    expect(screen.getByText('Direito (curso inativo)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('HeaderHome_matricula'));
+    fireEvent.press(screen.getAllByTestId('ListRadioCard_card')[1]);
+    fireEvent.press(await screen.findByText('Sala de aula virtual'));
+
+    const body = await screen.findByTestId('EnrolmentNotice_body');
+    const text = flatten(body);
+    expect(text).toContain('Não é possível acessar');
+    expect(text).toContain('Direito (inativo)');
+    // Only the other active courses, the accented one left in lower case.
+    expect(text).toContain('Engenharia\náudio e vídeo\n');
+    expect(focusedRoutes()).toEqual(['Home', 'LegacyHome']);
+  });
+
+  it('opens the quick-access tile internal classroom on the first enrolment', async () => {
+    await openHome({ acessoRapido: [CLASSROOM] });
+    fireEvent.press(await screen.findByText('Sala de aula virtual'));
+    await stackFrames();
+    expect(focusedRoutes()).toEqual(['Plaen']);
+  });
+});
+
+describe('NavbarNavigation', () => {
+  it('swaps the legacy home for the tabs when the experiment is turned on', async () => {
+    await openHome();
+    expect(focusedRoutes()).toEqual(['Home', 'LegacyHome']);
+
+    remoteConfigControl.activatedEarlier({
+      toggle_experiment_home_new_experience: true,
+    });
+    // Any render of the home reads the toggle again.
+    setHomeParams({ userDataUpdated: false });
+    await screen.findByTestId('Navbar_tab_inicio');
+    await stackFrames();
+    expect(focusedRoutes()).toEqual(['Home', 'NewHome']);
+    expect(screen.queryByTestId('legacy-home')).toBeNull();
+  });
+});
+
+function flatten(node: {
+  children: ReadonlyArray<string | { children: any }>;
+}): string {
+  return node.children
+    .map(child => (typeof child === 'string' ? child : flatten(child)))
+    .join('');
+}
