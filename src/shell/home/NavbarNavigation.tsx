@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Profile } from '../../features/records/profile';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { rootScreenOptions } from '../navigation/screenOptions';
 import { RemoteConfig, RemoteConfigKey } from '../remote-config';
@@ -18,9 +19,8 @@ const Stack = createStackNavigator();
 
 const SHOWN_BAR = { tabBarStyle: { display: 'flex' as const } };
 
-// The new home and the profile tab have no screens in the app yet.
+// The new home has no screen in the app yet.
 const NewHome = PlaceholderScreen;
-const Profile = PlaceholderScreen;
 
 const drawNavbar = (
   { navigation, descriptors }: BottomTabBarProps,

@@ -12,6 +12,8 @@ import { HistoricoNavigation } from '../../features/academic/historico/Historico
 import { PlaenDisciplines } from '../../features/academic/plaen-disciplines/PlaenDisciplines';
 import { BoletoScreen } from '../../features/records/boleto';
 import { CarteirinhaScreen } from '../../features/records/carteirinha';
+import { DadosCadastraisScreen } from '../../features/records/dadosCadastrais';
+import { ProfileNavigation } from '../../features/records/profile';
 import { DocumentsNavigation } from '../../features/records/documents/DocumentsNavigation';
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { SolicitacoesNavigation } from '../../features/requests/SolicitacoesNavigation';
@@ -45,6 +47,8 @@ const screens: Partial<
   Auth,
   Boleto: BoletoScreen,
   Carteirinha: CarteirinhaScreen,
+  DadosCadastrais: DadosCadastraisScreen,
+  Profile: ProfileNavigation,
   Documents: DocumentsNavigation,
   LGPD: LGPDNavigation,
   Solicitacoes: SolicitacoesNavigation,
