@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppColors } from '../../../components/styles';
 import { inputStyles as styles } from './styles';
+import { useFocused } from './useFocused';
 
 export interface AreaTextInputProps extends TextInputProps {
   /** Accepted for symmetry with the other inputs; not drawn. */
@@ -17,7 +18,7 @@ export function AreaTextInput({
   style,
   ...inputProps
 }: AreaTextInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocused(inputProps);
   return (
     <View style={styles.column}>
       <TextInput
@@ -30,14 +31,7 @@ export function AreaTextInput({
           { borderColor: focused ? AppColors.cinza5 : AppColors.cinza4 },
           style,
         ]}
-        onFocus={event => {
-          setFocused(true);
-          inputProps.onFocus?.(event);
-        }}
-        onBlur={event => {
-          setFocused(false);
-          inputProps.onBlur?.(event);
-        }}
+        {...handlers}
       />
     </View>
   );

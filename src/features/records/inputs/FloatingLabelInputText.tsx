@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
 import { AppTypography } from '../../../components/styles';
 import { fieldIcon, labelLook, lineColour } from './floatingLabel';
 import { inputStyles as styles } from './styles';
+import { useFocused } from './useFocused';
 
 export const DEFAULT_LABEL = 'Nome do Label';
 const DEFAULT_TEST_ID = 'FloatingLabelInputText';
@@ -40,7 +41,7 @@ export function FloatingLabelInputText({
   style,
   ...inputProps
 }: FloatingLabelInputTextProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocused(inputProps, validar);
   const state = { focused, validation, isError, isSucess };
   const icon = fieldIcon(state);
   return (
@@ -57,15 +58,7 @@ export function FloatingLabelInputText({
             { borderBottomColor: lineColour(state) },
             style,
           ]}
-          onFocus={event => {
-            setFocused(true);
-            inputProps.onFocus?.(event);
-          }}
-          onBlur={event => {
-            setFocused(false);
-            inputProps.onBlur?.(event);
-            validar();
-          }}
+          {...handlers}
         />
         {icon ? (
           <IconMD

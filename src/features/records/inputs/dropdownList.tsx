@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { AppColors } from '../../../components/styles';
+import { dropdownStyles as styles } from './dropdownStyles';
 import type { DropdownListProps } from './dropdownTypes';
 
 /** The platform's drop-down selection list, opened as a modal. */
@@ -39,22 +40,3 @@ export function DropdownList({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.primario,
-    paddingHorizontal: 12,
-    minHeight: 48,
-  },
-  list: { borderRadius: 8 },
-  selected: { color: 'red', fontSize: 14 },
-  item: { height: 60, justifyContent: 'center', paddingHorizontal: 12 },
-  itemText: {
-    fontSize: 14,
-    lineHeight: 20,
-    letterSpacing: 0.25,
-    color: AppColors.preto,
-  },
-});

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { AppColors } from '../../../components/styles';
+import { dropdownStyles as styles } from './dropdownStyles';
 import type { DropdownListProps } from './dropdownTypes';
 
 /** In the browser preview: the field opens an inline list of the entries. */
@@ -45,23 +45,3 @@ export function DropdownList({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.primario,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    justifyContent: 'center',
-  },
-  placeholder: { color: AppColors.cinza5, fontSize: 14 },
-  selected: { color: 'red', fontSize: 14 },
-  item: { height: 60, justifyContent: 'center', paddingHorizontal: 12 },
-  itemText: {
-    fontSize: 14,
-    lineHeight: 20,
-    letterSpacing: 0.25,
-    color: AppColors.preto,
-  },
-});
