@@ -14,7 +14,11 @@ function Dropdown(props) {
     React.createElement(
       Pressable,
       { testID: props.testID, onPress: () => setOpen(!open) },
-      React.createElement(Text, null, chosen ? chosen[labelField] : placeholder),
+      React.createElement(
+        Text,
+        null,
+        chosen ? chosen[labelField] : placeholder,
+      ),
     ),
     open
       ? data.map(item =>
