@@ -94,8 +94,8 @@ describe('RootNavigator', () => {
 
   it('a placeholder route shows its name, and its back arrow goes back', async () => {
     await renderNavigator();
-    act(() => NavigationService.navigate('DadosCadastrais'));
-    expect(await screen.findByText('DadosCadastrais')).toBeTruthy();
+    act(() => NavigationService.navigate('Drevo'));
+    expect(await screen.findByText('Drevo')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('leftAction-touchable').at(-1)!);
     await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'Login']));
   });
