@@ -45,6 +45,10 @@ const app = {
       '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
     '^react-native-in-app-review$':
       '<rootDir>/jest/mocks/react-native-in-app-review.js',
+    '^react-native-element-dropdown$':
+      '<rootDir>/jest/mocks/react-native-element-dropdown.js',
+    '^sp-react-native-in-app-updates$':
+      '<rootDir>/jest/mocks/sp-react-native-in-app-updates.js',
     '^react-native-bootsplash$':
       '<rootDir>/jest/mocks/react-native-bootsplash.js',
     '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.js',

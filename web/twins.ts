@@ -35,6 +35,10 @@ import type * as chromeVersion from '../src/shell/platform/chromeVersion';
 import type * as chromeVersionWeb from '../src/shell/platform/chromeVersion.web';
 import type * as storeReview from '../src/shell/platform/storeReview';
 import type * as storeReviewWeb from '../src/shell/platform/storeReview.web';
+import type * as storeUpdates from '../src/shell/platform/storeUpdates';
+import type * as storeUpdatesWeb from '../src/shell/platform/storeUpdates.web';
+import type * as dropdownList from '../src/features/records/inputs/dropdownList';
+import type * as dropdownListWeb from '../src/features/records/inputs/dropdownList.web';
 import type * as splashScreen from '../src/shell/platform/splashScreen';
 import type * as systemBack from '../src/shell/platform/systemBack';
 import type * as systemBackWeb from '../src/shell/platform/systemBack.web';
@@ -98,6 +102,14 @@ export type Twins = {
     typeof splashScreenWeb
   >;
   'shell/platform/storeReview': Twin<typeof storeReview, typeof storeReviewWeb>;
+  'shell/platform/storeUpdates': Twin<
+    typeof storeUpdates,
+    typeof storeUpdatesWeb
+  >;
+  'features/records/inputs/dropdownList': Twin<
+    typeof dropdownList,
+    typeof dropdownListWeb
+  >;
   'shell/platform/systemBrowser': Twin<
     typeof systemBrowser,
     typeof systemBrowserWeb

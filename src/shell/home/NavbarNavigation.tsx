@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { Profile } from '../../features/records/profile';
 import { rootScreenOptions } from '../navigation/screenOptions';
 import { RemoteConfig, RemoteConfigKey } from '../remote-config';
 import { LegacyHome } from './legacy/LegacyHome';
@@ -18,9 +18,6 @@ const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
 
 const SHOWN_BAR = { tabBarStyle: { display: 'flex' as const } };
-
-// The profile tab has no screen in the app yet.
-const Profile = PlaceholderScreen;
 
 const drawNavbar = (
   { navigation, descriptors }: BottomTabBarProps,

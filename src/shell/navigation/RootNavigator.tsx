@@ -16,6 +16,8 @@ import { PlaenDisciplines } from '../../features/academic/plaen-disciplines/Plae
 import { PlaenScreen } from '../../features/academic/plaen/PlaenScreen';
 import { BoletoScreen } from '../../features/records/boleto';
 import { CarteirinhaScreen } from '../../features/records/carteirinha';
+import { DadosCadastraisScreen } from '../../features/records/dadosCadastrais';
+import { ProfileNavigation } from '../../features/records/profile';
 import { DocumentsNavigation } from '../../features/records/documents/DocumentsNavigation';
 import { Auth } from '../../features/sign-in/auth/Auth';
 import { SolicitacoesNavigation } from '../../features/requests/SolicitacoesNavigation';
@@ -27,7 +29,6 @@ import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { navigatorGone, navigatorIsReady } from './navigatorReady';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 import { lgpdOptions, plaenOptions, rootScreenOptions } from './screenOptions';
 import { useCourseUserProperty } from './useCourseUserProperty';
@@ -41,14 +42,13 @@ export interface RootNavigatorProps {
   setRef: (navigator: RootNavigatorRef) => void;
 }
 
-// The routes' screens; a route whose screen is not in the app yet shows the
-// placeholder.
-const screens: Partial<
-  Record<keyof RootStackParamList, React.ComponentType<any>>
-> = {
+// Every route's screen (the type makes a new route bring its screen).
+const screens: Record<keyof RootStackParamList, React.ComponentType<any>> = {
   Auth,
   Boleto: BoletoScreen,
   Carteirinha: CarteirinhaScreen,
+  DadosCadastrais: DadosCadastraisScreen,
+  Profile: ProfileNavigation,
   Documents: DocumentsNavigation,
   LGPD: LGPDNavigation,
   Solicitacoes: SolicitacoesNavigation,
@@ -102,7 +102,7 @@ export function RootNavigator({ setRef }: RootNavigatorProps) {
           <RootStack.Screen
             key={name}
             name={name}
-            component={screens[name] ?? PlaceholderScreen}
+            component={screens[name]}
             options={options[name]}
           />
         ))}

@@ -21,13 +21,12 @@ export class DateService {
     )}`;
   }
 
-  /** Whether `date` falls on a later calendar day than `other` (today when absent). */
-  static isAfter(date: string, other?: string): boolean {
+  /** Whether today is a later calendar day than `date` (a past date); false for an empty text. */
+  static isAfter(date: string): boolean {
     if (!date) {
       return false;
     }
-    const reference = other ? parse(other) : ptBrDate();
-    return parse(date).isAfter(reference, 'day');
+    return ptBrDate().isAfter(parse(date), 'day');
   }
 
   /** Exactly DD/MM/YYYY, an existing day, and earlier than today. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { callsTo } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
@@ -90,14 +90,6 @@ describe('RootNavigator', () => {
     act(() => (onUrl as (event: { url: string }) => void)({ url: LINK }));
     await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'Callback']));
     expect(callbackParams()).toEqual({ tokenAd: 'aB1', secretToken: 'Zz.9' });
-  });
-
-  it('a placeholder route shows its name, and its back arrow goes back', async () => {
-    await renderNavigator();
-    act(() => NavigationService.navigate('DadosCadastrais'));
-    expect(await screen.findByText('DadosCadastrais')).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('leftAction-touchable').at(-1)!);
-    await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'Login']));
   });
 
   it.each([

@@ -30,11 +30,13 @@ describe('DateService', () => {
     expect(DateService.isValidDate(date)).toBe(valid);
   });
 
-  it('compares by calendar day, today by default', () => {
-    expect(DateService.isAfter('11/03/2024')).toBe(true);
-    expect(DateService.isAfter('10/03/2024')).toBe(false);
-    expect(DateService.isAfter('02/01/2024', '01/01/2024')).toBe(true);
-    expect(DateService.isAfter('')).toBe(false);
+  it.each([
+    ['09/03/2024', true, 'yesterday'],
+    ['10/03/2024', false, 'today'],
+    ['11/03/2024', false, 'tomorrow'],
+    ['', false, 'empty'],
+  ])('isAfter(%p) is %p: today is later than %s', (date, after) => {
+    expect(DateService.isAfter(date)).toBe(after);
   });
 
   it('writes the ISO form', () => {

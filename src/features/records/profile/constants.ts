@@ -1,0 +1,41 @@
+// The profile's texts, element identifiers and analytics names.
+export const ACCESS_CARD = 'Acessar carteirinha';
+export const MATRICULATION = 'Matrícula';
+export const VALIDITY = 'Validade';
+export const APP_VERSION = 'Versão do Aplicativo';
+export const APP_UPDATE = 'Atualizar versão';
+export const LOGOUT_BUTTON_TEXT = 'Sair do APP';
+export { UNAVAILABLE_LABEL } from '../../../shell/overlays/FeatureUnavailableModal/constants';
+
+/** The menu item whose press opens the app's store page. */
+export const EVALUATE_STORE = 'EvaluateStore';
+
+export const ID_PROFILE = 'profile';
+export const ID_SCROLL_VIEW = 'scroll-view';
+export const ID_HEADER = 'Profile_header';
+export const ID_AVATAR = 'Profile_avatar';
+export const ID_AVATAR_CAMERA = 'Profile_avatar_camera';
+export const ID_NAME = 'Profile_label_name';
+export const ID_EMAIL = 'Profile_lable_email';
+export const ID_PHONE = 'Profile_label_phone';
+export const ID_CARD = 'card_test_id';
+export const ID_COURSE = 'course_test_id';
+export const ID_CARD_TOUCHABLE = 'card_touchable_test_id';
+export const ID_MATRICULATION = 'matriculation_test_id';
+export const ID_MATRICULATION_NUMBER = 'matriculation_number_test_id';
+export const ID_VALIDITY = 'validity_test_id';
+export const ID_VALIDITY_DATE = 'validity_date_test_id';
+export const ID_INVALID = 'invalid_test_id';
+export const ID_INVALID_DATE = 'invalid_date_test_id';
+export const ID_EXPAND = 'button_expand_test_id';
+export const ID_LOGO = 'logo';
+export const ID_UPDATE = 'updateButton';
+export const ID_LOGOUT = 'logout-button';
+
+export const SV_PERFIL = 'SV_Perfil';
+export const PERFIL_SCREEN = { screen_view: 'Perfil' };
+export const EVENT_CHANGE_PHOTO = 'Perfil_TAP_Alterar_Foto';
+export const EVENT_CARD = 'Perfil_TAP_Carteirinha_Card';
+export const EVENT_EXPAND = 'Perfil_TAP_Carteirinha_Expandir';
+export const EVENT_UPDATE = 'Perfil_TAP_Atualizar_Versao';
+export const EVENT_LOGOUT = 'Perfil_TAP_Sair';

@@ -1,0 +1,62 @@
+// The profile and its registration data: edit the e-mail and send it.
+import { freshStart } from '../helpers.mjs';
+
+const HOME = '/?sessao=exemplo&rc_toggle_experiment_home_new_experience=true';
+const NEW_EMAIL = 'fulano.tal@exemplo.com';
+
+// The new home's "Perfil" tab when it is drawn, else the root route.
+async function openProfile(page, address) {
+  await freshStart(page, new URL(HOME, address).href);
+  const tab = page.getByText('Perfil', { exact: true }).first();
+  try {
+    await tab.waitFor({ timeout: 8000 });
+    await tab.click();
+    await page
+      .getByText('Sair do APP', { exact: true })
+      .waitFor({ timeout: 5000 });
+  } catch {
+    await freshStart(page, new URL(`${HOME}&tela=Profile`, address).href);
+    await page
+      .getByText('Sair do APP', { exact: true })
+      .waitFor({ timeout: 15000 });
+  }
+}
+
+export const checks = [
+  {
+    name: 'profile: "Editar dados pessoais" changes the e-mail and sends the update',
+    async run(page, address) {
+      const patches = [];
+      page.on('request', request => {
+        if (request.method() === 'PATCH') {
+          patches.push({ url: request.url(), body: request.postData() });
+        }
+      });
+      await openProfile(page, address);
+      await page.getByText('Menu perfil').waitFor();
+      await page.getByText('Editar dados pessoais').click();
+      const button = page.getByText('Atualizar Dados');
+      await button.waitFor({ timeout: 15000 });
+      const email = page.getByTestId('DadosCadastrais_email');
+      await email.fill(NEW_EMAIL);
+      await email.blur();
+      await button.click();
+      await page
+        .getByText('Suas alterações foram enviadas')
+        .waitFor({ timeout: 15000 });
+      if (patches.length !== 1) {
+        throw new Error(`${patches.length} updates sent`);
+      }
+      const { url, body } = patches[0];
+      const sent = JSON.parse(body);
+      if (
+        !new URL(url).pathname.endsWith('/v2/alunos/contato') ||
+        !new URL(url).searchParams.get('codMatricula') ||
+        sent.email !== NEW_EMAIL ||
+        !/^\d+$/.test(sent.telefone_cel)
+      ) {
+        throw new Error(`unexpected update: ${url} ${body}`);
+      }
+    },
+  },
+];
