@@ -180,17 +180,25 @@ export const categoriasRequerimento: CategoriaSolicitacao[] = [
     valor: 'ACADÊMICO',
     subcategorias: [
       { codigo: 201, valor: 'REVISÃO DE NOTA', subcategorias: [] },
+      { codigo: 202, valor: 'ENSINO EAD/2ª CHAMADA', subcategorias: [] },
     ],
   },
 ];
 
-// Request types that cost a fee.
+// Request types that cost a fee, and those the student may not open.
 const TIPOS_COM_TAXA = new Set(['201']);
+const TIPOS_RECUSADOS = new Set(['202']);
 
 export function rascunhoRequerimento(tipo: string): RascunhoRequerimentoInfo {
   const possuiTaxa = TIPOS_COM_TAXA.has(tipo);
   return {
-    ValidacaoAberturaRequerimento: { PodeAbrirRequerimento: true },
+    ValidacaoAberturaRequerimento: TIPOS_RECUSADOS.has(tipo)
+      ? {
+          PodeAbrirRequerimento: false,
+          MensagemValidacao:
+            'O prazo para pedir a segunda chamada deste período terminou.',
+        }
+      : { PodeAbrirRequerimento: true, MensagemValidacao: null },
     observacoes: 'O pedido será analisado pela secretaria da unidade.',
     dicas: 'Descreva o pedido com o máximo de detalhes.',
     filtros: [
@@ -199,8 +207,8 @@ export function rascunhoRequerimento(tipo: string): RascunhoRequerimentoInfo {
         coluna_valor: 'DropdownList',
         coluna_nome: 'Finalidade',
         dropdown_list: [
-          { codigo: 1, valor: 'Estágio' },
-          { codigo: 2, valor: 'Transporte' },
+          { label: 'Estágio', value: 1 },
+          { label: 'Transporte', value: 2 },
         ],
         dropdownTargetFiltro: null,
         nomeColunaCodigo: 'cod_finalidade',
@@ -217,8 +225,13 @@ export function rascunhoRequerimento(tipo: string): RascunhoRequerimentoInfo {
       },
     ],
     possui_taxa: possuiTaxa,
-    valor_taxa: possuiTaxa ? '35.00' : null,
-    forma_pagamento: possuiTaxa ? 'Boleto bancário' : null,
+    valor_taxa: possuiTaxa ? 35 : null,
+    forma_pagamento: possuiTaxa
+      ? [
+          { valor: 'BOLETO BANCÁRIO', chave: 'B' },
+          { valor: 'CARTÃO DE CRÉDITO', chave: 'C' },
+        ]
+      : null,
     permite_anexo_arquivo: true,
     anexo_obrigatorio: false,
     documentacao: ['Documento de identidade', 'Comprovante de residência'],
@@ -228,10 +241,11 @@ export function rascunhoRequerimento(tipo: string): RascunhoRequerimentoInfo {
 export function requerimentosDoAluno(sample: Requerimento[]): Requerimento[] {
   return sample.map((requerimento, index) => ({
     ...requerimento,
-    // The student has evaluated every granted request, so a new one may be
-    // opened in the preview.
-    avaliado:
-      requerimento.situacao === 'DEFERIDO' ? true : requerimento.avaliado,
+    // The student has evaluated every granted or refused request, so a new
+    // one may be opened in the preview.
+    avaliado: ['DEFERIDO', 'INDEFERIDO'].includes(requerimento.situacao)
+      ? true
+      : requerimento.avaliado,
     grupo:
       requerimento.situacao === 'EM ANDAMENTO'
         ? 'SEGUNDA CHAMADA'

@@ -23,3 +23,12 @@ export const AVISO_RASCUNHO_TEXTS = {
 
 /** Between the observations and the tip of a draft's notice. */
 export const AVISO_SEPARADOR = '\n \n';
+
+/** The dialog of a request type the student may not open. */
+export const RASCUNHO_RECUSADO_TEXTS = {
+  title: 'Infelizmente você não pode abrir esse tipo de requerimento',
+  primaryText: 'Escolher outro tipo',
+} as const;
+
+export const SV_MODAL = 'SV_Modal';
+export const MODAL_SCREEN_VIEW = 'Modal';

@@ -38,8 +38,8 @@ export function hasNotes(draft: RascunhoFields): boolean {
   return !(isBlankOrNull(draft.observacoes) && isBlankOrNull(draft.dicas));
 }
 
-// The fee notice, the attachments, or straight to the summary.
-function afterForm(draft: RascunhoFields): WizardStep {
+/** After the form: the fee notice, the attachments, or straight to the summary. */
+export function afterForm(draft: RascunhoFields): WizardStep {
   if (draft.possui_taxa) {
     return 'AvisoCobranca';
   }

@@ -10,11 +10,11 @@ import {
   getRascunhoRequerimento,
   getSolicitacoes,
 } from '../services';
-import { AutenticacaoTypes } from '../store/slices/autenticacao';
 import { SolicitacoesTypes } from '../store/slices/solicitacoes';
 import { text } from './answers';
 import { listFlags, listFlagsOff } from './featureWorkflows';
 import { draftRoute, type RascunhoFields } from './rascunhoRouting';
+import { refuseDraft, type ValidacaoAbertura } from './refusedDraft';
 import {
   putAnswer,
   workerGroup,
@@ -85,17 +85,18 @@ function* draftAnswered(answer: AxiosResponse) {
     return;
   }
   const draft = answer.data as
-    | (RascunhoFields & {
-        ValidacaoAberturaRequerimento: { PodeAbrirRequerimento?: unknown };
-      })
+    | (RascunhoFields & { ValidacaoAberturaRequerimento: ValidacaoAbertura })
     | null;
   yield put({
     type: SolicitacoesTypes.CONSULTAR_RASCUNHO_REQUERIMENTO_RESPONSE,
     rascunhoRequerimento: draft,
   });
   // A draft without its opening check fails the run here.
-  if (draft!.ValidacaoAberturaRequerimento.PodeAbrirRequerimento === false) {
-    yield put({ type: AutenticacaoTypes.AUTENTICACAO_BLOQUEIO_MODAL });
+  const validacao = draft!.ValidacaoAberturaRequerimento;
+  if (validacao.PodeAbrirRequerimento === false) {
+    // The student stays on the chooser, under the reason why.
+    yield* refuseDraft(validacao);
+    return;
   }
   const { route, params } = draftRoute(draft!);
   NavigationService.navigate(route, params);

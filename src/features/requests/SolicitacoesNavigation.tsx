@@ -7,8 +7,12 @@ import {
 import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
 import { LinkExternoScreen } from '../../shell/notices';
 import { AvaliacaoAtendimento } from './evaluation/AvaliacaoAtendimento';
+import { AvisoCobranca } from './billing/AvisoCobranca';
 import { DetalheAtendimento } from './detail/DetalheAtendimento';
+import { Formulario } from './form/Formulario';
 import { SolicitacoesList } from './list/SolicitacoesList';
+import { Categorias } from './new/Categorias';
+import { NovaSolicitacao } from './new/NovaSolicitacao';
 import { SOLICITACOES_ROUTES, type SolicitacoesParamList } from './routes';
 
 const Stack = createStackNavigator<SolicitacoesParamList>();
@@ -27,6 +31,10 @@ const screens: Partial<
   DetalheAtendimento,
   AvaliacaoAtendimento,
   LinkExterno: LinkExternoScreen,
+  NovaSolicitacao,
+  Categorias,
+  Formulario,
+  AvisoCobranca,
 };
 
 /**

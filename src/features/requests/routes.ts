@@ -41,6 +41,32 @@ export interface AvaliacaoAtendimentoParams {
   requerimento: boolean;
 }
 
+/** What the chooser hands the appointment dates (a new appointment). */
+export interface DatasAtendimentoParams {
+  cpf: string | null | undefined;
+  cod_matricula: string | undefined;
+  /** The chosen type, category and reason records. */
+  tipo: ApiRecord;
+  motivo: ApiRecord;
+  categoriaSelecionada: ApiRecord;
+  app: string | null | undefined;
+  /** The enrolment's campus name. */
+  campus: string | undefined;
+}
+
+/** The chooser's frame title, which also names its kind. */
+export interface CategoriasParams {
+  titulo: string;
+}
+
+/** The summary's request to change one answer of the form. */
+export interface FormularioParams {
+  /** The answer's position in the selection. */
+  index: number;
+  controlador: boolean;
+  value: unknown;
+}
+
 /** The routes of the requests stack, in their order. */
 export type SolicitacoesParamList = {
   SolicitacaoScreen: undefined;
@@ -48,9 +74,9 @@ export type SolicitacoesParamList = {
   DatasAtendimento: object | undefined;
   AvaliacaoAtendimento: AvaliacaoAtendimentoParams;
   NovaSolicitacao: undefined;
-  Categorias: object | undefined;
+  Categorias: CategoriasParams;
   ResumoRequerimento: object | undefined;
-  Formulario: object | undefined;
+  Formulario: FormularioParams | undefined;
   AnexarDocumentos: object | undefined;
   AvisoCobranca: object | undefined;
   ResumoAtendimento: object | undefined;

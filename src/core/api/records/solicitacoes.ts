@@ -86,21 +86,42 @@ export interface FiltroRequerimento {
   /** Compared in upper case, such as "TEXTAREA"; "DropdownList" for a choice. */
   coluna_valor: string;
   coluna_nome: string;
-  dropdown_list: unknown[] | null;
+  /** The options of a list question; none for a text. */
+  dropdown_list: OpcaoFiltro[] | null;
   dropdownTargetFiltro: unknown;
   nomeColunaCodigo: string | null;
   obrigatorio: boolean;
 }
 
+/** One option of a list question of the request form. */
+export interface OpcaoFiltro {
+  label: string;
+  value: unknown;
+}
+
+/** One payment method of a request's fee. */
+export interface FormaPagamento {
+  /** Its label. */
+  valor: string;
+  /** Sent back as the request's `forma_pagamento`. */
+  chave: string;
+}
+
 /** The draft of a new request of one type. */
 export interface RascunhoRequerimentoInfo {
-  ValidacaoAberturaRequerimento: { PodeAbrirRequerimento: boolean };
+  ValidacaoAberturaRequerimento: {
+    PodeAbrirRequerimento: boolean;
+    /** Why the type may not be opened. */
+    MensagemValidacao?: string | null;
+  };
   observacoes: string | null;
   dicas: string | null;
   filtros: FiltroRequerimento[];
   possui_taxa: boolean;
-  valor_taxa: string | null;
-  forma_pagamento: string | null;
+  /** The fee. */
+  valor_taxa: number | null;
+  /** The ways the fee may be paid, in the order shown. */
+  forma_pagamento: FormaPagamento[] | null;
   permite_anexo_arquivo: boolean;
   anexo_obrigatorio: boolean;
   documentacao: string[] | null;

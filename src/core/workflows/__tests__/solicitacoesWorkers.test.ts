@@ -257,16 +257,32 @@ describe('the draft of a request type', () => {
     },
   );
 
-  it('that may not be opened: the refusal flag, and the wizard still moves on', async () => {
+  it('that may not be opened: stored, the refusal flag and its dialog, no navigation', async () => {
     answerDraft(
       draft({
-        ValidacaoAberturaRequerimento: { PodeAbrirRequerimento: false },
+        ValidacaoAberturaRequerimento: {
+          PodeAbrirRequerimento: false,
+          MensagemValidacao: 'Fora do prazo.',
+        },
       }),
     );
     ask();
     await app.seen('LOADING', 2);
+    expect(
+      app.store.getState().solicitacoes.rascunhoRequerimento,
+    ).toMatchObject({ filtros: [filtro(true)] });
     expect(app.store.getState().autenticacao.bloqueioModal).toBe(true);
-    expect(navigate.mock.calls).toEqual([['Formulario', undefined]]);
+    expect(navigate).not.toHaveBeenCalled();
+    const { modal } = app.store.getState();
+    expect(modal).toMatchObject({
+      isVisible: true,
+      title: 'Infelizmente você não pode abrir esse tipo de requerimento',
+      content: 'Fora do prazo.',
+      primaryText: 'Escolher outro tipo',
+    });
+    modal.onPressPrimary!();
+    expect(app.store.getState().modal.isVisible).toBe(false);
+    expect(app.store.getState().solicitacoes.telaCategoria).toBe(true);
   });
 
   it('answered with 204: nothing stored, no navigation', async () => {

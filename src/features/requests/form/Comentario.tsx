@@ -1,0 +1,39 @@
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
+
+import { AppColors, AppSpacing } from '../../../components/styles';
+import { ID_COMENTARIO } from './constants';
+
+export interface ComentarioProps {
+  value: string;
+  onChange: (text: string) => void;
+}
+
+/** The form's free-text area: focused on show, kept scrolled to its end. */
+export function Comentario({ value, onChange }: ComentarioProps) {
+  const scroll = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.area}
+      onContentSizeChange={() =>
+        scroll.current?.scrollToEnd({ animated: true })
+      }
+    >
+      <TextInput
+        testID={ID_COMENTARIO}
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        multiline
+        autoFocus
+        scrollEnabled
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, paddingHorizontal: AppSpacing.SPACING_INSET_MD },
+  input: { color: AppColors.cinza5, textAlignVertical: 'top' },
+});

@@ -1,0 +1,246 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '../../../components/atoms';
+import { ListItem } from '../../../components/ListComponents';
+import {
+  AppColors,
+  AppSpacing,
+  AppTypography,
+} from '../../../components/styles';
+import { FIREBASE } from '../../../core/analytics/firebase';
+import { recordsOf } from '../../../core/api/readers';
+import type { ApiRecord, OpcaoFiltro } from '../../../core/api/records';
+import { TextoFormatacao } from '../../../core/formatters';
+import type { RootState } from '../../../core/store/rootReducer';
+import SolicitacoesActions from '../../../core/store/slices/solicitacoes';
+import { afterForm } from '../../../core/workflows/rascunhoRouting';
+import { PanelTemplate } from '../../../shell/frame';
+import { onSystemBack } from '../../../shell/platform/systemBack';
+import {
+  ScreenLoadTimer,
+  type ScreenLoadTimerProps,
+} from '../../../shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import type { SolicitacoesParamList } from '../routes';
+import { Comentario } from './Comentario';
+import {
+  BOTAO_CONTINUAR,
+  EVENT_CONTINUAR,
+  ID_TITULO,
+  SCREEN_SOLICITACAO,
+  SV_FORM,
+  TITULO_FORMULARIO,
+} from './constants';
+import {
+  indexOfTitle,
+  isBlank,
+  isTextField,
+  listAnswer,
+  optionsOf,
+  textAnswer,
+  withAnswer,
+} from './formModel';
+
+type Navigation = StackNavigationProp<SolicitacoesParamList>;
+type Route = RouteProp<SolicitacoesParamList, 'Formulario'>;
+
+const NONE: ApiRecord[] = [];
+
+const report = (error: unknown) =>
+  console.log('Erro ao registrar evento do formulário: ', String(error));
+
+const reportScreenView = () =>
+  FIREBASE.TrackingEventScreenView(SV_FORM, {
+    screen_view: SCREEN_SOLICITACAO,
+  }).catch(report);
+
+function useFormStore() {
+  const draft = useSelector(
+    (state: RootState) => state.solicitacoes.rascunhoRequerimento,
+  );
+  const selecionados = useSelector(
+    (state: RootState) => state.solicitacoes.dadosSelecionados ?? NONE,
+  );
+  const ativo = useSelector((state: RootState) => state.modal.isVisible);
+  return { draft, lista: recordsOf(draft?.filtros), selecionados, ativo };
+}
+
+/** The field being shown and the text area's content. */
+interface FieldState {
+  cont: number;
+  texto: string;
+  disabled: boolean;
+}
+
+const fieldAt = (cont: number): FieldState => ({
+  cont,
+  texto: '',
+  disabled: true,
+});
+
+/** One step per field of the draft; each answer goes into the selection. */
+export function FormularioView({
+  setStartTime,
+  setEndTime,
+}: ScreenLoadTimerProps) {
+  useLoadStart(setStartTime);
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const { draft, lista, selecionados, ativo } = useFormStore();
+  const [field, setField] = useState<FieldState>(() => fieldAt(0));
+  const [controlador, setControlador] = useState(false);
+  const filtro = lista[field.cont];
+  const titulo = filtro?.coluna_nome;
+
+  useEffect(() => {
+    reportScreenView();
+    setEndTime();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The summary's "Alterar": shown once, then the request is spent.
+  useEffect(() => {
+    if (params?.controlador !== true || !controlador) {
+      return;
+    }
+    const texto =
+      typeof params.value === 'string'
+        ? params.value
+        : String(params.value ?? '');
+    setField({ cont: params.index - 1, texto, disabled: isBlank(texto) });
+    reportScreenView();
+    navigation.setParams({ controlador: false });
+  }, [params, controlador, navigation]);
+
+  const save = (answer: ApiRecord) =>
+    dispatch(
+      SolicitacoesActions.dadosSelecionados(
+        withAnswer(selecionados, field.cont, answer),
+      ),
+    );
+
+  const leaveOrNext = () => {
+    if (field.cont + 1 < lista.length) {
+      setField(fieldAt(field.cont + 1));
+      return;
+    }
+    setControlador(true);
+    navigation.navigate(afterForm(draft ?? {}));
+  };
+
+  const onContinue = () => {
+    FIREBASE.TrackingEvent(EVENT_CONTINUAR, {
+      screen_view: SCREEN_SOLICITACAO,
+    }).catch(report);
+    save(textAnswer(filtro, field.cont, field.texto));
+    leaveOrNext();
+  };
+
+  const onOption = (option: OpcaoFiltro) => {
+    save(listAnswer(filtro, field.cont, option));
+    setControlador(true);
+    leaveOrNext();
+  };
+
+  const onType = (text: string) =>
+    setField(current => ({
+      ...current,
+      texto: text.trimStart(),
+      disabled: isBlank(text),
+    }));
+
+  const back = useCallback(() => {
+    const k = indexOfTitle(lista, titulo);
+    if (k > 0) {
+      const saved = selecionados[k]?.coluna_valor;
+      setField({
+        cont: k - 1,
+        texto: typeof saved === 'string' ? saved : '',
+        disabled: false,
+      });
+    } else {
+      navigation.goBack();
+    }
+  }, [lista, titulo, selecionados, navigation]);
+
+  // Android's back button walks the fields only while the form is in view.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onSystemBack(() => {
+          back();
+          return true;
+        }),
+      [back],
+    ),
+  );
+
+  const opcoes = optionsOf(filtro);
+  return (
+    <PanelTemplate
+      title={TITULO_FORMULARIO}
+      transparent
+      backgroundColor={false}
+      fullWidth
+      verticalSpacing
+      modal={ativo}
+      customBack={back}
+    >
+      <AppTypography.HeadingXS testID={ID_TITULO} style={styles.heading}>
+        {TextoFormatacao.capitalizeJustFirstLetter(
+          typeof titulo === 'string' ? titulo : '',
+        )}
+      </AppTypography.HeadingXS>
+      {isTextField(filtro) ? (
+        <>
+          <Comentario value={field.texto} onChange={onType} />
+          <View style={styles.footer}>
+            <Button
+              type="primario"
+              text={BOTAO_CONTINUAR}
+              disabled={field.disabled}
+              onPress={onContinue}
+            />
+          </View>
+        </>
+      ) : (
+        <View>
+          {opcoes.map((option, index) => (
+            <ListItem
+              key={`${String(option.value)}-${index}`}
+              title={option.label}
+              labelColor={AppColors.cinza5}
+              noBorder={false}
+              borderUp={false}
+              borderBottom={index < opcoes.length - 1}
+              onPress={() => onOption(option)}
+            />
+          ))}
+        </View>
+      )}
+    </PanelTemplate>
+  );
+}
+FormularioView.displayName = 'Formulario';
+
+/** The route `Formulario`. */
+export const Formulario = ScreenLoadTimer(FormularioView);
+
+const styles = StyleSheet.create({
+  heading: {
+    color: AppColors.preto,
+    paddingHorizontal: AppSpacing.SPACING_INSET_MD,
+    paddingBottom: AppSpacing.SPACING_INSET_MD,
+  },
+  footer: { paddingHorizontal: AppSpacing.SPACING_INSET_MD },
+});

@@ -1,0 +1,163 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ListItem } from '../../../components/ListComponents';
+import {
+  icone_calendario_bold,
+  icone_documento,
+} from '../../../components/IconImageTable';
+import {
+  AppColors,
+  AppSpacing,
+  AppTypography,
+} from '../../../components/styles';
+import { FIREBASE } from '../../../core/analytics/firebase';
+import { solicitacoesFunctions } from '../../../core/display/solicitacoesFunctions';
+import type { RootState } from '../../../core/store/rootReducer';
+import { selectedMatricula } from '../../../core/store/slices/aluno';
+import ModalActions from '../../../core/store/slices/modal';
+import SolicitacoesActions from '../../../core/store/slices/solicitacoes';
+import { PanelTemplate } from '../../../shell/frame';
+import {
+  ScreenLoadTimer,
+  type ScreenLoadTimerProps,
+} from '../../../shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import type { SolicitacoesParamList } from '../routes';
+import {
+  EVENT_OPCAO,
+  MODAL_PENDENTE,
+  OPCAO_ATENDIMENTO,
+  OPCAO_REQUERIMENTO,
+  PERGUNTA,
+  SCREEN_MODAL,
+  SCREEN_SOLICITACAO,
+  SV_MODAL,
+  SV_NOVA,
+  TITULO_SOLICITACOES,
+} from './constants';
+
+type Navigation = StackNavigationProp<SolicitacoesParamList>;
+
+const report = (error: unknown) =>
+  console.log('Erro ao registrar evento da nova solicitação: ', String(error));
+
+const OPCOES = [
+  { titulo: OPCAO_ATENDIMENTO, icon: icone_calendario_bold },
+  { titulo: OPCAO_REQUERIMENTO, icon: icone_documento },
+] as const;
+
+/** Asks whether the student wants an appointment or a formal request. */
+export function NovaSolicitacaoView({
+  setStartTime,
+  setEndTime,
+}: ScreenLoadTimerProps) {
+  useLoadStart(setStartTime);
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const modalVisible = useSelector((state: RootState) => state.modal.isVisible);
+  // The requests as the list last loaded them.
+  const requerimentos = useSelector(
+    (state: RootState) => state.solicitacoes.solicitacoes?.requerimentos,
+  );
+  const codMatricula = useSelector(
+    (state: RootState) => selectedMatricula(state.aluno)?.cod_matricula,
+  );
+  const app = useSelector((state: RootState) => state.autenticacao.app);
+
+  useEffect(() => {
+    setEndTime();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Reported on every drawing, as the screen has always done.
+  useEffect(() => {
+    FIREBASE.TrackingEventScreenView(SV_NOVA, {
+      screen_view: SCREEN_SOLICITACAO,
+    }).catch(report);
+  });
+
+  const showPending = () => {
+    FIREBASE.TrackingEventScreenView(SV_MODAL, {
+      screen_view: SCREEN_MODAL,
+      titulo: MODAL_PENDENTE.title,
+      conteudo: MODAL_PENDENTE.content,
+    }).catch(report);
+    dispatch(
+      ModalActions.mostrarModal({
+        ...MODAL_PENDENTE,
+        action: true,
+        secondaryText: '',
+        onPressPrimary: () => dispatch(ModalActions.esconderModal()),
+      }),
+    );
+  };
+
+  const choose = (titulo: string) => {
+    FIREBASE.TrackingEvent(EVENT_OPCAO, {
+      screen_view: SCREEN_SOLICITACAO,
+      type: titulo,
+    }).catch(report);
+    if (titulo === OPCAO_REQUERIMENTO) {
+      if (solicitacoesFunctions.avaliacaoPentende(requerimentos)) {
+        showPending();
+        return;
+      }
+      dispatch(
+        SolicitacoesActions.consultarCategoriasRequerimentoRequest(
+          codMatricula,
+          app,
+        ),
+      );
+    } else {
+      dispatch(
+        SolicitacoesActions.consultarCategoriasAtendimentoRequest(
+          codMatricula,
+          app,
+        ),
+      );
+    }
+    navigation.navigate('Categorias', { titulo });
+  };
+
+  return (
+    <PanelTemplate
+      title={TITULO_SOLICITACOES}
+      transparent
+      fullWidth
+      modal={modalVisible}
+    >
+      <AppTypography.HeadingXS style={styles.heading}>
+        {PERGUNTA}
+      </AppTypography.HeadingXS>
+      <View>
+        {OPCOES.map(({ titulo, icon }, index) => (
+          <ListItem
+            key={titulo}
+            title={titulo}
+            icon={icon}
+            noBorder={false}
+            borderUp={false}
+            borderBottom={index < OPCOES.length - 1}
+            onPress={() => choose(titulo)}
+          />
+        ))}
+      </View>
+    </PanelTemplate>
+  );
+}
+NovaSolicitacaoView.displayName = 'NovaSolicitacao';
+
+/** The route `NovaSolicitacao`. */
+export const NovaSolicitacao = ScreenLoadTimer(NovaSolicitacaoView);
+
+const styles = StyleSheet.create({
+  heading: {
+    color: AppColors.preto,
+    paddingHorizontal: AppSpacing.SPACING_INSET_MD,
+    paddingVertical: AppSpacing.SPACING_INSET_MD,
+  },
+});
