@@ -6,6 +6,8 @@ import {
 
 import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
 import { LinkExternoScreen } from '../../shell/notices';
+import { DatasAtendimento } from './appointments/DatasAtendimento';
+import { ResumoAtendimento } from './appointments/ResumoAtendimento';
 import { AvaliacaoAtendimento } from './evaluation/AvaliacaoAtendimento';
 import { AvisoCobranca } from './billing/AvisoCobranca';
 import { DetalheAtendimento } from './detail/DetalheAtendimento';
@@ -35,6 +37,8 @@ const screens: Partial<
   Categorias,
   Formulario,
   AvisoCobranca,
+  DatasAtendimento,
+  ResumoAtendimento,
 };
 
 /**
