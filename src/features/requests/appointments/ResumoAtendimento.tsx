@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -33,6 +33,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { Comentario } from '../form/Comentario';
 import type { SolicitacoesParamList } from '../routes';
 import { getHorario } from './calendar';
 import { ComentarioRow } from './ComentarioRow';
@@ -43,7 +44,6 @@ import {
   CONFIRMAR,
   EVENT_JUSTIFICATIVA_CONFIRMAR,
   EVENT_RESUMO_AGENDAR,
-  ID_COMENTARIO_INPUT,
   ID_RESUMO,
   PERGUNTA_COMENTARIO,
   SCREEN_ATENDIMENTO,
@@ -87,7 +87,6 @@ function ResumoAtendimentoView({
   const sending = useRef(false);
   const [agendando, setAgendando] = useState(false);
   const mounted = useRef(true);
-  const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -231,26 +230,12 @@ function ResumoAtendimentoView({
             />
           </ScrollView>
         ) : (
-          <ScrollView
-            ref={scroll}
-            contentContainerStyle={styles.rows}
-            keyboardShouldPersistTaps="handled"
-            onContentSizeChange={() =>
-              scroll.current?.scrollToEnd({ animated: true })
-            }
-          >
-            <AppTypography.HeadingXS style={styles.heading}>
+          <>
+            <AppTypography.HeadingXS style={[styles.heading, styles.pergunta]}>
               {PERGUNTA_COMENTARIO}
             </AppTypography.HeadingXS>
-            <TextInput
-              testID={ID_COMENTARIO_INPUT}
-              style={styles.input}
-              value={value}
-              onChangeText={setValue}
-              multiline
-              autoFocus
-            />
-          </ScrollView>
+            <Comentario value={value} onChange={setValue} />
+          </>
         )}
         <View style={styles.footer}>
           <Button
@@ -283,11 +268,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: AppRadius.Contorno1,
     borderBottomColor: AppColors.cinza2,
   },
-  input: {
-    color: AppColors.cinza5,
-    textAlignVertical: 'top',
-    minHeight: 120,
-    fontSize: 16,
-  },
+  pergunta: { marginHorizontal: AppSpacing.SPACING_INSET_MD },
   footer: { padding: AppSpacing.SPACING_INSET_MD },
 });

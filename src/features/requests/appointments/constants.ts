@@ -30,7 +30,6 @@ export const EVENT_RESUMO_AGENDAR = 'Novo_Atend_Resumo_TAP_Agendar';
 export const SCREEN_VIEW_ATENDIMENTO = 'SV_Atendimento';
 
 export const ID_RESUMO = 'ResumoAtendimento';
-export const ID_COMENTARIO_INPUT = 'ResumoAtendimento_comentario';
 export const ID_COMENTARIO_TEXTO = 'ResumoAtendimento_comentarioTexto';
 export const ID_ALTERAR_COMENTARIO = 'ResumoAtendimento_alterarComentario';
 
