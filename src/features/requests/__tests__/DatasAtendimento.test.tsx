@@ -17,6 +17,7 @@ import {
   openRequests,
   signedInStore,
 } from '@test/requests';
+import { fixClock } from '@test/clock';
 import { sampleBackend } from '@test/sampleBackend';
 import { jsonBody, recordRequests } from '@test/sentRequests';
 import { answersDelivered, httpError, retryDialog } from '@test/workflowStore';
@@ -25,25 +26,7 @@ import { answersDelivered, httpError, retryDialog } from '@test/workflowStore';
 const TODAY = new Date(2022, 2, 2, 10, 0);
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: TODAY,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fixClock(TODAY);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
