@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   useFocusEffect,
@@ -10,7 +10,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../components/atoms';
-import { ListItem } from '../../../components/ListComponents';
 import {
   AppColors,
   AppSpacing,
@@ -30,6 +29,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { ChoiceRows } from '../ChoiceRows';
 import type { SolicitacoesParamList } from '../routes';
 import { Comentario } from './Comentario';
 import {
@@ -98,7 +98,7 @@ export function FormularioView({
   const { params } = useRoute<Route>();
   const { draft, lista, selecionados, ativo } = useFormStore();
   const [field, setField] = useState<FieldState>(() => fieldAt(0));
-  const [controlador, setControlador] = useState(false);
+  const controlador = useRef(false);
   const filtro = lista[field.cont];
   const titulo = filtro?.coluna_nome;
 
@@ -108,9 +108,10 @@ export function FormularioView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The summary's "Alterar": shown once, then the request is spent.
+  // The summary's "Alterar", honoured only once the student has left the
+  // form forward; shown once, then the request is spent.
   useEffect(() => {
-    if (params?.controlador !== true || !controlador) {
+    if (params?.controlador !== true || !controlador.current) {
       return;
     }
     const texto =
@@ -120,7 +121,7 @@ export function FormularioView({
     setField({ cont: params.index - 1, texto, disabled: isBlank(texto) });
     reportScreenView();
     navigation.setParams({ controlador: false });
-  }, [params, controlador, navigation]);
+  }, [params, navigation]);
 
   const save = (answer: ApiRecord) =>
     dispatch(
@@ -134,7 +135,7 @@ export function FormularioView({
       setField(fieldAt(field.cont + 1));
       return;
     }
-    setControlador(true);
+    controlador.current = true;
     navigation.navigate(afterForm(draft ?? {}));
   };
 
@@ -148,7 +149,7 @@ export function FormularioView({
 
   const onOption = (option: OpcaoFiltro) => {
     save(listAnswer(filtro, field.cont, option));
-    setControlador(true);
+    controlador.current = true;
     leaveOrNext();
   };
 
@@ -214,19 +215,13 @@ export function FormularioView({
           </View>
         </>
       ) : (
-        <View>
-          {opcoes.map((option, index) => (
-            <ListItem
-              key={`${String(option.value)}-${index}`}
-              title={option.label}
-              labelColor={AppColors.cinza5}
-              noBorder={false}
-              borderUp={false}
-              borderBottom={index < opcoes.length - 1}
-              onPress={() => onOption(option)}
-            />
-          ))}
-        </View>
+        <ChoiceRows
+          choices={opcoes.map((option, index) => ({
+            key: `${String(option.value)}-${index}`,
+            title: option.label,
+            onPress: () => onOption(option),
+          }))}
+        />
       )}
     </PanelTemplate>
   );

@@ -8,7 +8,6 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ListItem } from '../../../components/ListComponents';
 import {
   AppColors,
   AppSpacing,
@@ -27,6 +26,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { ChoiceRows } from '../ChoiceRows';
 import type { DatasAtendimentoParams, SolicitacoesParamList } from '../routes';
 import { chooserStep, selectionRecord, type ChooserStep } from './chooser';
 import {
@@ -196,17 +196,13 @@ export function CategoriasView({
             {step.emptyText}
           </AppTypography.BodyRegularSM>
         ) : null}
-        {step.rows.map((item, index) => (
-          <ListItem
-            key={`${String(item.codigo ?? item.valor)}-${index}`}
-            title={rowLabel(item.valor)}
-            labelColor={AppColors.cinza5}
-            noBorder={false}
-            borderUp={false}
-            borderBottom={index < step.rows.length - 1}
-            onPress={() => press(item)}
-          />
-        ))}
+        <ChoiceRows
+          choices={step.rows.map((item, index) => ({
+            key: `${String(item.codigo ?? item.valor)}-${index}`,
+            title: rowLabel(item.valor),
+            onPress: () => press(item),
+          }))}
+        />
       </ScrollView>
     </PanelTemplate>
   );

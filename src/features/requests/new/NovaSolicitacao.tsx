@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ListItem } from '../../../components/ListComponents';
 import {
   icone_calendario_bold,
   icone_documento,
@@ -26,6 +25,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { ChoiceRows } from '../ChoiceRows';
 import type { SolicitacoesParamList } from '../routes';
 import {
   EVENT_OPCAO,
@@ -133,19 +133,14 @@ export function NovaSolicitacaoView({
       <AppTypography.HeadingXS style={styles.heading}>
         {PERGUNTA}
       </AppTypography.HeadingXS>
-      <View>
-        {OPCOES.map(({ titulo, icon }, index) => (
-          <ListItem
-            key={titulo}
-            title={titulo}
-            icon={icon}
-            noBorder={false}
-            borderUp={false}
-            borderBottom={index < OPCOES.length - 1}
-            onPress={() => choose(titulo)}
-          />
-        ))}
-      </View>
+      <ChoiceRows
+        choices={OPCOES.map(({ titulo, icon }) => ({
+          key: titulo,
+          title: titulo,
+          icon,
+          onPress: () => choose(titulo),
+        }))}
+      />
     </PanelTemplate>
   );
 }
