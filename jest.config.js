@@ -54,6 +54,8 @@ const app = {
     '^@dr.pogodin/react-native-fs$': '<rootDir>/jest/mocks/react-native-fs.js',
     '^@react-native-documents/viewer$':
       '<rootDir>/jest/mocks/react-native-documents-viewer.js',
+    '^@d11/react-native-fast-image$':
+      '<rootDir>/jest/mocks/react-native-fast-image.js',
     '^@test/(.*)$': '<rootDir>/jest/helpers/$1',
   },
   // Every spy and mock implementation is undone after each test.

@@ -10,6 +10,8 @@ import type * as filePartWeb from '../src/core/http/filePart.web';
 import type * as documentsFolder from '../src/core/files/documentsFolder';
 import type * as documentsFolderWeb from '../src/core/files/documentsFolder.web';
 import type * as fileViewer from '../src/core/files/fileViewer';
+import type * as localFile from '../src/core/files/localFile';
+import type * as localFileWeb from '../src/core/files/localFile.web';
 import type * as fileViewerWeb from '../src/core/files/fileViewer.web';
 import type * as documentPicker from '../src/core/pickers/documentPicker';
 import type * as documentPickerWeb from '../src/core/pickers/documentPicker.web';
@@ -43,6 +45,8 @@ import type * as gradientView from '../src/design-system/components/TsxSkeleton/
 import type * as gradientViewWeb from '../src/design-system/components/TsxSkeleton/GradientView.web';
 import type * as inAppBrowser from '../src/features/sign-in/sign-on/inAppBrowser';
 import type * as inAppBrowserWeb from '../src/features/sign-in/sign-on/inAppBrowser.web';
+import type * as cachedImage from '../src/shell/platform/cachedImage';
+import type * as cachedImageWeb from '../src/shell/platform/cachedImage.web';
 import type * as remoteConfigSdk from '../src/shell/remote-config/remoteConfigSdk';
 import type * as remoteConfigSdkWeb from '../src/shell/remote-config/remoteConfigSdk.web';
 
@@ -58,6 +62,7 @@ export type Twins = {
     typeof documentsFolderWeb
   >;
   'core/files/fileViewer': Twin<typeof fileViewer, typeof fileViewerWeb>;
+  'core/files/localFile': Twin<typeof localFile, typeof localFileWeb>;
   'core/pickers/documentPicker': Twin<
     typeof documentPicker,
     typeof documentPickerWeb
@@ -104,6 +109,7 @@ export type Twins = {
     typeof inAppBrowser,
     typeof inAppBrowserWeb
   >;
+  'shell/platform/cachedImage': Twin<typeof cachedImage, typeof cachedImageWeb>;
   'shell/remote-config/remoteConfigSdk': Twin<
     typeof remoteConfigSdk,
     typeof remoteConfigSdkWeb

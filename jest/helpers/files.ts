@@ -34,5 +34,10 @@ export const documentsOnPhone = {
   control: mock.__control,
 };
 
+/** A file anywhere on the phone (a picked one), by its path. */
+export const filesOnPhone = {
+  put: (path: string, base64: string) => mock.__files.set(path, base64),
+};
+
 /** What the file viewer was asked to open, oldest first. */
 export const viewedDocuments = () => [...viewed];

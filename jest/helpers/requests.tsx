@@ -4,6 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { HttpResponse } from 'msw';
 
 import { EModal } from '../../src/components/Modals';
+import { PickerSheet } from '../../src/components/PickerSheet';
 import { NavigationService } from '../../src/core/navigation/NavigationService';
 import { dadosAluno } from '../../src/core/sample-backend/answers';
 import { AlunoTypes } from '../../src/core/store/slices/aluno';
@@ -49,7 +50,8 @@ export function answerItems(atendimentos: object[], requerimentos: object[]) {
 
 /**
  * Opens the requests stack over the home, on a route of it, with both
- * themes, the store's dialog host and the success screen's root route.
+ * themes, the store's dialog host, the picker sheet and the success
+ * screen's root route.
  */
 export function openRequests(
   store: Awaited<ReturnType<typeof signedInStore>>['store'],
@@ -64,6 +66,7 @@ export function openRequests(
         },
       })}
       <EModal />
+      <PickerSheet />
     </>,
     { store },
   );

@@ -22,3 +22,19 @@ export function recordRequests(page) {
   page.on('request', request => sent.push(request.url()));
   return sent;
 }
+
+// Texts that a screen lower in the stack may also show: the one in view.
+export const shown = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
+
+// Signed in, from the requests list to the chooser's categories of a request.
+export async function startNewRequest(page, address) {
+  await freshStart(
+    page,
+    new URL('/?sessao=exemplo&tela=Solicitacoes', address).href,
+  );
+  await shown(page, 'Nova solicitação').click({ timeout: 15000 });
+  await page.getByText('Qual solicitação você quer fazer?').waitFor();
+  await shown(page, 'Requerimento').click();
+  await page.getByText('Selecione uma categoria').waitFor();
+}

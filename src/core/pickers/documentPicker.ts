@@ -24,6 +24,22 @@ export const documentPicker = {
     fileTypes.docx,
   ],
 
+  /**
+   * What the request attachments offer: images, PDF, plain text and the
+   * office documents (the screen then accepts only some of them).
+   */
+  attachmentTypes: <string[]>[
+    fileTypes.images,
+    fileTypes.pdf,
+    fileTypes.plainText,
+    fileTypes.doc,
+    fileTypes.docx,
+    fileTypes.ppt,
+    fileTypes.pptx,
+    fileTypes.xls,
+    fileTypes.xlsx,
+  ],
+
   /** Whether a failure is the user closing the picker. */
   isCancel: (error: unknown): boolean =>
     isErrorWithCode(error) && error.code === errorCodes.OPERATION_CANCELED,

@@ -25,5 +25,17 @@ export const documentPicker = {
     'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   ],
 
+  attachmentTypes: [
+    'image/*',
+    'application/pdf',
+    'text/plain',
+    '.doc',
+    '.docx',
+    '.ppt',
+    '.pptx',
+    '.xls',
+    '.xlsx',
+  ],
+
   isCancel: (error: unknown): boolean => error instanceof FilePickCancelled,
 };

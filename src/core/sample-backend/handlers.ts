@@ -1,6 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { ENDPOINTS } from '../services/endpoints';
+import { academicHandlers } from './academic';
+import { bannerHandler } from './banners';
 import { documentHandlers } from './documents';
 import { graphqlHandlers } from './graphql';
 import { loginHelperHandler } from './loginHelper';
@@ -22,6 +24,8 @@ export const handlers: RequestHandler[] = [
   loginHelperHandler,
   ...restHandlers,
   ...plaenHandlers,
+  ...academicHandlers,
   ...documentHandlers,
   ...graphqlHandlers,
+  bannerHandler,
 ];

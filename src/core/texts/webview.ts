@@ -1,12 +1,17 @@
 import { parseWebAddress, type WebAddress } from '../http/webAddress';
 
-// Hosts of the outside online-class platform and of the learning-content
-// vendor whose pages it embeds.
+// Hosts of the outside online-class platform (its web application, its
+// classroom pages and its API) and of the learning-content vendor whose
+// pages it embeds.
 export const ONLINE_CLASS_HOSTS = Object.freeze({
   webApp: 'aulas.drevo.test',
+  api: 'api.drevo.test',
   classroom: 'www.drevo.test',
   contentVendor: 'conteudo.lumeditora.test',
 });
+
+/** The platform's service that turns a page's message into an address. */
+export const ONLINE_CLASS_URL_RESOLUTION = `https://${ONLINE_CLASS_HOSTS.api}/api/dm/geturl`;
 
 /** The address lists of the online-class web view. */
 export const WEBVIEW = Object.freeze({

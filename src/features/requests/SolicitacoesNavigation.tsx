@@ -6,6 +6,7 @@ import {
 
 import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
 import { LinkExternoScreen } from '../../shell/notices';
+import { AnexarDocumentos } from './attachments/AnexarDocumentos';
 import { DatasAtendimento } from './appointments/DatasAtendimento';
 import { ResumoAtendimento } from './appointments/ResumoAtendimento';
 import { AvaliacaoAtendimento } from './evaluation/AvaliacaoAtendimento';
@@ -15,6 +16,7 @@ import { Formulario } from './form/Formulario';
 import { SolicitacoesList } from './list/SolicitacoesList';
 import { Categorias } from './new/Categorias';
 import { NovaSolicitacao } from './new/NovaSolicitacao';
+import { ResumoRequerimento } from './summary/ResumoRequerimento';
 import { SOLICITACOES_ROUTES, type SolicitacoesParamList } from './routes';
 
 const Stack = createStackNavigator<SolicitacoesParamList>();
@@ -37,6 +39,8 @@ const screens: Partial<
   Categorias,
   Formulario,
   AvisoCobranca,
+  AnexarDocumentos,
+  ResumoRequerimento,
   DatasAtendimento,
   ResumoAtendimento,
 };

@@ -12,14 +12,14 @@ import { rootScreenOptions } from '../navigation/screenOptions';
 import { RemoteConfig, RemoteConfigKey } from '../remote-config';
 import { LegacyHome } from './legacy/LegacyHome';
 import { Navbar } from './navbar/Navbar';
+import { NewHome } from './new-home/NewHome';
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
 
 const SHOWN_BAR = { tabBarStyle: { display: 'flex' as const } };
 
-// The new home and the profile tab have no screens in the app yet.
-const NewHome = PlaceholderScreen;
+// The profile tab has no screen in the app yet.
 const Profile = PlaceholderScreen;
 
 const drawNavbar = (

@@ -6,6 +6,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { LegacyAcademicCalendarScreen } from '../../features/academic/academic-calendar/LegacyAcademicCalendarScreen';
+import { OnlineClassScreen } from '../../features/academic/online-classes/OnlineClassScreen';
+import { OnlineDisciplines } from '../../features/academic/online-classes/OnlineDisciplines';
 import { ComplementaryActivitiesScreen } from '../../features/academic/atividades-complementares/ComplementaryActivitiesScreen';
 import { DisciplinasNavigation } from '../../features/academic/disciplinas/DisciplinasNavigation';
 import { HistoricoNavigation } from '../../features/academic/historico/HistoricoNavigation';
@@ -52,6 +55,9 @@ const screens: Partial<
   Disciplinas: DisciplinasNavigation,
   Historico: HistoricoNavigation,
   AtividadesComplementares: ComplementaryActivitiesScreen,
+  CalendarioAcademico: LegacyAcademicCalendarScreen,
+  OnlineDisciplines,
+  Drevo: OnlineClassScreen,
   Home: NavbarNavigation,
   ExternalLink,
   Plaen: PlaenScreen,

@@ -37,6 +37,11 @@ function addressOverrides(): Record<string, string> {
   return overrides;
 }
 
+// Read when the bundle loads: the navigator rewrites the address before the
+// start-up's first fetch, and a later fetch (after a sign-in) must still see
+// them.
+const ADDRESS_OVERRIDES = addressOverrides();
+
 const asTexts = (values: Readonly<Record<string, string | boolean>>) =>
   Object.fromEntries(
     Object.entries(values).map(([key, value]) => [key, String(value)]),
@@ -48,7 +53,7 @@ export const remoteConfigSdk: typeof NativeRemoteConfigSdk = {
     defaults = { ...values };
   },
   fetchAndActivate: async () => {
-    const fetched = { ...asTexts(REMOTE_CONFIG), ...addressOverrides() };
+    const fetched = { ...asTexts(REMOTE_CONFIG), ...ADDRESS_OVERRIDES };
     const changed = JSON.stringify(fetched) !== JSON.stringify(activated);
     activated = fetched;
     return changed;

@@ -49,8 +49,20 @@ export interface NavbarConfig {
   items: NavbarItem[];
 }
 
+/** One page of an onboarding item. */
+export interface OnboardingStep {
+  title?: string;
+  /** Shown only when the step has no video. */
+  description?: string;
+  /** Kebab-case icon name, e.g. "wifi-off"; shown only without a video. */
+  icon?: string;
+  /** The address of the video page shown under the heading. */
+  url_video?: string;
+}
+
 export interface OnboardingItem {
-  id: number;
+  /** Names the item's seen-flag. */
+  id: number | string;
   active: boolean;
   route: string;
   /** "DD/MM/YYYY" */
@@ -60,7 +72,7 @@ export interface OnboardingItem {
   description: string;
   button_label: string;
   /** An item without steps is never shown. */
-  steps?: unknown[];
+  steps?: OnboardingStep[];
 }
 
 export interface OnboardingConfig {

@@ -41,7 +41,10 @@ export const checks = [
       );
       await shown(page, 'Agendar').click();
       const body = (await booking).postDataJSON();
-      if (body.obs_aluno !== 'Quero entender a nota da AV1' || !body.cod_grade) {
+      if (
+        body.obs_aluno !== 'Quero entender a nota da AV1' ||
+        !body.cod_grade
+      ) {
         throw new Error(`unexpected booking body ${JSON.stringify(body)}`);
       }
       await shown(page, 'Solicitação enviada').waitFor();

@@ -1,23 +1,12 @@
 // The new-request wizard in the browser: kind, category, a type with a fee,
 // its notes, the form and the billing notice.
-import { freshStart } from '../helpers.mjs';
-
-// Texts that a screen lower in the stack may also show: the one in view.
-const shown = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).last();
+import { shown, startNewRequest } from '../helpers.mjs';
 
 export const checks = [
   {
     name: 'signed in, a new request walks from its kind through the notes and the form to the billing notice',
     async run(page, address) {
-      await freshStart(
-        page,
-        new URL('/?sessao=exemplo&tela=Solicitacoes', address).href,
-      );
-      await shown(page, 'Nova solicitação').click({ timeout: 15000 });
-      await page.getByText('Qual solicitação você quer fazer?').waitFor();
-      await shown(page, 'Requerimento').click();
-      await page.getByText('Selecione uma categoria').waitFor();
+      await startNewRequest(page, address);
       await shown(page, 'Acadêmico').click();
       await page.getByText('Escolha um tipo').waitFor();
       await shown(page, 'Ensino EAD / 2ª chamada').waitFor();

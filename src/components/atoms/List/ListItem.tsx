@@ -12,14 +12,19 @@ interface CaptionsProps {
   caption1?: string;
   caption2?: string;
   uppercase?: boolean;
+  color?: string;
 }
 
 // The second caption shows only beside a first one.
-function Captions({ caption1, caption2, uppercase }: CaptionsProps) {
+function Captions({ caption1, caption2, uppercase, color }: CaptionsProps) {
   if (!caption1) {
     return null;
   }
-  const style = [rowStyles.caption, uppercase && rowStyles.uppercase];
+  const style = [
+    rowStyles.caption,
+    uppercase && rowStyles.uppercase,
+    color ? { color } : null,
+  ];
   return (
     <>
       <AppTypography.CaptionRegularMD style={style}>
@@ -107,6 +112,10 @@ export interface ListItemLinkProps extends RowBase {
   type?: string;
   uppercase?: boolean;
   disabledLink?: boolean;
+  /** The title's colour instead of `preto`. */
+  titleColor?: string;
+  /** The captions' colour instead of `cinza5`. */
+  captionColor?: string;
 }
 
 /** A row that ends in a text link; the link is its only press. */
@@ -126,6 +135,8 @@ export function ListItemLink({
   uppercase = false,
   disabledLink = false,
   noPaddingHorizontal = false,
+  titleColor,
+  captionColor,
 }: ListItemLinkProps) {
   return (
     <RowFrame
@@ -136,13 +147,19 @@ export function ListItemLink({
     >
       <LeadingIcon icon={icon} CustomIcon={CustomIcon} />
       <View style={rowStyles.column}>
-        <AppTypography.BodyRegularSM style={rowStyles.linkTitle}>
+        <AppTypography.BodyRegularSM
+          style={[
+            rowStyles.linkTitle,
+            titleColor ? { color: titleColor } : null,
+          ]}
+        >
           {title}
         </AppTypography.BodyRegularSM>
         <Captions
           caption1={caption1}
           caption2={caption2}
           uppercase={uppercase}
+          color={captionColor}
         />
       </View>
       {action ? (

@@ -7,6 +7,7 @@ import { buildSettings } from '../../../core/config';
 import type { ResetRoute } from '../../../core/navigation/NavigationService';
 import { syncData } from '../../../core/services/syncData';
 import { credentials } from '../../../core/session/credentials';
+import { acceptedVersion } from '../../../shell/home/bootstrap/acceptedVersion';
 import { RemoteConfig } from '../../../shell/remote-config';
 import { StudentTermsService } from '../terms/StudentTermsService';
 
@@ -57,14 +58,6 @@ export function userPropertiesOf(matricula: Matricula): UserProperties {
   };
 }
 
-/** Accepted when the record lists the document's version, of the same type. */
-function acceptedTerms(dadosAluno: DadosAluno, version: unknown): boolean {
-  const termos = dadosAluno.termosDeUso?.termos;
-  return (
-    Array.isArray(termos) && termos.some(termo => termo?.versao === version)
-  );
-}
-
 const logAnalytics = (error: unknown) =>
   console.log('Erro ao identificar o usuário: ', String(error));
 
@@ -99,5 +92,5 @@ export async function afterSignIn(
     logAnalytics,
   );
   await RemoteConfig.initializeConfiguration();
-  return acceptedTerms(dadosAluno, version) ? { name: 'Home' } : TERMS_ROUTE;
+  return acceptedVersion(dadosAluno, version) ? { name: 'Home' } : TERMS_ROUTE;
 }

@@ -6,11 +6,10 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
+import type {
+  NavigationProp,
+  ParamListBase,
+  RouteProp,
 } from '@react-navigation/native';
 
 import {
@@ -26,16 +25,18 @@ import {
 import { FIREBASE } from '../../../core/analytics/firebase';
 import type { DadosAluno, Matricula } from '../../../core/api/records';
 import { buildSettings } from '../../../core/config';
-import { extractMatriculaFromUserEmail } from '../../../core/device/extract';
 import {
   selectedMatricula,
   type AlunoState,
 } from '../../../core/store/slices/aluno';
 import { LastContentPlaen } from '../../../features/academic/last-access/LastContentPlaen';
-import { StudentTermsService } from '../../../features/sign-in/terms/StudentTermsService';
 import { LoadingScreen } from '../../navigation/LoadingScreen';
-import type { HomeParams } from '../../navigation/routes';
 import type { ScreenLoadTimerProps } from '../../wrappers/ScreenLoadTimer';
+import {
+  rootHome,
+  signedInCode,
+  verifyUpdatedStudentTerms,
+} from '../bootstrap';
 import { InAppReview } from '../inAppReview';
 import {
   HOME_NOTIFICATION_EVENT,
@@ -81,26 +82,6 @@ type EnrolmentState = ReturnType<typeof enrolmentContext>;
 
 const NO_ENROLMENTS: EnrolmentState = enrolmentContext([]);
 
-const firstCode = (dadosAluno: DadosAluno) =>
-  dadosAluno.matriculas?.[0]?.cod_matricula ?? '';
-
-/** The root route `Home`, which carries the home's parameters. */
-function rootHome(navigation: NavigationProp<ParamListBase>) {
-  const parent = navigation.getParent();
-  const route = parent?.getState()?.routes.find(r => r.name === 'Home');
-  return {
-    params: (route?.params ?? {}) as HomeParams,
-    setParams: (params: Partial<HomeParams>) => {
-      if (parent && route) {
-        parent.dispatch({
-          ...CommonActions.setParams(params),
-          source: route.key,
-        });
-      }
-    },
-  };
-}
-
 /** The default home: header, enrolments, menu, quick access and logout. */
 export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
   const {
@@ -145,7 +126,10 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
       }
     });
 
-    verifyUpdatedStudentTerms(navigation, () => current().aluno.dadosAluno);
+    verifyUpdatedStudentTerms(
+      navigation,
+      () => current().aluno.dadosAluno,
+    ).catch(() => undefined);
     current().setEndTime();
     return () => {
       unsubscribeReview();
@@ -161,9 +145,6 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
   useEffect(() => {
     const current = () => latest.current;
     const { aluno: now, autenticacao, tokenDevice } = current();
-    const emailCode = extractMatriculaFromUserEmail(
-      autenticacao.userEmail ?? '',
-    );
     const selected = selectedMatricula(now as AlunoState);
     if (!now.dadosAluno || !selected || recordSteps.current) {
       return;
@@ -171,7 +152,7 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
     recordSteps.current = true;
     // A session without the e-mail's code would ask for no enrolment's
     // menu; the signed-in enrolment stands in for it.
-    const signedIn = emailCode || firstCode(now.dadosAluno);
+    const signedIn = signedInCode(autenticacao.userEmail, now.dadosAluno);
     setEnrolments(enrolmentContext(now.dadosAluno.matriculas ?? []));
     current().loadMenu(selected.nome_grupo_marca, signedIn);
     Promise.resolve(
@@ -252,39 +233,6 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
   );
 }
 LegacyHomeScreen.displayName = 'LegacyHomeScreen';
-
-/**
- * Sends the student to the notice when the terms' current version is not
- * among those they accepted, unless they have just accepted it.
- */
-async function verifyUpdatedStudentTerms(
-  navigation: NavigationProp<ParamListBase>,
-  studentRecord: () => DadosAluno | null | undefined,
-) {
-  let version: unknown;
-  try {
-    ({ version } = await StudentTermsService.get(
-      buildSettings.APP_INSTITUICAO,
-    ));
-  } catch {
-    return;
-  }
-  const home = rootHome(navigation);
-  // The record as it is when the terms arrive: the one at mount may still be
-  // the reset of a sign-in whose record is on its way. Without a record there
-  // is nothing to judge (the sign-in has judged the terms on its own).
-  const record = studentRecord();
-  if (!record) {
-    return;
-  }
-  const accepted = (record.termosDeUso?.termos ?? []).some(
-    termo => termo.versao === version,
-  );
-  if (!accepted && home.params.acceptedTerms !== true) {
-    navigation.navigate('LGPD', { screen: 'Notice' });
-  }
-  home.setParams({ acceptedTerms: false });
-}
 
 const iosTop =
   Platform.OS === 'ios'

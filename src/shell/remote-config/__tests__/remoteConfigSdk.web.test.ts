@@ -1,3 +1,4 @@
+import { REMOTE_CONFIG } from '../../../core/sample-records/remoteConfig';
 import { RemoteConfigDefaults } from '../defaults';
 
 type Sdk = typeof import('../remoteConfigSdk').remoteConfigSdk;
@@ -20,13 +21,20 @@ afterEach(() => {
 });
 
 describe('the web twin of the remote configuration client', () => {
-  it('reads the defaults, and the empty value for an unknown key', async () => {
+  it('reads the sample values over the defaults, and the empty value for an unknown key', async () => {
     const sdk = openAt('');
     await sdk.setDefaults(RemoteConfigDefaults);
-    expect(await sdk.fetchAndActivate()).toBe(false);
+    expect(await sdk.fetchAndActivate()).toBe(
+      Object.keys(REMOTE_CONFIG).length > 0,
+    );
     expect(sdk.getValue('toggle_release_login_helper').asBoolean()).toBe(true);
-    expect(sdk.getValue('config_home_sections').asString()).toBe('[]');
-    expect(sdk.getValue('config_home_sections').getSource()).toBe('default');
+    expect(sdk.getValue('toggle_release_login_helper').getSource()).toBe(
+      'default',
+    );
+    expect(sdk.getValue('config_home_sections').asString()).toBe(
+      REMOTE_CONFIG.config_home_sections,
+    );
+    expect(sdk.getValue('config_home_sections').getSource()).toBe('remote');
     expect(sdk.getValue('unknown').asString()).toBe('');
     expect(sdk.getValue('unknown').asBoolean()).toBe(false);
   });
@@ -38,6 +46,11 @@ describe('the web twin of the remote configuration client', () => {
     await sdk.setDefaults(RemoteConfigDefaults);
     const toggle = 'toggle_experiment_home_new_experience';
     expect(sdk.getValue(toggle).asBoolean()).toBe(false);
+    // The navigator rewrites the address before the first fetch.
+    Object.defineProperty(globalThis, 'location', {
+      value: { search: '' },
+      configurable: true,
+    });
 
     expect(await sdk.fetchAndActivate()).toBe(true);
     expect(sdk.getValue(toggle).asBoolean()).toBe(true);

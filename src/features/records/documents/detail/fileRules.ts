@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
-
+import { devicePath } from '../../../../core/files';
+import type { PickedFile } from '../../../../core/pickers';
 import { typeFromName } from '../model';
 import type { ChosenFile } from '../types';
 import { MB_AVAILABLE } from './constants';
@@ -26,15 +26,8 @@ export const ACCEPTED_TYPES: readonly string[] = [
   'org.openxmlformats.wordprocessingml.document',
 ];
 
-/** What a picker gives: a document (`name`, `size`) or a photo (`fileName`, `fileSize`). */
-export interface PickResult {
-  uri: string;
-  name?: string | null;
-  fileName?: string | null;
-  type?: string | null;
-  size?: number | null;
-  fileSize?: number | null;
-}
+/** What a picker gives. */
+export type PickResult = PickedFile;
 
 export type Refusal = 'count' | 'type' | 'size';
 
@@ -65,21 +58,9 @@ export function refusalOf(
   return totalBytes(files) + bytes <= MAX_TOTAL_BYTES ? undefined : 'size';
 }
 
-// iOS hands the location percent-escaped; a malformed escape keeps it as is.
-function deviceUri(uri: string): string {
-  if (Platform.OS !== 'ios') {
-    return uri;
-  }
-  try {
-    return decodeURIComponent(uri);
-  } catch {
-    return uri;
-  }
-}
-
 /** The chosen-file record of an accepted result. */
 export const chosenFile = (result: PickResult): ChosenFile => ({
-  uri: deviceUri(result.uri),
+  uri: devicePath(result.uri),
   name: result.name ?? result.fileName ?? '',
   type: result.type ?? undefined,
   size: bytesOf(result) ?? 0,

@@ -23,8 +23,9 @@ const Stack = createStackNavigator<AuthParamList>();
 
 const named = (name: string) => () => <Text>{`${name} aberta`}</Text>;
 
-function showLogin(isLoginError = false) {
-  return renderWithProviders(
+// The welcome screen draws once its onboarding check has found nothing due.
+async function showLogin(isLoginError = false) {
+  const view = renderWithProviders(
     <GestureHandlerRootView>
       <TesselProvider theme={kitTheme()}>
         <NavigationContainer>
@@ -41,6 +42,8 @@ function showLogin(isLoginError = false) {
       </TesselProvider>
     </GestureHandlerRootView>,
   );
+  await screen.findByTestId('wrapped-content-container');
+  return view;
 }
 
 const events = (name: string) =>
@@ -65,7 +68,7 @@ beforeEach(async () => {
 
 describe('Login', () => {
   it('shows the heading and the three buttons, reports its view and its load time', async () => {
-    showLogin();
+    await showLogin();
     expect(screen.getByText('Conecte-se com sua vida acadêmica')).toBeTruthy();
     expect(
       ['enter-button', 'forgot-email-button', 'help-button'].map(
@@ -93,7 +96,7 @@ describe('Login', () => {
     ],
     ['help-button', 'login-ajuda', 'Precisa de ajuda?', 3],
   ])('%s reports its press, online', async (id, section, name, position) => {
-    showLogin();
+    await showLogin();
     act(() => reportNetwork('wifi'));
     fireEvent.press(screen.getByTestId(id));
     await waitFor(() =>
@@ -110,7 +113,7 @@ describe('Login', () => {
   });
 
   it('opens the sign-in page with "Entrar", even offline', async () => {
-    showLogin();
+    await showLogin();
     fireEvent.press(screen.getByTestId('enter-button'));
     await waitFor(() =>
       expect(inAppBrowserControl.calls()).toContainEqual([
@@ -128,7 +131,7 @@ describe('Login', () => {
     ['help-button', 'Ajuda aberta'],
     ['forgot-email-button', 'Busca aberta'],
   ])('%s opens its screen when online', async (id, opened) => {
-    showLogin();
+    await showLogin();
     act(() => reportNetwork('cellular'));
     fireEvent.press(screen.getByTestId(id));
     expect(await screen.findByText(opened)).toBeTruthy();
@@ -137,7 +140,7 @@ describe('Login', () => {
 
   it('shows the offline notice instead, before the first network report and while offline', async () => {
     const spring = jest.spyOn(Animated, 'spring');
-    showLogin();
+    await showLogin();
     fireEvent.press(screen.getByTestId('help-button'));
     expect(toastOpens(spring)).toBe(1);
     expect(toastTexts()).toEqual(['Conecte-se a internet 📡']);
@@ -159,7 +162,7 @@ describe('Login', () => {
     remoteConfigControl.activatedEarlier({
       toggle_release_login_helper: false,
     });
-    showLogin();
+    await showLogin();
     act(() => reportNetwork('wifi'));
     expect(screen.queryByTestId('forgot-email-button')).toBeNull();
     fireEvent.press(screen.getByTestId('help-button'));
@@ -172,7 +175,7 @@ describe('Login', () => {
 
   it('shows the login error notice once per request, and a redraw keeps it', async () => {
     const spring = jest.spyOn(Animated, 'spring');
-    showLogin(true);
+    await showLogin(true);
     await waitFor(() => expect(toastOpens(spring)).toBe(1));
     expect(toastTexts()).toEqual(['Erro ao logar na sua conta 😟']);
     expect(
@@ -187,13 +190,14 @@ describe('Login', () => {
     expect(toastOpens(spring)).toBe(1);
   });
 
-  it('keeps the hardware back button for as long as it exists', () => {
+  it('keeps the hardware back button for as long as it exists', async () => {
     const added = jest.spyOn(BackHandler, 'addEventListener');
-    const view = showLogin();
-    const [[event, handler]] = added.mock.calls;
+    const view = await showLogin();
+    // The screen's own handler is the newest: it comes after the navigator's.
+    const [event, handler] = added.mock.calls.at(-1)!;
     expect(event).toBe('hardwareBackPress');
     expect((handler as () => boolean)()).toBe(true);
-    const removed = jest.spyOn(added.mock.results[0].value, 'remove');
+    const removed = jest.spyOn(added.mock.results.at(-1)!.value, 'remove');
     view.unmount();
     expect(removed).toHaveBeenCalled();
   });

@@ -8,7 +8,7 @@ import { testNavigator } from '@test/navigation';
 import { installTestStore } from '@test/store';
 import { loadStudent } from '@test/student';
 import { ENDPOINTS } from '../../../../core/services/endpoints';
-import { ACADEMIC_CALENDAR_LIST_TEST_ID } from '../../../../features/academic/academic-calendar/AcademicCalendarList';
+import { CALENDAR_LIST_CONTAINER_TEST_ID } from '../../../../features/academic/academic-calendar/constants';
 import { TsxModal } from '../../../overlays';
 import type { ShortcutMenuItem } from '../../../remote-config';
 import { RemoteConfig } from '../../../remote-config';
@@ -198,7 +198,7 @@ describe('List', () => {
     const { isOpen, children } = $Drawer.getState();
     expect(isOpen).toBe(true);
     renderWithKit(<>{children}</>);
-    expect(screen.getByTestId(ACADEMIC_CALENDAR_LIST_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(CALENDAR_LIST_CONTAINER_TEST_ID)).toBeTruthy();
   });
 });
 

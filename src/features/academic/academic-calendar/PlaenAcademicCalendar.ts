@@ -1,0 +1,40 @@
+import type { AxiosResponse } from 'axios';
+
+import { errorSummary } from '../../../core/http/errorSummary';
+import { ApiService } from '../../../core/http/ApiService';
+import { ENDPOINTS } from '../../../core/services/endpoints';
+import { credentials } from '../../../core/session/credentials';
+import { CALENDAR_FETCH_ERROR } from './constants';
+import type { AcademicCalendarDocument } from './types';
+
+/** The classroom back end's academic-calendar documents. */
+export class PlaenAcademicCalendar {
+  /** The answer, whose body is the list; throws one plain error on any failure. */
+  static async getAcademicCalendar(): Promise<
+    AxiosResponse<AcademicCalendarDocument[] | null>
+  > {
+    try {
+      const { tokenAd } = await credentials.getCredentials();
+      if (!tokenAd.accessToken) {
+        throw new Error('Sem token de acesso');
+      }
+      // The classroom back end takes the access token as a bearer token, and
+      // no key of ours.
+      return await ApiService.get<AcademicCalendarDocument[] | null>(
+        ENDPOINTS.plaenCalendar,
+        {
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${tokenAd.accessToken}`,
+          },
+        },
+      );
+    } catch (error) {
+      console.log(
+        'Erro ao buscar o calendário acadêmico do PLAEN: ',
+        errorSummary(error),
+      );
+      throw new Error(CALENDAR_FETCH_ERROR);
+    }
+  }
+}

@@ -1,0 +1,105 @@
+import React, { useEffect } from 'react';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { AppColors } from '../../../components/styles';
+import { ERROS } from '../../../core/errors/ERROS';
+import { failureResponse, isNetworkFailure } from '../../../core/http/failures';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store';
+import { selectedMatricula } from '../../../core/store/slices/aluno';
+import { openAddress } from '../../../shell/platform/systemBrowser';
+import {
+  ScreenLoadTimer,
+  type ScreenLoadTimerProps,
+} from '../../../shell/wrappers/ScreenLoadTimer';
+import { LoadingView } from '../../sign-in/components/LoadingView';
+import { DREVO_ROUTE, ONLINE_DISCIPLINES_ROUTE } from './constants';
+import { drevoExternalLink } from './externalLink';
+import { goHomeWhileSignedIn } from './goHome';
+import type { DrevoLink } from './types';
+import { useOnlineDisciplines } from './useOnlineDisciplines';
+import { webAddressOrNothing } from './webAddress';
+
+type Params = { newExperience?: boolean } | undefined;
+
+type Props = ScreenLoadTimerProps & {
+  route: RouteProp<ParamListBase, string> & { params?: Params };
+};
+
+const ignore = () => {};
+
+/**
+ * The failed link request gets the retry dialog (never for a 401 or a lost
+ * connection, which the HTTP client has answered already); its "Tentar
+ * novamente" opens this screen again with the same params.
+ */
+function offerRetry(failure: unknown, params: Params) {
+  if (failureResponse(failure)?.status === 401 || isNetworkFailure(failure)) {
+    return;
+  }
+  ERROS.modalRequest(failure, () =>
+    NavigationService.navigate(ONLINE_DISCIPLINES_ROUTE, params),
+  );
+}
+
+/**
+ * A transit screen: asks for the enrolment's platform links and leaves for
+ * the platform inside the app, the external-link notice or the browser.
+ */
+function OnlineDisciplinesView({ route, setStartTime, setEndTime }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const codMatricula = useSelector((state: RootState) =>
+    String(selectedMatricula(state.aluno)?.cod_matricula ?? ''),
+  );
+  const { loading, error, getLink } = useOnlineDisciplines();
+  const params = route.params;
+  const newExperience = params?.newExperience === true;
+
+  setStartTime();
+
+  useEffect(() => {
+    const leave = (answer: DrevoLink) => {
+      const { redirecionar, EAD, Presencial } = answer.Link ?? {};
+      const presencial = webAddressOrNothing(Presencial);
+      if (redirecionar === true) {
+        navigation.navigate(DREVO_ROUTE, { link: EAD });
+      } else if (presencial && !newExperience) {
+        navigation.navigate(...drevoExternalLink(presencial, true));
+      } else {
+        if (presencial) {
+          openAddress(presencial).catch(ignore);
+        }
+        navigation.goBack();
+      }
+    };
+    getLink(codMatricula).then(answer => {
+      // Nothing comes back only on a failure; an empty body goes back.
+      if (answer !== undefined) {
+        leave(answer || {});
+      }
+    });
+    setEndTime();
+    // Once: the screen lives only for this request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (error !== undefined) {
+      offerRetry(error, params);
+      goHomeWhileSignedIn(navigation);
+    }
+    // The request runs once, so it fails at most once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+
+  return loading ? <LoadingView color={AppColors.primario} /> : null;
+}
+OnlineDisciplinesView.displayName = 'OnlineDisciplines';
+
+export const OnlineDisciplines = ScreenLoadTimer(OnlineDisciplinesView);

@@ -1,0 +1,32 @@
+import axios from 'axios';
+
+import { errorSummary } from '../../../core/http/errorSummary';
+import { ONLINE_CLASS_URL_RESOLUTION } from '../../../core/texts/webview';
+import { webAddressOrNothing } from './webAddress';
+
+// The platform lies outside: its calls carry none of the student's tokens or
+// our keys, and its answers do not touch the session.
+const platformHttp = axios.create({ headers: {} });
+
+/**
+ * The address the platform gives for a page's message, when it gives an
+ * http(s) one; undefined on a failure.
+ */
+export async function resolveOnlineClassUrl(
+  message: string,
+): Promise<string | undefined> {
+  try {
+    const { data } = await platformHttp.post<unknown>(
+      ONLINE_CLASS_URL_RESOLUTION,
+      message,
+      { headers: { 'Content-Type': 'text/plain' }, responseType: 'text' },
+    );
+    return webAddressOrNothing(typeof data === 'string' ? data.trim() : data);
+  } catch (error) {
+    console.log(
+      'Erro ao resolver o endereço da aula online: ',
+      errorSummary(error),
+    );
+    return undefined;
+  }
+}

@@ -1,0 +1,8 @@
+import { parseWebAddress } from '../../../core/http/webAddress';
+
+/** The text when it is an absolute http(s) address, else undefined. */
+export function webAddressOrNothing(address: unknown): string | undefined {
+  return typeof address === 'string' && parseWebAddress(address)
+    ? address
+    : undefined;
+}

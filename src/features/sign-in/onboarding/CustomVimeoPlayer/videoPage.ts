@@ -1,0 +1,69 @@
+// The video platform's player script, from its own host.
+export const PLAYER_SCRIPT_ADDRESS = 'https://player.vimeo.com/api/player.js';
+
+/**
+ * The address of a step's video when it may be embedded: only an https
+ * address is, since the configuration comes from the network.
+ */
+export function embeddableVideoAddress(url: unknown): URL | undefined {
+  if (typeof url !== 'string') {
+    return undefined;
+  }
+  try {
+    const address = new URL(url.trim());
+    return address.protocol === 'https:' && address.host !== ''
+      ? address
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const ATTRIBUTE_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '"': '&quot;',
+  "'": '&#39;',
+  '<': '&lt;',
+  '>': '&gt;',
+};
+
+/** `value` safe inside a quoted HTML attribute. */
+export const escapeAttribute = (value: string) =>
+  value.replace(/[&"'<>]/g, char => ATTRIBUTE_ESCAPES[char]);
+
+/** The inline page: one borderless full-size frame, then the player script. */
+export function videoPageHtml(video: URL): string {
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8"></head>',
+    '<body style="margin:0">',
+    `<iframe src="${escapeAttribute(video.href)}" width="100%" height="100%"`,
+    ' style="border:0;position:absolute;top:0;left:0;width:100%;height:100%"',
+    ' frameborder="0" allow="autoplay; fullscreen; picture-in-picture"',
+    ' allowfullscreen></iframe>',
+    `<script src="${PLAYER_SCRIPT_ADDRESS}"></script>`,
+    '</body></html>',
+  ].join('');
+}
+
+/** Run once the page has loaded: a fixed viewport and a still body. */
+export const AFTER_LOAD_SCRIPT = `(function () {
+  var meta = document.createElement('meta');
+  meta.setAttribute('name', 'viewport');
+  meta.setAttribute('content', 'width=device-width, initial-scale=1, maximum-scale=1');
+  document.getElementsByTagName('head')[0].appendChild(meta);
+  document.body.style.overflow = 'hidden';
+  document.body.style.height = '90%';
+})();
+true;`;
+
+/**
+ * Whether the web view may load `address`: the inline page itself and the
+ * video's host over https; nothing else is opened.
+ */
+export function keepsToVideo(address: string, video: URL): boolean {
+  if (address === 'about:blank' || address.startsWith('about:srcdoc')) {
+    return true;
+  }
+  const target = embeddableVideoAddress(address);
+  return target !== undefined && target.host === video.host;
+}
