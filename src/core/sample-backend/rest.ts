@@ -15,6 +15,7 @@ import {
   provaDatasDisponiveis,
   rascunhoRequerimento,
 } from './answers';
+import { datasAtendimento } from './appointments';
 
 type Method = 'get' | 'post' | 'put' | 'patch';
 
@@ -145,13 +146,13 @@ export const restHandlers = [
       'dataFim',
       'dataInicial',
     ],
-    () => SOLICITACOES.datasDisponiveis,
+    ({ query }) =>
+      datasAtendimento(query.get('dataInicial')!, query.get('dataFim')!),
   ),
-  route(
-    'post',
-    ENDPOINTS.Atendimentos,
-    MATRICULA,
-    done('Atendimento agendado com sucesso'),
+  route('post', ENDPOINTS.Atendimentos, MATRICULA, ({ body }) =>
+    body.cod_grade == null
+      ? refuse('Horário não informado')
+      : { mensagem: 'Atendimento agendado com sucesso' },
   ),
   route(
     'post',

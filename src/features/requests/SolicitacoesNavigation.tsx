@@ -7,6 +7,8 @@ import {
 import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
 import { LinkExternoScreen } from '../../shell/notices';
 import { AnexarDocumentos } from './attachments/AnexarDocumentos';
+import { DatasAtendimento } from './appointments/DatasAtendimento';
+import { ResumoAtendimento } from './appointments/ResumoAtendimento';
 import { AvaliacaoAtendimento } from './evaluation/AvaliacaoAtendimento';
 import { AvisoCobranca } from './billing/AvisoCobranca';
 import { DetalheAtendimento } from './detail/DetalheAtendimento';
@@ -39,6 +41,8 @@ const screens: Partial<
   AvisoCobranca,
   AnexarDocumentos,
   ResumoRequerimento,
+  DatasAtendimento,
+  ResumoAtendimento,
 };
 
 /**

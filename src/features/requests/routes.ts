@@ -1,4 +1,8 @@
 import type { ApiRecord } from '../../core/api/records';
+import type {
+  DatasAtendimentoRouteParams,
+  ResumoAtendimentoParams,
+} from './appointments/params';
 
 /** The card's status: its label and the chip's colour key. */
 export interface StatusCard {
@@ -71,7 +75,7 @@ export interface FormularioParams {
 export type SolicitacoesParamList = {
   SolicitacaoScreen: undefined;
   DetalheAtendimento: DetalheAtendimentoParams;
-  DatasAtendimento: object | undefined;
+  DatasAtendimento: DatasAtendimentoRouteParams;
   AvaliacaoAtendimento: AvaliacaoAtendimentoParams;
   NovaSolicitacao: undefined;
   Categorias: CategoriasParams;
@@ -79,7 +83,7 @@ export type SolicitacoesParamList = {
   Formulario: FormularioParams | undefined;
   AnexarDocumentos: object | undefined;
   AvisoCobranca: object | undefined;
-  ResumoAtendimento: object | undefined;
+  ResumoAtendimento: ResumoAtendimentoParams;
   LinkExterno: object | undefined;
 };
 

@@ -1,0 +1,106 @@
+import type { Dayjs } from 'dayjs';
+
+import { TextoFormatacao } from '../../../core/formatters';
+import { ptBrDate } from '../../../core/formatters/ptBrDate';
+
+/** An available date of the dates answer, as these screens read it. */
+export interface HorarioAtendimento {
+  codigo?: unknown;
+  hora_inicio?: string | null;
+  hora_fim?: string | null;
+}
+
+export interface DataDisponivel {
+  /** DD/MM/YYYY. */
+  data: string;
+  grade_atendimento?: HorarioAtendimento[] | null;
+}
+
+export const DAY_FORMAT = 'DD/MM/YYYY';
+const QUERY_FORMAT = 'DDMMYYYY';
+
+/** The strip covers this many days from the week's Monday. */
+const STRIP_DAYS = 30;
+/** The dates are asked from today to this many days ahead. */
+const QUERY_DAYS = 30;
+
+const SATURDAY = 6;
+
+const mondayOf = (today: Date): Dayjs => {
+  const day = ptBrDate(today).startOf('day');
+  // day(): 0 is Sunday, so a Sunday goes back six days.
+  return day.subtract((day.day() + 6) % 7, 'day');
+};
+
+/** The Monday of today's week (today itself on a Monday), as DD/MM/YYYY. */
+export function getPrimeiraSeg(today: Date): string {
+  return mondayOf(today).format(DAY_FORMAT);
+}
+
+/**
+ * The 30 days from that Monday, cut into weeks that end on a Saturday:
+ * 6 days, then three of 7, then the 3 left over.
+ */
+export function getSemanas(today: Date): string[][] {
+  const monday = mondayOf(today);
+  const semanas: string[][] = [[]];
+  for (let offset = 0; offset < STRIP_DAYS; offset += 1) {
+    const day = monday.add(offset, 'day');
+    semanas[semanas.length - 1].push(day.format(DAY_FORMAT));
+    if (day.day() === SATURDAY && offset < STRIP_DAYS - 1) {
+      semanas.push([]);
+    }
+  }
+  return semanas;
+}
+
+/** The strip's days: every week that holds an available date, in order. */
+export function parseDiasPorSemana(
+  semanas: string[][],
+  datasDisponiveis: readonly DataDisponivel[],
+): string[] {
+  const available = new Set(datasDisponiveis.map(date => date.data));
+  return semanas
+    .filter(semana => semana.some(day => available.has(day)))
+    .flat();
+}
+
+/** The strip's days that cannot be chosen. */
+export function diasIndisponiveis(
+  dias: readonly string[],
+  datasDisponiveis: readonly DataDisponivel[],
+): string[] {
+  const available = new Set(datasDisponiveis.map(date => date.data));
+  return dias.filter(day => !available.has(day));
+}
+
+const hora = (text: string) => text.replace(':', 'h');
+
+/** "08:00" to "08:30" reads "08h00 às 08h30"; empty without both hours. */
+export function getHorario(slot: HorarioAtendimento | null | undefined) {
+  const inicio = slot?.hora_inicio;
+  const fim = slot?.hora_fim;
+  return inicio && fim ? `${hora(inicio)} às ${hora(fim)}` : '';
+}
+
+/** The dates step's name for the same text. */
+export const getHorarioDisponivel = getHorario;
+
+/** The window the dates are asked for: today to today + 30, as DDMMYYYY. */
+export function periodoConsulta(today: Date) {
+  const day = ptBrDate(today);
+  return {
+    data_inicial: day.format(QUERY_FORMAT),
+    data_fim: day.add(QUERY_DAYS, 'day').format(QUERY_FORMAT),
+  };
+}
+
+/** The pt-BR month name of a day, lower case ("novembro"). */
+export const nomeMes = (day: string) =>
+  ptBrDate(day, DAY_FORMAT).format('MMMM');
+
+/** The frame's title: the chosen day's month, else the last one shown. */
+export const getTituloMes = (activeDay: string, mesSelecionado: string) =>
+  activeDay
+    ? TextoFormatacao.capitalizeJustFirstLetter(nomeMes(activeDay)) ?? ''
+    : mesSelecionado;
