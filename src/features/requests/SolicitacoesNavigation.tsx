@@ -4,7 +4,6 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
 import { LinkExternoScreen } from '../../shell/notices';
 import { AnexarDocumentos } from './attachments/AnexarDocumentos';
 import { DatasAtendimento } from './appointments/DatasAtendimento';
@@ -26,11 +25,8 @@ const screenOptions: StackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
-// The wizard's and the scheduling screens come with their own work; until
-// then their routes show the stand-in.
-const screens: Partial<
-  Record<keyof SolicitacoesParamList, React.ComponentType<any>>
-> = {
+// Every route's screen (the type makes a new route bring its screen).
+const screens: Record<keyof SolicitacoesParamList, React.ComponentType<any>> = {
   SolicitacaoScreen: SolicitacoesList,
   DetalheAtendimento,
   AvaliacaoAtendimento,
@@ -63,7 +59,7 @@ export function SolicitacoesNavigation() {
           navigationKey={
             name === 'SolicitacaoScreen' ? 'Solicitacoes' : undefined
           }
-          component={screens[name] ?? PlaceholderScreen}
+          component={screens[name]}
         />
       ))}
     </Stack.Navigator>

@@ -333,9 +333,7 @@ describe('a request type', () => {
       },
     ]);
     act(() => NavigationService.navigator!.goBack());
-    await waitFor(() =>
-      expect(screen.queryByText('Esta tela chega em breve.')).toBeNull(),
-    );
+    await stackFrames();
     // One back clears the type (the types stay), one the category, one leaves.
     fireEvent.press(screen.getAllByTestId('Header_back').pop()!);
     await heading('Escolha um tipo');
