@@ -27,8 +27,9 @@ export interface QuickAccessListProps extends EnrolmentContext {
 const selectQuickAccess = (state: RootState) =>
   state.menu.acessoRapido as MenuLink[] | undefined;
 
+// The back end may send an entry without its title.
 const isInternalClassroom = (entry: MenuLink) =>
-  entry.title.trim().toLowerCase() === VIRTUAL_CLASSROOM_TITLE &&
+  (entry.title ?? '').trim().toLowerCase() === VIRTUAL_CLASSROOM_TITLE &&
   !entry.externalLink;
 
 /** The home's horizontal strip of quick-access tiles. */

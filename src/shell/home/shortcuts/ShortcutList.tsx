@@ -6,6 +6,7 @@ import {
   TsxShortcutCard,
 } from '../../../design-system/TesselKit';
 import type { ShortcutMenuConfig, ShortcutMenuItem } from '../../remote-config';
+import { isRecord } from '../../../core/api/readers';
 import { shortcutCardSize } from './cardSize';
 import { splitAnalyticsTag } from '../../analytics/analyticsTag';
 import { SHORTCUTLIST, SHORTCUTLIST_CARD } from './constants';
@@ -22,8 +23,11 @@ export interface ShortcutListProps {
 }
 
 // Enabled items first, each group in its own order (the sort is stable).
+// Remote configuration is outside input: an entry that is not a record is
+// no item.
 const ordered = (items: ShortcutMenuItem[]) =>
-  [...items]
+  items
+    .filter(isRecord)
     .sort((a, b) => Number(b.enabled === true) - Number(a.enabled === true))
     .filter(item => item.visible === true);
 

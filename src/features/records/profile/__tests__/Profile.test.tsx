@@ -227,6 +227,20 @@ describe('Profile: menu', () => {
     expect(screen.getByTestId('Profile_label_name')).toBeTruthy();
   });
 
+  it('skips remote entries that are not records and draws one without a tag', async () => {
+    const untagged: Partial<ShortcutMenuItem> = item('Sem', { enabled: false });
+    delete untagged.analyticsTag;
+    await openProfile({
+      menu: JSON.stringify({
+        label: 'Menu',
+        items: [null, 'Dois', item('Um'), untagged],
+      }),
+    });
+    expect(cardTitles()).toEqual(['Um', '']);
+    fireEvent.press(screen.getByText('Sem'));
+    expect(await screen.findByText('Sem Indisponível no momento')).toBeTruthy();
+  });
+
   it('opens the store page, and an outside address only when it is http(s)', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openProfile({

@@ -289,6 +289,11 @@ describe('LegacyHomeScreen', () => {
       [link('Sala de aula virtual', { externalLink: true })],
     ],
     ['no classroom entry', false, [link('Carteirinha')]],
+    [
+      'an internal entry beside one without a title',
+      true,
+      [link(null as unknown as string), CLASSROOM],
+    ],
   ])(
     'on the first enrolment, %s shows the inline last-access card: %s',
     async (_case, shown, acessoRapido) => {
