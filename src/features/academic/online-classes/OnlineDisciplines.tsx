@@ -67,7 +67,8 @@ function OnlineDisciplinesView({ route, setStartTime, setEndTime }: Props) {
     const leave = (answer: DrevoLink) => {
       const { redirecionar, EAD, Presencial } = answer.Link ?? {};
       const presencial = webAddressOrNothing(Presencial);
-      if (redirecionar === true) {
+      // Without its address the platform would wait on "Loading..." for ever.
+      if (redirecionar === true && webAddressOrNothing(EAD)) {
         navigation.navigate(DREVO_ROUTE, { link: EAD });
       } else if (presencial && !newExperience) {
         navigation.navigate(...drevoExternalLink(presencial, true));

@@ -1,5 +1,6 @@
 import axios, { isAxiosError } from 'axios';
 
+import { recordsOf } from '../../../core/api/readers';
 import { buildSettings } from '../../../core/config';
 import { ENDPOINTS } from '../../../core/services/endpoints';
 import type { LoginInfoItem } from '../auth/LoginInfoContext';
@@ -42,7 +43,7 @@ export class LoginHelperService {
     let response;
     try {
       // Straight on the shared instance: none of the REST client's headers.
-      response = await axios.get<LoginInfoItem[]>(url, {
+      response = await axios.get<unknown>(url, {
         headers: {
           cpf,
           'recaptcha-token': token,
@@ -57,6 +58,8 @@ export class LoginHelperService {
       logFailure(`${NOT_FOUND.title} ${NOT_FOUND.message}`);
       throw NOT_FOUND;
     }
-    return response.data;
+    // The list screen reads each entry's fields: a body that is not a list
+    // of records finds nothing rather than breaking it.
+    return recordsOf<LoginInfoItem>(response.data);
   }
 }

@@ -82,6 +82,13 @@ describe('OnlineDisciplines', () => {
       PRESENCIAL,
     ],
     [
+      'redirecionar without its address: back, nothing opened',
+      { redirecionar: true },
+      undefined,
+      ['Home', undefined],
+      undefined,
+    ],
+    [
       'no addresses: back, nothing opened',
       {},
       undefined,

@@ -1,22 +1,30 @@
+import { parseWebAddress } from '../../../../core/http/webAddress';
+
 // The video platform's player script, from its own host.
 export const PLAYER_SCRIPT_ADDRESS = 'https://player.vimeo.com/api/player.js';
 
+/** A step's video address, with the host and port it was judged by. */
+export interface VideoAddress {
+  href: string;
+  host: string;
+  port: string;
+}
+
 /**
  * The address of a step's video when it may be embedded: only an https
- * address is, since the configuration comes from the network.
+ * address is, since the configuration comes from the network. It is parsed
+ * by the request layer's parser, which reads the host as the web view will
+ * (the phone's `URL` takes an "@" in the query for the end of a login).
  */
-export function embeddableVideoAddress(url: unknown): URL | undefined {
+export function embeddableVideoAddress(url: unknown): VideoAddress | undefined {
   if (typeof url !== 'string') {
     return undefined;
   }
-  try {
-    const address = new URL(url.trim());
-    return address.protocol === 'https:' && address.host !== ''
-      ? address
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  const href = url.trim();
+  const parsed = parseWebAddress(href);
+  return parsed?.scheme === 'https'
+    ? { href, host: parsed.host, port: parsed.port }
+    : undefined;
 }
 
 const ATTRIBUTE_ESCAPES: Readonly<Record<string, string>> = {
@@ -32,7 +40,7 @@ export const escapeAttribute = (value: string) =>
   value.replace(/[&"'<>]/g, char => ATTRIBUTE_ESCAPES[char]);
 
 /** The inline page: one borderless full-size frame, then the player script. */
-export function videoPageHtml(video: URL): string {
+export function videoPageHtml(video: VideoAddress): string {
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8"></head>',
     '<body style="margin:0">',
@@ -58,12 +66,16 @@ true;`;
 
 /**
  * Whether the web view may load `address`: the inline page itself and the
- * video's host over https; nothing else is opened.
+ * video's host (and port) over https; nothing else is opened.
  */
-export function keepsToVideo(address: string, video: URL): boolean {
+export function keepsToVideo(address: string, video: VideoAddress): boolean {
   if (address === 'about:blank' || address.startsWith('about:srcdoc')) {
     return true;
   }
   const target = embeddableVideoAddress(address);
-  return target !== undefined && target.host === video.host;
+  return (
+    target !== undefined &&
+    target.host === video.host &&
+    target.port === video.port
+  );
 }

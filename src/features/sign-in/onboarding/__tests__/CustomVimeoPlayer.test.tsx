@@ -16,6 +16,7 @@ import { CustomVimeoPlayer } from '../CustomVimeoPlayer/CustomVimeoPlayer';
 import {
   AFTER_LOAD_SCRIPT,
   embeddableVideoAddress,
+  keepsToVideo,
   videoPageHtml,
 } from '../CustomVimeoPlayer/videoPage';
 
@@ -142,8 +143,29 @@ describe('the inline video page', () => {
     );
     expect(html).not.toContain('<script>alert');
     expect(html).toContain(
-      'src="https://v.test/x?a=1&amp;b=%22%3E%3Cscript%3Ealert(1)%3C/script%3E"',
+      'src="https://v.test/x?a=1&amp;b=&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"',
     );
     expect(html.match(/<iframe/g)).toHaveLength(1);
+  });
+
+  it('keeps to the video host as the web view reads it, not as the phone’s URL class does', () => {
+    // The phone's URL class reads the host after the last "@" of the whole
+    // address; this one must not be fooled by it.
+    const real = global.URL;
+    global.URL = jest.requireActual('react-native/Libraries/Blob/URL').URL;
+    try {
+      const video = embeddableVideoAddress(VIDEO)!;
+      expect(
+        keepsToVideo('https://evil.test/?@player.vimeo.com/video/1', video),
+      ).toBe(false);
+      expect(keepsToVideo('https://player.vimeo.com:8443/video/1', video)).toBe(
+        false,
+      );
+      expect(keepsToVideo('https://player.vimeo.com/video/2', video)).toBe(
+        true,
+      );
+    } finally {
+      global.URL = real;
+    }
   });
 });

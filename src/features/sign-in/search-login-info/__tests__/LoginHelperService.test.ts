@@ -35,6 +35,22 @@ describe('LoginHelperService.getLoginHelperInfo', () => {
     await expect(lookUp()).resolves.toEqual([]);
   });
 
+  it.each([
+    ['a record', { codMatricula: '1' }, []],
+    ['a text', 'ok', []],
+    [
+      'a list with a null entry',
+      [null, sampleLoginInfo[0]],
+      [sampleLoginInfo[0]],
+    ],
+  ])(
+    'hands over no entry the list cannot draw for %s',
+    async (_, body, found) => {
+      answer(() => HttpResponse.json(body));
+      await expect(lookUp()).resolves.toEqual(found);
+    },
+  );
+
   const notFound = {
     title: 'Matrícula não encontrada.',
     message: 'Verifique os dados inseridos.',
