@@ -261,6 +261,7 @@ describe('a failed or empty dates answer', () => {
   it.each([
     ['an error', () => httpError(500)],
     ['no date', () => HttpResponse.json({ datas_disponiveis: [] })],
+    ['a malformed list', () => HttpResponse.json({ datas_disponiveis: {} })],
   ])(
     'with %s opens the retry dialog; retry asks again, "Voltar" leaves',
     async (_, answer) => {

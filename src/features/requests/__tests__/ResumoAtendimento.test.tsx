@@ -14,7 +14,9 @@ import {
 import { fixClock } from '@test/clock';
 import { sampleBackend } from '@test/sampleBackend';
 import { jsonBody, recordRequests } from '@test/sentRequests';
-import { httpError, retryDialog } from '@test/workflowStore';
+import { httpError, loseConnection, retryDialog } from '@test/workflowStore';
+import { $TsxModal } from '../../../shell/stores/tsxModal';
+import '../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 
 // Wednesday 2 March 2022: the sample back end's first date is Thursday 3.
 beforeEach(() => {
@@ -162,6 +164,19 @@ it('a failed booking opens the retry dialog instead of the success screen; retry
   });
   await waitFor(() => expect(focusedRoute().name).toBe('SucessoCustom'));
   expect(bookings(sent)).toHaveLength(2);
+});
+
+it('a booking without connection leaves it to the no-internet modal', async () => {
+  const { app } = await openBooking();
+  await writeComment('Texto');
+  loseConnection();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Agendar'));
+  });
+  await waitFor(() => expect($TsxModal.getState().visible).toBe(true));
+  await waitFor(() => expect(screen.getByText('Agendar')).toBeEnabled());
+  expect(retryDialog(app.store).visible).toBe(false);
+  expect(focusedRoute().name).toBe('ResumoAtendimento');
 });
 
 it('"Alterar" on the comment, then the back rules down to the dates step', async () => {

@@ -74,6 +74,8 @@ it.each([
   [{ hora_inicio: '8:00', hora_fim: '9:00' }, '8h00 às 9h00'],
   [{ hora_inicio: '14:45' }, ''],
   [{ hora_inicio: '', hora_fim: '15:00' }, ''],
+  // Hours that are not texts, as a malformed answer may send them.
+  [{ hora_inicio: 800, hora_fim: 830 } as never, ''],
   [undefined, ''],
 ])('writes the slot %j as "%s"', (slot, expected) => {
   expect(getHorario(slot)).toBe(expected);

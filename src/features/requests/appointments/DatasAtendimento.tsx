@@ -19,6 +19,7 @@ import {
   AppTypography,
 } from '../../../components/styles';
 import { FIREBASE } from '../../../core/analytics/firebase';
+import { recordsOf } from '../../../core/api/readers';
 import { ERROS } from '../../../core/errors';
 import { errorSummary } from '../../../core/http/errorSummary';
 import {
@@ -123,7 +124,7 @@ function DatasAtendimentoView({
     const found = datas.find(date => date.data === day);
     if (found) {
       setActiveDay(day);
-      setList(found.grade_atendimento ?? []);
+      setList(recordsOf<HorarioAtendimento>(found.grade_atendimento));
       setDataSelecionada(found);
       setMesSelecionado(nomeMes(day));
     }
@@ -137,7 +138,8 @@ function DatasAtendimentoView({
       ...periodoConsulta(new Date()),
     })
       .then(answer => {
-        const datas = answer.data?.datas_disponiveis ?? [];
+        // A malformed list reads as no date at all.
+        const datas = recordsOf<DataDisponivel>(answer.data?.datas_disponiveis);
         if (datas.length === 0) {
           throw new SemDatasDisponiveis();
         }

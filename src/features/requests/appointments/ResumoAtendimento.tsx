@@ -25,6 +25,7 @@ import { FIREBASE } from '../../../core/analytics/firebase';
 import { dateCaption } from '../../../core/display/captions';
 import { ERROS } from '../../../core/errors';
 import { TextoFormatacao } from '../../../core/formatters';
+import { networkFailure } from '../../../core/http/networkFailure';
 import { agendarAtendimento } from '../../../core/services/solicitacoesService';
 import { PanelTemplate } from '../../../shell/frame';
 import { KeyboardAvoidingView } from '../../../shell/platform/keyboardAware';
@@ -134,6 +135,12 @@ function ResumoAtendimentoView({
   const handleAgendar = async () => {
     sending.current = true;
     setAgendando(true);
+    // The service answers nothing on any failure; a lost connection is
+    // announced by the HTTP client's own modal, which is enough.
+    let offline = false;
+    const unwatch = networkFailure.watch(() => {
+      offline = true;
+    });
     const answer = await agendarAtendimento({
       app: text(params.app),
       cpf: text(params.cpf),
@@ -144,6 +151,7 @@ function ResumoAtendimentoView({
       obs_aluno: value,
       IsReverso: true,
     });
+    unwatch();
     sending.current = false;
     if (!mounted.current) {
       return;
@@ -155,7 +163,7 @@ function ResumoAtendimentoView({
         ...SUCESSO_AGENDAMENTO,
         screenView: SCREEN_VIEW_SUCESSO,
       });
-    } else {
+    } else if (!offline) {
       // The service has logged the failure and answered nothing.
       ERROS.modalRequest(new Error('Atendimento não agendado'), () => {
         handleAgendar();

@@ -80,7 +80,9 @@ const hora = (text: string) => text.replace(':', 'h');
 export function getHorario(slot: HorarioAtendimento | null | undefined) {
   const inicio = slot?.hora_inicio;
   const fim = slot?.hora_fim;
-  return inicio && fim ? `${hora(inicio)} às ${hora(fim)}` : '';
+  return typeof inicio === 'string' && inicio && typeof fim === 'string' && fim
+    ? `${hora(inicio)} às ${hora(fim)}`
+    : '';
 }
 
 /** The dates step's name for the same text. */

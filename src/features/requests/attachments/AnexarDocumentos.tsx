@@ -16,7 +16,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
-import { useOnCreation } from '../../records/useOnCreation';
+import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
 import type { SolicitacoesParamList } from '../routes';
 import {
   BYTES_PER_MB,
@@ -74,7 +74,7 @@ export function AnexarDocumentosView({
   );
   const { files, totalBytes, adicionarArquivos, handleClik } = useAnexos();
 
-  useOnCreation(setStartTime);
+  useLoadStart(setStartTime);
   useEffect(() => {
     setEndTime();
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -41,7 +41,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
-import { useOnCreation } from '../../records/useOnCreation';
+import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
 import type { SolicitacoesParamList } from '../routes';
 import {
   confirmacao,
@@ -131,7 +131,7 @@ export function DetalheAtendimentoView({
   const sending = useRef(false);
   const mounted = useRef(true);
 
-  useOnCreation(setStartTime);
+  useLoadStart(setStartTime);
   useEffect(() => {
     setEndTime();
     mounted.current = true;

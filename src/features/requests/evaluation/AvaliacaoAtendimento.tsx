@@ -29,7 +29,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
-import { useOnCreation } from '../../records/useOnCreation';
+import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
 import type { SolicitacoesParamList } from '../routes';
 import {
   AVALIACOES,
@@ -85,7 +85,7 @@ export function AvaliacaoAtendimentoView({
   const sending = useRef(false);
   const mounted = useRef(true);
 
-  useOnCreation(setStartTime);
+  useLoadStart(setStartTime);
   useEffect(() => {
     mounted.current = true;
     FIREBASE.TrackingEventScreenView(SV_AVALIAR, { ...SCREEN, tipo }).catch(

@@ -20,7 +20,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
-import { useOnCreation } from '../../records/useOnCreation';
+import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
 import type { SolicitacoesParamList } from '../routes';
 import {
   avaliacaoParams,
@@ -90,7 +90,7 @@ export function SolicitacoesListView({
   const { atendimentos, requerimentos, todos, sessao, loading, refreshing } =
     useListState();
 
-  useOnCreation(setStartTime);
+  useLoadStart(setStartTime);
 
   const load = (isLoading: boolean, refresh: boolean) =>
     dispatch(

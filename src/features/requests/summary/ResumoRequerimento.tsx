@@ -21,7 +21,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
-import { useOnCreation } from '../../records/useOnCreation';
+import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
 import type { SolicitacoesParamList } from '../routes';
 import {
   ALTERAR_COMENTARIO,
@@ -59,7 +59,7 @@ export function ResumoRequerimentoView({
   const [lista] = useState(dadosSelecionados);
   const { disabled, handleSubmit } = useSubmission();
 
-  useOnCreation(setStartTime);
+  useLoadStart(setStartTime);
   useEffect(() => {
     setEndTime();
     // eslint-disable-next-line react-hooks/exhaustive-deps
