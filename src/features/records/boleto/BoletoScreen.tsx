@@ -37,7 +37,7 @@ import {
 import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
 import { PanelTemplate } from '../../../shell/frame';
 import { useSystemBack } from '../../../shell/navigation/useSystemBack';
-import { useOnCreation } from '../useOnCreation';
+import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
 import { BoletoPage } from './BoletoPage';
 import {
   BOLETO_EMPTY_MESSAGE,
@@ -99,7 +99,7 @@ export function BoletoView({
   const mounted = useRef(true);
 
   // The load time runs from the screen's creation.
-  useOnCreation(setStartTime);
+  useLoadStart(setStartTime);
 
   const codMatricula = matricula?.cod_matricula;
   // Once per mount, in this order: the request, the screen view, the back

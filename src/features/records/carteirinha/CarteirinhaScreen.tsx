@@ -18,7 +18,7 @@ import {
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { PanelTemplate } from '../../../shell/frame';
 import { useSystemBack } from '../../../shell/navigation/useSystemBack';
-import { useOnCreation } from '../useOnCreation';
+import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
 import { BackgroundTexturaCarteirinha } from './BackgroundTexturaCarteirinha';
 import { carteirinhaData } from './carteirinhaData';
 import {
@@ -80,7 +80,7 @@ export function Carteirinha({
   testID,
 }: CarteirinhaProps) {
   // The load time runs from the screen's creation.
-  useOnCreation(setStartTime);
+  useLoadStart(setStartTime);
   const navigation = useNavigation();
   useSystemBack(() => navigation.goBack());
   useEffect(() => {

@@ -30,7 +30,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { FloatingLabelInputText } from '../inputs';
-import { useOnCreation } from '../useOnCreation';
+import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
 import {
   CURSO_INATIVO,
   EVENT_ATUALIZAR,
@@ -168,7 +168,7 @@ export function DadosCadastraisView({
   const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);
   const mounted = useRef(true);
 
-  useOnCreation(setStartTime);
+  useLoadStart(setStartTime);
 
   const reload = useRef(() => {});
   reload.current = () => {
