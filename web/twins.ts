@@ -5,6 +5,8 @@ import type * as webView from '../src/components/WebView/WebView';
 import type * as webViewWeb from '../src/components/WebView/WebView.web';
 import type * as firebaseSdk from '../src/core/analytics/firebaseSdk';
 import type * as firebaseSdkWeb from '../src/core/analytics/firebaseSdk.web';
+import type * as deviceInfo from '../src/core/device/deviceInfo';
+import type * as deviceInfoWeb from '../src/core/device/deviceInfo.web';
 import type * as filePart from '../src/core/http/filePart';
 import type * as filePartWeb from '../src/core/http/filePart.web';
 import type * as documentsFolder from '../src/core/files/documentsFolder';
@@ -62,6 +64,7 @@ type Twin<Native, Web extends Native> = [Native, Web];
 export type Twins = {
   'components/WebView/WebView': Twin<typeof webView, typeof webViewWeb>;
   'core/analytics/firebaseSdk': Twin<typeof firebaseSdk, typeof firebaseSdkWeb>;
+  'core/device/deviceInfo': Twin<typeof deviceInfo, typeof deviceInfoWeb>;
   'core/http/filePart': Twin<typeof filePart, typeof filePartWeb>;
   'core/files/documentsFolder': Twin<
     typeof documentsFolder,

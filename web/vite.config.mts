@@ -8,6 +8,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 const { readEdition } = require('../scripts/edition.cjs');
+const { appVersion } = require('../scripts/appVersion.cjs');
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const rootDir = path.resolve(webDir, '..');
@@ -103,6 +104,7 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     __BUILD_SETTINGS__: JSON.stringify(readEdition()),
+    __APP_VERSION__: JSON.stringify(appVersion()),
   },
   build: {
     outDir: path.join(webDir, 'dist'),

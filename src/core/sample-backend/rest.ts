@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { buildSettings } from '../config';
 import { ENDPOINTS } from '../services/endpoints';
-import { MENU, SOLICITACOES } from '../sample-records';
+import { SOLICITACOES } from '../sample-records';
 import { AJUDA_LOGIN } from '../sample-records/ajudaLogin';
 import { TERMOS_ALUNO } from '../sample-records/termosAluno';
 import {
@@ -16,6 +16,7 @@ import {
   rascunhoRequerimento,
 } from './answers';
 import { datasAtendimento } from './appointments';
+import { sampleMenu } from './menu';
 
 type Method = 'get' | 'post' | 'put' | 'patch';
 
@@ -86,7 +87,7 @@ export const restHandlers = [
       ? HttpResponse.json({ body: { bloqueado: true } }, { status: 403 })
       : { body: { bloqueado: false } };
   }),
-  route('get', ENDPOINTS.Menu, MATRICULA, () => MENU),
+  route('get', ENDPOINTS.Menu, MATRICULA, () => sampleMenu),
   route(
     'patch',
     ENDPOINTS.DadosCadastrais,

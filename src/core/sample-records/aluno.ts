@@ -28,7 +28,7 @@ export const ALUNO = {
       },
     ],
     nome: 'Fulano de Tal',
-    email: 'fulano.de.tal@exemplo.test',
+    email: 'fulano.de.tal@example.com',
     ultimo_acesso: '2020-10-01T09:30:00-03:00',
   },
 };

@@ -8,7 +8,9 @@ export const ViewBorder = styled.View<{
   $max: number;
   $ringColor: string;
 }>`
-  flex: 1;
+  /* Grows from its content: the zero basis of flex: 1 gives a box of no
+     height in a browser when the parent has no set size. */
+  flex-grow: 1;
   align-items: center;
   justify-content: center;
   border-width: ${({ $ring }) => $ring}px;

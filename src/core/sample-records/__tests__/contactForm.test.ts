@@ -1,0 +1,13 @@
+import { validarEmail } from '../../../features/records/dadosCadastrais/validation';
+import { dadosAluno } from '../../sample-backend/answers';
+import { ALUNO } from '..';
+
+describe("the sample student's contact data", () => {
+  it('opens the registration form without an e-mail complaint', () => {
+    expect(ALUNO.aluno.email).toBe(dadosAluno.contato!.email);
+    expect(validarEmail(dadosAluno.contato!.email!)).toEqual({
+      valid: true,
+      message: '',
+    });
+  });
+});
