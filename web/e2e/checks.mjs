@@ -36,7 +36,7 @@ const coreChecks = [
     async run(page, address) {
       const sent = recordRequests(page);
       await freshStart(page, new URL('/?sessao=exemplo', address).href);
-      await page.getByText('Acesso rápido').waitFor({ timeout: 15000 });
+      await page.getByText('Acesso rápido').first().waitFor({ timeout: 15000 });
       for (const path of ['/auth/refresh-token', '/v2/alunos/sync']) {
         if (!sent.some(url => new URL(url).pathname.endsWith(path))) {
           throw new Error(`no request to ${path}: ${sent.join(' ')}`);
@@ -117,7 +117,7 @@ const coreChecks = [
       await page.getByTestId('back-button').click();
       await page.getByTestId('radio-terms').click();
       await page.getByText('Confirmar', { exact: true }).click();
-      await page.getByText('Acesso rápido').waitFor({ timeout: 15000 });
+      await page.getByText('Acesso rápido').first().waitFor({ timeout: 15000 });
       const accepted = puts.find(url =>
         url.pathname.endsWith('/alunos/termos'),
       );
@@ -240,7 +240,7 @@ const coreChecks = [
       await page.waitForURL(url => new URL(url).pathname.startsWith('/Home'), {
         timeout: 15000,
       });
-      await page.getByText('Acesso rápido').waitFor();
+      await page.getByText('Acesso rápido').first().waitFor();
     },
   },
   {

@@ -4,7 +4,7 @@ import { freshStart } from '../helpers.mjs';
 
 const openHome = async (page, address) => {
   await freshStart(page, new URL('/?sessao=exemplo', address).href);
-  await page.getByText('Acesso rápido').waitFor({ timeout: 15000 });
+  await page.getByText('Acesso rápido').first().waitFor({ timeout: 15000 });
 };
 
 export const checks = [

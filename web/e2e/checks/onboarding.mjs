@@ -46,11 +46,11 @@ export const checks = [
       }
       await page.getByTestId('carousel_shape-right').click();
       await page.getByText('Continuar', { exact: true }).click();
-      await page.getByText('Acesso rápido').waitFor({ timeout: 15000 });
+      await page.getByText('Acesso rápido').first().waitFor({ timeout: 15000 });
 
       // The seen-flag is stored: the same address opens the home directly.
       await page.goto(target);
-      await page.getByText('Acesso rápido').waitFor({ timeout: 15000 });
+      await page.getByText('Acesso rápido').first().waitFor({ timeout: 15000 });
       if ((await page.getByText('Novidades no app').count()) > 0) {
         throw new Error('the onboarding showed again after it was seen');
       }

@@ -21,7 +21,7 @@ export const checks = [
     name: 'preview: the legacy home draws a picture for every menu section and quick-access tile',
     async run(page, address) {
       await freshStart(page, new URL('/?sessao=exemplo', address).href);
-      await page.getByText('Acesso rápido').waitFor({ timeout: 15000 });
+      await page.getByText('Acesso rápido').first().waitFor({ timeout: 15000 });
       const pictures = await page.evaluate(() =>
         [...document.querySelectorAll('img')].map(img => img.src),
       );
