@@ -2,7 +2,7 @@ export interface Device {
   width: number;
   height: number;
   density: number;
-  os: 'ios' | 'android';
+  os: 'ios' | 'android' | 'web';
   /** The system font scale; 1 unless given. */
   fontScale?: number;
 }
