@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
-import type { TesselTheme } from '../../foundation';
+import { fontFamilyDevice, type TesselTheme } from '../../foundation';
 
 /** The route of a side drawer without entries; it has no band. */
 export const EMPTY_ROUTE = 'TsxSidebarEmpty';
@@ -28,7 +28,12 @@ export function sidebarOptions({
       paddingVertical: 10,
       marginLeft: -parseFloat(halfOf(global.SpacingSizeXxxs)),
       fontSize: parseFloat(global.FontSizeXs),
-      fontFamily: color.FontFamilyBase,
+      // Android finds the face by file name, iOS and the web by family.
+      fontFamily: fontFamilyDevice(
+        color.FontFamilyBase,
+        color.FontWeightMedium,
+        true,
+      ),
       fontWeight: String(color.FontWeightMedium) as TextStyle['fontWeight'],
     },
     drawerItemStyle: { marginLeft: 0, width: '100%', borderRadius: 0 },

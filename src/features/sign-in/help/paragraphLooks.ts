@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { AppSpacing } from '../../../components/styles';
 import { extractDimensionFromStyle } from '../../../core/device/sizing';
+import { fontFamilyDevice } from '../../../design-system/foundation';
 import { useTessel } from '../../../design-system/TesselKit';
 
 /** The look of a help paragraph by its style marker's name. */
@@ -12,7 +13,7 @@ export function useParagraphLook(style: string | undefined): TextStyle {
     case 'bold':
       return {
         fontWeight: 'bold',
-        fontFamily: color.FontFamilyBase,
+        fontFamily: fontFamilyDevice(color.FontFamilyBase, 700, true),
         lineHeight: 20,
         color: color.NeutralColorDarkLow,
         marginBottom: px(global.SpacingSizeXxxs),
@@ -20,7 +21,7 @@ export function useParagraphLook(style: string | undefined): TextStyle {
     case 'title':
       return {
         fontWeight: '500',
-        fontFamily: color.FontFamilyBase,
+        fontFamily: fontFamilyDevice(color.FontFamilyBase, 500, true),
         fontSize: px(global.FontSizeSm),
         color: color.NeutralColorDarkPure,
         marginBottom: AppSpacing.MARGIN_XS,
@@ -28,7 +29,7 @@ export function useParagraphLook(style: string | undefined): TextStyle {
     default:
       return {
         fontWeight: 'normal',
-        fontFamily: color.FontFamilyBase,
+        fontFamily: fontFamilyDevice(color.FontFamilyBase, 400, true),
         fontSize: px(global.FontSizeXxs),
         color: color.NeutralColorDarkLow,
         marginBottom: px(global.SpacingSizeXxs),
