@@ -42,6 +42,19 @@ function addressOverrides(): Record<string, string> {
 // them.
 const ADDRESS_OVERRIDES = addressOverrides();
 
+/**
+ * The page's overrides as query text ("rc_<key>=<value>&…", or ""), for an
+ * address that reloads the preview (the sign-in callback) and must keep them.
+ */
+export function addressOverridesQuery(): string {
+  return new URLSearchParams(
+    Object.entries(ADDRESS_OVERRIDES).map(([key, value]) => [
+      OVERRIDE_PREFIX + key,
+      value,
+    ]),
+  ).toString();
+}
+
 const asTexts = (values: Readonly<Record<string, string | boolean>>) =>
   Object.fromEntries(
     Object.entries(values).map(([key, value]) => [key, String(value)]),

@@ -70,6 +70,13 @@ export class App extends React.Component<AppProps, LegacyTheme> {
 
   private unmounted = false;
 
+  // The sign-in flag as the persisted slice brought it back. A sign-in that
+  // ends while the start-up runs (the callback link that started the app)
+  // sets it too, but is no stored session: resuming it would sign in again
+  // and open a second home over the first.
+  private readonly signedInAtLaunch =
+    this.props.autenticacao.autenticacaoSucesso;
+
   componentDidMount() {
     this.startUp();
   }
@@ -113,9 +120,7 @@ export class App extends React.Component<AppProps, LegacyTheme> {
 
   /** A stored, completed sign-in is refreshed and finished on the callback screen. */
   async restoreSignIn(): Promise<void> {
-    const restorable =
-      (await credentials.hasToken()) &&
-      this.props.autenticacao.autenticacaoSucesso;
+    const restorable = (await credentials.hasToken()) && this.signedInAtLaunch;
     if (!restorable) {
       return;
     }

@@ -2,19 +2,27 @@ import { REMOTE_CONFIG } from '../../../core/sample-records/remoteConfig';
 import { RemoteConfigDefaults } from '../defaults';
 
 type Sdk = typeof import('../remoteConfigSdk').remoteConfigSdk;
+// Typed by hand: the twin reads the browser's globals, which the app's own
+// type check does not know.
+interface Twin {
+  remoteConfigSdk: Sdk;
+  addressOverridesQuery: () => string;
+}
 
-/** A fresh web twin, opened at a page address with the given query. */
-function openAt(search: string): Sdk {
+/** A fresh web twin module, loaded at a page address with the given query. */
+function loadAt(search: string): Twin {
   Object.defineProperty(globalThis, 'location', {
     value: { search },
     configurable: true,
   });
-  let sdk: Sdk | undefined;
+  let twin: Twin | undefined;
   jest.isolateModules(() => {
-    sdk = require('../remoteConfigSdk.web').remoteConfigSdk;
+    twin = require('../remoteConfigSdk.web');
   });
-  return sdk!;
+  return twin!;
 }
+
+const openAt = (search: string): Sdk => loadAt(search).remoteConfigSdk;
 
 afterEach(() => {
   delete (globalThis as { location?: unknown }).location;
@@ -59,5 +67,20 @@ describe('the web twin of the remote configuration client', () => {
     expect(sdk.getValue('other').getSource()).toBe('static');
     // Nothing new on a second fetch.
     expect(await sdk.fetchAndActivate()).toBe(false);
+  });
+
+  it('hands its overrides to a reload of the preview, which reads the same values', async () => {
+    const first = loadAt(
+      '?rc_toggle_experiment_home_new_experience=true&other=1',
+    );
+    const query = first.addressOverridesQuery();
+    expect(query).toBe('rc_toggle_experiment_home_new_experience=true');
+    expect(loadAt('').addressOverridesQuery()).toBe('');
+
+    const reloaded = openAt(`?tokenAd=a&${query}`);
+    await reloaded.fetchAndActivate();
+    expect(
+      reloaded.getValue('toggle_experiment_home_new_experience').asBoolean(),
+    ).toBe(true);
   });
 });

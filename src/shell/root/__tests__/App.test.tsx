@@ -34,6 +34,10 @@ import { closeModal, openModal } from '../../stores/tsxModal';
 import { TITLE_TEXT as ERROR_TITLE } from '../../error-boundary/constants';
 import { ID_CONTENT_CONTAINER } from '../../gate/constants';
 import { appSettings } from '../../../core/sample-backend/answers';
+import { sampleSignOnRedirect } from '../../../core/sample-backend/signOnPage';
+import { pendingSignOn } from '../../../features/sign-in/sign-on/pendingSignOn';
+import { HOME_SCREEN_VIEW } from '../../home/legacy/constants';
+import { NEW_HOME_SCREEN_VIEW } from '../../home/new-home/constants';
 import ConnectedApp from '../App';
 import {
   CHROME_MODAL_CONTENT,
@@ -166,6 +170,81 @@ describe('App start-up', () => {
     await settled(() => pathsOf(app.sent).filter(p => p === sync).length >= 3);
     expect(pathsOf(app.sent).filter(p => p === sync)).toHaveLength(3);
   });
+
+  // What each home asks for when it is mounted.
+  const LAST_ACCESS = `GET ${new URL(ENDPOINTS.LastContent).pathname}`;
+  const HOME_DEVICE = [
+    `POST ${new URL(ENDPOINTS.notificationSaveDeviceID).pathname}`,
+    `POST ${new URL(ENDPOINTS.RegistroPushNotification).pathname}`,
+  ];
+  it.each([
+    [
+      'legacy home',
+      false,
+      HOME_SCREEN_VIEW,
+      [`GET ${new URL(ENDPOINTS.Menu).pathname}`, LAST_ACCESS, ...HOME_DEVICE],
+    ],
+    ['new home', true, NEW_HOME_SCREEN_VIEW, [LAST_ACCESS, ...HOME_DEVICE]],
+  ])(
+    'a sign-in link that starts the app signs in once and mounts the %s once, with no restore after it',
+    async (_home, newExperience, screenView, mountRequests) => {
+      remoteConfigControl.serve({
+        toggle_experiment_home_new_experience: newExperience,
+      });
+      jest
+        .spyOn(Linking, 'getInitialURL')
+        .mockResolvedValueOnce(sampleSignOnRedirect());
+      // The start-up's settings file is slow: the link's sign-in is through
+      // before the start-up comes to its restore step.
+      let answerSettings = () => {};
+      const slowSettings = new Promise<void>(resolve => {
+        answerSettings = resolve;
+      });
+      sampleBackend.use(
+        http.get(
+          CONFIG_ADDRESS,
+          async () => {
+            await slowSettings;
+            return HttpResponse.json(appSettings);
+          },
+          { once: true },
+        ),
+      );
+      const app = await startWorkflowStore();
+      // After the store, which clears the device entries on a first start.
+      await pendingSignOn.start();
+      const sent = recordRequests();
+      render(
+        <StoreRoot store={app.store}>
+          <ConnectedApp />
+        </StoreRoot>,
+      );
+      const homeViews = () =>
+        callsTo('analytics').filter(
+          ([method, event]) => method === 'logEvent' && event === screenView,
+        ).length;
+      await settled(() => homeViews() === 1);
+      answerSettings();
+      await settled(() => splashControl.hides() === 1);
+      await settled(() =>
+        mountRequests.every(request => pathsOf(sent).includes(request)),
+      );
+
+      const paths = pathsOf(sent);
+      // Each once: one sign-in, one home.
+      expect(paths.filter(path => mountRequests.includes(path)).sort()).toEqual(
+        [...mountRequests].sort(),
+      );
+      expect(paths).not.toContain(
+        `POST ${new URL(ENDPOINTS.RefreshToken).pathname}`,
+      );
+      expect(app.ofType(AutenticacaoTypes.AUTENTICACAO)).toHaveLength(1);
+      expect(homeViews()).toBe(1);
+      expect(rootNavigationState().routes.map(route => route.name)).toEqual([
+        'Home',
+      ]);
+    },
+  );
 
   it('stops the restore when the refresh is refused: no sync, no timer, the login screen', async () => {
     sampleBackend.use(http.post(ENDPOINTS.RefreshToken, () => httpError(401)));
