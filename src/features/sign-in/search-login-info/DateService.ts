@@ -9,12 +9,12 @@ const parse = (date: string) => ptBrDate(date, DATE_PATTERN, 'pt-br', true);
 
 /** Helpers over dates written DD/MM/YYYY, in pt-BR. */
 export class DateService {
-  /** "05/03/2024" → "5 Mar 2024"; an empty text stays empty. */
+  /** "05/03/2024" → "5 Mar 2024"; an empty or unreadable text gives "". */
   static format(date: string): string {
-    if (!date) {
+    const parsed = date ? parse(date) : undefined;
+    if (!parsed?.isValid()) {
       return '';
     }
-    const parsed = parse(date);
     const month = capitalizeJustFirstLetter(parsed.format('MMM').toLowerCase());
     return `${parsed.format('D')} ${month.replace('.', '')} ${parsed.format(
       'YYYY',

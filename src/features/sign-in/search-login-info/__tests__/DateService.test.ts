@@ -11,6 +11,9 @@ describe('DateService', () => {
     ['31/12/1999', '31 Dez 1999'],
     ['01/02/2024', '1 Fev 2024'],
     ['', ''],
+    // Not a date: nothing rather than "Invalid Date" on a card.
+    ['31/02/2024', ''],
+    ['2024-03-05', ''],
   ])('formats %p as %p', (date, shown) => {
     expect(DateService.format(date)).toBe(shown);
   });
