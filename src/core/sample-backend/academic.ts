@@ -4,6 +4,7 @@ import { buildSettings } from '../config';
 import { ENDPOINTS } from '../services/endpoints';
 import { ONLINE_CLASS_URL_RESOLUTION } from '../texts/webview';
 import { drevoLink } from './answers';
+import { bearerOnly, unauthorized } from './plaen';
 
 /** The classroom's academic-calendar documents, paths on its site. */
 export const calendariosAcademicos = [
@@ -23,15 +24,10 @@ export const drevoLinks = {
 /** Where the online-class platform sends a page's document link. */
 export const materialAddress = 'https://www.drevo.test/materiais/aula-1.pdf';
 
-const unauthorized = () =>
-  HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-
 /** The academic calendar documents and the online-class links. */
 export const academicHandlers = [
-  // The classroom back end: the access token as a bearer token, no key.
   http.get(ENDPOINTS.plaenCalendar, ({ request }) =>
-    /^Bearer \S+$/.test(request.headers.get('authorization') ?? '') &&
-    !request.headers.has('x-api-key')
+    bearerOnly(request)
       ? HttpResponse.json(calendariosAcademicos)
       : unauthorized(),
   ),
