@@ -8,7 +8,7 @@ async function start() {
   // Read before the navigator writes its own address.
   const search = window.location.search;
   // The back end must answer before the app's first request.
-  await startSampleBackend();
+  await startSampleBackend(search);
   const { appName } = await import('../src/main');
   // After the entry, which builds the store in its own order.
   const { seedSampleSession } = await import('./previewSession');

@@ -7,6 +7,7 @@
 // Native bundles never load this.
 import { NavigationService } from '../src/core/navigation/NavigationService';
 import { SAMPLE_SESSION_QUERY } from './previewSession';
+import { MAINTENANCE_QUERY } from './sampleBackend';
 
 export const PREVIEW_ROUTE_QUERY = 'tela';
 
@@ -14,7 +15,7 @@ export const PREVIEW_ROUTE_QUERY = 'tela';
 const OWN_KEYS = new Set([
   PREVIEW_ROUTE_QUERY,
   SAMPLE_SESSION_QUERY.name,
-  'manutencao',
+  MAINTENANCE_QUERY.name,
 ]);
 const REMOTE_CONFIG_PREFIX = 'rc_';
 

@@ -23,7 +23,7 @@ function maintenanceAnnounced() {
   };
 }
 
-export async function startSampleBackend(search = window.location.search) {
+export async function startSampleBackend(search: string) {
   await sampleBackend.start({
     // Only the app's own back ends are answered; fonts, images and the page pass.
     onUnhandledRequest: 'bypass',

@@ -1,6 +1,5 @@
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Store } from 'redux';
@@ -9,10 +8,6 @@ import { Alert as DropDown } from '../../src/components';
 import { renderWithKit } from './kit';
 
 const Stack = createStackNavigator();
-
-type BackPress = Parameters<
-  Parameters<typeof BackHandler.addEventListener>[1]
->[0];
 
 function Opener() {
   return <Text>Tela anterior</Text>;
@@ -42,25 +37,4 @@ export function renderRouteScreen(
     </>,
     { store },
   );
-}
-
-/**
- * Watches the Android back button's listeners from now on; `press` runs them
- * as the platform does: the latest first, until one handles the press.
- */
-export function watchBackButton() {
-  const add = jest.spyOn(BackHandler, 'addEventListener');
-  return {
-    press() {
-      const listeners = add.mock.calls
-        .filter(([event]) => event === 'hardwareBackPress')
-        .map(([, listener]) => listener)
-        .reverse();
-      act(() => {
-        listeners.some(listener =>
-          listener({ timeStamp: Date.now() } as BackPress),
-        );
-      });
-    },
-  };
 }

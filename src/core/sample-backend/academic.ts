@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { buildSettings } from '../config';
 import { ENDPOINTS } from '../services/endpoints';
 import { ONLINE_CLASS_URL_RESOLUTION } from '../texts/webview';
 import { drevoLink } from './answers';
+import { bearerOnly, unauthorized } from './plaen';
+import { route } from './route';
 
 /** The classroom's academic-calendar documents, paths on its site. */
 export const calendariosAcademicos = [
@@ -23,29 +24,14 @@ export const drevoLinks = {
 /** Where the online-class platform sends a page's document link. */
 export const materialAddress = 'https://www.drevo.test/materiais/aula-1.pdf';
 
-const unauthorized = () =>
-  HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-
 /** The academic calendar documents and the online-class links. */
 export const academicHandlers = [
-  // The classroom back end: the access token as a bearer token, no key.
   http.get(ENDPOINTS.plaenCalendar, ({ request }) =>
-    /^Bearer \S+$/.test(request.headers.get('authorization') ?? '') &&
-    !request.headers.has('x-api-key')
+    bearerOnly(request)
       ? HttpResponse.json(calendariosAcademicos)
       : unauthorized(),
   ),
-  http.get(ENDPOINTS.Drevo, ({ request }) => {
-    if (request.headers.get('x-api-key') !== buildSettings.REST_KEY) {
-      return HttpResponse.json({ mensagem: 'Forbidden' }, { status: 403 });
-    }
-    return new URL(request.url).searchParams.get('codMatricula')
-      ? HttpResponse.json(drevoLinks)
-      : HttpResponse.json(
-          { mensagem: 'Parâmetro obrigatório ausente: codMatricula' },
-          { status: 400 },
-        );
-  }),
+  route('get', ENDPOINTS.Drevo, ['codMatricula'], () => drevoLinks),
   // Stands in for the outside platform: a page's message gives an address.
   http.post(ONLINE_CLASS_URL_RESOLUTION, async ({ request }) =>
     (await request.text()).includes('url')

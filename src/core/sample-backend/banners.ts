@@ -1,8 +1,6 @@
-import { http, HttpResponse } from 'msw';
-
-import { buildSettings } from '../config';
 import { ENDPOINTS } from '../services/endpoints';
 import { dadosAluno } from './answers';
+import { route } from './route';
 
 /**
  * A banner picture drawn in place, as a data address: the sample answers
@@ -60,18 +58,10 @@ const sampleEnrolments = new Set(
  * The home's banners: the gateway's key and `matricula` are required; the
  * sample student's enrolments get the sample banners, anyone else none.
  */
-export const bannerHandler = http.get(ENDPOINTS.banner, ({ request }) => {
-  if (request.headers.get('x-api-key') !== buildSettings.REST_KEY) {
-    return HttpResponse.json({ mensagem: 'Forbidden' }, { status: 403 });
-  }
-  const matricula = new URL(request.url).searchParams.get('matricula');
-  if (!matricula) {
-    return HttpResponse.json(
-      { mensagem: 'Parâmetro obrigatório ausente: matricula' },
-      { status: 400 },
-    );
-  }
-  return HttpResponse.json(
-    sampleEnrolments.has(matricula) ? sampleBanners : [],
-  );
-});
+export const bannerHandler = route(
+  'get',
+  ENDPOINTS.banner,
+  ['matricula'],
+  ({ query }) =>
+    sampleEnrolments.has(query.get('matricula')!) ? sampleBanners : [],
+);

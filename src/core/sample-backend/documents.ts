@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { buildSettings } from '../config';
 import { ENDPOINTS } from '../services/endpoints';
 import { DOCUMENTOS } from '../sample-records/documentos';
+import { keyRefused, refuse, route } from './route';
 
 // React Native's form type has no readers; the request's form has.
 interface ReadableForm {
@@ -22,12 +22,6 @@ export function resetSampleDocuments(): void {
 }
 resetSampleDocuments();
 
-const refuse = (mensagem: string, status = 400) =>
-  HttpResponse.json({ mensagem }, { status });
-
-const keyRefused = (request: Request) =>
-  request.headers.get('x-api-key') !== buildSettings.REST_KEY;
-
 function readDados(text: unknown): Record<string, unknown> | undefined {
   try {
     const dados = JSON.parse(String(text));
@@ -38,15 +32,9 @@ function readDados(text: unknown): Record<string, unknown> | undefined {
 }
 
 export const documentHandlers = [
-  http.get(ENDPOINTS.documents, ({ request }) => {
-    if (keyRefused(request)) {
-      return refuse('Forbidden', 403);
-    }
-    if (!new URL(request.url).searchParams.get('enrollmentCode')) {
-      return refuse('Parâmetro obrigatório ausente: enrollmentCode');
-    }
-    return HttpResponse.json({ documentos: documents });
-  }),
+  route('get', ENDPOINTS.documents, ['enrollmentCode'], () => ({
+    documentos: documents,
+  })),
   // The multipart upload: at least one `file`, then `dados`; the document
   // of that type is then being validated.
   http.post(ENDPOINTS.documents, async ({ request }) => {

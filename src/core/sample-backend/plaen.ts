@@ -17,16 +17,20 @@ export const plaenDisciplinas = [
   { id: 4003, nome: 'FÍSICA GERAL E EXPERIMENTAL' },
 ];
 
-// The classroom back end takes the access token as a bearer token and no key.
-const bearerOnly = (request: Request) =>
+/** The classroom back end takes the access token as a bearer token and no key. */
+export const bearerOnly = (request: Request) =>
   /^Bearer \S+$/.test(request.headers.get('authorization') ?? '') &&
   !request.headers.has('x-api-key');
+
+/** The classroom back end's refusal of any other request. */
+export const unauthorized = () =>
+  HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
 
 /** A read of one enrolment's record: bearer token and `matricula` required. */
 const enrolmentRead = (endpoint: string, answer: JsonBodyType) =>
   http.get(endpoint, ({ request }) => {
     if (!bearerOnly(request)) {
-      return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+      return unauthorized();
     }
     return new URL(request.url).searchParams.get('matricula')
       ? HttpResponse.json(answer)

@@ -1,5 +1,5 @@
 import { hexToRGB, type TesselTheme } from '../../foundation';
-import { neutrals } from '../shared';
+import { dimmedColor, neutrals } from '../shared';
 
 export interface DropdownLook {
   fill: string;
@@ -25,7 +25,7 @@ export function dropdownLook(
     ? hexToRGB(color.NeutralColorLightPure, global.OpacityLevelLight)
     : hexToRGB(color.NeutralColorDarkPure, global.OpacityLevelSemitransparent);
   if (disabled) {
-    fill = hexToRGB(color.NeutralColorLightLow, global.OpacityLevelMedium);
+    fill = dimmedColor(theme, color.NeutralColorLightLow);
   }
   let borderColor = open ? content : 'transparent';
   if (pressed) {
@@ -37,7 +37,7 @@ export function dropdownLook(
     borderWidth: pressed ? global.BorderWidthHairline : global.BorderWidthThin,
     // Disabled, the label dims the dark neutral on either ground.
     content: disabled
-      ? hexToRGB(color.NeutralColorDarkPure, global.OpacityLevelMedium)
+      ? dimmedColor(theme, color.NeutralColorDarkPure)
       : content,
   };
 }

@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { focusedRoutes } from '@test/navigation';
-import { openApp, shown } from '@test/onlineClasses';
+import { focusedRoutes, named } from '@test/navigation';
+import { openApp } from '@test/onlineClasses';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 import {
@@ -28,7 +28,7 @@ const open = (params?: object) =>
   act(() => NavigationService.navigate('OnlineDisciplines', params));
 
 function openDisciplines() {
-  return openApp({ OnlineDisciplines, Drevo: shown('Drevo') });
+  return openApp({ OnlineDisciplines, Drevo: named('Drevo') });
 }
 
 let openURL: jest.SpyInstance;

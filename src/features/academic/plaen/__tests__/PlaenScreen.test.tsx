@@ -6,7 +6,8 @@ import { http, HttpResponse } from 'msw';
 import { callsTo, remoteConfigControl } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
-import { renderRouteScreen, watchBackButton } from '@test/routeScreen';
+import { recordBackHandlers } from '@test/backButton';
+import { renderRouteScreen } from '@test/routeScreen';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 import {
@@ -111,7 +112,7 @@ describe('PlaenScreen: opening', () => {
       toggle_operational_in_app_review_plaen: 'true',
     });
     await RemoteConfig.initializeConfiguration();
-    const back = watchBackButton();
+    const back = recordBackHandlers();
     renderWithKit(testNavigator({ routes: { Plaen: PlaenScreen } }), {
       store: installTestStore(),
     });
@@ -119,7 +120,7 @@ describe('PlaenScreen: opening', () => {
     await screen.findByTestId(VIEW);
     expect(await AsyncStorage.getItem('inAppReviewPending')).toBe('true');
 
-    back.press();
+    back.pressBack();
     expect(screen.getByTestId(VIEW)).toBeTruthy();
 
     await drawnWebView(VIEW).message(BACK, ENDPOINTS.plaenHome);

@@ -14,7 +14,8 @@ import { ENDPOINTS } from '../../../../core/services/endpoints';
 import { AlunoTypes } from '../../../../core/store/slices/aluno';
 import { themeColors } from '../../../../components/styles';
 import { callsTo } from '@test/firebase';
-import { renderRouteScreen, watchBackButton } from '@test/routeScreen';
+import { recordBackHandlers } from '@test/backButton';
+import { renderRouteScreen } from '@test/routeScreen';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 import {
@@ -207,9 +208,9 @@ describe('BoletoScreen: loading and position', () => {
   });
 
   it('goes back on the Android back button', async () => {
-    const backButton = watchBackButton();
+    const backButton = recordBackHandlers();
     await openBoletos();
-    backButton.press();
+    backButton.pressBack();
     expect(await screen.findByText('Tela anterior')).toBeTruthy();
   });
 });

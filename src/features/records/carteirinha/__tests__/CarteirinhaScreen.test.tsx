@@ -6,7 +6,8 @@ import { AlunoTypes } from '../../../../core/store/slices/aluno';
 import { InstituicaoTypes } from '../../../../core/store/slices/instituicao';
 import { RemoteConfig } from '../../../../shell/remote-config';
 import { callsTo, remoteConfigControl } from '@test/firebase';
-import { renderRouteScreen, watchBackButton } from '@test/routeScreen';
+import { recordBackHandlers } from '@test/backButton';
+import { renderRouteScreen } from '@test/routeScreen';
 import { recordRequests } from '@test/sentRequests';
 import { installTestStore } from '@test/store';
 import { answersDelivered } from '@test/workflowStore';
@@ -103,9 +104,9 @@ describe('CarteirinhaScreen', () => {
   });
 
   it('goes back on the Android back button', async () => {
-    const backButton = watchBackButton();
+    const backButton = recordBackHandlers();
     await openCard();
-    backButton.press();
+    backButton.pressBack();
     expect(await screen.findByText('Tela anterior')).toBeTruthy();
   });
 

@@ -6,7 +6,7 @@ import { HttpResponse } from 'msw';
 import { callsTo } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
-import { watchBackButton } from '@test/routeScreen';
+import { recordBackHandlers } from '@test/backButton';
 import { recordRequests } from '@test/sentRequests';
 import { sampleBackend } from '@test/sampleBackend';
 import {
@@ -218,25 +218,25 @@ describe('DadosCadastraisScreen: update and leaving', () => {
   });
 
   it('leaving unchanged goes to the home; with changes it asks first', async () => {
-    const back = watchBackButton();
+    const back = recordBackHandlers();
     await openForm();
     type('email', 'novo@exemplo.com');
     leave('email');
-    back.press();
+    back.pressBack();
     expect(
       screen.getByText('Suas alterações não foram salvas. Deseja mesmo sair?'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Não'));
     expect(field('email').props.value).toBe('novo@exemplo.com');
-    back.press();
+    back.pressBack();
     fireEvent.press(screen.getByText('Sim'));
     expect(await screen.findByText('Home {}')).toBeTruthy();
   });
 
   it('leaving an untouched form goes to the home with userDataUpdated', async () => {
-    const back = watchBackButton();
+    const back = recordBackHandlers();
     await openForm();
-    back.press();
+    back.pressBack();
     expect(
       await screen.findByText('Home {"userDataUpdated":true}'),
     ).toBeTruthy();
