@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import {
+  CommonActions,
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
@@ -75,6 +76,21 @@ export function renderTestNavigator() {
 
 export const rootNavigationState = () =>
   NavigationService.navigator!.getRootState() as NavigationState;
+
+/** The parameters of the root route `name`. */
+export const rootRouteParams = (name: string) =>
+  rootNavigationState().routes.find(route => route.name === name)?.params;
+
+/** Changes the root route `name`'s parameters, as the screens over it do. */
+export function setRootRouteParams(name: string, params: object) {
+  const route = rootNavigationState().routes.find(r => r.name === name)!;
+  return act(() => {
+    NavigationService.navigator!.dispatch({
+      ...CommonActions.setParams(params),
+      source: route.key,
+    });
+  });
+}
 
 /** Names of the focused route at each level, from the root down. */
 export function focusedRoutes(): string[] {

@@ -51,3 +51,8 @@ export function parseWebAddress(address: string): WebAddress | undefined {
     path: parts[3].replace(/\\/g, '/') || '/',
   };
 }
+
+/** Whether the value is an absolute http(s) address the parser accepts. */
+export function isWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && parseWebAddress(address) !== undefined;
+}

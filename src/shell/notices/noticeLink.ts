@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/api/readers';
 import { PAGE_BIBLIOTECA, PAGE_DREVO } from './constants';
 
 /** Where a notice's link comes from: the back end for two kinds of page. */
@@ -9,9 +10,6 @@ export function linkSource(page: string): LinkSource | undefined {
   }
   return page === PAGE_BIBLIOTECA ? 'biblioteca' : undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer's `Link` field, when the answer is a record that has one. */
 export function answerLink(answer: unknown): unknown {

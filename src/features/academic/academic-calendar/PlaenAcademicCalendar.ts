@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { errorSummary } from '../../../core/http/errorSummary';
 import { ApiService } from '../../../core/http/ApiService';
 import { ENDPOINTS } from '../../../core/services/endpoints';
-import { credentials } from '../../../core/session/credentials';
+import { plaenBackendHeaders } from '../plaen/plaenBackend';
 import { CALENDAR_FETCH_ERROR } from './constants';
 import type { AcademicCalendarDocument } from './types';
 
@@ -14,20 +14,10 @@ export class PlaenAcademicCalendar {
     AxiosResponse<AcademicCalendarDocument[] | null>
   > {
     try {
-      const { tokenAd } = await credentials.getCredentials();
-      if (!tokenAd.accessToken) {
-        throw new Error('Sem token de acesso');
-      }
-      // The classroom back end takes the access token as a bearer token, and
-      // no key of ours.
+      const headers = await plaenBackendHeaders();
       return await ApiService.get<AcademicCalendarDocument[] | null>(
         ENDPOINTS.plaenCalendar,
-        {
-          headers: {
-            'Content-Type': 'application/json',
-            Authorization: `Bearer ${tokenAd.accessToken}`,
-          },
-        },
+        { headers },
       );
     } catch (error) {
       console.log(

@@ -74,16 +74,15 @@ function DetalheDisciplinaView({
   const disciplina =
     useRoute<RouteProp<DisciplinasParamList, 'DetalheDisciplina'>>().params;
   useLoadStart(setStartTime);
-  const [schedulingOff, setSchedulingOff] = useState(false);
+  // Read once per opening; later changes of the toggle are not followed.
+  const [schedulingOff] = useState(() =>
+    RemoteConfig.getByName(
+      RemoteConfigKey.TOGGLE_DISABLE_AV_SCHEDULING,
+    ).asBoolean(),
+  );
 
   useEffect(() => {
     setEndTime();
-    // Read once per opening; later changes of the toggle are not followed.
-    setSchedulingOff(
-      RemoteConfig.getByName(
-        RemoteConfigKey.TOGGLE_DISABLE_AV_SCHEDULING,
-      ).asBoolean(),
-    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

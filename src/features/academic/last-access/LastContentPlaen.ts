@@ -1,8 +1,8 @@
 import { errorSummary } from '../../../core/http/errorSummary';
 import { ApiService } from '../../../core/http/ApiService';
 import { ENDPOINTS } from '../../../core/services/endpoints';
-import { credentials } from '../../../core/session/credentials';
 import { updateLastAcess } from '../../../shell/stores/lastAcess';
+import { plaenBackendHeaders } from '../plaen/plaenBackend';
 import type { LastAccess } from './types';
 
 /** The classroom content the student opened last, for the home's card. */
@@ -13,18 +13,10 @@ export class LastContentPlaen {
    */
   static async getLastAcess(matricula: string): Promise<boolean> {
     try {
-      const { tokenAd } = await credentials.getCredentials();
-      if (!tokenAd.accessToken) {
-        throw new Error('Sem token de acesso');
-      }
+      const headers = await plaenBackendHeaders();
       const { data } = await ApiService.get<LastAccess>(
         `${ENDPOINTS.LastContent}?matricula=${encodeURIComponent(matricula)}`,
-        {
-          headers: {
-            'Content-Type': 'application/json',
-            Authorization: `Bearer ${tokenAd.accessToken}`,
-          },
-        },
+        { headers },
       );
       updateLastAcess(data);
       return true;

@@ -4,10 +4,6 @@ export const DREVO_ROUTE = 'Drevo';
 export const EXTERNAL_LINK_ROUTE = 'ExternalLink';
 export const ONLINE_DISCIPLINES_ROUTE = 'OnlineDisciplines';
 
-// The failed link request, as the retry dialog names it.
-export const DREVO_ERROR_GROUP = 'Drevo';
-export const DREVO_ERROR_OPERATION = 'getLinkDrevo';
-
 // The online-class web view.
 export const ONLINE_CLASS_LOADING = 'Loading...';
 export const ONLINE_CLASS_WEBVIEW_TEST_ID = 'online-class-webview';

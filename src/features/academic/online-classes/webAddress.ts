@@ -1,8 +1,6 @@
-import { parseWebAddress } from '../../../core/http/webAddress';
+import { isWebAddress } from '../../../core/http/webAddress';
 
 /** The text when it is an absolute http(s) address, else undefined. */
 export function webAddressOrNothing(address: unknown): string | undefined {
-  return typeof address === 'string' && parseWebAddress(address)
-    ? address
-    : undefined;
+  return isWebAddress(address) ? address : undefined;
 }

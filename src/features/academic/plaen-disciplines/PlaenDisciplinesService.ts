@@ -1,7 +1,7 @@
 import { errorSummary } from '../../../core/http/errorSummary';
 import { ApiService } from '../../../core/http/ApiService';
 import { ENDPOINTS } from '../../../core/services/endpoints';
-import { credentials } from '../../../core/session/credentials';
+import { plaenBackendHeaders } from '../plaen/plaenBackend';
 import { PLAEN_DISCIPLINES_FETCH_ERROR } from './constants';
 import type { PlaenDiscipline } from './types';
 
@@ -12,10 +12,7 @@ export class PlaenDisciplinesService {
     codMatricula: string,
   ): Promise<PlaenDiscipline[]> {
     try {
-      const { tokenAd } = await credentials.getCredentials();
-      if (!tokenAd.accessToken) {
-        throw new Error('Sem token de acesso');
-      }
+      const headers = await plaenBackendHeaders();
       console.log(
         `Buscando as disciplinas do PLAEN da matrícula ${codMatricula}`,
       );
@@ -23,12 +20,7 @@ export class PlaenDisciplinesService {
         `${ENDPOINTS.PlaenDisciplines}?matricula=${encodeURIComponent(
           codMatricula,
         )}`,
-        {
-          headers: {
-            'Content-Type': 'application/json',
-            Authorization: `Bearer ${tokenAd.accessToken}`,
-          },
-        },
+        { headers },
       );
       return data;
     } catch (error) {

@@ -8,6 +8,7 @@ import {
   type WebViewHandle,
 } from '../../../components/WebView';
 import { themeColors } from '../../../components/styles';
+import { isWebAddress } from '../../../core/http/webAddress';
 import { credentials } from '../../../core/session/credentials';
 import { useSetPendingInAppReview } from '../../../shell/home/inAppReview';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
@@ -19,11 +20,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { PLAEN_LOADING_TEST_ID, PLAEN_WEBVIEW_TEST_ID } from './constants';
-import {
-  isPlaenAddress,
-  isWebAddress,
-  plaenStartAddress,
-} from './plaenAddress';
+import { isPlaenAddress, plaenStartAddress } from './plaenAddress';
 import { beforeLoadScript, btnJs } from './plaenScripts';
 import { usePlaenMessages } from './usePlaenMessages';
 

@@ -1,7 +1,10 @@
+import { originOf } from '../../../core/http/ownBackends';
 import { ENDPOINTS, PATH_PLAEN } from '../../../core/services/endpoints';
 import type { PlaenParams } from '../../../shell/navigation/routes';
 
-function originOf(address: string): string | undefined {
+// The origin as the classroom's pages read `window.location.origin` (no
+// default port), for the script that runs inside them.
+function pageOrigin(address: string): string | undefined {
   try {
     const { protocol, origin } = new URL(address);
     return protocol === 'https:' || protocol === 'http:' ? origin : undefined;
@@ -11,16 +14,13 @@ function originOf(address: string): string | undefined {
 }
 
 /** The classroom's origin (scheme, host and port of `BASE_URL_PLAEN`). */
-export const PLAEN_ORIGIN = originOf(PATH_PLAEN);
+export const PLAEN_ORIGIN = pageOrigin(PATH_PLAEN);
+
+const plaenOrigin = originOf(PATH_PLAEN);
 
 /** Whether the address is a page of the classroom (its origin, parsed). */
 export function isPlaenAddress(address: string | undefined): boolean {
-  return !!address && !!PLAEN_ORIGIN && originOf(address) === PLAEN_ORIGIN;
-}
-
-/** Whether the address is a web page the system browser may open. */
-export function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && originOf(address) !== undefined;
+  return !!address && !!plaenOrigin && originOf(address) === plaenOrigin;
 }
 
 /**

@@ -8,6 +8,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { FIREBASE } from '../../../core/analytics/firebase';
+import { isWebAddress } from '../../../core/http/webAddress';
 import { ENDPOINTS } from '../../../core/services/endpoints';
 import type { RootState } from '../../../core/store';
 import type {
@@ -22,11 +23,7 @@ import {
   PLAEN_ERRO_GENERICO_SCREEN,
   SV_PLAEN_ERRO_GENERICO,
 } from './constants';
-import {
-  isPlaenAddress,
-  isWebAddress,
-  PLAEN_ENTRY_PAGES,
-} from './plaenAddress';
+import { isPlaenAddress, PLAEN_ENTRY_PAGES } from './plaenAddress';
 import { btnJs } from './plaenScripts';
 
 const ignore = () => {};

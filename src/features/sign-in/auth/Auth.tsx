@@ -11,6 +11,7 @@ import { Login } from '../login/Login';
 import { SearchLoginInfo } from '../search-login-info/SearchLoginInfo';
 import { LoginInfoContextProvider } from './LoginInfoContext';
 import type { AuthParamList } from '../../../shell/navigation/routes';
+import { rootScreenOptions } from '../../../shell/navigation/screenOptions';
 
 const AuthStack = createStackNavigator<AuthParamList>();
 
@@ -24,7 +25,7 @@ export function Auth() {
     <LoginInfoContextProvider>
       <AuthStack.Navigator
         initialRouteName="Login"
-        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        screenOptions={rootScreenOptions}
       >
         <AuthStack.Screen
           name="Login"

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../core/api/readers';
+
 const BASE64URL = /^[A-Za-z0-9_-]*$/;
 
 // Base64url text to the UTF-8 text it encodes; throws on anything else.
@@ -30,11 +32,9 @@ export function decodeTokenAd(encoded: string): string {
   const json = fromBase64Url(encoded);
   const pair: unknown = JSON.parse(json);
   if (
-    !pair ||
-    typeof pair !== 'object' ||
-    Array.isArray(pair) ||
-    !isFilledText((pair as Record<string, unknown>).accessToken) ||
-    !isFilledText((pair as Record<string, unknown>).refreshToken)
+    !isRecord(pair) ||
+    !isFilledText(pair.accessToken) ||
+    !isFilledText(pair.refreshToken)
   ) {
     throw new Error('tokenAd is not an access-token pair');
   }

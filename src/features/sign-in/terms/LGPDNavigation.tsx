@@ -1,20 +1,13 @@
 import React from 'react';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
+import { rootScreenOptions as screenOptions } from '../../../shell/navigation/screenOptions';
 import ArticleDetailsScreen from './ArticleDetails/ArticleDetailsScreen';
 import { NoticeScreen } from './Notice/NoticeScreen';
 import type { LGPDParamList } from './routes';
 import StudentTermsScreen from './StudentTerms/StudentTermsScreen';
 
 const Stack = createStackNavigator<LGPDParamList>();
-
-const screenOptions: StackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-};
 
 /**
  * The terms stack (root route `LGPD`): the terms with their acceptance, an

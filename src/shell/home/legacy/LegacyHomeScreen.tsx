@@ -32,6 +32,7 @@ import {
 import { LastContentPlaen } from '../../../features/academic/last-access/LastContentPlaen';
 import { LoadingScreen } from '../../navigation/LoadingScreen';
 import type { ScreenLoadTimerProps } from '../../wrappers/ScreenLoadTimer';
+import { useLoadStart } from '../../wrappers/useLoadStart';
 import {
   rootHome,
   signedInCode,
@@ -99,11 +100,7 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    setStartTime();
-  }
+  useLoadStart(setStartTime);
 
   useEffect(() => {
     const current = () => latest.current;

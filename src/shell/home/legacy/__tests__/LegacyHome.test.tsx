@@ -14,7 +14,8 @@ import { renderWithKit } from '@test/kit';
 import {
   focusedRoutes,
   named,
-  rootNavigationState,
+  rootRouteParams,
+  setRootRouteParams,
   stackFrames,
   testNavigator,
 } from '@test/navigation';
@@ -166,20 +167,6 @@ const logged = () =>
   callsTo('analytics')
     .filter(([method]) => method === 'logEvent')
     .map(([, name, params]) => [name, params]);
-
-const homeParams = () =>
-  rootNavigationState().routes.find(route => route.name === 'Home')?.params;
-
-/** Changes the root route `Home`'s parameters, as the screens over it do. */
-function setHomeParams(params: object) {
-  const home = rootNavigationState().routes.find(r => r.name === 'Home')!;
-  act(() => {
-    NavigationService.navigator!.dispatch({
-      ...CommonActions.setParams(params),
-      source: home.key,
-    });
-  });
-}
 
 const open = (name: string, params?: object) =>
   act(() => NavigationService.navigate(name, params));
@@ -356,14 +343,16 @@ describe('LegacyHomeScreen', () => {
         }),
       );
     });
-    await waitFor(() => expect(homeParams()).toEqual({ acceptedTerms: false }));
+    await waitFor(() =>
+      expect(rootRouteParams('Home')).toEqual({ acceptedTerms: false }),
+    );
     await stackFrames();
     expect(focusedRoutes()).toEqual(['Home', 'LegacyHome']);
   });
 
   it('keeps the acceptance flag and the home when the terms cannot be read', async () => {
     const app = await openHome({ termsVersion: null });
-    setHomeParams({ acceptedTerms: true });
+    setRootRouteParams('Home', { acceptedTerms: true });
     await waitFor(() =>
       expect(app.sent.some(request => request.address === TERMS_FILE)).toBe(
         true,
@@ -371,7 +360,7 @@ describe('LegacyHomeScreen', () => {
     );
     await stackFrames();
     expect(focusedRoutes()).toEqual(['Home', 'LegacyHome']);
-    expect(homeParams()).toEqual({ acceptedTerms: true });
+    expect(rootRouteParams('Home')).toEqual({ acceptedTerms: true });
   });
 
   it('reloads the record quietly once when coming back with userDataUpdated', async () => {
@@ -380,14 +369,14 @@ describe('LegacyHomeScreen', () => {
     const studentQueries = () => app.trace('CONSULTAR_ALUNO_REQUEST');
 
     open('DadosCadastrais');
-    setHomeParams({ userDataUpdated: true });
+    setRootRouteParams('Home', { userDataUpdated: true });
     goBack();
     await waitFor(() => expect(studentQueries()).toHaveLength(2));
     expect(studentQueries()[1]).toEqual([
       'CONSULTAR_ALUNO_REQUEST',
       { userDataUpdated: true, userEmail: USER_EMAIL },
     ]);
-    expect(homeParams()).toMatchObject({ userDataUpdated: false });
+    expect(rootRouteParams('Home')).toMatchObject({ userDataUpdated: false });
     // No loading screen in place of the home meanwhile.
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     await app.seen('CONSULTAR_ALUNO_RESPONSE', 2);
@@ -446,7 +435,7 @@ describe('NavbarNavigation', () => {
       toggle_experiment_home_new_experience: true,
     });
     // Any render of the home reads the toggle again.
-    setHomeParams({ userDataUpdated: false });
+    setRootRouteParams('Home', { userDataUpdated: false });
     await screen.findByTestId('Navbar_tab_inicio');
     await stackFrames();
     expect(focusedRoutes()).toEqual(['Home', 'NewHome']);

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callsTo, remoteConfigControl } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import {
   focusedRoutes,
-  rootNavigationState,
+  rootRouteParams,
+  setRootRouteParams,
   stackFrames,
   testNavigator,
 } from '@test/navigation';
@@ -44,18 +44,6 @@ function showHome() {
   });
   return { store, dispatch };
 }
-
-const homeParams = () =>
-  rootNavigationState().routes.find(route => route.name === 'Home')?.params;
-
-const setHomeParams = (params: object) =>
-  act(() => {
-    const home = rootNavigationState().routes.find(r => r.name === 'Home')!;
-    NavigationService.navigator!.dispatch({
-      ...CommonActions.setParams(params),
-      source: home.key,
-    });
-  });
 
 /** The terms document now publishes a version the sample student lacks. */
 const newTermsVersion = () =>
@@ -197,12 +185,12 @@ describe('NewHomeScreen', () => {
     newTermsVersion();
     const { store } = showHome();
     await screen.findByTestId('outer-skeleton-container');
-    await setHomeParams({ acceptedTerms: true });
+    await setRootRouteParams('Home', { acceptedTerms: true });
     act(() => {
       loadStudent(store);
     });
     await waitFor(() =>
-      expect(homeParams()).toMatchObject({ acceptedTerms: false }),
+      expect(rootRouteParams('Home')).toMatchObject({ acceptedTerms: false }),
     );
     expect(focusedRoutes()[0]).toBe('Home');
 
