@@ -38,6 +38,7 @@ import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
 import { PanelTemplate } from '../../../shell/frame';
 import { useSystemBack } from '../../../shell/navigation/useSystemBack';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import { BoletoPage } from './BoletoPage';
 import {
   BOLETO_EMPTY_MESSAGE,
@@ -95,8 +96,7 @@ export function BoletoView({
   const aux = useRef(0);
   const strip = useRef<FlatList<SliderDate> | null>(null);
   const pager = useRef<FlatList<BoletoItem> | null>(null);
-  // A reply that comes after the screen has left changes nothing.
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   // The load time runs from the screen's creation.
   useLoadStart(setStartTime);
@@ -113,11 +113,7 @@ export function BoletoView({
   }, []);
   useSystemBack(() => navigation.goBack());
   useEffect(() => {
-    mounted.current = true;
     setEndTime();
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -31,6 +31,7 @@ import {
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { FloatingLabelInputText } from '../inputs';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import {
   CURSO_INATIVO,
   EVENT_ATUALIZAR,
@@ -166,7 +167,7 @@ export function DadosCadastraisView({
   const [codigoMatricula, setCodigoMatricula] = useState('');
   const [updatedForm, setUpdatedForm] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useLoadStart(setStartTime);
 
@@ -199,13 +200,6 @@ export function DadosCadastraisView({
     setCodigoMatricula(String(matricula?.cod_matricula ?? ''));
     setEndTime();
   }, [contato, matricula, setEndTime]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const hideDialog = () =>
     setDialog(current => ({ ...current, isVisible: false }));

@@ -33,6 +33,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import type { SolicitacoesParamList } from '../routes';
 import {
   diasIndisponiveis,
@@ -97,21 +98,17 @@ function DatasAtendimentoView({
   // Set at once, so a second tap in the same moment finds it.
   const sending = useRef(false);
   const [reagendando, setReagendando] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const reagendamento = params.cod_agendamento != null;
   const comentario = text(params.comentario);
   const trocaDeData = params.editarData === true && comentario !== '';
 
   useEffect(() => {
-    mounted.current = true;
     FIREBASE.TrackingEventScreenView(SV_CALENDARIO, {
       screen_view: SCREEN_ATENDIMENTO,
     }).catch(report);
     setEndTime();
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the screen has mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -34,6 +34,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import { Comentario } from '../form/Comentario';
 import type { SolicitacoesParamList } from '../routes';
 import { getHorario } from './calendar';
@@ -87,14 +88,10 @@ function ResumoAtendimentoView({
   // Set at once, so a second tap in the same moment finds it.
   const sending = useRef(false);
   const [agendando, setAgendando] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     setEndTime();
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

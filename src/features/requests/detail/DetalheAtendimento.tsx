@@ -42,6 +42,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import type { SolicitacoesParamList } from '../routes';
 import {
   confirmacao,
@@ -129,15 +130,11 @@ export function DetalheAtendimentoView({
   const [modal, setModal] = useState<CancelDialog>(fechado);
   // Set at once, so a second tap in the same moment finds it.
   const sending = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useLoadStart(setStartTime);
   useEffect(() => {
     setEndTime();
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -30,6 +30,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import type { SolicitacoesParamList } from '../routes';
 import {
   AVALIACOES,
@@ -83,11 +84,10 @@ export function AvaliacaoAtendimentoView({
   });
   // Set at once, so a second tap in the same moment finds it.
   const sending = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useLoadStart(setStartTime);
   useEffect(() => {
-    mounted.current = true;
     FIREBASE.TrackingEventScreenView(SV_AVALIAR, { ...SCREEN, tipo }).catch(
       report,
     );
@@ -105,9 +105,6 @@ export function AvaliacaoAtendimentoView({
         ERROS.modalRequest(error, undefined, () => navigation.goBack()),
       );
     setEndTime();
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
