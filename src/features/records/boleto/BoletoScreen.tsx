@@ -91,8 +91,9 @@ export function BoletoView({
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [modal, setModal] = useState<ModalState>(modalStateInitial);
-  const [boleto, setBoleto] = useState<BoletoItem | undefined>();
   const [active, setActive] = useState(0);
+  // The slip the pager stands on.
+  const boleto: BoletoItem | undefined = boletos[active];
   const aux = useRef(0);
   const strip = useRef<FlatList<SliderDate> | null>(null);
   const pager = useRef<FlatList<BoletoItem> | null>(null);
@@ -127,10 +128,9 @@ export function BoletoView({
         });
         aux.current = index;
       }
-      setBoleto(boletos[index]);
       setActive(index);
     },
-    [boletos, width],
+    [width],
   );
 
   // Each answer opens the pager on the newest slip; the strip and the year
