@@ -89,12 +89,10 @@ function DatasAtendimentoView({
   );
   const [loading, setLoading] = useState(true);
   const [activeDay, setActiveDay] = useState('');
-  const [list, setList] = useState<HorarioAtendimento[]>([]);
   const [dataSelecionada, setDataSelecionada] = useState<
     DataDisponivel | undefined
   >();
   const [itemListActive, setItemListActive] = useState<number | undefined>();
-  const [mesSelecionado, setMesSelecionado] = useState('');
   // Set at once, so a second tap in the same moment finds it.
   const sending = useRef(false);
   const [reagendando, setReagendando] = useState(false);
@@ -121,9 +119,7 @@ function DatasAtendimentoView({
     const found = datas.find(date => date.data === day);
     if (found) {
       setActiveDay(day);
-      setList(recordsOf<HorarioAtendimento>(found.grade_atendimento));
       setDataSelecionada(found);
-      setMesSelecionado(nomeMes(day));
     }
   };
 
@@ -166,11 +162,16 @@ function DatasAtendimentoView({
   const resetDiaSemana = () => {
     if (activeDay) {
       setActiveDay('');
-      setList([]);
       setItemListActive(undefined);
     }
   };
 
+  // The chosen day's slots; the last day chosen still names the month.
+  const list =
+    activeDay && dataSelecionada
+      ? recordsOf<HorarioAtendimento>(dataSelecionada.grade_atendimento)
+      : [];
+  const mesSelecionado = dataSelecionada ? nomeMes(dataSelecionada.data) : '';
   const slot = itemListActive === undefined ? undefined : list[itemListActive];
 
   const handleReagendar = async (grade: HorarioAtendimento) => {
