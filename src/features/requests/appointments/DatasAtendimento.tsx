@@ -19,7 +19,7 @@ import {
   AppTypography,
 } from '../../../components/styles';
 import { FIREBASE } from '../../../core/analytics/firebase';
-import { recordsOf } from '../../../core/api/readers';
+import { fieldText, recordsOf } from '../../../core/api/readers';
 import { ERROS } from '../../../core/errors';
 import { errorSummary } from '../../../core/http/errorSummary';
 import {
@@ -65,9 +65,6 @@ type Route = RouteProp<SolicitacoesParamList, 'DatasAtendimento'>;
 const report = (error: unknown) =>
   console.log('Erro ao registrar evento do calendário: ', String(error));
 
-const text = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
-
 /** An answer without an available date cannot be shown: it counts as failed. */
 class SemDatasDisponiveis extends Error {
   constructor() {
@@ -99,7 +96,7 @@ function DatasAtendimentoView({
   const mounted = useMounted();
 
   const reagendamento = params.cod_agendamento != null;
-  const comentario = text(params.comentario);
+  const comentario = fieldText(params.comentario);
   const trocaDeData = params.editarData === true && comentario !== '';
 
   useEffect(() => {
@@ -125,9 +122,9 @@ function DatasAtendimentoView({
 
   const getDatasDisponiveis = () => {
     getDatasAtendimento({
-      cod_matricula: text(params.cod_matricula),
-      tipo_agendamento: text(params.tipo?.codigo),
-      motivo_agendamento: text(params.motivo?.codigo),
+      cod_matricula: fieldText(params.cod_matricula),
+      tipo_agendamento: fieldText(params.tipo?.codigo),
+      motivo_agendamento: fieldText(params.motivo?.codigo),
       ...periodoConsulta(new Date()),
     })
       .then(answer => {
@@ -181,11 +178,11 @@ function DatasAtendimentoView({
     try {
       await alterarAtendimentoAgendado({
         cod_grade: grade.codigo as string,
-        cod_matricula: text(params.cod_matricula),
-        cod_agendamento: text(params.cod_agendamento),
-        cod_motivo_agendamento: text(params.cod_motivo_agendamento),
-        cod_tipo_agendamento: text(params.cod_tipo_agendamento),
-        app: text(params.app),
+        cod_matricula: fieldText(params.cod_matricula),
+        cod_agendamento: fieldText(params.cod_agendamento),
+        cod_motivo_agendamento: fieldText(params.cod_motivo_agendamento),
+        cod_tipo_agendamento: fieldText(params.cod_tipo_agendamento),
+        app: fieldText(params.app),
         obs_aluno: comentario,
         isReagendamento: true,
       });
@@ -272,7 +269,7 @@ function DatasAtendimentoView({
               </AppTypography.BodyRegularSM>
               {list.map((grade, index) => (
                 <ListRadioCard
-                  key={`${text(grade.codigo)}-${index}`}
+                  key={`${fieldText(grade.codigo)}-${index}`}
                   title={getHorarioDisponivel(grade)}
                   selected={index === itemListActive}
                   onPress={() => setItemListActive(index)}

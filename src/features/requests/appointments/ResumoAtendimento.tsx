@@ -22,6 +22,7 @@ import {
   AppTypography,
 } from '../../../components/styles';
 import { FIREBASE } from '../../../core/analytics/firebase';
+import { fieldText } from '../../../core/api/readers';
 import { dateCaption } from '../../../core/display/captions';
 import { ERROS } from '../../../core/errors';
 import { TextoFormatacao } from '../../../core/formatters';
@@ -64,9 +65,6 @@ type Route = RouteProp<SolicitacoesParamList, 'ResumoAtendimento'>;
 const report = (error: unknown) =>
   console.log('Erro ao registrar evento do agendamento: ', String(error));
 
-const text = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
-
 const isOk = (status: number | undefined) =>
   status !== undefined && status >= 200 && status < 300;
 
@@ -79,7 +77,7 @@ function ResumoAtendimentoView({
   const navigation = useNavigation<Navigation>();
   const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<Route>();
-  const comentario = text(params.comentario);
+  const comentario = fieldText(params.comentario);
   const { grade, dataSelecionada } = params.dataAtendimento;
 
   const [value, setValue] = useState(comentario);
@@ -139,9 +137,9 @@ function ResumoAtendimentoView({
       offline = true;
     });
     const answer = await agendarAtendimento({
-      app: text(params.app),
-      cpf: text(params.cpf),
-      cod_matricula: text(params.cod_matricula),
+      app: fieldText(params.app),
+      cpf: fieldText(params.cpf),
+      cod_matricula: fieldText(params.cod_matricula),
       cod_motivo_agendamento: params.motivo.codigo as string,
       cod_tipo_agendamento: params.tipo.codigo as string,
       cod_grade: grade.codigo as string,
@@ -208,7 +206,7 @@ function ResumoAtendimentoView({
           <ScrollView contentContainerStyle={styles.rows}>
             <AppTypography.HeadingXS style={[styles.heading, styles.motivo]}>
               {TextoFormatacao.capitalizeJustFirstLetter(
-                text(params.motivo.valor),
+                fieldText(params.motivo.valor),
               )}
             </AppTypography.HeadingXS>
             <ListItemLink
