@@ -25,6 +25,7 @@ import { FIREBASE } from '../../../core/analytics/firebase';
 import { fieldText } from '../../../core/api/readers';
 import { dateCaption } from '../../../core/display/captions';
 import { ERROS } from '../../../core/errors';
+import { succeeded } from '../../../core/http/succeeded';
 import { TextoFormatacao } from '../../../core/formatters';
 import { networkFailure } from '../../../core/http/networkFailure';
 import { agendarAtendimento } from '../../../core/services/solicitacoesService';
@@ -64,9 +65,6 @@ type Route = RouteProp<SolicitacoesParamList, 'ResumoAtendimento'>;
 
 const report = (error: unknown) =>
   console.log('Erro ao registrar evento do agendamento: ', String(error));
-
-const isOk = (status: number | undefined) =>
-  status !== undefined && status >= 200 && status < 300;
 
 /** The comment, then the summary of a new appointment, and its booking. */
 function ResumoAtendimentoView({
@@ -152,7 +150,7 @@ function ResumoAtendimentoView({
       return;
     }
     setAgendando(false);
-    if (isOk(answer?.status)) {
+    if (succeeded(answer)) {
       // A root route: the stack hands it to the root navigator.
       rootNavigation.navigate('SucessoCustom', {
         ...SUCESSO_AGENDAMENTO,

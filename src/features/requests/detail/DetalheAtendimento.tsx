@@ -29,6 +29,7 @@ import { FIREBASE } from '../../../core/analytics/firebase';
 import { solicitacoesFunctions } from '../../../core/display';
 import { dateCaption, timeRange } from '../../../core/display/captions';
 import { ERROS } from '../../../core/errors';
+import { succeeded } from '../../../core/http/succeeded';
 import { TextoFormatacao } from '../../../core/formatters';
 import {
   cancelarAgendamento,
@@ -83,13 +84,6 @@ const { capitalizeJustFirstLetter } = TextoFormatacao;
 
 const report = (error: unknown) =>
   console.log('Erro ao registrar evento do detalhe: ', String(error));
-
-// A 2xx answer is a sent cancel; the services resolve empty on failure.
-const accepted = (answer: { status?: number } | undefined) =>
-  answer !== undefined &&
-  typeof answer.status === 'number' &&
-  answer.status >= 200 &&
-  answer.status < 300;
 
 function Pair({ caption, value }: { caption: string; value: string }) {
   return (
@@ -182,7 +176,8 @@ export function DetalheAtendimentoView({
             cod_agendamento: String(item.cod_agendamento ?? ''),
             cod_matricula: String(codMatricula ?? ''),
           });
-      if (!accepted(answer)) {
+      // The services resolve empty on failure.
+      if (!succeeded(answer)) {
         failure = new Error('Cancelamento não aceito');
       }
     } catch (error) {

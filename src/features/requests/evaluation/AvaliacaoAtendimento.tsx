@@ -20,6 +20,7 @@ import {
 import { FIREBASE } from '../../../core/analytics/firebase';
 import type { JustificativaAvaliacao } from '../../../core/api/records';
 import { ERROS } from '../../../core/errors';
+import { succeeded } from '../../../core/http/succeeded';
 import {
   getListaJustificativaAvaliacao,
   postNovaAvaliacao,
@@ -62,8 +63,6 @@ interface Justificativas {
 
 const report = (error: unknown) =>
   console.log('Erro ao registrar evento da avaliação: ', String(error));
-
-const isOk = (status: number) => status >= 200 && status < 300;
 
 /** Rates a finished appointment or request, with a reason for "Ruim". */
 export function AvaliacaoAtendimentoView({
@@ -130,7 +129,7 @@ export function AvaliacaoAtendimentoView({
     let failure: unknown;
     try {
       const answer = await postNovaAvaliacao(avaliacao);
-      if (!isOk(answer.status)) {
+      if (!succeeded(answer)) {
         failure = new Error(`HTTP ${answer.status}`);
       }
     } catch (error) {
