@@ -117,10 +117,25 @@ const judged = (field: Field, verdict: Verdict, mark: boolean): Field => ({
 type Phone = 'celular' | 'telefone';
 const PHONE_RULES: Record<
   Phone,
-  { length: number; validar: (t: string) => Verdict }
+  {
+    length: number;
+    validar: (t: string) => Verdict;
+    label: string;
+    testID: string;
+  }
 > = {
-  celular: { length: MOBILE_LENGTH, validar: validarCelular },
-  telefone: { length: LANDLINE_LENGTH, validar: validarTelefone },
+  celular: {
+    length: MOBILE_LENGTH,
+    validar: validarCelular,
+    label: T.LabelCelular,
+    testID: ID_CELULAR,
+  },
+  telefone: {
+    length: LANDLINE_LENGTH,
+    validar: validarTelefone,
+    label: T.LabelTelefone,
+    testID: ID_TELEFONE,
+  },
 };
 
 function judgedPhone(phone: Phone, field: Field, mark: boolean): Field {
@@ -300,6 +315,30 @@ export function DadosCadastraisView({
     );
   }
 
+  // The mobile and the landline differ only in their rules, label and id.
+  const phoneInput = (
+    phone: Phone,
+    field: Field,
+    setField: (next: Field) => void,
+  ) => (
+    <FloatingLabelInputText
+      testID={PHONE_RULES[phone].testID}
+      label={PHONE_RULES[phone].label}
+      keyboardType="numeric"
+      value={field.value}
+      onChangeText={text => setField(maskedPhone(phone, text, true))}
+      validar={() => {
+        const next = judgedPhone(phone, field, true);
+        setField(next);
+        compareForm({ email, celular, telefone, [phone]: next });
+      }}
+      helperText={field.message}
+      isError={field.isError}
+      isSucess={field.validate}
+      validation={field.validate}
+    />
+  );
+
   const nome = contato?.nome_social ? contato.nome_social : contato?.nome;
   const curso =
     (matricula?.curso ?? '') +
@@ -345,42 +384,8 @@ export function DadosCadastraisView({
             isSucess={email.validate}
             validation={email.validate}
           />
-          <FloatingLabelInputText
-            testID={ID_CELULAR}
-            label={T.LabelCelular}
-            keyboardType="numeric"
-            value={celular.value}
-            onChangeText={text =>
-              setCelular(maskedPhone('celular', text, true))
-            }
-            validar={() => {
-              const next = judgedPhone('celular', celular, true);
-              setCelular(next);
-              compareForm({ email, celular: next, telefone });
-            }}
-            helperText={celular.message}
-            isError={celular.isError}
-            isSucess={celular.validate}
-            validation={celular.validate}
-          />
-          <FloatingLabelInputText
-            testID={ID_TELEFONE}
-            label={T.LabelTelefone}
-            keyboardType="numeric"
-            value={telefone.value}
-            onChangeText={text =>
-              setTelefone(maskedPhone('telefone', text, true))
-            }
-            validar={() => {
-              const next = judgedPhone('telefone', telefone, true);
-              setTelefone(next);
-              compareForm({ email, celular, telefone: next });
-            }}
-            helperText={telefone.message}
-            isError={telefone.isError}
-            isSucess={telefone.validate}
-            validation={telefone.validate}
-          />
+          {phoneInput('celular', celular, setCelular)}
+          {phoneInput('telefone', telefone, setTelefone)}
           <View testID={ID_ATUALIZAR} style={styles.button}>
             <Button
               type="primario"
