@@ -31,6 +31,10 @@ const masked = (value: unknown, pattern: string): string => {
   return digits === '' ? '' : mask(digits, pattern);
 };
 
+/** The enrolment code in groups of four, as the card and the profile show it. */
+export const groupedMatricula = (code: unknown): string =>
+  masked(code, MATRICULA_MASK);
+
 export function carteirinhaData(aluno: AlunoState): CarteirinhaData {
   const contato = aluno.dadosAluno?.contato;
   const matricula = selectedMatricula(aluno);
@@ -39,7 +43,7 @@ export function carteirinhaData(aluno: AlunoState): CarteirinhaData {
     nome: nomeSocial !== '' ? nomeSocial : fieldText(contato?.nome),
     cpf: masked(contato?.cpf, CPF_MASK),
     nascimento: horariosFunctions.horarioFormatDDMMYYY(contato?.dt_nascimento),
-    matricula: masked(matricula?.cod_matricula, MATRICULA_MASK),
+    matricula: groupedMatricula(matricula?.cod_matricula),
     validade: horariosFunctions.horarioFormatDDMMYYY(
       matricula?.dt_termino_semestre,
     ),
