@@ -12,3 +12,7 @@ export function recordsOf<T extends object = Record<string, unknown>>(
 ): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
+
+/** A field as text: absent or null is empty, anything else as `String` writes it. */
+export const fieldText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);

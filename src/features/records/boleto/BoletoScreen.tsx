@@ -38,6 +38,7 @@ import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
 import { PanelTemplate } from '../../../shell/frame';
 import { useSystemBack } from '../../../shell/navigation/useSystemBack';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import { BoletoPage } from './BoletoPage';
 import {
   BOLETO_EMPTY_MESSAGE,
@@ -90,13 +91,13 @@ export function BoletoView({
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [modal, setModal] = useState<ModalState>(modalStateInitial);
-  const [boleto, setBoleto] = useState<BoletoItem | undefined>();
   const [active, setActive] = useState(0);
+  // The slip the pager stands on.
+  const boleto: BoletoItem | undefined = boletos[active];
   const aux = useRef(0);
   const strip = useRef<FlatList<SliderDate> | null>(null);
   const pager = useRef<FlatList<BoletoItem> | null>(null);
-  // A reply that comes after the screen has left changes nothing.
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   // The load time runs from the screen's creation.
   useLoadStart(setStartTime);
@@ -113,11 +114,7 @@ export function BoletoView({
   }, []);
   useSystemBack(() => navigation.goBack());
   useEffect(() => {
-    mounted.current = true;
     setEndTime();
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -131,10 +128,9 @@ export function BoletoView({
         });
         aux.current = index;
       }
-      setBoleto(boletos[index]);
       setActive(index);
     },
-    [boletos, width],
+    [width],
   );
 
   // Each answer opens the pager on the newest slip; the strip and the year

@@ -1,5 +1,6 @@
 import { mask } from 'react-native-mask-text';
 
+import { fieldText } from '../../../core/api/readers';
 import { horariosFunctions } from '../../../core/display';
 import { TextoFormatacao } from '../../../core/formatters';
 import {
@@ -25,28 +26,29 @@ export interface CarteirinhaData {
   campus: string;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 const masked = (value: unknown, pattern: string): string => {
-  const digits = text(value);
+  const digits = fieldText(value);
   return digits === '' ? '' : mask(digits, pattern);
 };
+
+/** The enrolment code in groups of four, as the card and the profile show it. */
+export const groupedMatricula = (code: unknown): string =>
+  masked(code, MATRICULA_MASK);
 
 export function carteirinhaData(aluno: AlunoState): CarteirinhaData {
   const contato = aluno.dadosAluno?.contato;
   const matricula = selectedMatricula(aluno);
-  const nomeSocial = text(contato?.nome_social);
+  const nomeSocial = fieldText(contato?.nome_social);
   return {
-    nome: nomeSocial !== '' ? nomeSocial : text(contato?.nome),
+    nome: nomeSocial !== '' ? nomeSocial : fieldText(contato?.nome),
     cpf: masked(contato?.cpf, CPF_MASK),
     nascimento: horariosFunctions.horarioFormatDDMMYYY(contato?.dt_nascimento),
-    matricula: masked(matricula?.cod_matricula, MATRICULA_MASK),
+    matricula: groupedMatricula(matricula?.cod_matricula),
     validade: horariosFunctions.horarioFormatDDMMYYY(
       matricula?.dt_termino_semestre,
     ),
     status: matricula?.situacao?.codigo === 'A' ? STATUS_ATIVO : STATUS_INATIVO,
     curso: TextoFormatacao.capitalizeJustFirstLetter(matricula?.curso) ?? '',
-    campus: text(matricula?.nome_campus),
+    campus: fieldText(matricula?.nome_campus),
   };
 }

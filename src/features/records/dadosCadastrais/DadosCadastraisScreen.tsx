@@ -31,6 +31,7 @@ import {
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { FloatingLabelInputText } from '../inputs';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import {
   CURSO_INATIVO,
   EVENT_ATUALIZAR,
@@ -116,10 +117,25 @@ const judged = (field: Field, verdict: Verdict, mark: boolean): Field => ({
 type Phone = 'celular' | 'telefone';
 const PHONE_RULES: Record<
   Phone,
-  { length: number; validar: (t: string) => Verdict }
+  {
+    length: number;
+    validar: (t: string) => Verdict;
+    label: string;
+    testID: string;
+  }
 > = {
-  celular: { length: MOBILE_LENGTH, validar: validarCelular },
-  telefone: { length: LANDLINE_LENGTH, validar: validarTelefone },
+  celular: {
+    length: MOBILE_LENGTH,
+    validar: validarCelular,
+    label: T.LabelCelular,
+    testID: ID_CELULAR,
+  },
+  telefone: {
+    length: LANDLINE_LENGTH,
+    validar: validarTelefone,
+    label: T.LabelTelefone,
+    testID: ID_TELEFONE,
+  },
 };
 
 function judgedPhone(phone: Phone, field: Field, mark: boolean): Field {
@@ -166,7 +182,7 @@ export function DadosCadastraisView({
   const [codigoMatricula, setCodigoMatricula] = useState('');
   const [updatedForm, setUpdatedForm] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useLoadStart(setStartTime);
 
@@ -199,13 +215,6 @@ export function DadosCadastraisView({
     setCodigoMatricula(String(matricula?.cod_matricula ?? ''));
     setEndTime();
   }, [contato, matricula, setEndTime]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const hideDialog = () =>
     setDialog(current => ({ ...current, isVisible: false }));
@@ -306,6 +315,30 @@ export function DadosCadastraisView({
     );
   }
 
+  // The mobile and the landline differ only in their rules, label and id.
+  const phoneInput = (
+    phone: Phone,
+    field: Field,
+    setField: (next: Field) => void,
+  ) => (
+    <FloatingLabelInputText
+      testID={PHONE_RULES[phone].testID}
+      label={PHONE_RULES[phone].label}
+      keyboardType="numeric"
+      value={field.value}
+      onChangeText={text => setField(maskedPhone(phone, text, true))}
+      validar={() => {
+        const next = judgedPhone(phone, field, true);
+        setField(next);
+        compareForm({ email, celular, telefone, [phone]: next });
+      }}
+      helperText={field.message}
+      isError={field.isError}
+      isSucess={field.validate}
+      validation={field.validate}
+    />
+  );
+
   const nome = contato?.nome_social ? contato.nome_social : contato?.nome;
   const curso =
     (matricula?.curso ?? '') +
@@ -351,42 +384,8 @@ export function DadosCadastraisView({
             isSucess={email.validate}
             validation={email.validate}
           />
-          <FloatingLabelInputText
-            testID={ID_CELULAR}
-            label={T.LabelCelular}
-            keyboardType="numeric"
-            value={celular.value}
-            onChangeText={text =>
-              setCelular(maskedPhone('celular', text, true))
-            }
-            validar={() => {
-              const next = judgedPhone('celular', celular, true);
-              setCelular(next);
-              compareForm({ email, celular: next, telefone });
-            }}
-            helperText={celular.message}
-            isError={celular.isError}
-            isSucess={celular.validate}
-            validation={celular.validate}
-          />
-          <FloatingLabelInputText
-            testID={ID_TELEFONE}
-            label={T.LabelTelefone}
-            keyboardType="numeric"
-            value={telefone.value}
-            onChangeText={text =>
-              setTelefone(maskedPhone('telefone', text, true))
-            }
-            validar={() => {
-              const next = judgedPhone('telefone', telefone, true);
-              setTelefone(next);
-              compareForm({ email, celular, telefone: next });
-            }}
-            helperText={telefone.message}
-            isError={telefone.isError}
-            isSucess={telefone.validate}
-            validation={telefone.validate}
-          />
+          {phoneInput('celular', celular, setCelular)}
+          {phoneInput('telefone', telefone, setTelefone)}
           <View testID={ID_ATUALIZAR} style={styles.button}>
             <Button
               type="primario"

@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { mask } from 'react-native-mask-text';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FIREBASE } from '../../../core/analytics/firebase';
@@ -19,7 +18,7 @@ import ImagemActions from '../../../core/store/slices/imagem';
 import { useTessel } from '../../../design-system/TesselKit';
 import { StatusBarSpacer } from '../../../shell/frame';
 import { ShortcutList } from '../../../shell/home/shortcuts/ShortcutList';
-import { MATRICULA_MASK } from '../carteirinha/constants';
+import { groupedMatricula } from '../carteirinha/carteirinhaData';
 import { Card } from './Card';
 import {
   EVENT_CARD,
@@ -41,11 +40,6 @@ const ignore = () => undefined;
 
 const isPicture = (value: unknown): value is CroppedPhoto =>
   typeof (value as CroppedPhoto | undefined)?.uri === 'string';
-
-const grouped = (code: unknown) =>
-  code === undefined || code === null || code === ''
-    ? ''
-    : mask(String(code), MATRICULA_MASK);
 
 /** The student's profile: header, ID card preview, menu and footer. */
 export function Profile() {
@@ -113,7 +107,7 @@ export function Profile() {
           <View style={styles.card}>
             <Card
               course={matricula?.curso ?? ''}
-              matriculation={grouped(matricula?.cod_matricula)}
+              matriculation={groupedMatricula(matricula?.cod_matricula)}
               validity={matricula?.dt_termino_semestre ?? ''}
               onPressCard={openCard(EVENT_CARD)}
               onPressExpand={openCard(EVENT_EXPAND)}

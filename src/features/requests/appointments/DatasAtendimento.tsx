@@ -19,7 +19,7 @@ import {
   AppTypography,
 } from '../../../components/styles';
 import { FIREBASE } from '../../../core/analytics/firebase';
-import { recordsOf } from '../../../core/api/readers';
+import { fieldText, recordsOf } from '../../../core/api/readers';
 import { ERROS } from '../../../core/errors';
 import { errorSummary } from '../../../core/http/errorSummary';
 import {
@@ -33,6 +33,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import type { SolicitacoesParamList } from '../routes';
 import {
   diasIndisponiveis,
@@ -64,9 +65,6 @@ type Route = RouteProp<SolicitacoesParamList, 'DatasAtendimento'>;
 const report = (error: unknown) =>
   console.log('Erro ao registrar evento do calendário: ', String(error));
 
-const text = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
-
 /** An answer without an available date cannot be shown: it counts as failed. */
 class SemDatasDisponiveis extends Error {
   constructor() {
@@ -88,30 +86,24 @@ function DatasAtendimentoView({
   );
   const [loading, setLoading] = useState(true);
   const [activeDay, setActiveDay] = useState('');
-  const [list, setList] = useState<HorarioAtendimento[]>([]);
   const [dataSelecionada, setDataSelecionada] = useState<
     DataDisponivel | undefined
   >();
   const [itemListActive, setItemListActive] = useState<number | undefined>();
-  const [mesSelecionado, setMesSelecionado] = useState('');
   // Set at once, so a second tap in the same moment finds it.
   const sending = useRef(false);
   const [reagendando, setReagendando] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const reagendamento = params.cod_agendamento != null;
-  const comentario = text(params.comentario);
+  const comentario = fieldText(params.comentario);
   const trocaDeData = params.editarData === true && comentario !== '';
 
   useEffect(() => {
-    mounted.current = true;
     FIREBASE.TrackingEventScreenView(SV_CALENDARIO, {
       screen_view: SCREEN_ATENDIMENTO,
     }).catch(report);
     setEndTime();
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the screen has mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -124,17 +116,15 @@ function DatasAtendimentoView({
     const found = datas.find(date => date.data === day);
     if (found) {
       setActiveDay(day);
-      setList(recordsOf<HorarioAtendimento>(found.grade_atendimento));
       setDataSelecionada(found);
-      setMesSelecionado(nomeMes(day));
     }
   };
 
   const getDatasDisponiveis = () => {
     getDatasAtendimento({
-      cod_matricula: text(params.cod_matricula),
-      tipo_agendamento: text(params.tipo?.codigo),
-      motivo_agendamento: text(params.motivo?.codigo),
+      cod_matricula: fieldText(params.cod_matricula),
+      tipo_agendamento: fieldText(params.tipo?.codigo),
+      motivo_agendamento: fieldText(params.motivo?.codigo),
       ...periodoConsulta(new Date()),
     })
       .then(answer => {
@@ -169,11 +159,16 @@ function DatasAtendimentoView({
   const resetDiaSemana = () => {
     if (activeDay) {
       setActiveDay('');
-      setList([]);
       setItemListActive(undefined);
     }
   };
 
+  // The chosen day's slots; the last day chosen still names the month.
+  const list =
+    activeDay && dataSelecionada
+      ? recordsOf<HorarioAtendimento>(dataSelecionada.grade_atendimento)
+      : [];
+  const mesSelecionado = dataSelecionada ? nomeMes(dataSelecionada.data) : '';
   const slot = itemListActive === undefined ? undefined : list[itemListActive];
 
   const handleReagendar = async (grade: HorarioAtendimento) => {
@@ -183,11 +178,11 @@ function DatasAtendimentoView({
     try {
       await alterarAtendimentoAgendado({
         cod_grade: grade.codigo as string,
-        cod_matricula: text(params.cod_matricula),
-        cod_agendamento: text(params.cod_agendamento),
-        cod_motivo_agendamento: text(params.cod_motivo_agendamento),
-        cod_tipo_agendamento: text(params.cod_tipo_agendamento),
-        app: text(params.app),
+        cod_matricula: fieldText(params.cod_matricula),
+        cod_agendamento: fieldText(params.cod_agendamento),
+        cod_motivo_agendamento: fieldText(params.cod_motivo_agendamento),
+        cod_tipo_agendamento: fieldText(params.cod_tipo_agendamento),
+        app: fieldText(params.app),
         obs_aluno: comentario,
         isReagendamento: true,
       });
@@ -274,7 +269,7 @@ function DatasAtendimentoView({
               </AppTypography.BodyRegularSM>
               {list.map((grade, index) => (
                 <ListRadioCard
-                  key={`${text(grade.codigo)}-${index}`}
+                  key={`${fieldText(grade.codigo)}-${index}`}
                   title={getHorarioDisponivel(grade)}
                   selected={index === itemListActive}
                   onPress={() => setItemListActive(index)}

@@ -22,8 +22,10 @@ import {
   AppTypography,
 } from '../../../components/styles';
 import { FIREBASE } from '../../../core/analytics/firebase';
+import { fieldText } from '../../../core/api/readers';
 import { dateCaption } from '../../../core/display/captions';
 import { ERROS } from '../../../core/errors';
+import { succeeded } from '../../../core/http/succeeded';
 import { TextoFormatacao } from '../../../core/formatters';
 import { networkFailure } from '../../../core/http/networkFailure';
 import { agendarAtendimento } from '../../../core/services/solicitacoesService';
@@ -34,6 +36,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import { Comentario } from '../form/Comentario';
 import type { SolicitacoesParamList } from '../routes';
 import { getHorario } from './calendar';
@@ -63,12 +66,6 @@ type Route = RouteProp<SolicitacoesParamList, 'ResumoAtendimento'>;
 const report = (error: unknown) =>
   console.log('Erro ao registrar evento do agendamento: ', String(error));
 
-const text = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
-
-const isOk = (status: number | undefined) =>
-  status !== undefined && status >= 200 && status < 300;
-
 /** The comment, then the summary of a new appointment, and its booking. */
 function ResumoAtendimentoView({
   setStartTime,
@@ -78,7 +75,7 @@ function ResumoAtendimentoView({
   const navigation = useNavigation<Navigation>();
   const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<Route>();
-  const comentario = text(params.comentario);
+  const comentario = fieldText(params.comentario);
   const { grade, dataSelecionada } = params.dataAtendimento;
 
   const [value, setValue] = useState(comentario);
@@ -87,14 +84,10 @@ function ResumoAtendimentoView({
   // Set at once, so a second tap in the same moment finds it.
   const sending = useRef(false);
   const [agendando, setAgendando] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     setEndTime();
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -142,9 +135,9 @@ function ResumoAtendimentoView({
       offline = true;
     });
     const answer = await agendarAtendimento({
-      app: text(params.app),
-      cpf: text(params.cpf),
-      cod_matricula: text(params.cod_matricula),
+      app: fieldText(params.app),
+      cpf: fieldText(params.cpf),
+      cod_matricula: fieldText(params.cod_matricula),
       cod_motivo_agendamento: params.motivo.codigo as string,
       cod_tipo_agendamento: params.tipo.codigo as string,
       cod_grade: grade.codigo as string,
@@ -157,7 +150,7 @@ function ResumoAtendimentoView({
       return;
     }
     setAgendando(false);
-    if (isOk(answer?.status)) {
+    if (succeeded(answer)) {
       // A root route: the stack hands it to the root navigator.
       rootNavigation.navigate('SucessoCustom', {
         ...SUCESSO_AGENDAMENTO,
@@ -211,7 +204,7 @@ function ResumoAtendimentoView({
           <ScrollView contentContainerStyle={styles.rows}>
             <AppTypography.HeadingXS style={[styles.heading, styles.motivo]}>
               {TextoFormatacao.capitalizeJustFirstLetter(
-                text(params.motivo.valor),
+                fieldText(params.motivo.valor),
               )}
             </AppTypography.HeadingXS>
             <ListItemLink

@@ -29,6 +29,7 @@ import { FIREBASE } from '../../../core/analytics/firebase';
 import { solicitacoesFunctions } from '../../../core/display';
 import { dateCaption, timeRange } from '../../../core/display/captions';
 import { ERROS } from '../../../core/errors';
+import { succeeded } from '../../../core/http/succeeded';
 import { TextoFormatacao } from '../../../core/formatters';
 import {
   cancelarAgendamento,
@@ -42,6 +43,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import type { SolicitacoesParamList } from '../routes';
 import {
   confirmacao,
@@ -83,13 +85,6 @@ const { capitalizeJustFirstLetter } = TextoFormatacao;
 const report = (error: unknown) =>
   console.log('Erro ao registrar evento do detalhe: ', String(error));
 
-// A 2xx answer is a sent cancel; the services resolve empty on failure.
-const accepted = (answer: { status?: number } | undefined) =>
-  answer !== undefined &&
-  typeof answer.status === 'number' &&
-  answer.status >= 200 &&
-  answer.status < 300;
-
 function Pair({ caption, value }: { caption: string; value: string }) {
   return (
     <View style={styles.pair}>
@@ -129,15 +124,11 @@ export function DetalheAtendimentoView({
   const [modal, setModal] = useState<CancelDialog>(fechado);
   // Set at once, so a second tap in the same moment finds it.
   const sending = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useLoadStart(setStartTime);
   useEffect(() => {
     setEndTime();
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -185,7 +176,8 @@ export function DetalheAtendimentoView({
             cod_agendamento: String(item.cod_agendamento ?? ''),
             cod_matricula: String(codMatricula ?? ''),
           });
-      if (!accepted(answer)) {
+      // The services resolve empty on failure.
+      if (!succeeded(answer)) {
         failure = new Error('Cancelamento não aceito');
       }
     } catch (error) {

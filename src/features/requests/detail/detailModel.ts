@@ -1,3 +1,4 @@
+import { fieldText } from '../../../core/api/readers';
 import type { ApiRecord } from '../../../core/api/records';
 
 const lower = (value: unknown) =>
@@ -12,9 +13,6 @@ const isSet = (value: unknown) =>
   value !== '' &&
   value !== 'false';
 
-const filled = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 /** What the detail derives from the item, by its kind. */
 export function derive(item: ApiRecord, requerimento: boolean) {
   const situacao = lower(item.situacao);
@@ -22,8 +20,10 @@ export function derive(item: ApiRecord, requerimento: boolean) {
     ? situacao.includes('deferido')
     : situacao.includes('concluido');
   return {
-    resposta: filled(requerimento ? item.obs_resposta : item.obs_atendimento),
-    comentario: filled(item.obs_aluno),
+    resposta: fieldText(
+      requerimento ? item.obs_resposta : item.obs_atendimento,
+    ),
+    comentario: fieldText(item.obs_aluno),
     avaliacaoOferecida: requerimento
       ? item.avaliado === false || item.avaliado == null
       : isSet(item.exibir_avaliacao),
@@ -73,6 +73,7 @@ export function acoesOf(derived: Derived, requerimento: boolean): Acoes {
  * "-": no name can leave the documents folder.
  */
 export function declaracaoFileName(item: ApiRecord): string {
-  const part = (value: unknown) => filled(value).replace(/[^A-Za-z0-9_-]/g, '');
+  const part = (value: unknown) =>
+    fieldText(value).replace(/[^A-Za-z0-9_-]/g, '');
   return `${part(item.cod_matricula)}-${part(item.codigo)}.pdf`;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ApiRecord } from '../../../core/api/records';
 import {
@@ -7,6 +7,7 @@ import {
   readBlobAsBase64,
 } from '../../../core/files';
 import { requerimentoDownload } from '../../../core/services/solicitacoesService';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import { DECLARACAO } from './constants';
 import { declaracaoFileName } from './detailModel';
 
@@ -23,7 +24,7 @@ const log = (what: string) => (error: unknown) =>
  */
 export function useDeclaracao(item: ApiRecord) {
   const [estado, setEstado] = useState<Estado>(DECLARACAO.procurando);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const name = declaracaoFileName(item);
 
   const set = (next: Estado) => {
@@ -32,7 +33,7 @@ export function useDeclaracao(item: ApiRecord) {
     }
   };
 
-  const baixar = useCallback(async () => {
+  const baixar = async () => {
     set(DECLARACAO.processando);
     try {
       const answer = await requerimentoDownload(
@@ -50,10 +51,9 @@ export function useDeclaracao(item: ApiRecord) {
       log('baixar')(error);
       set(DECLARACAO.baixar);
     }
-  }, [item, name]);
+  };
 
   useEffect(() => {
-    mounted.current = true;
     documentsFolder
       .list()
       .then(
@@ -61,9 +61,6 @@ export function useDeclaracao(item: ApiRecord) {
         () => false,
       )
       .then(saved => (saved ? set(DECLARACAO.visualizar) : baixar()));
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

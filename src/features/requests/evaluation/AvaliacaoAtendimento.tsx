@@ -20,6 +20,7 @@ import {
 import { FIREBASE } from '../../../core/analytics/firebase';
 import type { JustificativaAvaliacao } from '../../../core/api/records';
 import { ERROS } from '../../../core/errors';
+import { succeeded } from '../../../core/http/succeeded';
 import {
   getListaJustificativaAvaliacao,
   postNovaAvaliacao,
@@ -30,6 +31,7 @@ import {
   type ScreenLoadTimerProps,
 } from '../../../shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import type { SolicitacoesParamList } from '../routes';
 import {
   AVALIACOES,
@@ -62,8 +64,6 @@ interface Justificativas {
 const report = (error: unknown) =>
   console.log('Erro ao registrar evento da avaliação: ', String(error));
 
-const isOk = (status: number) => status >= 200 && status < 300;
-
 /** Rates a finished appointment or request, with a reason for "Ruim". */
 export function AvaliacaoAtendimentoView({
   setStartTime,
@@ -83,11 +83,10 @@ export function AvaliacaoAtendimentoView({
   });
   // Set at once, so a second tap in the same moment finds it.
   const sending = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useLoadStart(setStartTime);
   useEffect(() => {
-    mounted.current = true;
     FIREBASE.TrackingEventScreenView(SV_AVALIAR, { ...SCREEN, tipo }).catch(
       report,
     );
@@ -105,9 +104,6 @@ export function AvaliacaoAtendimentoView({
         ERROS.modalRequest(error, undefined, () => navigation.goBack()),
       );
     setEndTime();
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -133,7 +129,7 @@ export function AvaliacaoAtendimentoView({
     let failure: unknown;
     try {
       const answer = await postNovaAvaliacao(avaliacao);
-      if (!isOk(answer.status)) {
+      if (!succeeded(answer)) {
         failure = new Error(`HTTP ${answer.status}`);
       }
     } catch (error) {

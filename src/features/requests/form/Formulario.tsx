@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type RouteProp,
@@ -23,7 +22,7 @@ import type { RootState } from '../../../core/store/rootReducer';
 import SolicitacoesActions from '../../../core/store/slices/solicitacoes';
 import { afterForm } from '../../../core/workflows/rascunhoRouting';
 import { PanelTemplate } from '../../../shell/frame';
-import { onSystemBack } from '../../../shell/platform/systemBack';
+import { useSystemBack } from '../../../shell/navigation/useSystemBack';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
@@ -160,7 +159,7 @@ export function FormularioView({
       disabled: isBlank(text),
     }));
 
-  const back = useCallback(() => {
+  const back = () => {
     const k = indexOfTitle(lista, titulo);
     if (k > 0) {
       const saved = selecionados[k]?.coluna_valor;
@@ -172,19 +171,10 @@ export function FormularioView({
     } else {
       navigation.goBack();
     }
-  }, [lista, titulo, selecionados, navigation]);
+  };
 
   // Android's back button walks the fields only while the form is in view.
-  useFocusEffect(
-    useCallback(
-      () =>
-        onSystemBack(() => {
-          back();
-          return true;
-        }),
-      [back],
-    ),
-  );
+  useSystemBack(back);
 
   const opcoes = optionsOf(filtro);
   return (

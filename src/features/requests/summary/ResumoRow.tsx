@@ -9,6 +9,7 @@ import {
   AppSpacing,
   AppTypography,
 } from '../../../components/styles';
+import { fieldText } from '../../../core/api/readers';
 import type { ApiRecord } from '../../../core/api/records';
 import { TextoFormatacao } from '../../../core/formatters';
 import {
@@ -25,8 +26,7 @@ export const shownValue = (entry: ApiRecord | undefined): string => {
   if (valor !== undefined && valor !== null && valor !== '') {
     return String(valor);
   }
-  const value = entry?.value;
-  return value === undefined || value === null ? '' : String(value);
+  return fieldText(entry?.value);
 };
 
 const capitalize = (text: string) =>

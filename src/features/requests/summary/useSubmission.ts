@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   useNavigation,
   type NavigationProp,
@@ -12,6 +12,7 @@ import { ERROS } from '../../../core/errors';
 import { solicitarRequerimento } from '../../../core/services/solicitacoesService';
 import type { RootState } from '../../../core/store/rootReducer';
 import { selectedMatricula } from '../../../core/store/slices/aluno';
+import { useMounted } from '../../../shell/wrappers/useMounted';
 import { SCREEN, SUCESSO_PARAMS, TAP_SOLICITAR } from './constants';
 import { requestBody } from './requestBody';
 
@@ -34,13 +35,7 @@ export function useSubmission() {
   const [disabled, setDisabled] = useState(false);
   // Set at once, so a second press in the same moment finds it.
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const settle = () => {
     sending.current = false;

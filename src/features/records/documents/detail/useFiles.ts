@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { CameraDoc, documentPicker } from '../../../../core/pickers';
 import { logEvent, reportScreenView } from '../analytics';
@@ -44,21 +44,17 @@ export function useFiles(status: string) {
   const latest = useRef(files);
   latest.current = files;
 
-  const verifyAndAddFile = useCallback(
-    (result: PickResult) => {
-      const refusal = refusalOf(result, latest.current);
-      if (refusal) {
-        reportScreenView(`Docs_${tag}_${SCREEN_VIEW_OF_REFUSAL[refusal]}`);
-        openRefusalModal(refusal, tag, () => onPressAddFile());
-        return;
-      }
-      const accepted = [...latest.current, chosenFile(result)];
-      latest.current = accepted;
-      setFiles(accepted);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [tag],
-  );
+  const verifyAndAddFile = (result: PickResult) => {
+    const refusal = refusalOf(result, latest.current);
+    if (refusal) {
+      reportScreenView(`Docs_${tag}_${SCREEN_VIEW_OF_REFUSAL[refusal]}`);
+      openRefusalModal(refusal, tag, () => onPressAddFile());
+      return;
+    }
+    const accepted = [...latest.current, chosenFile(result)];
+    latest.current = accepted;
+    setFiles(accepted);
+  };
 
   async function onPressAddFile() {
     reportScreenView(`Docs_${tag}_Adicionar`);
@@ -91,7 +87,5 @@ export function useFiles(status: string) {
     files,
     onPressAddFile,
     deleteFileFromList,
-    verifyAndAddFile,
-    setFiles,
   };
 }

@@ -20,7 +20,6 @@ export function useUploadFiles(
   const navigation = useNavigation();
   const [isLoading, setIsLoading] = useState(false);
   const [showToast, setShowToast] = useState(false);
-  const [formData, setFormData] = useState<FormData>();
 
   async function uploadFiles() {
     setIsLoading(true);
@@ -29,7 +28,6 @@ export function useUploadFiles(
     try {
       // A new form for every upload.
       const form = await buildUploadForm(files, document, enrollmentCode);
-      setFormData(form);
       sent = await DocumentsService.uploadStudentDocuments(
         form,
         enrollmentCode,
@@ -52,5 +50,5 @@ export function useUploadFiles(
     }
   }
 
-  return { uploadFiles, isLoading, showToast, setShowToast, formData };
+  return { uploadFiles, isLoading, showToast };
 }
