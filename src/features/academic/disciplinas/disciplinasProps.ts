@@ -2,14 +2,19 @@ import type { Dispatch } from 'redux';
 
 import type { DisciplinaItem } from '../../../core/api/records';
 import type { RootState } from '../../../core/store';
+import { stableProps } from '../../../core/store/stableProps';
 import { selectedMatricula } from '../../../core/store/slices/aluno';
 import DisciplinaActions from '../../../core/store/slices/disciplina';
 import HistoricoActions from '../../../core/store/slices/historico';
 import { disciplinasFunctions, historicoFunctions } from '../../../core/utils';
 import type { HorarioDisciplina } from './horarios';
 
-/** What the disciplines list reads from the store. */
-export function mapStateToProps(state: RootState) {
+type ReadState = Pick<
+  RootState,
+  'disciplina' | 'historico' | 'aluno' | 'loading'
+>;
+
+function readProps(state: ReadState) {
   const disciplinas = (state.disciplina.disciplinas ??
     []) as unknown as DisciplinaItem[];
   const matricula = selectedMatricula(state.aluno);
@@ -31,6 +36,12 @@ export function mapStateToProps(state: RootState) {
   };
 }
 
+/** What the disciplines list reads from the store, kept while it stays the same. */
+export const mapStateToProps = stableProps(
+  ['disciplina', 'historico', 'aluno', 'loading'],
+  readProps,
+);
+
 export function mapDispatchToProps(dispatch: Dispatch) {
   return {
     consultarDisciplinaRequest: (codMatricula: string) =>
@@ -40,5 +51,5 @@ export function mapDispatchToProps(dispatch: Dispatch) {
   };
 }
 
-export type DisciplinasProps = ReturnType<typeof mapStateToProps> &
+export type DisciplinasProps = ReturnType<typeof readProps> &
   ReturnType<typeof mapDispatchToProps>;

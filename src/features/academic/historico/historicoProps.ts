@@ -2,12 +2,12 @@ import type { Dispatch } from 'redux';
 
 import type { HistoricoItem } from '../../../core/api/records';
 import type { RootState } from '../../../core/store';
+import { stableProps } from '../../../core/store/stableProps';
 import { selectedMatricula } from '../../../core/store/slices/aluno';
 import HistoricoActions from '../../../core/store/slices/historico';
 import { pendentesPorTipo } from './historicoView';
 
-/** What the history summary reads from the store. */
-export function mapStateToProps(state: RootState) {
+function readProps(state: Pick<RootState, 'historico' | 'aluno' | 'loading'>) {
   const first = state.historico.historico?.items?.[0] as
     | Partial<HistoricoItem>
     | undefined;
@@ -24,6 +24,12 @@ export function mapStateToProps(state: RootState) {
   };
 }
 
+/** What the history summary reads from the store, kept while it stays the same. */
+export const mapStateToProps = stableProps(
+  ['historico', 'aluno', 'loading'],
+  readProps,
+);
+
 export function mapDispatchToProps(dispatch: Dispatch) {
   return {
     consultarHistoricoRequest: (codMatricula: string) =>
@@ -31,5 +37,5 @@ export function mapDispatchToProps(dispatch: Dispatch) {
   };
 }
 
-export type HistoricoProps = ReturnType<typeof mapStateToProps> &
+export type HistoricoProps = ReturnType<typeof readProps> &
   ReturnType<typeof mapDispatchToProps>;

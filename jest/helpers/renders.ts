@@ -1,0 +1,77 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act } from '@testing-library/react-native';
+
+// React's own fiber fields, read the way its developer tools read them.
+interface Fiber {
+  tag: number;
+  type: unknown;
+  flags: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  return: Fiber | null;
+  stateNode: unknown;
+}
+
+// Function, class, forwardRef, memo and simple memo components.
+const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+const HOST_ROOT = 3;
+// Set on a fiber whose component ran in the render that made it.
+const PERFORMED_WORK = 1;
+
+function hostRootOf(instance: ReactTestInstance): {
+  current: Fiber;
+} {
+  let fiber = (instance as unknown as { _fiber: Fiber })._fiber;
+  while (fiber.tag !== HOST_ROOT) {
+    fiber = fiber.return!;
+  }
+  return fiber.stateNode as { current: Fiber };
+}
+
+function fibersOf(root: Fiber): Fiber[] {
+  const all: Fiber[] = [];
+  const stack: Fiber[] = [root];
+  while (stack.length) {
+    const fiber = stack.pop()!;
+    all.push(fiber);
+    if (fiber.sibling) {
+      stack.push(fiber.sibling);
+    }
+    if (fiber.child) {
+      stack.push(fiber.child);
+    }
+  }
+  return all;
+}
+
+/**
+ * How many components ran while `change` was applied (inside act). A fiber
+ * left from before the change belongs to a subtree React skipped; only the
+ * fibers made anew that did their work count.
+ */
+export async function rendersDuring(
+  view: { UNSAFE_root: ReactTestInstance },
+  change: () => void | Promise<void>,
+): Promise<number> {
+  const root = hostRootOf(view.UNSAFE_root);
+  const before = new Set(fibersOf(root.current));
+  await act(async () => {
+    await change();
+  });
+  return fibersOf(root.current).filter(
+    fiber =>
+      COMPONENT_TAGS.has(fiber.tag) &&
+      !before.has(fiber) &&
+      (fiber.flags & PERFORMED_WORK) === PERFORMED_WORK,
+  ).length;
+}
+
+/** How many instances of `component` the tree holds now. */
+export function drawnCount(
+  view: { UNSAFE_root: ReactTestInstance },
+  component: unknown,
+): number {
+  return fibersOf(hostRootOf(view.UNSAFE_root).current).filter(
+    fiber => fiber.type === component,
+  ).length;
+}
