@@ -62,6 +62,7 @@ export async function rendersDuring(
     fiber =>
       COMPONENT_TAGS.has(fiber.tag) &&
       !before.has(fiber) &&
+      // eslint-disable-next-line no-bitwise
       (fiber.flags & PERFORMED_WORK) === PERFORMED_WORK,
   ).length;
 }

@@ -41,7 +41,7 @@ async function load(start) {
   }
 }
 
-const median = values => [...values].sort((a, b) => a - b)[values.length >> 1];
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 try {
   for (const start of starts) {
