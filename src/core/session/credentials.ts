@@ -252,6 +252,11 @@ async function getCredentials(): Promise<Credentials> {
   return readCredentials();
 }
 
+/** The session's generation: it changes with every set, refresh or clear. */
+function sessionGeneration(): number {
+  return generation;
+}
+
 /**
  * The student's two session tokens, kept in the platform's secure storage.
  * Every operation reads the storage afresh.
@@ -267,4 +272,5 @@ export const credentials = {
   getSecretToken,
   getAccessTokenJwt,
   getSecretTokenJwt,
+  sessionGeneration,
 };
