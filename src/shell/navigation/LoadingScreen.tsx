@@ -9,13 +9,18 @@ import {
   LOADING_SCREEN_VIEW,
 } from './constants';
 
-/** The full-screen wait: a large spinner on white. */
+/** The full-screen wait: a large spinner on white, reported as a screen view. */
 export function LoadingScreen() {
   useEffect(() => {
     FIREBASE.TrackingEventScreenView(LOADING_SCREEN_VIEW, {
       screen_view: LOADING_SCREEN_NAME,
     });
   }, []);
+  return <LoadingView />;
+}
+
+/** The loading screen's look alone, for a wait that is no screen of its own. */
+export function LoadingView() {
   return (
     <View style={styles.container} testID={LOADING_SCREEN_TEST_ID}>
       <ActivityIndicator size="large" color={themeColors.primario} />

@@ -38,6 +38,7 @@ import { sampleSignOnRedirect } from '../../../core/sample-backend/signOnPage';
 import { pendingSignOn } from '../../../features/sign-in/sign-on/pendingSignOn';
 import { HOME_SCREEN_VIEW } from '../../home/legacy/constants';
 import { NEW_HOME_SCREEN_VIEW } from '../../home/new-home/constants';
+import { LOGIN_SCREEN_NAME } from '../../../features/sign-in/login/constants';
 import ConnectedApp from '../App';
 import {
   CHROME_MODAL_CONTENT,
@@ -161,6 +162,12 @@ describe('App start-up', () => {
     ).toEqual(['aluno@nuvrel.test', 'aluno@nuvrel.test']);
     expect(rootNavigationState().routes.map(route => route.name)).toEqual([
       'Home',
+    ]);
+    // The welcome screen was never drawn on the way.
+    expect(callsTo('analytics')).not.toContainEqual([
+      'logEvent',
+      'screen_view',
+      expect.objectContaining({ screen_view: LOGIN_SCREEN_NAME }),
     ]);
 
     // The callback's timer replaced the start-up's: one tick an hour.
