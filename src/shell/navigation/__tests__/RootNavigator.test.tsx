@@ -19,7 +19,7 @@ import AlunoActions from '../../../core/store/slices/aluno';
 import { kitTheme } from '@test/kit';
 import { TesselProvider } from '../../../design-system/foundation';
 import { ID_enter_button } from '../../../features/sign-in/login/constants';
-import { LOADING_SCREEN_TEST_ID, LOADING_SCREEN_VIEW } from '../constants';
+import { LOADING_SCREEN_TEST_ID } from '../constants';
 import { RootNavigator } from '../RootNavigator';
 
 const LINK = 'velmora-alunos://auth/callback?tokenAd=aB1&secretToken=Zz.9';
