@@ -1,17 +1,21 @@
 // `npm run bench`: what the main screens cost to draw, at 20 and 2,000
 // items. A benchmark that prints figures, not a test that times anything:
 // mount times vary with the machine, render counts and rows do not.
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { answerDisciplinas, openStack } from '@test/academic';
 import { drawnCount, rendersDuring } from '@test/renders';
 import { sampleBackend } from '@test/sampleBackend';
+import { answerGraphql } from '@test/workflowStore';
+import { ListItemCalendar } from '../../src/components/atoms/List/ListItemCalendar';
 import { CardDisciplina } from '../../src/components/Cards/CardDisciplina';
 import type { DisciplinaItem } from '../../src/core/api/records';
-import { buildSettings } from '../../src/core/config';
 import { DISCIPLINAS } from '../../src/core/sample-records';
 import { HISTORICO } from '../../src/core/sample-records';
+import { LegacyAcademicCalendarScreen } from '../../src/features/academic/academic-calendar/LegacyAcademicCalendarScreen';
 import { DisciplinasNavigation } from '../../src/features/academic/disciplinas/DisciplinasNavigation';
 import { HistoricoNavigation } from '../../src/features/academic/historico/HistoricoNavigation';
 
@@ -42,14 +46,34 @@ function answerHistorico(count: number) {
       nome: `Disciplina ${p}-${index}`,
     })),
   }));
-  sampleBackend.use(
-    http.post(buildSettings.GRAPHQL_BASE_URL, async ({ request }) =>
-      (await request.clone().text()).includes('getHistorico')
-        ? HttpResponse.json({
-            data: { getHistorico: { items: [{ ...HISTORICO, historico }] } },
-          })
-        : undefined,
-    ),
+  answerGraphql('getHistorico', () =>
+    HttpResponse.json({
+      data: { getHistorico: { items: [{ ...HISTORICO, historico }] } },
+    }),
+  );
+}
+
+function answerCalendario(count: number) {
+  const items = Array.from({ length: count }, (_, index) => ({
+    codigo: index,
+    descricao: `Evento ${index}`,
+    inicio: '05/03/2024',
+    fim: '20/04/2024',
+  }));
+  answerGraphql('getCalendarioAcademico', () =>
+    HttpResponse.json({ data: { getCalendarioAcademico: { items } } }),
+  );
+}
+
+const Stack = createStackNavigator();
+function CalendarioStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="CalendarioAcademico"
+        component={LegacyAcademicCalendarScreen}
+      />
+    </Stack.Navigator>
   );
 }
 
@@ -67,6 +91,13 @@ const screens = [
     answer: (count: number) => answerDisciplinas(disciplinas(count)),
     ready: () => screen.findByText('Disciplina 0', {}, WAIT),
     row: CardDisciplina,
+  },
+  {
+    name: 'Calendário acadêmico',
+    stack: CalendarioStack,
+    answer: answerCalendario,
+    ready: () => screen.findByText('Evento 0', {}, WAIT),
+    row: ListItemCalendar,
   },
   {
     name: 'Histórico',
