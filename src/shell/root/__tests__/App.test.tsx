@@ -12,7 +12,11 @@ import {
 import { callsTo, remoteConfigControl } from '@test/firebase';
 import { focusedRoutes, rootNavigationState } from '@test/navigation';
 import { chromeControl, splashControl } from '@test/platform';
-import { recordRequests, type SentRequest } from '@test/sentRequests';
+import {
+  graphqlCall,
+  recordRequests,
+  type SentRequest,
+} from '@test/sentRequests';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   resetSecureStorage,
@@ -20,8 +24,13 @@ import {
   storedValue,
   type SessionFixture,
 } from '@test/session';
-import { httpError, startWorkflowStore } from '@test/workflowStore';
+import {
+  answersDelivered,
+  httpError,
+  startWorkflowStore,
+} from '@test/workflowStore';
 import { StoreRoot } from '../../../core/root/StoreRoot';
+import { buildSettings } from '../../../core/config';
 import { ENDPOINTS } from '../../../core/services/endpoints';
 import { credentials } from '../../../core/session/credentials';
 import {
@@ -163,6 +172,15 @@ describe('App start-up', () => {
     expect(rootNavigationState().routes.map(route => route.name)).toEqual([
       'Home',
     ]);
+    // The home's two callers of the institution ask at once: one request.
+    await answersDelivered();
+    expect(
+      app.sent.filter(
+        request =>
+          request.url.href === buildSettings.GRAPHQL_BASE_URL &&
+          graphqlCall(request).operation === 'getInstituicao',
+      ),
+    ).toHaveLength(1);
     // The welcome screen was never drawn on the way.
     expect(callsTo('analytics')).not.toContainEqual([
       'logEvent',
