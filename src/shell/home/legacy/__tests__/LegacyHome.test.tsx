@@ -1,5 +1,10 @@
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
+import {
+  SafeAreaProvider,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';
 import { http, HttpResponse } from 'msw';
 import {
   act,
@@ -82,12 +87,15 @@ const link = (title: string, fields: Partial<MenuLink> = {}): MenuLink => ({
 });
 
 const CLASSROOM = link('Sala de aula virtual', { link: 'Plaen' });
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
 interface HomeOptions {
   record?: DadosAluno;
   menuItens?: MenuSecao[];
   acessoRapido?: MenuLink[];
   termsVersion?: string | null;
+  /** The device's safe-area insets (none unless given). */
+  insets?: EdgeInsets;
 }
 
 /**
@@ -101,6 +109,7 @@ async function openHome({
   menuItens,
   acessoRapido,
   termsVersion,
+  insets,
 }: HomeOptions = {}) {
   if (record) {
     answerGraphql('getAluno', () =>
@@ -139,12 +148,21 @@ async function openHome({
   await answersDelivered();
   app.actions.length = 0;
   const sent = recordRequests();
-  const view = renderWithKit(
+  const home = (
     <>
       {testNavigator({ home: NavbarNavigation, routes: ROUTES })}
       <Modal />
       <EModal />
-    </>,
+    </>
+  );
+  const view = renderWithKit(
+    insets ? (
+      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
+        {home}
+      </SafeAreaProvider>
+    ) : (
+      home
+    ),
     { store: app.store },
   );
   // Drawn under the terms notice too, when that opens over it at once.
@@ -230,6 +248,21 @@ describe('LegacyHomeScreen', () => {
     await act(async () => {});
     expect(logged().map(([name]) => name)).toContain('LegacyHome_TAP_Sair');
   });
+
+  it.each([
+    ['ios', 52],
+    ['android', undefined],
+  ] as const)(
+    "on %s the header's top inset is the safe area's status bar plus 5: %p",
+    async (os, paddingTop) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openHome({ insets: { top: 47, bottom: 34, left: 0, right: 0 } });
+      const header = StyleSheet.flatten(
+        screen.getByTestId('legacy-home-header').props.style,
+      );
+      expect(header.paddingTop).toBe(paddingTop);
+    },
+  );
 
   it('with one enrolment offers no selector', async () => {
     await openHome({ record: { ...dadosAluno, matriculas: [first] } });
