@@ -37,6 +37,7 @@ import {
   startWorkflowStore,
 } from '@test/workflowStore';
 import { EModal } from '../../../../components/Modals';
+import { ID_ToggleMenu_header } from '../../../../components/ToggleMenu/constants';
 import type {
   DadosAluno,
   Matricula,
@@ -87,6 +88,14 @@ const link = (title: string, fields: Partial<MenuLink> = {}): MenuLink => ({
 });
 
 const CLASSROOM = link('Sala de aula virtual', { link: 'Plaen' });
+
+// A menu section with one entry, "<title> 1".
+const section = (title: string, enable: boolean): MenuSecao => ({
+  title,
+  imagem: null,
+  enable,
+  submenu: [link(`${title} 1`)],
+});
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
 interface HomeOptions {
@@ -310,6 +319,11 @@ describe('LegacyHomeScreen', () => {
     ],
     ['no classroom entry', false, [link('Carteirinha')]],
     [
+      'an entry without the internal flag',
+      false,
+      [link('Sala de aula virtual', { externalLink: undefined })],
+    ],
+    [
       'an internal entry beside one without a title',
       true,
       [link(null as unknown as string), CLASSROOM],
@@ -325,12 +339,6 @@ describe('LegacyHomeScreen', () => {
   );
 
   it('keeps one accordion section open at most, and closes them after an entry press', async () => {
-    const section = (title: string, enable: boolean): MenuSecao => ({
-      title,
-      imagem: null,
-      enable,
-      submenu: [link(`${title} 1`)],
-    });
     await openHome({
       menuItens: [section('A', true), section('B', false), section('C', true)],
     });
@@ -360,6 +368,20 @@ describe('LegacyHomeScreen', () => {
     goBack();
     await stackFrames();
     expect(screen.queryByText('A 1')).toBeNull();
+  });
+
+  it('draws no top rule over the first enabled section, disabled ones before it not counted', async () => {
+    await openHome({
+      menuItens: [section('A', false), section('B', true), section('C', true)],
+    });
+    await screen.findByText('B');
+    const rules = screen
+      .getAllByTestId(ID_ToggleMenu_header)
+      .map(header => StyleSheet.flatten(header.props.style).borderTopWidth);
+    expect(rules).toEqual([undefined, 1]);
+    fireEvent.press(screen.getByText('C'));
+    expect(screen.getByText('C 1')).toBeOnTheScreen();
+    expect(screen.queryByText('B 1')).toBeNull();
   });
 
   it('opens the notice of newer terms, but not right after they were accepted, then clears the flag', async () => {
