@@ -75,8 +75,14 @@ function checkPermissions(project) {
     }
   }
   const storage = merged.get('android.permission.WRITE_EXTERNAL_STORAGE');
-  if (storage && !(Number(storage.maxSdkVersion) <= LAST_STORAGE_WRITE_SDK)) {
-    problems.push(`android.permission.WRITE_EXTERNAL_STORAGE must stop at android:maxSdkVersion="${LAST_STORAGE_WRITE_SDK}"`);
+  if (
+    storage &&
+    (storage.maxSdkVersion === null ||
+      Number(storage.maxSdkVersion) > LAST_STORAGE_WRITE_SDK)
+  ) {
+    problems.push(
+      `android.permission.WRITE_EXTERNAL_STORAGE must stop at android:maxSdkVersion="${LAST_STORAGE_WRITE_SDK}"`,
+    );
   }
   return [...problems, ...docProblems(project, merged)];
 }
