@@ -5,6 +5,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   TsxCarouselBase,
@@ -68,16 +69,20 @@ export function OnboardingScreen({ onboardingObject }: OnboardingScreenProps) {
     navigation.setOptions(SHOWN_TAB_BAR);
   };
 
+  // The pages and their buttons keep clear of the status and navigation
+  // bars, which Android draws over the app on every version.
   return (
-    <TsxCarouselBase
-      style={styles.fill}
-      itemsArr={pages}
-      itemsCount={pages.length}
-      buttonObject={{
-        primary: { label: CONTINUE_BUTTON, action: finish(false) },
-        alternative: { label: SKIP_BUTTON, action: finish(true) },
-      }}
-    />
+    <SafeAreaView style={styles.fill}>
+      <TsxCarouselBase
+        style={styles.fill}
+        itemsArr={pages}
+        itemsCount={pages.length}
+        buttonObject={{
+          primary: { label: CONTINUE_BUTTON, action: finish(false) },
+          alternative: { label: SKIP_BUTTON, action: finish(true) },
+        }}
+      />
+    </SafeAreaView>
   );
 }
 
