@@ -198,6 +198,12 @@ describe('the Android release check', () => {
       /SCHEDULE_EXACT_ALARM \(from react-native-keychain \(core-1\.aar\)\) is used by no feature/,
     ],
     [
+      'tools:node used without binding the tools namespace',
+      t =>
+        t.edit(MANIFEST, 'xmlns:tools="http://schemas.android.com/tools"', ''),
+      /must bind xmlns:tools/,
+    ],
+    [
       'storage writes on versions that need none',
       t => t.edit(MANIFEST, ' android:maxSdkVersion="29"', ''),
       /WRITE_EXTERNAL_STORAGE must stop at android:maxSdkVersion="29"/,

@@ -63,7 +63,13 @@ function checkPermissions(project) {
   if (!merged.has('android.permission.CAMERA')) {
     problems.push(`${APP_MANIFEST} must declare android.permission.CAMERA: the photo and document pickers open the camera`);
   }
-  const camera = children(project.xml(APP_MANIFEST), 'uses-feature').find(
+  const manifest = project.xml(APP_MANIFEST);
+  if (!manifest['xmlns:tools']) {
+    problems.push(
+      `${APP_MANIFEST} must bind xmlns:tools, or the merger refuses its tools:node="remove"`,
+    );
+  }
+  const camera = children(manifest, 'uses-feature').find(
     feature => feature['android:name'] === 'android.hardware.camera',
   );
   if (!camera || camera['android:required'] !== 'false') {
