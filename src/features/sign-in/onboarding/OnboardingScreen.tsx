@@ -11,6 +11,7 @@ import {
   TsxCarouselBase,
   type CarouselItem,
 } from '../../../design-system/TesselKit';
+import { AppColors } from '../../../components/styles';
 import { useWhiteStatusBar } from '../../../shell/gate/useWhiteStatusBar';
 import { useSystemBack } from '../../../shell/navigation/useSystemBack';
 import type { OnboardingItem } from '../../../shell/remote-config';
@@ -70,9 +71,10 @@ export function OnboardingScreen({ onboardingObject }: OnboardingScreenProps) {
   };
 
   // The pages and their buttons keep clear of the status and navigation
-  // bars, which Android draws over the app on every version.
+  // bars, which Android draws over the app on every version; the white
+  // under them is the white status bar the screen asks for.
   return (
-    <SafeAreaView style={styles.fill}>
+    <SafeAreaView style={[styles.fill, styles.white]}>
       <TsxCarouselBase
         style={styles.fill}
         itemsArr={pages}
@@ -86,4 +88,7 @@ export function OnboardingScreen({ onboardingObject }: OnboardingScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { backgroundColor: AppColors.branco },
+});
