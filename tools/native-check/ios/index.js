@@ -23,7 +23,7 @@ const RULES = [
 
 function checkIos(root, { editions = EDITIONS } = {}) {
   const src = iosSources(root);
-  return RULES.flatMap(rule => {
+  const problems = RULES.flatMap(rule => {
     try {
       return rule(src, editions);
     } catch (error) {
@@ -33,6 +33,8 @@ function checkIos(root, { editions = EDITIONS } = {}) {
       throw error;
     }
   });
+  // A file several rules read, when unreadable, is named once.
+  return [...new Set(problems)];
 }
 
 module.exports = { checkIos };
