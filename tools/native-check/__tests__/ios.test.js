@@ -1,8 +1,10 @@
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { checkIos } = require('../ios');
 const { bundleIdFromStoreUrl } = require('../ios/editions');
+const { iosSources, pbxString } = require('../ios/sources');
 
 // One edition's project, as small as the rules allow; each case copies it
 // and breaks one thing.
@@ -425,4 +427,74 @@ describe('bundleIdFromStoreUrl', () => {
       expect(() => bundleIdFromStoreUrl(address)).toThrow(/URL_LOJA_IOS/);
     },
   );
+});
+
+describe("the phase that copies the edition's Firebase file", () => {
+  const script = () => {
+    const phases = iosSources(BASE).objects('PBXShellScriptBuildPhase');
+    const phase = Object.values(phases).find(p =>
+      /GoogleService-Info/.test(p.name ?? ''),
+    );
+    return pbxString(phase.shellScript);
+  };
+
+  function build(configuration, source) {
+    const resources = path.join(root, 'build/nuvrel.app');
+    fs.mkdirSync(resources, { recursive: true });
+    const result = spawnSync('/bin/sh', ['-c', script()], {
+      encoding: 'utf8',
+      env: {
+        PATH: process.env.PATH,
+        CONFIGURATION: configuration,
+        NUVREL_EDITION: 'velmora',
+        NUVREL_GOOGLE_SERVICE_INFO: source,
+        TARGET_BUILD_DIR: path.join(root, 'build'),
+        UNLOCALIZED_RESOURCES_FOLDER_PATH: 'nuvrel.app',
+      },
+    });
+    const copied = path.join(resources, 'GoogleService-Info.plist');
+    return { ...result, copied: fs.existsSync(copied) ? copied : null };
+  }
+
+  it('copies the placeholder into a Debug build', () => {
+    const { status, copied } = build(
+      'Debug-velmora',
+      path.join(root, FIREBASE),
+    );
+    expect(status).toBe(0);
+    expect(fs.readFileSync(copied, 'utf8')).toContain('com.nuvrel.velmora');
+  });
+
+  it('stops a Release build on the placeholder, naming the file to supply', () => {
+    const { status, stderr, copied } = build(
+      'Release-velmora',
+      path.join(root, FIREBASE),
+    );
+    expect(status).toBe(1);
+    expect(copied).toBeNull();
+    expect(stderr).toContain(
+      "must supply the velmora edition's GoogleService-Info.plist",
+    );
+    expect(stderr).toContain('ios/firebase/velmora/GoogleService-Info.plist');
+  });
+
+  it('copies a real file into a Release build', () => {
+    const real = path.join(root, 'real.plist');
+    fs.writeFileSync(
+      real,
+      fs
+        .readFileSync(path.join(root, FIREBASE), 'utf8')
+        .replace(/\t<key>NUVREL_PLACEHOLDER<\/key>\n\t<true\/>\n/, '')
+        .replace('firebasestorage.test', 'firebasestorage.app'),
+    );
+    const { status, copied } = build('Release-velmora', real);
+    expect(status).toBe(0);
+    expect(fs.readFileSync(copied, 'utf8')).not.toContain('.test<');
+  });
+
+  it('stops when the file is missing', () => {
+    const { status, stderr } = build('Debug-velmora', path.join(root, 'none'));
+    expect(status).toBe(1);
+    expect(stderr).toContain("the velmora edition's GoogleService-Info.plist");
+  });
 });
