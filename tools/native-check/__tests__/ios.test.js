@@ -215,6 +215,20 @@ describe('the iOS release rules', () => {
       "no build phase copies the edition's GoogleService-Info.plist",
     ],
     [
+      'project: the Firebase file copied only after compiling',
+      () => {
+        const phase =
+          "\t\t\t\tA1F0C0DE0000000000000140 /* Copy the edition's GoogleService-Info.plist */,\n";
+        edit(PBX, phase, '');
+        edit(
+          PBX,
+          '\t\t\t\t13B07F8E1A680F5B00A75B9A /* Resources */,\n',
+          `\t\t\t\t13B07F8E1A680F5B00A75B9A /* Resources */,\n${phase}`,
+        );
+      },
+      'the Firebase phase must run before Sources',
+    ],
+    [
       'project: Release lets the placeholder through',
       () => edit(PBX, 'NUVREL_PLACEHOLDER', 'SOMETHING_ELSE'),
       'must refuse a placeholder GoogleService-Info.plist in Release',

@@ -10,7 +10,11 @@ const FIREBASE_PHASE = /GoogleService-Info\.plist/;
 function buildPhases(src) {
   const { target } = src.appTarget();
   return (target.buildPhases ?? []).map(({ value }) => {
-    for (const isa of ['PBXResourcesBuildPhase', 'PBXShellScriptBuildPhase']) {
+    for (const isa of [
+      'PBXSourcesBuildPhase',
+      'PBXResourcesBuildPhase',
+      'PBXShellScriptBuildPhase',
+    ]) {
       const phase = src.objects(isa)[value];
       if (phase) {
         return { isa, uuid: value, phase };
@@ -52,7 +56,8 @@ function checkRegions(src) {
 // Copies the edition's file into the bundle and refuses, in Release, the
 // repository's placeholder.
 function checkFirebasePhase(src) {
-  const phase = buildPhases(src).find(
+  const phases = buildPhases(src);
+  const phase = phases.find(
     ({ isa, phase: p }) =>
       isa === 'PBXShellScriptBuildPhase' &&
       FIREBASE_PHASE.test(unquote(p.name) ?? ''),
@@ -64,6 +69,14 @@ function checkFirebasePhase(src) {
   }
   const script = pbxString(phase.phase.shellScript);
   const problems = [];
+  // RNFB's own phases (Crashlytics' symbol upload) run right after the
+  // compile step and look for the file in the app.
+  const sources = phases.findIndex(({ isa }) => isa === 'PBXSourcesBuildPhase');
+  if (phases.indexOf(phase) > sources) {
+    problems.push(
+      `${PROJECT}: the Firebase phase must run before Sources, ahead of the Firebase phases that follow the compile step`,
+    );
+  }
   if (
     !/\$\{?NUVREL_GOOGLE_SERVICE_INFO\}?/.test(script) ||
     !/UNLOCALIZED_RESOURCES_FOLDER_PATH\}?\/GoogleService-Info\.plist/.test(
