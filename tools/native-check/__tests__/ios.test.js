@@ -279,6 +279,16 @@ describe('the iOS release rules', () => {
       "the target sets PRODUCT_BUNDLE_IDENTIFIER, hiding the edition's",
     ],
     [
+      'edition: a store address that names no entry',
+      () =>
+        edit(
+          '.env.velmora',
+          'https://stores.nuvrel.test/ios/nuvrel-velmora',
+          'https://stores.nuvrel.test/ios/',
+        ),
+      '.env.velmora: URL_LOJA_IOS "https://stores.nuvrel.test/ios/" names no store entry',
+    ],
+    [
       'edition: a bundle id that is not the store entry',
       () => edit(XCCONFIG, 'com.nuvrel.velmora', 'com.nuvrel.other'),
       'PRODUCT_BUNDLE_IDENTIFIER must be com.nuvrel.velmora',

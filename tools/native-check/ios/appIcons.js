@@ -31,7 +31,10 @@ function checkIconSet(src, folder) {
   try {
     images = JSON.parse(src.text(contentsFile)).images ?? [];
   } catch (error) {
-    return [error instanceof SyntaxError ? `${contentsFile} is not JSON` : error.message];
+    if (error instanceof SyntaxError) {
+      return [`${contentsFile} is not JSON`];
+    }
+    throw error;
   }
   const problems = [];
   for (const { idiom, size, scale } of SLOTS) {

@@ -89,7 +89,12 @@ function checkEditionConfiguration(src, edition, env, name) {
       problems.push(`${where}: ${key} must be ${expected} (${why})`);
     }
   };
-  const storeId = bundleIdFromStoreUrl(env.URL_LOJA_IOS ?? '');
+  let storeId;
+  try {
+    storeId = bundleIdFromStoreUrl(env.URL_LOJA_IOS ?? '');
+  } catch (error) {
+    return { problems: [`.env.${edition}: ${error.message}`] };
+  }
   const bundleId = settings.get('PRODUCT_BUNDLE_IDENTIFIER');
   if (storeId) {
     expect('PRODUCT_BUNDLE_IDENTIFIER', storeId, 'the store entry of URL_LOJA_IOS');
