@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -28,9 +28,13 @@ import { NavbarNavigation } from '../home/NavbarNavigation';
 import { List } from '../home/shortcuts/List';
 import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
-import { LoadingScreen, LoadingView } from './LoadingScreen';
-import { navigatorGone, navigatorIsReady } from './navigatorReady';
 import type { RootState } from '../../core/store';
+import { LoadingScreen, LoadingView } from './LoadingScreen';
+import {
+  navigatorDrawn,
+  navigatorGone,
+  navigatorIsReady,
+} from './navigatorReady';
 import {
   ROOT_ROUTES,
   type RootRouteName,
@@ -97,7 +101,11 @@ export function RootNavigator({ setRef }: RootNavigatorProps) {
   const store = useStore<RootState>();
   const [initialRoute, setInitialRoute] = useState<RootRouteName>();
   // A container drawn anew must be ready again before a reset can land.
-  useEffect(() => navigatorGone, []);
+  // Marked before the container's own effects, which report it ready.
+  useLayoutEffect(() => {
+    navigatorDrawn();
+    return navigatorGone;
+  }, []);
   // The sign-in flag as the kept slice brought it back, read once.
   useEffect(() => {
     let drawn = true;
