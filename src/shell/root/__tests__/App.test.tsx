@@ -410,8 +410,9 @@ describe('provider tree', () => {
       signedIn: true,
       session: sessionFixture(),
       whileStarting: async () => {
-        // The navigator is ready and the start-up still waits for the file.
-        await screen.findByTestId('enter-button');
+        // The navigator is ready, on the signed-in start's wait, and the
+        // start-up still waits for the file.
+        await settled(() => focusedRoutes()[0] === 'Inicio');
         drawBroken();
         await screen.findByText(ERROR_TITLE);
         answerSettings();
