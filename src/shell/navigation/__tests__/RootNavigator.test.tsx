@@ -31,11 +31,12 @@ jest.mock('../../../features/sign-in/callback/Callback', () => ({
   Callback: () => null,
 }));
 
-const drawNavigator = () =>
+const drawNavigator = (store = installTestStore()) =>
   renderWithProviders(
     <TesselProvider theme={kitTheme()}>
       <RootNavigator setRef={NavigationService.setTopLevelNavigator} />
     </TesselProvider>,
+    { store },
   );
 
 async function renderNavigator() {
@@ -86,20 +87,20 @@ describe('RootNavigator', () => {
   describe('a start with a stored sign-in', () => {
     beforeEach(() => resetSecureStorage());
 
-    async function drawSignedIn(tokens: boolean) {
+    // The kept sign-in flag set, the tokens stored or not.
+    async function signedInStore(tokens: boolean) {
       if (tokens) {
         await storeSession(sessionFixture());
       }
       const store = installTestStore();
       store.dispatch({ type: AutenticacaoTypes.AUTENTICACAO_SUCESSO });
-      const view = renderWithProviders(
-        <TesselProvider theme={kitTheme()}>
-          <RootNavigator setRef={NavigationService.setTopLevelNavigator} />
-        </TesselProvider>,
-        { store },
-      );
+      return store;
+    }
+
+    async function drawSignedIn(tokens: boolean) {
+      const view = drawNavigator(await signedInStore(tokens));
       await waitFor(() => expect(focusedRoutes()).not.toEqual([]));
-      return { ...view, store };
+      return view;
     }
 
     it('waits on a bare loading view, never the welcome screen, until the restore resets it to the callback', async () => {
@@ -121,15 +122,8 @@ describe('RootNavigator', () => {
     });
 
     it('leaves the wait for the welcome screen when the session ends instead, even before it was drawn', async () => {
-      const store = installTestStore();
-      await storeSession(sessionFixture());
-      store.dispatch({ type: AutenticacaoTypes.AUTENTICACAO_SUCESSO });
-      renderWithProviders(
-        <TesselProvider theme={kitTheme()}>
-          <RootNavigator setRef={NavigationService.setTopLevelNavigator} />
-        </TesselProvider>,
-        { store },
-      );
+      const store = await signedInStore(true);
+      drawNavigator(store);
       // A refused refresh logs out before the navigator is ready.
       store.dispatch({ type: AutenticacaoTypes.LOG_OUT });
 
