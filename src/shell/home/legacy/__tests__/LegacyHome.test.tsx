@@ -329,6 +329,53 @@ describe('LegacyHomeScreen', () => {
     expect(screen.queryByText('A 1')).toBeNull();
   });
 
+  it.each([
+    ['a section that is null', [null]],
+    [
+      'a submenu that is not a list',
+      [{ title: 'A', enable: true, submenu: 'x' }],
+    ],
+    [
+      'null entries and a numeric title',
+      [
+        {
+          title: 'A',
+          enable: true,
+          submenu: [null, link('A 1', { title: 7 as never })],
+        },
+      ],
+    ],
+  ])('draws the home past %s in the menu', async (_label, menuItens) => {
+    await openHome({
+      menuItens: [
+        ...(menuItens as MenuSecao[]),
+        { title: 'Z', imagem: null, enable: true, submenu: [link('Z 1')] },
+      ],
+      acessoRapido: 'x' as never,
+    });
+    fireEvent.press(await screen.findByText('Z'));
+    expect(screen.getByText('Z 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Acesso rápido')).toBeNull();
+    const sectionA = screen.queryByText('A');
+    if (sectionA) {
+      fireEvent.press(sectionA);
+    }
+    expect(screen.queryByText('undefined')).toBeNull();
+  });
+
+  it('draws the quick access past null entries and a numeric title', async () => {
+    await openHome({
+      acessoRapido: [
+        null,
+        link('Carteirinha'),
+        link('x', { title: 5 as never }),
+      ] as MenuLink[],
+    });
+    expect(await screen.findByText('Acesso rápido')).toBeOnTheScreen();
+    expect(screen.getByText('Carteirinha')).toBeOnTheScreen();
+    expect(screen.getByText('5')).toBeOnTheScreen();
+  });
+
   it('opens the notice of newer terms, but not right after they were accepted, then clears the flag', async () => {
     await openHome({ termsVersion: '2.0' });
     await waitFor(() => expect(focusedRoutes()).toEqual(['LGPD']));
