@@ -239,6 +239,19 @@ describe('LegacyHomeScreen', () => {
     expect(screen.queryAllByTestId('ListRadioCard_card')).toHaveLength(0);
   });
 
+  it('names no course for an inactive enrolment whose course is null', async () => {
+    await openHome({
+      record: {
+        ...dadosAluno,
+        matriculas: [first, { ...second, curso: null as never }],
+      },
+    });
+    fireEvent.press(screen.getByTestId('HeaderHome_matricula'));
+    expect(screen.getAllByTestId('ListRadioCard_card')).toHaveLength(2);
+    expect(screen.queryByText(/null/i)).toBeNull();
+    expect(screen.queryByText(/curso inativo/i)).toBeNull();
+  });
+
   it('switches enrolments: the selected course, its menu, no last-access card', async () => {
     const app = await openHome({ acessoRapido: [CLASSROOM] });
     expect(await screen.findByTestId(LAST_ACCESS_CARD)).toBeOnTheScreen();
