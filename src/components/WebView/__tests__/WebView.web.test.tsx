@@ -1,13 +1,17 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { WebView } from '../WebView.web';
+// Required, not imported: the stand-in is typed against the browser's DOM,
+// which the app's own type check leaves out (web/tsconfig.json checks it).
+const { WebView } = require('../WebView.web') as {
+  WebView: React.ComponentType<Record<string, unknown>>;
+};
 
 // The preview's stand-in draws a DOM iframe; the test renderer keeps its props.
 const frame = () => screen.UNSAFE_getByType('iframe' as never).props;
 
 // The page's message channel listens on the window, which jest's has not.
-const win = window as unknown as Record<string, unknown>;
+const win = globalThis as unknown as Record<string, unknown>;
 beforeEach(() => {
   win.addEventListener = jest.fn();
   win.removeEventListener = jest.fn();
