@@ -14,7 +14,9 @@ function readLink(entry: Record<string, unknown>): MenuLink {
     ...entry,
     title: titleOf(entry.title),
     link: typeof entry.link === 'string' ? entry.link : '',
-    externalLink: entry.externalLink === true,
+    // Absent stays absent: some rules tell "no flag" from false.
+    externalLink:
+      typeof entry.externalLink === 'boolean' ? entry.externalLink : undefined,
     image: textOrUndefined(entry.image),
     name: textOrUndefined(entry.name),
   } as MenuLink;

@@ -33,9 +33,11 @@ const selectQuickAccess = createSelector(
   readMenuLinks,
 );
 
+// Internal means marked so: an entry without the flag is no classroom of
+// the app's own.
 const isInternalClassroom = (entry: MenuLink) =>
   entry.title.trim().toLowerCase() === VIRTUAL_CLASSROOM_TITLE &&
-  !entry.externalLink;
+  entry.externalLink === false;
 
 /** The home's horizontal strip of quick-access tiles. */
 export function QuickAccessList({
