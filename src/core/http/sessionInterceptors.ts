@@ -9,6 +9,13 @@ import { isNetworkFailure } from './failures';
 import { showNoInternet } from './noInternet';
 import { isOwnBackend } from './ownBackends';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The session whose tokens the request carried (set by `withSession`). */
+    sentInSession?: number;
+  }
+}
+
 function addressOf(
   instance: AxiosInstance,
   config: InternalAxiosRequestConfig | undefined,
@@ -34,6 +41,7 @@ async function withSession(
   }
   // Renews the tokens first when either is about to expire.
   const { tokenAd, secretToken } = await credentials.getCredentials();
+  config.sentInSession = credentials.currentSession();
   if (config.sessionHeaders === 'graphql') {
     // One header, written anew on every attempt: an absent access token is
     // left out, a missing secret token is null.
@@ -55,9 +63,12 @@ async function onFailure(instance: AxiosInstance, error: unknown) {
   // Only requests that went out are handled here; a failure of the session
   // step above reaches its caller alone.
   if (axios.isAxiosError(error)) {
+    // A 401 answering a request of an earlier session (ended, and maybe
+    // followed by a new sign-in) says nothing of the session now.
     if (
       error.response?.status === 401 &&
-      isOwnBackend(addressOf(instance, error.config))
+      isOwnBackend(addressOf(instance, error.config)) &&
+      error.config?.sentInSession === credentials.currentSession()
     ) {
       await endSession({
         stopSync: true,

@@ -30,7 +30,7 @@ export function readKey(
     return undefined;
   }
   return JSON.stringify([
-    credentials.sessionGeneration(),
+    credentials.currentSession(),
     method,
     address,
     settings?.params ?? null,

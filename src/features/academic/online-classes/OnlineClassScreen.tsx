@@ -57,13 +57,6 @@ function OnlineClassView({
     setEndTime();
   }, [setEndTime]);
 
-  // The param is copied once, also when it arrives only after the first draw.
-  useEffect(() => {
-    if (!link && param) {
-      setLink(param);
-    }
-  }, [link, param]);
-
   const goHome = useCallback(
     () => goHomeWhileSignedIn(navigation),
     [navigation],
@@ -97,14 +90,33 @@ function OnlineClassView({
   }, [navigation, goHome]);
 
   const sendOut = useCallback(
-    (address: string) => {
+    (address: string, withReturnHome = false) => {
       const outside = webAddressOrNothing(address);
       if (outside) {
-        navigation.navigate(...drevoExternalLink(outside));
+        navigation.navigate(...drevoExternalLink(outside, withReturnHome));
       }
+      return outside !== undefined;
     },
     [navigation],
   );
+
+  // The param is taken once, also when it arrives only after the first draw.
+  // Android loads `source` without asking `onShouldStartLoadWithRequest`, so
+  // the first address passes the same rule as every later load: another web
+  // address goes to the external-link screen (and from there home), anything
+  // else straight home.
+  const taken = useRef(false);
+  useEffect(() => {
+    if (taken.current || typeof param !== 'string' || param === '') {
+      return;
+    }
+    taken.current = true;
+    if (loadsInOnlineClassView(param, Platform.OS)) {
+      setLink(param);
+    } else if (!sendOut(param, true)) {
+      goHome();
+    }
+  }, [param, sendOut, goHome]);
 
   const onMessage = useCallback(
     async ({ nativeEvent }: WebViewMessageEvent) => {

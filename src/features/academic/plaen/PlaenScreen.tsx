@@ -9,12 +9,11 @@ import {
   type WebViewHandle,
 } from '../../../components/WebView';
 import { themeColors } from '../../../components/styles';
-import { isWebAddress } from '../../../core/http/webAddress';
 import { credentials } from '../../../core/session/credentials';
 import { useSetPendingInAppReview } from '../../../shell/home/inAppReview';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { useSystemBack } from '../../../shell/navigation/useSystemBack';
-import { openAddress } from '../../../shell/platform/systemBrowser';
+import { openWebAddress } from '../../../shell/platform/openWebAddress';
 import { RemoteConfigKey } from '../../../shell/remote-config';
 import {
   ScreenLoadTimer,
@@ -53,11 +52,9 @@ function onShouldStartLoadWithRequest({
   if (isTopFrame === false || isPlaenAddress(url)) {
     return true;
   }
-  if (isWebAddress(url)) {
-    openAddress(url).catch(error =>
-      console.log('Erro ao abrir o link do PLAEN: ', String(error)),
-    );
-  }
+  openWebAddress(url).catch(error =>
+    console.log('Erro ao abrir o link do PLAEN: ', String(error)),
+  );
   return false;
 }
 

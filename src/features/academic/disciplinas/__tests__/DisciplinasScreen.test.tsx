@@ -316,3 +316,35 @@ describe('the timetable tab', () => {
     ]);
   });
 });
+
+describe('a discipline with a malformed list', () => {
+  it.each([
+    ['avaliacoes null', { avaliacoes: null }],
+    ['avaliacoes a record', { avaliacoes: { tipo_avaliacao: 'AV' } }],
+    ['avaliacoes [null]', { avaliacoes: [null] }],
+    ['horarios null', { horarios: null }],
+    ['horarios [null]', { horarios: [null, horario('2')] }],
+  ])(
+    'with %s draws its card, timetable and detail, and the store keeps the answer as it came',
+    async (_label, fields) => {
+      const answer = [
+        disciplina('P1', fields as unknown as Partial<DisciplinaItem>),
+      ];
+      answerDisciplinas(answer);
+      const { store } = await openList();
+      // The timetable tab shows only when a class time is left.
+      const timetable = screen.queryByTestId('Tab_Horários');
+      if (timetable) {
+        fireEvent.press(timetable);
+        await settle();
+        expect(screen.getByText('08h00 às 10h00')).toBeTruthy();
+        fireEvent.press(screen.getByTestId('Tab_Desempenho'));
+      }
+      fireEvent.press(screen.getAllByTestId('CardDisciplina')[0]);
+      expect(await screen.findByText('PRESENCIAL')).toBeTruthy();
+      expect(screen.getByText(/Disciplina P1/i)).toBeTruthy();
+      // No class time was stamped in the store's own records.
+      expect(store.getState().disciplina.disciplinas).toEqual(answer);
+    },
+  );
+});

@@ -87,6 +87,32 @@ describe('OnlineClassScreen', () => {
     expect(screen.queryByText(ONLINE_CLASS_LOADING)).toBeNull();
   });
 
+  const OUTSIDE = 'https://outro.test/pagina';
+  it.each([
+    ['android', OUTSIDE, 'ExternalLink'],
+    ['ios', OUTSIDE, 'ExternalLink'],
+    ['android', ['javascript', 'alert(1)'].join(':'), 'Home'],
+    ['android', 'intent://x#Intent;end', 'Home'],
+  ] as const)(
+    'on %s a first address %s that the view may not load ends on %s, never loaded',
+    async (platform, link, route) => {
+      Platform.OS = platform;
+      await openClass({ link });
+      await waitFor(() => expect(focusedRoutes()).toEqual([route]));
+      expect(screen.queryByTestId(ONLINE_CLASS_WEBVIEW_TEST_ID)).toBeNull();
+      if (route === 'ExternalLink') {
+        // Back from there goes home, not to an empty classroom.
+        expect(
+          screen.getByText(
+            `ExternalLink ${JSON.stringify({
+              params: { title: 'Drevo', link, goBack: 'Home', name: 'Drevo' },
+            })}`,
+          ),
+        ).toBeTruthy();
+      }
+    },
+  );
+
   it('copies a link that arrives only after the first draw', async () => {
     await openClass({});
     expect(screen.queryByTestId(ONLINE_CLASS_WEBVIEW_TEST_ID)).toBeNull();

@@ -17,6 +17,7 @@ import {
 import { buildSettings } from '../../../../core/config';
 import { ultimoAcesso } from '../../../../core/sample-backend/plaen';
 import { ENDPOINTS } from '../../../../core/services/endpoints';
+import { credentials } from '../../../../core/session/credentials';
 import { LastContentPlaen } from '../../../../features/academic/last-access/LastContentPlaen';
 import { $lastAcess, updateLastAcess } from '../../../stores/lastAcess';
 import { StyleSheet } from 'react-native';
@@ -59,6 +60,27 @@ describe('LastContentPlaen.getLastAcess', () => {
     );
     expect(sent[0].headers['x-api-key']).toBeUndefined();
     expect($lastAcess.getState().LastAcessObject).toEqual(ultimoAcesso);
+  });
+
+  it('drops an answer that comes after its session ended', async () => {
+    await storeSession(sessionFixture());
+    let release!: () => void;
+    let onSent!: () => void;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    const sent = new Promise<void>(resolve => (onSent = resolve));
+    sampleBackend.use(
+      http.get(ENDPOINTS.LastContent, async () => {
+        onSent();
+        await gate;
+        return undefined;
+      }),
+    );
+    const asked = LastContentPlaen.getLastAcess('123');
+    await sent;
+    await credentials.clearCredentials();
+    release();
+    expect(await asked).toBe(false);
+    expect($lastAcess.getState().LastAcessObject ?? null).toBeNull();
   });
 
   it.each([

@@ -293,6 +293,19 @@ describe('LegacyHomeScreen', () => {
     expect(screen.queryAllByTestId('ListRadioCard_card')).toHaveLength(0);
   });
 
+  it('names no course for an inactive enrolment whose course is null', async () => {
+    await openHome({
+      record: {
+        ...dadosAluno,
+        matriculas: [first, { ...second, curso: null as never }],
+      },
+    });
+    fireEvent.press(screen.getByTestId('HeaderHome_matricula'));
+    expect(screen.getAllByTestId('ListRadioCard_card')).toHaveLength(2);
+    expect(screen.queryByText(/null/i)).toBeNull();
+    expect(screen.queryByText(/curso inativo/i)).toBeNull();
+  });
+
   it('switches enrolments: the selected course, its menu, no last-access card', async () => {
     const app = await openHome({ acessoRapido: [CLASSROOM] });
     expect(await screen.findByTestId(LAST_ACCESS_CARD)).toBeOnTheScreen();
@@ -380,6 +393,53 @@ describe('LegacyHomeScreen', () => {
     goBack();
     await stackFrames();
     expect(screen.queryByText('A 1')).toBeNull();
+  });
+
+  it.each([
+    ['a section that is null', [null]],
+    [
+      'a submenu that is not a list',
+      [{ title: 'A', enable: true, submenu: 'x' }],
+    ],
+    [
+      'null entries and a numeric title',
+      [
+        {
+          title: 'A',
+          enable: true,
+          submenu: [null, link('A 1', { title: 7 as never })],
+        },
+      ],
+    ],
+  ])('draws the home past %s in the menu', async (_label, menuItens) => {
+    await openHome({
+      menuItens: [
+        ...(menuItens as MenuSecao[]),
+        { title: 'Z', imagem: null, enable: true, submenu: [link('Z 1')] },
+      ],
+      acessoRapido: 'x' as never,
+    });
+    fireEvent.press(await screen.findByText('Z'));
+    expect(screen.getByText('Z 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Acesso rápido')).toBeNull();
+    const sectionA = screen.queryByText('A');
+    if (sectionA) {
+      fireEvent.press(sectionA);
+    }
+    expect(screen.queryByText('undefined')).toBeNull();
+  });
+
+  it('draws the quick access past null entries and a numeric title', async () => {
+    await openHome({
+      acessoRapido: [
+        null,
+        link('Carteirinha'),
+        link('x', { title: 5 as never }),
+      ] as MenuLink[],
+    });
+    expect(await screen.findByText('Acesso rápido')).toBeOnTheScreen();
+    expect(screen.getByText('Carteirinha')).toBeOnTheScreen();
+    expect(screen.getByText('5')).toBeOnTheScreen();
   });
 
   it('draws no top rule over the first enabled section, disabled ones before it not counted', async () => {
