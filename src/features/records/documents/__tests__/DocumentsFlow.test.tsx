@@ -79,6 +79,11 @@ describe('sending a document', () => {
           .then(() => 'Voltar para home'),
       );
       expect(await screen.findByText('Início')).toBeTruthy();
+      expect(
+        NavigationService.navigator!.getRootState().routes.map(
+          route => route.name,
+        ),
+      ).toEqual(['Home']);
       expect(eventNames()).toEqual([
         `SV_Docs_${tag}_Sucesso`,
         `Docs_${tag}_Sucesso_TAP_Voltar`,
