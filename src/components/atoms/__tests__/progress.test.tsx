@@ -34,7 +34,7 @@ describe('grade ring', () => {
   it.each([
     // val, pass mark, arc %, arc colour, centre
     [6, 6, 60, c(positivo), '6'],
-    [5.9, 6, 59, c(negativo), '5.9'],
+    [5.9, 6, 59, c(negativo), '5,9'],
     [10, 6, 100, c(positivo), '10'],
     [7, undefined, 70, c(negativo), '7'],
     [0, 6, 0, 'none', '0'],
