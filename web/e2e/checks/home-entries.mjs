@@ -16,7 +16,7 @@ const backToHome = async page => {
 // The quick-access tiles and menu rows, and a text each one's screen shows.
 const TILES = [
   ['Disciplinas', 'Desempenho'],
-  ['Carteirinha', 'Carteirinha'],
+  ['Carteirinha', 'Válida mediante apresentação de documento com foto'],
   ['Boletos', 'Boletos'],
 ];
 const ROWS = [
