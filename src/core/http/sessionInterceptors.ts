@@ -3,15 +3,11 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { analytics } from '../analytics/analytics';
 import { credentials } from '../session/credentials';
 import { endSession } from '../session/endSession';
-import { errorSummary } from './errorSummary';
 import { isNetworkFailure } from './failures';
-import { networkFailure } from './networkFailure';
+import { showNoInternet } from './noInternet';
 import { isOwnBackend } from './ownBackends';
-
-const NO_INTERNET_SCREEN_VIEW = 'modal-falta-de-internet';
 
 function addressOf(
   instance: AxiosInstance,
@@ -52,19 +48,6 @@ async function withSession(
     config.headers.set('authorizationapp', tokenAd.accessToken);
   }
   return config;
-}
-
-// The shell shows the modal; the screen view of it is logged here, once per
-// failure, whatever answers the event.
-function showNoInternet() {
-  networkFailure();
-  analytics
-    .TrackingEventScreenView('screen_view', {
-      screen_view: NO_INTERNET_SCREEN_VIEW,
-    })
-    .catch(error =>
-      console.log('Erro ao registrar evento: ', errorSummary(error)),
-    );
 }
 
 /** Ends the session on a 401 of our own back ends, shows the no-internet modal. */

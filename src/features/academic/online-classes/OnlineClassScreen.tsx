@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   WebView,
@@ -146,8 +147,10 @@ function OnlineClassView({
     [goHome],
   );
 
+  // The page keeps clear of the status and navigation bars, which Android
+  // draws over the app on every version.
   return (
-    <View style={styles.fill}>
+    <SafeAreaView style={styles.fill}>
       {link ? (
         <WebView
           ref={page}
@@ -169,7 +172,7 @@ function OnlineClassView({
           <Text>{ONLINE_CLASS_LOADING}</Text>
         </View>
       )}
-    </View>
+    </SafeAreaView>
   );
 }
 OnlineClassView.displayName = 'OnlineClassScreen';

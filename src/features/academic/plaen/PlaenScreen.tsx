@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   WebView,
@@ -101,18 +102,22 @@ function PlaenScreenView({
       </View>
     );
   }
+  // The classroom keeps clear of the status and navigation bars, which
+  // Android draws over the app on every version.
   return (
-    <WebView
-      ref={page}
-      testID={PLAEN_WEBVIEW_TEST_ID}
-      style={styles.page}
-      source={{ uri: plaenStartAddress(route.params) }}
-      allowsFullscreenVideo
-      injectedJavaScriptBeforeContentLoaded={beforeLoadScript(accessToken)}
-      injectedJavaScript={btnJs}
-      onMessage={onMessage}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-    />
+    <SafeAreaView style={styles.page}>
+      <WebView
+        ref={page}
+        testID={PLAEN_WEBVIEW_TEST_ID}
+        style={styles.page}
+        source={{ uri: plaenStartAddress(route.params) }}
+        allowsFullscreenVideo
+        injectedJavaScriptBeforeContentLoaded={beforeLoadScript(accessToken)}
+        injectedJavaScript={btnJs}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      />
+    </SafeAreaView>
   );
 }
 PlaenScreenView.displayName = 'PlaenScreen';

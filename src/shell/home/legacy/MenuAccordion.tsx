@@ -23,15 +23,15 @@ export function MenuAccordion(enrolments: EnrolmentContext) {
   if (!Array.isArray(menuItens)) {
     return null;
   }
+  // Positions count the enabled sections only: the first one drawn has no
+  // top rule, however many disabled ones come before it.
+  const sections = menuItens.filter(section => section.enable === true);
   return (
     <>
-      {menuItens.map((section, position) => {
-        if (section.enable !== true) {
-          return null;
-        }
+      {sections.map((section, position) => {
         const toggle = () => {
           const open = !toggled[position];
-          setToggled(menuItens.map((_, index) => index === position && open));
+          setToggled(sections.map((_, index) => index === position && open));
           FIREBASE.TrackingEvent(HOME_MENU_EVENT, {
             screen_view: HOME_SCREEN_NAME,
             menu: section.title,

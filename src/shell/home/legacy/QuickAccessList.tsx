@@ -27,10 +27,11 @@ export interface QuickAccessListProps extends EnrolmentContext {
 const selectQuickAccess = (state: RootState) =>
   state.menu.acessoRapido as MenuLink[] | undefined;
 
-// The back end may send an entry without its title.
+// The back end may send an entry without its title. Internal means marked
+// so: an entry without the flag is no classroom of the app's own.
 const isInternalClassroom = (entry: MenuLink) =>
   (entry.title ?? '').trim().toLowerCase() === VIRTUAL_CLASSROOM_TITLE &&
-  !entry.externalLink;
+  entry.externalLink === false;
 
 /** The home's horizontal strip of quick-access tiles. */
 export function QuickAccessList({

@@ -1,3 +1,5 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -8,10 +10,12 @@ import {
 } from '@test/academic';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { callsTo, remoteConfigControl } from '@test/firebase';
+import { renderWithKit } from '@test/kit';
 import { recordRequests } from '@test/sentRequests';
 import { httpError, retryDialog } from '@test/workflowStore';
 import { themeColors } from '../../../../components/styles';
 import type { DisciplinaItem } from '../../../../core/api/records';
+import { dadosAluno } from '../../../../core/sample-backend/answers';
 import { RemoteConfig } from '../../../../shell/remote-config';
 import { DisciplinasNavigation } from '../DisciplinasNavigation';
 
@@ -176,6 +180,36 @@ describe('what the list shows for the answer it gets', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('Tab_Desempenho')).toBeNull();
     expect(retryDialog(store).visible).toBe(false);
+  });
+
+  it('shows the tabs again for a good answer after a refusal, on another enrolment', async () => {
+    answerDisciplinas(() =>
+      httpError(400, { mensagem: 'Matrícula sem disciplinas neste semestre.' }),
+    );
+    const { store, unmount } = await openList();
+    await screen.findByText('Matrícula sem disciplinas neste semestre.');
+    unmount();
+
+    // The student switches enrolment on the home and opens the list again.
+    store.dispatch({ type: 'MUDAR_MATRICULA', registerIndex: 1 });
+    answerDisciplinas([disciplina('P1', { horarios: [horario('2')] })]);
+    const sent = recordRequests();
+    renderWithKit(
+      <NavigationContainer>
+        <DisciplinasNavigation />
+      </NavigationContainer>,
+      { store },
+    );
+    expect(await screen.findByTestId('Tab_Horários')).toBeTruthy();
+    expect(screen.getByTestId('Tab_Desempenho')).toBeTruthy();
+    expect(screen.getByTestId('CardDisciplina')).toBeTruthy();
+    expect(
+      screen.queryByText('Matrícula sem disciplinas neste semestre.'),
+    ).toBeNull();
+    const codes = sent
+      .filter(r => r.url.pathname.endsWith('/disciplinas'))
+      .map(r => r.url.searchParams.get('codMatricula'));
+    expect(codes).toEqual([dadosAluno.matriculas?.[1].cod_matricula]);
   });
 
   it('offers a retry for another failure and shows the default empty text', async () => {

@@ -23,6 +23,9 @@ import {
   ONLINE_CLASS_WEBVIEW_TEST_ID,
 } from '../constants';
 import { OnlineClassScreen } from '../OnlineClassScreen';
+import { $TsxModal, closeModal } from '../../../../shell/stores/tsxModal';
+// Linked as the app's entry links it: network failures open the modal.
+import '../../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 
 const START = 'https://aulas.drevo.test/aluno';
 const page = () => drawnWebView(ONLINE_CLASS_WEBVIEW_TEST_ID);
@@ -71,6 +74,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   Platform.OS = os;
+  closeModal();
 });
 
 describe('OnlineClassScreen', () => {
@@ -173,6 +177,32 @@ describe('OnlineClassScreen', () => {
       ]) {
         expect(posted[0].headers[header]).toBeUndefined();
       }
+    });
+
+    it('a lost connection while resolving opens the no-internet modal, still without the session’s headers', async () => {
+      sampleBackend.use(
+        http.post(ONLINE_CLASS_URL_RESOLUTION, () => HttpResponse.error()),
+      );
+      const sent = recordRequests();
+      await openClass();
+      await page().message('{"url":"/materiais/aula-1"}', START);
+      await waitFor(() =>
+        expect($TsxModal.getState()).toMatchObject({
+          visible: true,
+          hasCloseButton: false,
+        }),
+      );
+      expect(callsTo('analytics')).toContainEqual([
+        'logEvent',
+        'screen_view',
+        expect.objectContaining({ screen_view: 'modal-falta-de-internet' }),
+      ]);
+      const [posted] = sent.filter(
+        r => r.url.href === ONLINE_CLASS_URL_RESOLUTION,
+      );
+      expect(posted.headers.authorization).toBeUndefined();
+      expect(posted.headers['x-api-key']).toBeUndefined();
+      expect(focusedRoutes()).toEqual(['Drevo']);
     });
 
     it('a failed resolution changes nothing', async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -141,6 +142,27 @@ describe('LastAccessCard', () => {
     expect(style.backgroundColor).toBe(background);
     expect(style.position).toBe(fromNewHome ? 'absolute' : undefined);
   });
+
+  it.each(['ios', 'android'] as const)(
+    'floats the height of the status bar above the bottom on %s',
+    os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      updateLastAcess(ultimoAcesso);
+      const Floating = () => <LastAccessCard fromNewHome />;
+      renderWithKit(
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 47, bottom: 34, left: 0, right: 0 },
+          }}
+        >
+          {testNavigator({ home: Floating })}
+        </SafeAreaProvider>,
+      );
+      const style = StyleSheet.flatten(screen.getByTestId(CARD).props.style);
+      expect(style.bottom).toBe(47);
+    },
+  );
 });
 
 describe('lastAccessLink', () => {
