@@ -10,6 +10,17 @@ import {
   shown,
 } from './helpers.mjs';
 
+// The success screen of a sent request, over the home.
+const REQUEST_SENT = new URLSearchParams({
+  sessao: 'exemplo',
+  tela: 'SucessoCustom',
+  title: 'Solicitação enviada!',
+  link: 'Solicitacoes',
+  buttonText: 'Ok',
+  butttonlinkText: 'Voltar pra home',
+  screenView: 'Requerimento',
+});
+
 // Signed in on the default home, as a student starts.
 const openHome = async (page, address) => {
   await freshStart(page, new URL('/?sessao=exemplo', address).href);
@@ -166,19 +177,23 @@ const coreChecks = [
   {
     name: 'the success screen for a request leaves the home and the requests list',
     async run(page, address) {
-      const success = new URLSearchParams({
-        sessao: 'exemplo',
-        tela: 'SucessoCustom',
-        title: 'Solicitação enviada!',
-        link: 'Solicitacoes',
-        buttonText: 'Ok',
-        butttonlinkText: 'Voltar pra home',
-        screenView: 'Requerimento',
-      });
-      await freshStart(page, new URL(`/?${success}`, address).href);
+      await freshStart(page, new URL(`/?${REQUEST_SENT}`, address).href);
       await page.getByText('Solicitação enviada!').waitFor({ timeout: 15000 });
       await page.getByText('Ok', { exact: true }).click();
       await page.getByText('Nova solicitação').waitFor();
+    },
+  },
+  {
+    name: 'signed in, "Voltar pra home" after a request leaves one home: going back does not reopen the finished flow',
+    async run(page, address) {
+      await freshStart(page, new URL(`/?${REQUEST_SENT}`, address).href);
+      await shown(page, 'Voltar pra home').click({ timeout: 15000 });
+      await shown(page, 'Acesso rápido').waitFor();
+      await page.goBack();
+      await page.waitForTimeout(1000);
+      if ((await shown(page, 'Solicitação enviada!').count()) > 0) {
+        throw new Error('back from the home reopened the success screen');
+      }
     },
   },
   {

@@ -1,6 +1,6 @@
 // What a student meets on the default home: every tile and menu row opens
-// something, a finished flow leaves one home behind, long lists scroll
-// inside their frame, and the onboarding's arrows turn its pages.
+// something, long lists scroll inside their frame, and the onboarding's
+// arrows turn its pages.
 import { freshStart, shown } from '../helpers.mjs';
 
 const openHome = async (page, address) => {
@@ -84,27 +84,6 @@ export const checks = [
       await shown(page, 'Manual do aluno').click();
       await shown(page, 'Manual do Aluno Indisponível no momento').waitFor();
       await shown(page, 'Ok').click();
-    },
-  },
-  {
-    name: 'signed in, "Voltar pra home" after a request leaves one home: going back does not reopen the finished flow',
-    async run(page, address) {
-      const success = new URLSearchParams({
-        sessao: 'exemplo',
-        tela: 'SucessoCustom',
-        title: 'Solicitação enviada!',
-        link: 'Solicitacoes',
-        buttonText: 'Ok',
-        butttonlinkText: 'Voltar pra home',
-      });
-      await freshStart(page, new URL(`/?${success}`, address).href);
-      await shown(page, 'Voltar pra home').click({ timeout: 15000 });
-      await shown(page, 'Acesso rápido').waitFor();
-      await page.goBack();
-      await page.waitForTimeout(1000);
-      if ((await shown(page, 'Solicitação enviada!').count()) > 0) {
-        throw new Error('back from the home reopened the success screen');
-      }
     },
   },
   {
