@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from './index';
 
+// Equal as data: the same primitives, lists and records, key by key.
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) {
     return true;
@@ -10,24 +11,34 @@ function sameValue(a: unknown, b: unknown): boolean {
     typeof a !== 'object' ||
     typeof b !== 'object' ||
     a === null ||
-    b === null ||
-    Array.isArray(a) !== Array.isArray(b)
+    b === null
   ) {
     return false;
   }
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  return (
-    aKeys.length === bKeys.length &&
-    aKeys.every(
-      key =>
-        Object.prototype.hasOwnProperty.call(b, key) &&
-        sameValue(
-          (a as Record<string, unknown>)[key],
-          (b as Record<string, unknown>)[key],
-        ),
-    )
-  );
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) {
+      return false;
+    }
+    for (let index = 0; index < a.length; index += 1) {
+      if (!sameValue(a[index], b[index])) {
+        return false;
+      }
+    }
+    return true;
+  }
+  if (Array.isArray(b)) {
+    return false;
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  let count = 0;
+  for (const key in left) {
+    if (!(key in right) || !sameValue(left[key], right[key])) {
+      return false;
+    }
+    count += 1;
+  }
+  return count === Object.keys(right).length;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import { weakMapMemoize } from 'reselect';
 
 import type { RootState } from '../../../core/store';
 import { stableProps } from '../../../core/store/stableProps';
@@ -14,8 +15,20 @@ type ReadState = Pick<
   'disciplina' | 'historico' | 'aluno' | 'loading'
 >;
 
+// The lists drawn from the stored disciplines, read once per stored list:
+// a change elsewhere in the slices hands on the same lists.
+const listsOf = weakMapMemoize((stored: unknown) => {
+  const disciplinas = readDisciplinas(stored);
+  return {
+    presenciais: disciplinasFunctions.getDisciplinasPresencial(disciplinas),
+    ead: disciplinasFunctions.getDisciplinasEAD(disciplinas),
+    horarios:
+      disciplinasFunctions.concatHorarios<HorarioDisciplina>(disciplinas),
+  };
+});
+
 function readProps(state: ReadState) {
-  const disciplinas = readDisciplinas(state.disciplina.disciplinas);
+  const { presenciais, ead, horarios } = listsOf(state.disciplina.disciplinas);
   const matricula = selectedMatricula(state.aluno);
   const mensagem = String(state.disciplina.mensagemErro ?? '');
   return {
@@ -24,13 +37,11 @@ function readProps(state: ReadState) {
     totalDisciplinasCursadas: historicoFunctions.getDisciplinasCursadas(
       state.historico.historico,
     ),
-    disciplinasSemestrePresencial:
-      disciplinasFunctions.getDisciplinasPresencial(disciplinas),
-    disciplinasSemestreEad: disciplinasFunctions.getDisciplinasEAD(disciplinas),
+    disciplinasSemestrePresencial: presenciais,
+    disciplinasSemestreEad: ead,
     modalidade: matricula?.descricao_modalidade ?? '',
     codMatricula: String(matricula?.cod_matricula ?? ''),
-    horarios:
-      disciplinasFunctions.concatHorarios<HorarioDisciplina>(disciplinas),
+    horarios,
     erro: { isError: mensagem !== '', mensagem },
   };
 }

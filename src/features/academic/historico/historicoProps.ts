@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import { weakMapMemoize } from 'reselect';
 
 import { isRecord } from '../../../core/api/readers';
 import { listOf } from '../../../core/display/views';
@@ -9,18 +10,30 @@ import HistoricoActions from '../../../core/store/slices/historico';
 import { readHistoricoItem } from './historicoRecords';
 import { pendentesPorTipo } from './historicoView';
 
-function readProps(state: Pick<RootState, 'historico' | 'aluno' | 'loading'>) {
-  const [item] = listOf(state.historico.historico?.items);
+// The first history item as drawn, read once per stored list.
+const firstOf = weakMapMemoize((items: unknown) => {
+  const [item] = listOf(items);
   const first = isRecord(item) ? readHistoricoItem(item) : undefined;
   const historico = first ? first.historico : [];
+  return {
+    first,
+    historico,
+    disciplinasCursadas: (historico ?? []).flatMap(
+      periodo => periodo.disciplinas,
+    ),
+  };
+});
+
+function readProps(state: Pick<RootState, 'historico' | 'aluno' | 'loading'>) {
+  const { first, historico, disciplinasCursadas } = firstOf(
+    state.historico.historico?.items,
+  );
   return {
     codMatricula: String(selectedMatricula(state.aluno)?.cod_matricula ?? ''),
     loading: Boolean(state.loading.loading),
     cr_geral: first?.cr_geral ?? null,
     historico,
-    disciplinasCursadas: (historico ?? []).flatMap(
-      periodo => periodo.disciplinas,
-    ),
+    disciplinasCursadas,
     ...pendentesPorTipo(first?.disciplinas_pendentes),
   };
 }
