@@ -44,20 +44,7 @@ function fibersOf(root: Fiber): Fiber[] {
   return all;
 }
 
-/**
- * How many components ran while `change` was applied (inside act). A fiber
- * left from before the change belongs to a subtree React skipped; only the
- * fibers made anew that did their work count.
- */
-export async function rendersDuring(
-  view: { UNSAFE_root: ReactTestInstance },
-  change: () => void | Promise<void>,
-): Promise<number> {
-  const root = hostRootOf(view.UNSAFE_root);
-  const before = new Set(fibersOf(root.current));
-  await act(async () => {
-    await change();
-  });
+function componentsRan(before: Set<Fiber>, root: { current: Fiber }): number {
   return fibersOf(root.current).filter(
     fiber =>
       COMPONENT_TAGS.has(fiber.tag) &&
@@ -65,6 +52,43 @@ export async function rendersDuring(
       // eslint-disable-next-line no-bitwise
       (fiber.flags & PERFORMED_WORK) === PERFORMED_WORK,
   ).length;
+}
+
+// Long enough for a list's own deferred batches (50 ms apart) to land.
+const QUIET_MS = 120;
+const QUIET_TRIES = 50;
+
+/** Until a pause passes in which nothing drew: the tree's own work is done. */
+async function untilQuiet(root: { current: Fiber }) {
+  for (let attempt = 0; attempt < QUIET_TRIES; attempt += 1) {
+    const before = new Set(fibersOf(root.current));
+    await act(
+      () => new Promise<void>(resolve => setTimeout(resolve, QUIET_MS)),
+    );
+    if (componentsRan(before, root) === 0) {
+      return;
+    }
+  }
+  throw new Error('The tree kept drawing on its own');
+}
+
+/**
+ * How many components ran while `change` was applied (inside act), once the
+ * tree has finished its own pending work (a list drawing its next batch). A
+ * fiber left from before the change belongs to a subtree React skipped;
+ * only the fibers made anew that did their work count.
+ */
+export async function rendersDuring(
+  view: { UNSAFE_root: ReactTestInstance },
+  change: () => void | Promise<void>,
+): Promise<number> {
+  const root = hostRootOf(view.UNSAFE_root);
+  await untilQuiet(root);
+  const before = new Set(fibersOf(root.current));
+  await act(async () => {
+    await change();
+  });
+  return componentsRan(before, root);
 }
 
 /** How many instances of `component` the tree holds now. */
