@@ -91,12 +91,13 @@ export async function rendersDuring(
   return componentsRan(before, root);
 }
 
-/** How many instances of `component` the tree holds now. */
-export function drawnCount(
+/** How many instances of `component` the tree holds once it is quiet. */
+export async function drawnCount(
   view: { UNSAFE_root: ReactTestInstance },
   component: unknown,
-): number {
-  return fibersOf(hostRootOf(view.UNSAFE_root).current).filter(
-    fiber => fiber.type === component,
-  ).length;
+): Promise<number> {
+  const root = hostRootOf(view.UNSAFE_root);
+  await untilQuiet(root);
+  return fibersOf(root.current).filter(fiber => fiber.type === component)
+    .length;
 }

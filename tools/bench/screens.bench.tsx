@@ -150,7 +150,7 @@ describe.each(screens)('$name', ({ name, stack, answer, ready, row }) => {
       String(count),
       mount.toFixed(0),
       String(renders),
-      row ? String(drawnCount(view, row)) : '-',
+      row ? String(await drawnCount(view, row)) : '-',
     ]);
   });
 });

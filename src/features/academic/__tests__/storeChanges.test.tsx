@@ -86,7 +86,7 @@ it('the performance tab draws a few of 2,000 cards, in order, and a changed filt
   const view = await openStack(DisciplinasNavigation);
   await screen.findByText('Disciplina 0');
 
-  const drawn = drawnCount(view, CardDisciplina);
+  const drawn = await drawnCount(view, CardDisciplina);
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(100);
   const names = screen
