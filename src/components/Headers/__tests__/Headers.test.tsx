@@ -229,8 +229,10 @@ describe('strips', () => {
       />,
     );
     const columns = screen.getAllByTestId('HeaderDoubleSlider_column');
+    // The weekday pill is drawn for the eye; the day pill speaks for both.
     const [weekday, day] = within(columns[1]).getAllByTestId(
       'HeaderSliderItem',
+      { includeHiddenElements: true },
     );
     expect(weekday).toHaveTextContent('Qui');
     expect(weekday).toHaveStyle({ backgroundColor: AppColors.branco });

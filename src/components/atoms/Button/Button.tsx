@@ -43,6 +43,10 @@ function makeButton(name: string, look: Look, spacing: object) {
         testID={ID_Botao_Acao}
         disabled={disabled || loading}
         onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        hitSlop={BUTTON_SLOP}
         style={[
           styles.face,
           {
@@ -70,9 +74,12 @@ function makeButton(name: string, look: Look, spacing: object) {
   return Component;
 }
 
+// The face is 40 high; the target reaches 44 without it growing.
+const BUTTON_SLOP = { top: 2, bottom: 2 };
+
 const styles = StyleSheet.create({
   face: {
-    height: 40,
+    minHeight: 40,
     borderRadius: AppRadius.Radius100,
     alignItems: 'center',
     justifyContent: 'center',

@@ -53,6 +53,10 @@ function makeLink(
         testID={testID}
         disabled={disabled || loading}
         onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        hitSlop={LINK_SLOP}
       >
         {loading ? (
           <ActivityIndicator
@@ -75,6 +79,9 @@ function makeLink(
   Component.displayName = name;
   return Component;
 }
+
+// The text is 16 high; the target reaches 44 without the link growing.
+const LINK_SLOP = { top: 14, bottom: 14 };
 
 const styles = StyleSheet.create({ shifted: { marginLeft: 40 } });
 

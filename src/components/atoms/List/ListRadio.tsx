@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { TextoFormatacao } from '../../../core/formatters';
+import { touchSlop } from '../../../core/device/sizing';
 import { AppColors, AppRadius, AppSpacing, AppTypography } from '../../styles';
 import { RowFrame, rowStyles, type BorderProps } from './frame';
 
@@ -15,6 +16,8 @@ export interface RadioButtonProps {
   color?: string;
   onPress?: () => void;
   testID?: string;
+  /** Inside a row that speaks for it: hidden from screen readers. */
+  inRow?: boolean;
 }
 
 /** A ring with a centred dot when selected. */
@@ -23,11 +26,20 @@ export function RadioButton({
   color,
   onPress,
   testID,
+  inRow = false,
 }: RadioButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
+      {...(inRow
+        ? // The row is the one stop and the whole target.
+          { accessible: false, importantForAccessibility: 'no' as const }
+        : {
+            hitSlop: RING_SLOP,
+            accessibilityRole: 'radio' as const,
+            accessibilityState: { checked: Boolean(selected) },
+          })}
       style={[styles.ring, { borderColor: color }]}
     >
       {selected ? (
@@ -82,7 +94,12 @@ export function ListRadio({
   borderBottom = false,
 }: ListRadioProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID="ListRadio">
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      testID="ListRadio"
+      accessibilityRole="radio"
+      accessibilityState={{ checked: Boolean(selected) }}
+    >
       <View>
         <RowFrame
           noPaddingHorizontal
@@ -96,6 +113,7 @@ export function ListRadio({
               color={customColor ?? AppColors.primario}
               onPress={onPress}
               testID="ListRadio_button"
+              inRow
             />
           </View>
           <RadioTexts title={title} caption1={caption1} />
@@ -128,7 +146,11 @@ export function ListRadioCard({
 }: ListRadioCardProps) {
   const color = customColor ?? AppColors.primario;
   return (
-    <TouchableWithoutFeedback onPress={onPress}>
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+    >
       <View
         testID="ListRadioCard_card"
         style={[
@@ -142,6 +164,7 @@ export function ListRadioCard({
             color={color}
             onPress={onPress}
             testID="ListRadioCard_button"
+            inRow
           />
         </View>
         <RadioTexts
@@ -152,6 +175,9 @@ export function ListRadioCard({
     </TouchableWithoutFeedback>
   );
 }
+
+// The ring is drawn 20 × 20.
+const RING_SLOP = touchSlop(20);
 
 const styles = StyleSheet.create({
   ring: {

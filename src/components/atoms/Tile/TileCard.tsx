@@ -29,7 +29,12 @@ export function TileCard({
   titleStyle,
 }: TileCardProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID={testID}>
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <View style={[styles.card, style]}>
         {picture}
         <View style={styles.titleBox}>
@@ -45,7 +50,8 @@ export function TileCard({
 const styles = StyleSheet.create({
   card: {
     width: scaleSize(96),
-    height: scaleSize(88),
+    // At least: a title at the capped font scale grows the card, never cut.
+    minHeight: scaleSize(88),
     alignItems: 'center',
     backgroundColor: AppColors.branco,
     borderRadius: AppRadius.Radius10,

@@ -92,7 +92,7 @@ describe('Button', () => {
         backgroundColor: face,
         borderWidth,
         borderColor,
-        height: 40,
+        minHeight: 40,
       });
       expect(screen.getByText('Continuar')).toHaveStyle({ color: label });
     },

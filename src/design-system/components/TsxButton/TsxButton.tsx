@@ -24,7 +24,7 @@ export type { TsxButtonSize, TsxButtonStyled, TsxButtonType };
 
 export interface TsxButtonProps
   extends Omit<TouchableOpacityProps, 'children' | 'disabled'> {
-  /** The label; also the accessibility label and value. */
+  /** The label; also the accessibility label. */
   children?: string;
   size?: TsxButtonSize;
   type?: TsxButtonType;
@@ -79,7 +79,9 @@ export function TsxButton({
           accessibilityRole: 'button',
           accessibilityLabel: children,
           accessibilityState: { disabled: busy },
-          accessibilityValue: { text: loading ? 'Carregando' : children },
+          // The label already names the button: a value repeating it would
+          // be read twice. Only the busy state adds something to say.
+          accessibilityValue: loading ? { text: 'Carregando' } : undefined,
         },
         accessibility,
       })}

@@ -253,13 +253,14 @@ describe('TsxButton presses and accessibility', () => {
     renderKit(<TsxButton onPress={onPress}>Entrar</TsxButton>);
     fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(button()).toHaveAccessibilityValue({ text: 'Entrar' });
+    // The label names it once: no value repeating it.
+    expect(button().props.accessibilityValue?.text).toBeUndefined();
     expect(button()).toBeEnabled();
   });
 
-  it.each<[string, TsxButtonProps, string]>([
+  it.each<[string, TsxButtonProps, string | undefined]>([
     ['loading', { loading: true }, 'Carregando'],
-    ['disabled', { disabled: true }, 'Entrar'],
+    ['disabled', { disabled: true }, undefined],
   ])(
     'a %s button ignores presses and reports itself disabled',
     (_s, props, value) => {
@@ -272,7 +273,7 @@ describe('TsxButton presses and accessibility', () => {
       fireEvent.press(button());
       expect(onPress).not.toHaveBeenCalled();
       expect(button()).toBeDisabled();
-      expect(button()).toHaveAccessibilityValue({ text: value });
+      expect(button().props.accessibilityValue?.text).toBe(value);
     },
   );
 
