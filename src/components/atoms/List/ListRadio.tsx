@@ -16,6 +16,8 @@ export interface RadioButtonProps {
   color?: string;
   onPress?: () => void;
   testID?: string;
+  /** What a screen reader names the ring by, when no row speaks for it. */
+  label?: string;
   /** Inside a row that speaks for it: hidden from screen readers. */
   inRow?: boolean;
 }
@@ -26,6 +28,7 @@ export function RadioButton({
   color,
   onPress,
   testID,
+  label,
   inRow = false,
 }: RadioButtonProps) {
   return (
@@ -38,6 +41,7 @@ export function RadioButton({
         : {
             hitSlop: RING_SLOP,
             accessibilityRole: 'radio' as const,
+            accessibilityLabel: label,
             accessibilityState: { checked: Boolean(selected) },
           })}
       style={[styles.ring, { borderColor: color }]}

@@ -32,6 +32,8 @@ export interface TsxAccordionProps {
   testID?: string;
 }
 
+const ACTIVATE = [{ name: 'activate' as const }];
+
 /** A titled section that shows or hides its text. */
 export function TsxAccordion({
   title,
@@ -46,6 +48,7 @@ export function TsxAccordion({
   const [ownOpen, setOwnOpen] = useState(false);
   const open = isOpen || ownOpen;
   const colour = neutrals(themeSelected, bgColor).content;
+  const toggle = onPress ?? (() => setOwnOpen(current => !current));
 
   return (
     <Root
@@ -55,12 +58,15 @@ export function TsxAccordion({
         defaultTestID: 'accordion_container',
         own: {
           accessible: true,
+          accessibilityRole: 'button',
           accessibilityLabel: title,
           accessibilityState: { expanded: open },
-          // A closed section keeps its inner parts from screen readers (on
-          // iOS the accessible root already groups them); the root itself
-          // stays reachable, so a reader can still open it.
-          importantForAccessibility: open ? 'auto' : 'no-hide-descendants',
+          accessibilityActions: ACTIVATE,
+          onAccessibilityAction: ({ nativeEvent }) => {
+            if (nativeEvent.actionName === 'activate') {
+              toggle();
+            }
+          },
         },
         accessibility,
       })}
@@ -68,7 +74,13 @@ export function TsxAccordion({
       <TitleTouch
         testID="accordion_title"
         underlayColor={pressUnderlay(themeSelected, bgColor)}
-        onPress={onPress ?? (() => setOwnOpen(current => !current))}
+        onPress={toggle}
+        // The root speaks for the title row and opens the section from a
+        // reader's double tap, so the row itself stays out of the reader's
+        // way; the root stays reachable, open or closed, and the open text
+        // is read on its own.
+        aria-hidden
+        focusable={false}
       >
         <TitleRow>
           <Label testID="accordion_label" $color={colour}>

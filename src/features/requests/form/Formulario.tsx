@@ -187,7 +187,11 @@ export function FormularioView({
       modal={ativo}
       customBack={back}
     >
-      <AppTypography.HeadingXS testID={ID_TITULO} style={styles.heading}>
+      <AppTypography.HeadingXS
+        accessibilityRole="header"
+        testID={ID_TITULO}
+        style={styles.heading}
+      >
         {TextoFormatacao.capitalizeJustFirstLetter(
           typeof titulo === 'string' ? titulo : '',
         )}
