@@ -1,0 +1,18 @@
+import type { ViewProps } from 'react-native';
+
+/**
+ * The props that make a layer the only one a screen reader can reach: on
+ * iOS its siblings are skipped (`aria-modal` is `accessibilityViewIsModal`
+ * there), on the web it is a modal dialog. Android has no such switch: the
+ * layers beneath take `HIDDEN_BENEATH`.
+ */
+export const MODAL_LAYER: ViewProps = {
+  'aria-modal': true,
+  role: 'dialog',
+};
+
+/** What lies under a modal layer: out of every reader's reach. */
+export const HIDDEN_BENEATH: ViewProps = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+};
