@@ -17,6 +17,8 @@ export interface TileCardProps {
   picture: React.ReactNode;
   title: string;
   titleStyle: StyleProp<TextStyle>;
+  /** Given, the card is one choice of a set and says whether it is chosen. */
+  selected?: boolean;
 }
 
 /** The white card both tiles are drawn on: a picture over a title, pressable without feedback. */
@@ -27,13 +29,17 @@ export function TileCard({
   picture,
   title,
   titleStyle,
+  selected,
 }: TileCardProps) {
   return (
     <TouchableWithoutFeedback
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
       accessibilityLabel={title}
+      accessibilityState={
+        selected === undefined ? undefined : { checked: selected }
+      }
     >
       <View style={[styles.card, style]}>
         {picture}

@@ -185,36 +185,36 @@ describe('TsxButton colours', () => {
 describe('TsxButton sizes', () => {
   const FULL = { width: '100%', minWidth: '100%' };
   it.each<[string, TsxButtonProps, object, string[]]>([
-    ['large blocked', {}, { height: px('56px'), ...FULL }, []],
+    ['large blocked', {}, { minHeight: px('56px'), ...FULL }, []],
     [
       'large autolayout',
       { styled: 'autolayout' },
-      { height: px('56px'), paddingLeft: 32, paddingRight: 32 },
+      { minHeight: px('56px'), paddingLeft: 32, paddingRight: 32 },
       ['width', 'minWidth'],
     ],
-    ['small blocked', { size: 'small' }, { height: px('40px'), ...FULL }, []],
+    ['small blocked', { size: 'small' }, { minHeight: px('40px'), ...FULL }, []],
     [
       'small autolayout',
       { size: 'small', styled: 'autolayout' },
-      { height: px('40px'), paddingLeft: 24, minWidth: px('160px') },
+      { minHeight: px('40px'), paddingLeft: 24, minWidth: px('160px') },
       ['width'],
     ],
     [
       'large autolayout, loading',
       { styled: 'autolayout', loading: true },
-      { height: px('56px'), width: '100%', paddingLeft: 16 },
+      { minHeight: px('56px'), width: '100%', paddingLeft: 16 },
       ['minWidth'],
     ],
     [
       'small blocked, loading',
       { size: 'small', loading: true },
-      { height: px('40px'), paddingLeft: 16, paddingRight: 16 },
+      { minHeight: px('40px'), paddingLeft: 16, paddingRight: 16 },
       ['width', 'minWidth'],
     ],
     [
       'small blocked, loading and disabled',
       { size: 'small', loading: true, disabled: true },
-      { height: px('40px'), paddingLeft: 16 },
+      { minHeight: px('40px'), paddingLeft: 16 },
       ['width', 'minWidth'],
     ],
   ])('%s', (_case, props, box, absent) => {
@@ -295,7 +295,7 @@ describe('TsxButton presses and accessibility', () => {
     const root = screen.getByRole('button', { name: 'Entrar no app' });
     expect(root).toBe(screen.getByTestId('login_button'));
     expect(root.props.accessibilityHint).toBe('Abre o login');
-    expect(root).toHaveStyle({ marginTop: 24, height: px('40px') });
+    expect(root).toHaveStyle({ marginTop: 24, minHeight: px('40px') });
     expect(root.props.hitSlop).toEqual({
       top: 10,
       bottom: 10,
