@@ -8,6 +8,7 @@ import { CameraCropImage } from '../../core/pickers';
 import { touchSlop } from '../../core/device/sizing';
 import ImagemActions, { type Imagem } from '../../core/store/slices/imagem';
 import type { RootState } from '../../core/store/rootReducer';
+import { nameWithShownText } from '../accessibility';
 import { icone_adicionar } from '../IconImageTable';
 import {
   AppColors,
@@ -77,7 +78,14 @@ export function AvatarView({
         testID="Avatar_circle"
         onPress={changePhoto}
         accessibilityRole="button"
-        accessibilityLabel={AVATAR_LABEL}
+        accessibilityLabel={
+          hasPhoto
+            ? AVATAR_LABEL
+            : nameWithShownText(
+                TextoFormatacao.firstAndLastNameInitials(nome) ?? '',
+                AVATAR_LABEL,
+              )
+        }
         accessibilityHint={AVATAR_HINT}
         style={[styles.circle, circle]}
       >

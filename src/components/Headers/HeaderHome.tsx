@@ -108,7 +108,7 @@ function IdentityHeader({
             accessibilityRole={indicator ? 'button' : 'text'}
             accessibilityLabel={`${ENROLMENT_LABEL}${cod_matricula ?? ''}`}
             accessibilityHint={indicator ? ENROLMENT_CHOOSE_HINT : undefined}
-            accessibilityState={indicator ? { expanded: false } : undefined}
+            aria-expanded={indicator ? false : undefined}
           >
             <AppTypography.BodyRegularSM style={text}>
               {cod_matricula}
@@ -127,7 +127,7 @@ function IdentityHeader({
             style={styles.enrolment}
             onPress={() => openMultiMatricula?.(false)}
             accessibilityRole="button"
-            accessibilityState={{ expanded: true }}
+            aria-expanded
           >
             <AppTypography.BodyRegularSM style={text}>
               {SELECT_COURSE}

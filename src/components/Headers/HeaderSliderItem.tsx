@@ -12,6 +12,7 @@ import {
   useThemeColors,
 } from '../styles';
 import { touchSlop } from '../../core/device/sizing';
+import { nameWithShownText } from '../accessibility';
 import {
   SPOKEN_DAY_FORMAT,
   SPOKEN_MONTH_FORMAT,
@@ -115,8 +116,12 @@ export function HeaderSliderItem({
         ? { 'aria-hidden': true, focusable: false }
         : {
             accessibilityRole: 'tab' as const,
-            accessibilityLabel: spokenSliderLabel(date, format, formatType),
-            accessibilityState: { selected: active, disabled },
+            accessibilityLabel: nameWithShownText(
+              sliderLabel(date, format, formatType),
+              spokenSliderLabel(date, format, formatType),
+            ),
+            'aria-selected': active,
+            'aria-disabled': disabled,
           })}
       style={[
         styles.pill,

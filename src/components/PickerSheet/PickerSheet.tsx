@@ -61,6 +61,7 @@ export function PickerSheet() {
         // A tap outside is for the eye; readers have the cancel row.
         aria-hidden
         focusable={false}
+        tabIndex={-1}
       />
       {options && (
         <View style={styles.sheet} testID={PICKER_SHEET_TEST_ID}>

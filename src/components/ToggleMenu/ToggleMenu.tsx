@@ -65,7 +65,7 @@ export function ToggleMenu({
         testID={ID_ToggleMenu_header}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[
           styles.header,
           { backgroundColor: menu[0] },

@@ -26,7 +26,7 @@ export function Calendar({
             testID={`Calendar_${index}`}
             onPress={() => changeSelected?.(label, index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[
               styles.pill,
               {

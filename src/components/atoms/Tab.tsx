@@ -42,9 +42,8 @@ export function Tab({
             testID={`Tab_${tab.name}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.name}
-            accessibilityState={{ selected }}
           >
-            <View style={styles.tab}>
+            <View style={styles.tab} aria-selected={selected}>
               <AppTypography.Overline
                 style={[
                   styles.label,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appVersion } from '../../core/device/deviceInfo';
 import { useDrawer } from '../stores/drawer';
-import { ID_APP_GATE } from './constants';
+import { ID_APP_GATE, TITLE_TEXT } from './constants';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { HIDDEN_BENEATH, MODAL_LAYER } from '../overlays/readerCover';
@@ -29,10 +29,14 @@ export function AppGate({ children }: AppGateProps) {
   const excluded = Array.isArray(exclude) && exclude.includes(appVersion());
 
   let screen: React.ReactElement | null = null;
+  // The layer is named by its title, as a dialog is.
+  let title: string | undefined;
   if (maintenanceObject?.active === true && !excluded) {
     screen = <MaintenanceScreen maintenance={maintenanceObject} />;
+    title = maintenanceObject.title;
   } else if (forceUpdate?.update) {
     screen = <ForceUpdateScreen link={forceUpdate.link} />;
+    title = TITLE_TEXT;
   }
   const covered = screen !== null || sheetOpen;
   return (
@@ -47,6 +51,7 @@ export function AppGate({ children }: AppGateProps) {
           testID={ID_APP_GATE}
           style={StyleSheet.absoluteFill}
           {...MODAL_LAYER}
+          aria-label={title}
           {...(sheetOpen ? HIDDEN_BENEATH : null)}
         >
           {screen}

@@ -11,8 +11,9 @@ export const MODAL_LAYER: ViewProps = {
   role: 'dialog',
 };
 
-/** What lies under a modal layer: out of every reader's reach. */
+/** What lies under a modal layer: out of every reader's and finger's reach. */
 export const HIDDEN_BENEATH: ViewProps = {
   'aria-hidden': true,
   importantForAccessibility: 'no-hide-descendants',
+  pointerEvents: 'none',
 };

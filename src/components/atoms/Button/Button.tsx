@@ -10,6 +10,7 @@ import {
 } from '../../styles';
 import { BUTTON_DEFAULT_TEXT, ID_Botao_Acao } from '../constants';
 import { buttonLook, successButtonLook, type ButtonLook } from './looks';
+import { LOADING_LABEL } from '../../accessibility';
 
 export interface ButtonProps {
   text?: string;
@@ -59,6 +60,7 @@ function makeButton(name: string, look: Look, spacing: object) {
       >
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={LOADING_LABEL}
             color={colors.spinner}
             testID="Botao_Acao_loading"
           />

@@ -14,6 +14,7 @@ import {
 } from '../../styles';
 import { LINK_DEFAULT_TEXT } from '../constants';
 import { linkColor, successLinkColor } from './looks';
+import { LOADING_LABEL } from '../../accessibility';
 
 export interface LinkProps {
   text?: string;
@@ -60,6 +61,7 @@ function makeLink(
       >
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={LOADING_LABEL}
             color={AppColors.primario}
             testID={`${testID}_loading`}
           />

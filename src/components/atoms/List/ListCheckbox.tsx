@@ -41,9 +41,8 @@ export function ListCheckbox<T>({
       onPress={toggle}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: ticked }}
     >
-      <View style={styles.row}>
+      <View style={styles.row} aria-checked={ticked}>
         <View testID="ListCheckbox_box">
           <Checkbox
             testID="ListCheckbox_checkbox"

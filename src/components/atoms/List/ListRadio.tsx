@@ -42,7 +42,7 @@ export function RadioButton({
             hitSlop: RING_SLOP,
             accessibilityRole: 'radio' as const,
             accessibilityLabel: label,
-            accessibilityState: { checked: Boolean(selected) },
+            'aria-checked': Boolean(selected),
           })}
       style={[styles.ring, { borderColor: color }]}
     >
@@ -102,9 +102,9 @@ export function ListRadio({
       onPress={onPress}
       testID="ListRadio"
       accessibilityRole="radio"
-      accessibilityState={{ checked: Boolean(selected) }}
     >
-      <View>
+      {/* The state on the drawn row: the web reads it from there. */}
+      <View aria-checked={Boolean(selected)}>
         <RowFrame
           noPaddingHorizontal
           noBorder={noBorder}
@@ -153,9 +153,9 @@ export function ListRadioCard({
     <TouchableWithoutFeedback
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
     >
       <View
+        aria-checked={selected}
         testID="ListRadioCard_card"
         style={[
           styles.card,

@@ -37,11 +37,8 @@ export function TileCard({
       testID={testID}
       accessibilityRole={selected === undefined ? 'button' : 'radio'}
       accessibilityLabel={title}
-      accessibilityState={
-        selected === undefined ? undefined : { checked: selected }
-      }
     >
-      <View style={[styles.card, style]}>
+      <View style={[styles.card, style]} aria-checked={selected}>
         {picture}
         <View style={styles.titleBox}>
           <AppTypography.ButtonMD style={titleStyle}>

@@ -61,6 +61,8 @@ export function TsxAccordion({
           accessibilityRole: 'button',
           accessibilityLabel: title,
           accessibilityState: { expanded: open },
+          // The web takes states from the aria props only.
+          'aria-expanded': open,
           accessibilityActions: ACTIVATE,
           onAccessibilityAction: ({ nativeEvent }) => {
             if (nativeEvent.actionName === 'activate') {

@@ -69,6 +69,7 @@ const HIDDEN_FROM_READERS = {
   'aria-hidden': true,
   accessible: false,
   importantForAccessibility: 'no-hide-descendants',
+  pointerEvents: 'none',
 } as const;
 export const ALERT_DEFAULT_DURATION_MS = 8000;
 /** The gap between the top of the screen (below the status bar) and the banner. */
@@ -152,7 +153,15 @@ export function TsxAlert({
       {...(shown ? {} : HIDDEN_FROM_READERS)}
     >
       {/* The banner inside is the one element readers meet. */}
-      <Touch testID="alert__touchable" onPress={close} accessible={false}>
+      <Touch
+        testID="alert__touchable"
+        onPress={close}
+        accessible={false}
+        // No keyboard stop while parked either (the web's Pressable takes it
+        // from tabIndex).
+        focusable={shown}
+        tabIndex={shown ? 0 : -1}
+      >
         <Frame>
           <Shape
             testID="alert__shape"

@@ -10,6 +10,7 @@ import {
   type KitAccessibility,
 } from '../shared';
 import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
+import { LOADING_LABEL } from '../TsxLoading/TsxLoading';
 import {
   buttonBox,
   buttonColors,
@@ -81,7 +82,7 @@ export function TsxButton({
           accessibilityState: { disabled: busy },
           // The label already names the button: a value repeating it would
           // be read twice. Only the busy state adds something to say.
-          accessibilityValue: loading ? { text: 'Carregando' } : undefined,
+          accessibilityValue: loading ? { text: LOADING_LABEL } : undefined,
         },
         accessibility,
       })}
@@ -92,6 +93,7 @@ export function TsxButton({
     >
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={LOADING_LABEL}
           size="small"
           color={colors.content}
           testID="button_activityindicator"

@@ -241,7 +241,11 @@ function ResumoAtendimentoView({
             >
               {PERGUNTA_COMENTARIO}
             </AppTypography.HeadingXS>
-            <Comentario value={value} onChange={setValue} />
+            <Comentario
+              value={value}
+              onChange={setValue}
+              label={PERGUNTA_COMENTARIO}
+            />
           </>
         )}
         <View style={styles.footer}>

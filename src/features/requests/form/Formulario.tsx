@@ -177,6 +177,9 @@ export function FormularioView({
   useSystemBack(back);
 
   const opcoes = optionsOf(filtro);
+  const heading = TextoFormatacao.capitalizeJustFirstLetter(
+    typeof titulo === 'string' ? titulo : '',
+  );
   return (
     <PanelTemplate
       title={TITULO_FORMULARIO}
@@ -192,13 +195,15 @@ export function FormularioView({
         testID={ID_TITULO}
         style={styles.heading}
       >
-        {TextoFormatacao.capitalizeJustFirstLetter(
-          typeof titulo === 'string' ? titulo : '',
-        )}
+        {heading}
       </AppTypography.HeadingXS>
       {isTextField(filtro) ? (
         <>
-          <Comentario value={field.texto} onChange={onType} />
+          <Comentario
+            value={field.texto}
+            onChange={onType}
+            label={heading ?? ''}
+          />
           <View style={styles.footer}>
             <Button
               type="primario"
