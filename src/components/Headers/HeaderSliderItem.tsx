@@ -66,14 +66,11 @@ export function spokenSliderLabel(
   if (!day.isValid()) {
     return '';
   }
-  const spoken =
-    weekdayOf(date) !== undefined
-      ? SPOKEN_WEEKDAY_FORMAT
-      : format.includes('D')
-      ? SPOKEN_DAY_FORMAT
-      : format.includes('M')
-      ? SPOKEN_MONTH_FORMAT
-      : SPOKEN_WEEKDAY_FORMAT;
+  const spoken = format.includes('D')
+    ? SPOKEN_DAY_FORMAT
+    : format.includes('M') && weekdayOf(date) === undefined
+    ? SPOKEN_MONTH_FORMAT
+    : SPOKEN_WEEKDAY_FORMAT;
   return day.format(spoken);
 }
 

@@ -144,6 +144,11 @@ describe('the access-e-mail search', () => {
       fireEvent(cpfField(), 'endEditing');
       fireEvent(dateField(), 'endEditing');
       expect(screen.getByText(message)).toBeTruthy();
+      // A reader hears the error with the field it belongs to.
+      const field = message.startsWith('CPF') ? cpfField() : dateField();
+      expect(field.props.accessibilityLabel).toMatch(
+        new RegExp(`^\\S.*, ${message}$`),
+      );
       expect(isDisabled()).toBe(true);
     },
   );
