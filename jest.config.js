@@ -83,6 +83,8 @@ const tools = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/tools/**/*.test.[jt]s'],
   transform: { '^.+\\.(js|ts)$': 'babel-jest' },
+  // plist ships as an ES module only; the native check loads it by path.
+  transformIgnorePatterns: ['/node_modules/(?!plist/)'],
   modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/web/dist/'],
 };
 

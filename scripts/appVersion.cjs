@@ -1,22 +1,25 @@
-// The app's version as the stores show it: the Android build's
-// `versionName` (the iOS build's MARKETING_VERSION carries the same number).
-// Read at build time by the tools that run on Node (the web preview).
+// The app's version as the stores show it: package.json's version, which the
+// Android build takes as its `versionName` unless the build machine passes
+// NUVREL_VERSION_NAME. Read at build time by the tools that run on Node (the
+// web preview).
 const fs = require('fs');
 const path = require('path');
 
 const rootDir = path.resolve(__dirname, '..');
-const GRADLE_FILE = path.join(rootDir, 'android/app/build.gradle');
+const PACKAGE_FILE = path.join(rootDir, 'package.json');
 const XCODE_FILE = path.join(rootDir, 'ios/nuvrel.xcodeproj/project.pbxproj');
 
-/** The `versionName` of the Android build ("1.0"). */
-function appVersion(gradle = fs.readFileSync(GRADLE_FILE, 'utf8')) {
-  const found = gradle.match(/^\s*versionName\s+["']([^"']+)["']/m);
-  if (!found) {
+/** The version of package.json ("1.0.0"). */
+function appVersion(pkg = JSON.parse(fs.readFileSync(PACKAGE_FILE, 'utf8'))) {
+  const { version } = pkg;
+  if (typeof version !== 'string' || !/^\d+\.\d+\.\d+$/.test(version)) {
     throw new Error(
-      `No versionName in ${path.relative(rootDir, GRADLE_FILE)}.`,
+      `package.json's version must be major.minor.patch, not ${JSON.stringify(
+        version,
+      )}.`,
     );
   }
-  return found[1];
+  return version;
 }
 
 /** Every MARKETING_VERSION of the iOS build's configurations. */

@@ -1,4 +1,5 @@
 import UIKit
+import FirebaseCore
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -15,6 +16,11 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
+    // Before anything else: the JavaScript side's Firebase modules (analytics,
+    // crash reports, push, remote configuration) expect the default app to be
+    // configured from the bundled GoogleService-Info.plist.
+    FirebaseApp.configure()
+
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
     delegate.dependencyProvider = RCTAppDependencyProvider()
@@ -44,10 +50,13 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 }
 
 class ReactNativeDelegate: RCTDefaultReactNativeFactoryDelegate {
-  // The launch screen stays up until the start-up hides it.
+  // The launch screen stays up until the start-up hides it. Each edition has
+  // its own storyboard, named in Info.plist by its build settings.
   override func customize(_ rootView: RCTRootView) {
     super.customize(rootView)
-    RNBootSplash.initWithStoryboard("LaunchScreen", rootView: rootView)
+    let launchScreen =
+      Bundle.main.object(forInfoDictionaryKey: "UILaunchStoryboardName") as? String
+    RNBootSplash.initWithStoryboard(launchScreen ?? "LaunchScreen-velmora", rootView: rootView)
   }
 
   override func sourceURL(for bridge: RCTBridge) -> URL? {

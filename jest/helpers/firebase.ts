@@ -47,3 +47,9 @@ export const remoteConfigControl = require('../mocks/firebase/remote-config')
     minimumFetchIntervalMillis: number;
   };
 };
+
+/** Takes the default Firebase app away, as in a build without its config file (back after each test). */
+export const firebaseAppControl = require('../mocks/firebase/app').control as {
+  remove: () => void;
+  restore: () => void;
+};

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry } from 'react-native';
 
 import notifee from '@notifee/react-native';
-import { messagingControl } from '@test/firebase';
+import { firebaseCalls, messagingControl } from '@test/firebase';
 
 import {
   HEADING_TEXT,
@@ -43,6 +43,15 @@ describe('entry', () => {
       await screen.findByTestId(ID_enter_button, {}, { timeout: 10000 }),
     ).toBeTruthy();
     expect(screen.getByText(HEADING_TEXT)).toBeTruthy();
+    // No consent stored yet: the native SDKs collect nothing.
+    expect(
+      firebaseCalls()
+        .filter(({ method }) => method.endsWith('CollectionEnabled'))
+        .map(({ method, args }) => [method, ...args]),
+    ).toEqual([
+      ['setAnalyticsCollectionEnabled', false],
+      ['setCrashlyticsCollectionEnabled', false],
+    ]);
     // Loading the whole entry is slow on a cold transform cache.
   }, 30000);
 });

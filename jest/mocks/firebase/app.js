@@ -1,5 +1,24 @@
-const { instance } = require('./recorder');
+const { defaultApp, instance } = require('./recorder');
 
 const getApp = instance('app');
+const getApps = jest.fn(() =>
+  defaultApp.present ? [{ name: '[DEFAULT]' }] : [],
+);
 
-module.exports = { __esModule: true, getApp, default: { getApp } };
+// Takes the default app away (back after each test with the recorder's reset).
+const control = {
+  remove: () => {
+    defaultApp.present = false;
+  },
+  restore: () => {
+    defaultApp.present = true;
+  },
+};
+
+module.exports = {
+  __esModule: true,
+  getApp,
+  getApps,
+  control,
+  default: { getApp, getApps },
+};

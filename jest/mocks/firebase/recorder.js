@@ -16,8 +16,23 @@ function recorded(service, method, { takesInstance = true, answer } = {}) {
   });
 }
 
+// Whether the default app exists, as in a build with its config file. Without
+// it every service getter throws, as the SDKs do.
+const defaultApp = { present: true };
+
+function requireDefaultApp() {
+  if (!defaultApp.present) {
+    throw new Error(
+      "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()",
+    );
+  }
+}
+
 function instance(service) {
-  return jest.fn(() => ({ service }));
+  return jest.fn(() => {
+    requireDefaultApp();
+    return { service };
+  });
 }
 
 /** A mocked modular SDK: its instance getter and recording methods. */
@@ -31,6 +46,8 @@ function mockService(service, getterName, methods) {
 
 module.exports = {
   calls,
+  defaultApp,
+  requireDefaultApp,
   recorded,
   instance,
   mockService,
@@ -38,6 +55,7 @@ module.exports = {
   onReset: hook => resetHooks.push(hook),
   reset: () => {
     calls.length = 0;
+    defaultApp.present = true;
     resetHooks.forEach(hook => hook());
   },
 };

@@ -2,7 +2,7 @@
 // fetch and the values activated in an earlier run are steered through
 // `control`; settings, defaults, fetches and initialisation are recorded like
 // the other services' calls (reads are not, to keep the call lists short).
-const { calls, recorded, onReset } = require('./recorder');
+const { calls, recorded, onReset, requireDefaultApp } = require('./recorder');
 
 // As the SDK reads booleans: any of these texts, in any case, is true.
 const BOOL_VALUES = ['1', 'true', 't', 'yes', 'y', 'on'];
@@ -90,7 +90,10 @@ async function fetchFromServer() {
 }
 
 const api = {
-  getRemoteConfig: jest.fn(() => remoteConfig),
+  getRemoteConfig: jest.fn(() => {
+    requireDefaultApp();
+    return remoteConfig;
+  }),
   fetchAndActivate: recorded('remoteConfig', 'fetchAndActivate', {
     answer: fetchFromServer,
   }),

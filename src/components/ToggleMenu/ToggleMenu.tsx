@@ -96,7 +96,7 @@ export function ToggleMenu({
       {open
         ? entries.map((entry, index) => (
             <ToggleItems
-              key={entry.title}
+              key={`${entry.title}-${index}`}
               title={entry.title}
               pathNavigation={entry.link}
               externalLink={entry.externalLink}

@@ -8,10 +8,20 @@ import type {
 } from './types';
 
 // The page's side of the message channel: what the native web view offers
-// as `window.ReactNativeWebView`, carried to the app by `postMessage`.
+// as `window.ReactNativeWebView`, carried to the app by `postMessage`; and
+// the scripts the app injects, which reach a sandboxed page only as messages.
 const BRIDGE =
   'window.ReactNativeWebView={postMessage:function(data){' +
-  "window.parent.postMessage({nuvrelWebView:String(data)},'*');}};";
+  "window.parent.postMessage({nuvrelWebView:String(data)},'*');}};" +
+  "window.addEventListener('message',function(event){" +
+  'var data=event.data;' +
+  "if(event.source===window.parent&&data&&typeof data.nuvrelInject==='string'){" +
+  '(0,eval)(data.nuvrelInject);}});';
+
+// A page given as `html` runs in an origin of its own: without
+// `allow-same-origin` its scripts cannot reach the preview's storage, where
+// the sample session sits.
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' };
 
@@ -64,6 +74,10 @@ export function WebView({
 
   useImperativeHandle(ref, () => ({
     injectJavaScript(text: string) {
+      if (html !== undefined) {
+        frame.current?.contentWindow?.postMessage({ nuvrelInject: text }, '*');
+        return;
+      }
       try {
         (
           frame.current?.contentWindow as { eval?: (s: string) => void }
@@ -72,11 +86,17 @@ export function WebView({
         // Another origin's page: the browser keeps scripts out.
       }
     },
+    // Another origin's page (a sandboxed one too) keeps its history and
+    // location to itself.
     reload() {
-      frame.current?.contentWindow?.location.reload();
+      try {
+        frame.current?.contentWindow?.location.reload();
+      } catch {}
     },
     goBack() {
-      frame.current?.contentWindow?.history.back();
+      try {
+        frame.current?.contentWindow?.history.back();
+      } catch {}
     },
   }));
 
@@ -114,6 +134,7 @@ export function WebView({
         title={testID ?? 'web-view'}
         src={allowed ? uri : undefined}
         srcDoc={srcDoc}
+        sandbox={html === undefined ? undefined : HTML_SANDBOX}
         allow={allowsFullscreenVideo ? 'fullscreen; autoplay' : 'autoplay'}
         allowFullScreen={allowsFullscreenVideo}
         style={FRAME_STYLE}

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { firebaseSdk } from './firebaseSdk';
 
 export const ANALYTICS_CONSENT_KEY = '@permiteCookiesAnaliticos';
 
@@ -9,4 +10,17 @@ export const ANALYTICS_CONSENT_KEY = '@permiteCookiesAnaliticos';
 export async function analyticsAllowed(): Promise<boolean> {
   const stored = await AsyncStorage.getItem(ANALYTICS_CONSENT_KEY);
   return !stored || stored === 'true';
+}
+
+/**
+ * Turns collection in the native analytics and crash-report SDKs on only once
+ * the student has consented (the stored text "true"), off before an answer
+ * and after a refusal. The build starts with it off (`firebase.json`); our
+ * own events are gated apart by `analyticsAllowed`.
+ */
+export async function applyConsentToSdks(): Promise<void> {
+  const stored = await AsyncStorage.getItem(ANALYTICS_CONSENT_KEY);
+  const enabled = stored === 'true';
+  await firebaseSdk.setAnalyticsCollection(enabled);
+  await firebaseSdk.setCrashReportCollection(enabled);
 }

@@ -1,27 +1,59 @@
 import {
   getAnalytics,
   logEvent,
+  setAnalyticsCollectionEnabled,
   setUserId,
   setUserProperties,
 } from '@react-native-firebase/analytics';
 import {
   getCrashlytics,
+  setCrashlyticsCollectionEnabled,
   setUserId as setCrashlyticsUserId,
 } from '@react-native-firebase/crashlytics';
 
+import { skippedWithoutFirebase } from '../firebase/firebaseApp';
 import type { EventParams, UserProperties } from './types';
 
-/** The analytics and crash-report services, reached only through this module. */
-export const firebaseSdk = {
-  logAnalyticsEvent: async (name: string, params?: EventParams) => {
-    // An event without parameters goes out without any, not with `undefined`.
-    await (params === undefined
-      ? logEvent(getAnalytics(), name)
-      : logEvent(getAnalytics(), name, params));
+const nothing = async (): Promise<void> => undefined;
+
+const analyticsSdk = skippedWithoutFirebase(
+  'analytics',
+  {
+    logAnalyticsEvent: async (name: string, params?: EventParams) => {
+      // An event without parameters goes out without any, not with `undefined`.
+      await (params === undefined
+        ? logEvent(getAnalytics(), name)
+        : logEvent(getAnalytics(), name, params));
+    },
+    setAnalyticsUserId: (id: string) => setUserId(getAnalytics(), id),
+    setAnalyticsUserProperties: (properties: UserProperties) =>
+      setUserProperties(getAnalytics(), properties),
+    setAnalyticsCollection: (enabled: boolean) =>
+      setAnalyticsCollectionEnabled(getAnalytics(), enabled),
   },
-  setAnalyticsUserId: (id: string) => setUserId(getAnalytics(), id),
-  setAnalyticsUserProperties: (properties: UserProperties) =>
-    setUserProperties(getAnalytics(), properties),
-  setCrashReportUserId: (id: string) =>
-    setCrashlyticsUserId(getCrashlytics(), id).then((): void => undefined),
-};
+  {
+    logAnalyticsEvent: nothing,
+    setAnalyticsUserId: nothing,
+    setAnalyticsUserProperties: nothing,
+    setAnalyticsCollection: nothing,
+  },
+);
+
+const crashReportSdk = skippedWithoutFirebase(
+  'crash reports',
+  {
+    setCrashReportUserId: (id: string) =>
+      setCrashlyticsUserId(getCrashlytics(), id).then((): void => undefined),
+    setCrashReportCollection: (enabled: boolean) =>
+      setCrashlyticsCollectionEnabled(getCrashlytics(), enabled).then(
+        (): void => undefined,
+      ),
+  },
+  { setCrashReportUserId: nothing, setCrashReportCollection: nothing },
+);
+
+/**
+ * The analytics and crash-report services, reached only through this
+ * module; without a Firebase app both are off.
+ */
+export const firebaseSdk = { ...analyticsSdk, ...crashReportSdk };

@@ -12,4 +12,8 @@ export const firebaseSdk: typeof NativeFirebaseSdk = {
   setAnalyticsUserProperties: async (properties: UserProperties) =>
     show('user properties', properties),
   setCrashReportUserId: async (id: string) => show('crash-report user id', id),
+  setAnalyticsCollection: async (enabled: boolean) =>
+    show('analytics collection', enabled),
+  setCrashReportCollection: async (enabled: boolean) =>
+    show('crash-report collection', enabled),
 };

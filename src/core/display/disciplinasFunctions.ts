@@ -1,8 +1,5 @@
-import {
-  listOf,
-  type DisciplinaFields,
-  type DisciplinaHorarioFields,
-} from './views';
+import { recordsOf } from '../api/readers';
+import { type DisciplinaFields, type DisciplinaHorarioFields } from './views';
 
 type Disciplines<D> = readonly D[] | null | undefined;
 
@@ -24,7 +21,8 @@ export const disciplinasFunctions = {
     disciplines: Disciplines<DisciplinaFields>,
   ): H[] {
     return (disciplines ?? []).flatMap(discipline =>
-      listOf<H>(discipline.horarios).map(horario => {
+      // Entries that are not records have no fields to stamp.
+      (recordsOf(discipline.horarios) as H[]).map(horario => {
         horario.cod_disciplina = discipline.cod_disciplina;
         if (!horario.disciplina) {
           horario.disciplina = discipline.nome;

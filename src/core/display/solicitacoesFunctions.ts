@@ -1,6 +1,6 @@
 import { DadosFormatacao } from '../formatters/dadosFormatacao';
 import { TextoFormatacao } from '../formatters/textoFormatacao';
-import { dateCaption, timeRange } from './captions';
+import { dateCaption, labelledDate, timeRange } from './captions';
 import { configuredStatusColor } from './configuredStatusColor';
 import { readConfiguracao } from './readConfiguracao';
 import { textOf, type SolicitacaoFields } from './views';
@@ -39,7 +39,7 @@ function getAtendimentoOuRequerimento<A, R>(
   return record && record.cod_agendamento ? forAppointment : forRequest;
 }
 
-const captionOrNull = (date: unknown) => (date ? dateCaption(date) : null);
+const captionOrNull = (date: unknown) => dateCaption(date) || null;
 
 function pickStatusColor(record: Record, isRequest: boolean): string {
   if (!record) {
@@ -82,15 +82,15 @@ export const solicitacoesFunctions = {
     if (getAtendimentoOuRequerimento(record, true, false)) {
       const times = timeRange(record.hora_inicio, record.hora_fim);
       const caption = dateCaption(record.data);
-      return times ? `${caption}  •  ${times}` : caption;
+      return [caption, times].filter(Boolean).join('  •  ');
     }
     if (record.data_cancelamento) {
-      return `Cancelado ${dateCaption(record.data_cancelamento)}`;
+      return labelledDate('Cancelado', record.data_cancelamento);
     }
     if (record.data_solucao) {
-      return `Concluído ${dateCaption(record.data_solucao)}`;
+      return labelledDate('Concluído', record.data_solucao);
     }
-    return `Iniciado ${dateCaption(record.data_requerimento)}`;
+    return labelledDate('Iniciado', record.data_requerimento);
   },
 
   pickStatusColor,

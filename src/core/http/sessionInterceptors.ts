@@ -3,15 +3,18 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { analytics } from '../analytics/analytics';
 import { credentials } from '../session/credentials';
 import { endSession } from '../session/endSession';
-import { errorSummary } from './errorSummary';
 import { isNetworkFailure } from './failures';
-import { networkFailure } from './networkFailure';
+import { showNoInternet } from './noInternet';
 import { isOwnBackend } from './ownBackends';
 
-const NO_INTERNET_SCREEN_VIEW = 'modal-falta-de-internet';
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The session whose tokens the request carried (set by `withSession`). */
+    sentInSession?: number;
+  }
+}
 
 function addressOf(
   instance: AxiosInstance,
@@ -38,6 +41,7 @@ async function withSession(
   }
   // Renews the tokens first when either is about to expire.
   const { tokenAd, secretToken } = await credentials.getCredentials();
+  config.sentInSession = credentials.currentSession();
   if (config.sessionHeaders === 'graphql') {
     // One header, written anew on every attempt: an absent access token is
     // left out, a missing secret token is null.
@@ -54,27 +58,17 @@ async function withSession(
   return config;
 }
 
-// The shell shows the modal; the screen view of it is logged here, once per
-// failure, whatever answers the event.
-function showNoInternet() {
-  networkFailure();
-  analytics
-    .TrackingEventScreenView('screen_view', {
-      screen_view: NO_INTERNET_SCREEN_VIEW,
-    })
-    .catch(error =>
-      console.log('Erro ao registrar evento: ', errorSummary(error)),
-    );
-}
-
 /** Ends the session on a 401 of our own back ends, shows the no-internet modal. */
 async function onFailure(instance: AxiosInstance, error: unknown) {
   // Only requests that went out are handled here; a failure of the session
   // step above reaches its caller alone.
   if (axios.isAxiosError(error)) {
+    // A 401 answering a request of an earlier session (ended, and maybe
+    // followed by a new sign-in) says nothing of the session now.
     if (
       error.response?.status === 401 &&
-      isOwnBackend(addressOf(instance, error.config))
+      isOwnBackend(addressOf(instance, error.config)) &&
+      error.config?.sentInSession === credentials.currentSession()
     ) {
       await endSession({
         stopSync: true,

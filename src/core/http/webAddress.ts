@@ -56,3 +56,29 @@ export function parseWebAddress(address: string): WebAddress | undefined {
 export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && parseWebAddress(address) !== undefined;
 }
+
+/** Blanks and control characters have no place in an address to open. */
+export const hasUnsafeCharacter = (text: string) =>
+  /\s/.test(text) ||
+  [...text].some(char => char.charCodeAt(0) < 0x20 || char === '\u007f');
+
+/**
+ * Whether an address may leave the app for the system: only an absolute
+ * http(s) address, with nothing a browser would read as another one. Any
+ * other scheme (`javascript:`, `intent:`, `file:`, `data:`, `market:`, the
+ * app's own) would hand outside data to an app or to the device.
+ */
+export function isOpenableWebAddress(address: unknown): address is string {
+  return (
+    typeof address === 'string' &&
+    !hasUnsafeCharacter(address) &&
+    parseWebAddress(address) !== undefined
+  );
+}
+
+/** An address as a log may show it: without its query and fragment, where tokens travel. */
+export function addressForLog(address: unknown): string {
+  return typeof address === 'string'
+    ? address.split(/[?#]/)[0]
+    : `(${typeof address})`;
+}

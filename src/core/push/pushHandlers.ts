@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { fcmService } from './fcmService';
 import { localNotificationService } from './localNotificationService';
 import type { PushMessage, TokenHandler } from './pushMessage';
+import { addressForLog } from '../http/webAddress';
 import { isOpenableRedirect } from './redirect';
 
 type Track = (name: string) => Promise<void>;
@@ -17,7 +18,10 @@ const campaignText = (campaignId: unknown) =>
 /** Opens a notification's address, when it is one the app may open. */
 export function openRedirect(redirect: unknown): void {
   if (!isOpenableRedirect(redirect)) {
-    console.log('[App] Notification address ignored: ', redirect);
+    console.log(
+      '[App] Notification address ignored: ',
+      addressForLog(redirect),
+    );
     return;
   }
   // An address that nothing on the device opens is simply not opened.

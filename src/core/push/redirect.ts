@@ -1,10 +1,5 @@
 import { buildSettings } from '../config';
-import { parseWebAddress } from '../http/webAddress';
-
-// Blanks and control characters have no place in an address to open.
-const hasUnsafeCharacter = (text: string) =>
-  /\s/.test(text) ||
-  [...text].some(char => char.charCodeAt(0) < 0x20 || char === '\u007f');
+import { hasUnsafeCharacter, isOpenableWebAddress } from '../http/webAddress';
 
 /** The app's own deep-link prefix, e.g. "velmora-alunos://". */
 export const appLinkPrefix = () => `${buildSettings.APP}-alunos://`;
@@ -30,11 +25,11 @@ function isSignInCallback(rest: string): boolean {
  * the app's own deep links other than the sign-in callback.
  */
 export function isOpenableRedirect(address: unknown): address is string {
+  if (isOpenableWebAddress(address)) {
+    return true;
+  }
   if (typeof address !== 'string' || hasUnsafeCharacter(address)) {
     return false;
-  }
-  if (parseWebAddress(address)) {
-    return true;
   }
   const prefix = appLinkPrefix();
   if (

@@ -27,6 +27,10 @@ const SESSION_KEYS = [
 // is written only into the generation it was asked in, so an answer that
 // arrives after a sign-out or a new sign-in is dropped.
 let generation = 0;
+// Counts sessions alone: a sign-in or a clear starts a new one, a refresh
+// keeps it. A request carries the session it was sent in, so that a late 401
+// ends only its own session.
+let session = 0;
 // Writes and removals of the session, one after another: a removal never
 // lands between the two writes of a pair. Never rejects.
 let writes: Promise<unknown> = Promise.resolve();
@@ -56,6 +60,7 @@ async function writePair(tokenAd: string, secretToken: string) {
 
 function clearCredentials(): Promise<void> {
   generation += 1;
+  session += 1;
   return queueWrite(() => secureStorage.removeItems(SESSION_KEYS));
 }
 
@@ -64,6 +69,7 @@ async function setCredentials(
   secretToken: string,
 ): Promise<[string, string]> {
   generation += 1;
+  session += 1;
   await queueWrite(() => writePair(tokenAd, secretToken));
   return [tokenAd, secretToken];
 }
@@ -252,6 +258,11 @@ async function getCredentials(): Promise<Credentials> {
   return readCredentials();
 }
 
+/** The session now: compared with the one a request was sent in. */
+function currentSession(): number {
+  return session;
+}
+
 /**
  * The student's two session tokens, kept in the platform's secure storage.
  * Every operation reads the storage afresh.
@@ -263,6 +274,7 @@ export const credentials = {
   forceRefreshToken,
   refreshToken,
   clearCredentials,
+  currentSession,
   getTokenAd,
   getSecretToken,
   getAccessTokenJwt,

@@ -36,16 +36,40 @@ function isUsablePair(tokenAd: unknown, secretToken: unknown): boolean {
 }
 
 /**
+ * How long the refresh may wait for its answer. Every request waits for a
+ * refresh in flight, so one that never answers would stall the whole app.
+ */
+export const REFRESH_TIMEOUT_MS = 30_000;
+
+// A timer of our own rather than the client's `timeout`, which some
+// transports only arm once the connection is made.
+async function postWithin<T>(send: (signal: AbortSignal) => Promise<T>) {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REFRESH_TIMEOUT_MS);
+  try {
+    return await send(controller.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * Asks the login service for a new pair of tokens. Failures (an error status,
- * no network, an answer without a usable pair) go to the caller.
+ * no network, no answer in time, an answer without a usable pair) go to the caller.
  */
 export async function requestRefreshToken(
   tokenAd: TokenAd,
 ): Promise<RefreshedTokens> {
-  const answer = await httpWithoutCredentials.post(ENDPOINTS.RefreshToken, {
-    refreshToken: tokenAd.refreshToken,
-    accessToken: tokenAd.accessToken,
-  });
+  const answer = await postWithin(signal =>
+    httpWithoutCredentials.post(
+      ENDPOINTS.RefreshToken,
+      {
+        refreshToken: tokenAd.refreshToken,
+        accessToken: tokenAd.accessToken,
+      },
+      { signal },
+    ),
+  );
   const body: Record<string, unknown> = isRecord(answer.data)
     ? answer.data
     : {};

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { encryptTransform } from 'redux-persist-transform-encrypt';
 
 import { isRecord } from '../api/readers';
 import { buildSettings } from '../config';
+import { loadPersistKey, persistKey } from './persistKey';
 import type { RootState } from './rootReducer';
 import { restoredConfiguracao } from './slices/configuracao';
 
@@ -24,10 +25,69 @@ const blacklist: Array<keyof RootState> = [
   'aluno',
 ];
 
-export const StateEncryptionTransform = encryptTransform({
-  secretKey: buildSettings.REST_KEY,
-  onError: error => console.log('Error', error.message),
-});
+// One cipher per key; a failure throws, so that the next key can be tried.
+const ciphers = new Map<string, ReturnType<typeof encryptTransform>>();
+function cipherWith(secretKey: string) {
+  let cipher = ciphers.get(secretKey);
+  if (!cipher) {
+    cipher = encryptTransform({
+      secretKey,
+      onError: error => {
+        throw error;
+      },
+    });
+    ciphers.set(secretKey, cipher);
+  }
+  return cipher;
+}
+
+/**
+ * Enciphers each kept slice with this installation's own key, kept in the
+ * secure storage: the build's `REST_KEY` ships inside the app. A slice
+ * written by earlier versions under `REST_KEY` is still read, and the write
+ * that follows every restore puts it under the new key. Without a readable
+ * key of its own the app keeps to `REST_KEY` for the run.
+ */
+export const StateEncryptionTransform = createTransform<unknown, unknown>(
+  (inbound, slice, state) =>
+    cipherWith(persistKey() ?? buildSettings.REST_KEY).in(
+      inbound as never,
+      slice as never,
+      state,
+    ),
+  (outbound, slice, state) => {
+    let failure: unknown;
+    for (const secretKey of [persistKey(), buildSettings.REST_KEY]) {
+      if (secretKey) {
+        try {
+          return cipherWith(secretKey).out(
+            outbound as never,
+            slice as never,
+            state,
+          );
+        } catch (error) {
+          failure = error;
+        }
+      }
+    }
+    console.log('Error', (failure as Error | undefined)?.message);
+    return undefined;
+  },
+);
+
+// The kept slices are read and written only once this installation's key is
+// known, so that no slice is ever written under the wrong one.
+const storage = {
+  getItem: async (name: string) => {
+    await loadPersistKey();
+    return AsyncStorage.getItem(name);
+  },
+  setItem: async (name: string, value: string) => {
+    await loadPersistKey();
+    return AsyncStorage.setItem(name, value);
+  },
+  removeItem: (name: string) => AsyncStorage.removeItem(name),
+};
 
 // Each slice is parsed on its own, so one unreadable slice comes back empty
 // while the others restore (the whole entry unreadable: nothing restores).
@@ -75,7 +135,7 @@ export const persistConfig: PersistConfig<RootState> & {
   deserialize: (serialized: string) => unknown;
 } = {
   key: 'root',
-  storage: AsyncStorage,
+  storage,
   whitelist,
   blacklist,
   timeout: 0,

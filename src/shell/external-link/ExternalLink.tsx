@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -20,6 +20,7 @@ import {
   HOME_ROUTE,
   ID_CONTINUE_BUTTON,
 } from './constants';
+import { openWebAddress } from '../platform/openWebAddress';
 import { InformativeText } from './InformativeText';
 import { RocketIllustration } from './RocketIllustration';
 import type { ExternalLinkParams } from './types';
@@ -90,7 +91,7 @@ export function ExternalLinkScreen({
     );
     if (link) {
       // Not awaited: the student is on the home whatever the system does.
-      Linking.openURL(link).catch(ignore);
+      openWebAddress(link).catch(ignore);
     }
     navigation.navigate(HOME_ROUTE, undefined, { pop: true });
   };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTessel } from '../../design-system/TesselKit';
 
@@ -16,10 +17,14 @@ export interface StatusBarSpacerProps {
  */
 export function StatusBarSpacer({ backgroundColor }: StatusBarSpacerProps) {
   const { themeSelected } = useTessel();
+  const { top } = useSafeAreaInsets();
   const darkIcons =
     backgroundColor === themeSelected.color.NeutralColorLightPure;
-  // iOS draws under the bar without a spacer of its own.
-  const height = Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0;
+  // Android draws edge to edge on every version: the window's top inset is
+  // the status bar (with a camera cut-out, its full depth). iOS draws under
+  // the bar without a spacer of its own. A safe-area view below the spacer
+  // measures its own position, so it adds nothing more.
+  const height = Platform.OS === 'android' ? top : 0;
   return (
     <View
       testID={STATUS_BAR_SPACER_TEST_ID}

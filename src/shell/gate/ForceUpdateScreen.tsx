@@ -1,10 +1,11 @@
 import React from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenContainer, TextButton } from '../../components/widgets';
 import { AppSpacing } from '../../components/styles';
 import { TextLinkButton } from '../overlays/TextLinkButton/TextLinkButton';
 import { closeApp } from '../platform/appExit';
+import { openWebAddress } from '../platform/openWebAddress';
 import {
   EXIT_BUTTON_TEXT,
   ID_CONTINUE_BUTTON,
@@ -26,7 +27,7 @@ export interface ForceUpdateScreenProps {
 function openStore(link?: string) {
   if (link) {
     // The screen stays whatever the system does with the address.
-    Linking.openURL(link).catch(() => {});
+    openWebAddress(link).catch(() => {});
   }
 }
 

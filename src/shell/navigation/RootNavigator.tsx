@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -28,7 +28,11 @@ import { List } from '../home/shortcuts/List';
 import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
-import { navigatorGone, navigatorIsReady } from './navigatorReady';
+import {
+  navigatorDrawn,
+  navigatorGone,
+  navigatorIsReady,
+} from './navigatorReady';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 import { lgpdOptions, plaenOptions, rootScreenOptions } from './screenOptions';
 import { useCourseUserProperty } from './useCourseUserProperty';
@@ -86,7 +90,11 @@ const options: Partial<
 export function RootNavigator({ setRef }: RootNavigatorProps) {
   useCourseUserProperty();
   // A container drawn anew must be ready again before a reset can land.
-  useEffect(() => navigatorGone, []);
+  // Marked before the container's own effects, which report it ready.
+  useLayoutEffect(() => {
+    navigatorDrawn();
+    return navigatorGone;
+  }, []);
   return (
     <NavigationContainer
       ref={setRef}

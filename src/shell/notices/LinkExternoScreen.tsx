@@ -8,7 +8,8 @@ import { ApiService } from '../../core/http/ApiService';
 import { PanelTemplateView } from '../frame';
 import { LoadingScreen } from '../navigation/LoadingScreen';
 import { closeApp } from '../platform/appExit';
-import { canOpenAddress, openAddress } from '../platform/systemBrowser';
+import { isRouteName, openWebAddress } from '../platform/openWebAddress';
+import { canOpenAddress } from '../platform/systemBrowser';
 import { ScreenLoadTimer } from '../wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../wrappers/useLoadStart';
 import {
@@ -160,8 +161,13 @@ function LinkExternoNotice({
       isLink,
       link,
     });
-    // A link that is no address names a route (the exam success: "Disciplinas").
-    openAddress(link).catch(() => navigation.navigate(link));
+    // A link may name a route (the exam success: "Disciplinas"); anything
+    // else leaves the app only as a web address.
+    if (isRouteName(link)) {
+      navigation.navigate(link);
+    } else {
+      openWebAddress(link).catch(() => undefined);
+    }
   };
 
   const onLink = () =>

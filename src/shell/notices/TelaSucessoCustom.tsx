@@ -7,7 +7,7 @@ import { FIREBASE } from '../../core/analytics/firebase';
 import { PanelTemplateView } from '../frame';
 import { withNavigation } from '../navigation/withNavigation';
 import { closeApp } from '../platform/appExit';
-import { openAddress } from '../platform/systemBrowser';
+import { isRouteName, openWebAddress } from '../platform/openWebAddress';
 import { ScreenLoadTimer } from '../wrappers/ScreenLoadTimer';
 import { useLoadStart } from '../wrappers/useLoadStart';
 import {
@@ -51,18 +51,18 @@ function SucessoCustomNotice({
       navigation.navigate(link);
       return;
     }
-    // A link that is no address names a route.
-    openAddress(link).catch(() => {
-      if (link === ROUTE_SOLICITACOES) {
-        // The requests list, with only the home behind it.
-        navigation.reset({
-          index: 1,
-          routes: [{ name: ROUTE_HOME }, { name: ROUTE_SOLICITACOES }],
-        });
-      } else {
-        navigation.navigate(link);
-      }
-    });
+    if (link === ROUTE_SOLICITACOES) {
+      // The requests list, with only the home behind it.
+      navigation.reset({
+        index: 1,
+        routes: [{ name: ROUTE_HOME }, { name: ROUTE_SOLICITACOES }],
+      });
+    } else if (isRouteName(link)) {
+      navigation.navigate(link);
+    } else {
+      // Anything but a route leaves the app only as a web address.
+      openWebAddress(link).catch(() => undefined);
+    }
   };
 
   const linkText = params.butttonlinkText ?? '';

@@ -1,29 +1,15 @@
 import { REMOTE_CONFIG } from '../../core/sample-records/remoteConfig';
 import type { remoteConfigSdk as NativeRemoteConfigSdk } from './remoteConfigSdk';
-import type {
-  ConfigDefaults,
-  ConfigValue,
-  ConfigValueSource,
-  FetchSettings,
-} from './types';
+import { configValue, defaultValue } from './configValue';
+import type { ConfigDefaults, FetchSettings } from './types';
 
 // The web preview has no remote configuration service: a fetch activates the
 // sample service's values, over which the page address may set any key with
 // `?rc_<key>=<value>` (e.g. `?rc_toggle_experiment_home_new_experience=true`).
 const OVERRIDE_PREFIX = 'rc_';
-const BOOL_VALUES = ['1', 'true', 't', 'yes', 'y', 'on'];
 
 let defaults: ConfigDefaults = {};
 let activated: Record<string, string> = {};
-
-function configValue(value: string, source: ConfigValueSource): ConfigValue {
-  return {
-    asBoolean: () =>
-      source !== 'static' && BOOL_VALUES.includes(value.toLowerCase()),
-    asString: () => value,
-    getSource: () => source,
-  };
-}
 
 function addressOverrides(): Record<string, string> {
   const overrides: Record<string, string> = {};
@@ -76,9 +62,6 @@ export const remoteConfigSdk: typeof NativeRemoteConfigSdk = {
     if (Object.prototype.hasOwnProperty.call(activated, key)) {
       return configValue(activated[key], 'remote');
     }
-    if (Object.prototype.hasOwnProperty.call(defaults, key)) {
-      return configValue(String(defaults[key]), 'default');
-    }
-    return configValue('', 'static');
+    return defaultValue(defaults, key);
   },
 };

@@ -134,7 +134,11 @@ export class App extends React.Component<AppProps, LegacyTheme> {
       return;
     }
     syncData.syncInterval();
-    await whenNavigatorReady();
+    // A navigator that drawing errors swapped for the error screen never
+    // gets ready: the reset is dropped, the start-up goes on.
+    if (!(await whenNavigatorReady())) {
+      return;
+    }
     NavigationService.resetStack([
       {
         name: 'Auth',

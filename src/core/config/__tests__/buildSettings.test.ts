@@ -34,7 +34,12 @@ describe('build settings', () => {
         expect(require('..').buildSettings.APP_INSTITUICAO).toBe('quintar');
       });
     } finally {
-      process.env.EDITION = previous;
+      // Assigning undefined would leave the text "undefined", an unknown edition.
+      if (previous === undefined) {
+        delete process.env.EDITION;
+      } else {
+        process.env.EDITION = previous;
+      }
     }
   });
 
@@ -52,14 +57,19 @@ describe('build settings', () => {
   });
 
   it('gives missing settings as empty text', () => {
-    jest.isolateModules(() => {
-      jest.doMock('react-native-config', () => ({
-        __esModule: true,
-        default: { APP: 'x' },
-      }));
-      const { buildSettings: partial } = require('..');
-      expect(partial.APP).toBe('x');
-      expect(partial.BASE_URL).toBe('');
-    });
+    try {
+      jest.isolateModules(() => {
+        jest.doMock('react-native-config', () => ({
+          __esModule: true,
+          default: { APP: 'x' },
+        }));
+        const { buildSettings: partial } = require('..');
+        expect(partial.APP).toBe('x');
+        expect(partial.BASE_URL).toBe('');
+      });
+    } finally {
+      // The mock outlives the isolated registry: later loads get the edition.
+      jest.dontMock('react-native-config');
+    }
   });
 });

@@ -4,24 +4,25 @@ const {
 } = require('../../../../scripts/appVersion.cjs');
 
 describe('the app version of the preview build', () => {
-  it('is the version both phone builds carry', () => {
-    const version = appVersion();
-    expect(version).toMatch(/^\d+(\.\d+){0,2}$/);
-    const ios = iosMarketingVersions();
-    expect(ios.length).toBeGreaterThan(0);
-    expect(new Set(ios)).toEqual(new Set([version]));
+  it("is package.json's version, the Android build's default versionName", () => {
+    expect(appVersion()).toBe(require('../../../../package.json').version);
+    expect(appVersion({ version: '3.2.1' })).toBe('3.2.1');
   });
 
-  it.each([
-    ['versionCode 3\n        versionName "3.2.1"\n', '3.2.1'],
-    ["    versionName '2.0'", '2.0'],
-  ])('reads the Android versionName of %j', (gradle, version) => {
-    expect(appVersion(gradle)).toBe(version);
+  it('reads the iOS marketing versions of every configuration', () => {
+    expect(
+      iosMarketingVersions(
+        'MARKETING_VERSION = 3.2.1;\n MARKETING_VERSION = "3.2.1";',
+      ),
+    ).toEqual(['3.2.1', '3.2.1']);
   });
 
-  it('refuses a build file without versionName', () => {
-    expect(() => appVersion('versionCode 1')).toThrow(/versionName/);
-  });
+  it.each([[{}], [{ version: '1.0' }], [{ version: 'next' }]])(
+    'refuses a package without a major.minor.patch version: %j',
+    pkg => {
+      expect(() => appVersion(pkg)).toThrow(/major\.minor\.patch/);
+    },
+  );
 });
 
 describe('the web stand-in of the device information', () => {

@@ -17,6 +17,7 @@ import {
   storeSession,
 } from '@test/session';
 import { buildSettings } from '../../config';
+import { credentials } from '../../session/credentials';
 import { ENDPOINTS } from '../../services/endpoints';
 import { syncData } from '../../services/syncData';
 import { $TsxModal, closeModal } from '../../../shell/stores/tsxModal';
@@ -249,6 +250,35 @@ describe('failures', () => {
     const failure = await ApiService.get(REST).catch(error => error);
     expect(failure.response.status).toBe(500);
     expect($TsxModal.getState().visible).toBe(false);
+  });
+
+  it('leave a newer session alone on a late 401 of a request sent in an earlier one', async () => {
+    const store = installTestStore();
+    let release!: () => void;
+    let onSent!: () => void;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    const sent = new Promise<void>(resolve => (onSent = resolve));
+    sampleBackend.use(
+      http.get(REST, async () => {
+        onSent();
+        await gate;
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const late = ApiService.get(REST).catch(error => error);
+    await sent;
+    await credentials.clearCredentials();
+    const next = sessionFixture({ tag: 'next' });
+    await credentials.setCredentials(
+      JSON.stringify(next.tokenAd),
+      next.secretToken,
+    );
+    const { steps, restore } = recordSessionEnd(store);
+    release();
+    expect((await late).response.status).toBe(401);
+    restore();
+    expect(steps).toEqual([]);
+    expect(await storedValue('secretToken')).toBe(next.secretToken);
   });
 
   it('keep the session on a 401 of an outside host', async () => {

@@ -168,12 +168,16 @@ describe('opening a notification', () => {
   });
 
   it.each([
-    'velmora-alunos://auth/callback?tokenAd=x&secretToken=y',
-    'VELMORA-ALUNOS:///Auth//Callback',
+    // The log leaves out the query and fragment, where tokens travel.
+    [
+      'velmora-alunos://auth/callback?tokenAd=x&secretToken=y',
+      'velmora-alunos://auth/callback',
+    ],
+    ['VELMORA-ALUNOS:///Auth//Callback', 'VELMORA-ALUNOS:///Auth//Callback'],
     // eslint-disable-next-line no-script-url
-    'javascript:alert(1)',
-    'intent://scan#Intent;end',
-  ])('ignores the redirect %s with a log line', async redirect => {
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['intent://scan#Intent;end', 'intent://scan'],
+  ])('ignores the redirect %s with a log line', async (redirect, logged) => {
     await startPush();
     await messagingControl.openedFromBackground({
       data: { redirect, campaignId: 'abril' },
@@ -182,7 +186,7 @@ describe('opening a notification', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith(
       '[App] Notification address ignored: ',
-      redirect,
+      logged,
     );
     expect(events()).toEqual(['push_click_abril']);
   });

@@ -19,6 +19,7 @@ import { syncData } from '../../services/syncData';
 import AlunoActions from '../../store/slices/aluno';
 import { credentials } from '../credentials';
 import { sampleToken } from '../../sample-backend/tokens';
+import { REFRESH_TIMEOUT_MS } from '../requestRefreshToken';
 import { decodeClaims } from '../tokens';
 
 const EMPTY = {
@@ -203,6 +204,27 @@ describe('refresh', () => {
     expect(refreshes).toHaveLength(1);
     expect(got.tokenAd).toEqual(old.tokenAd);
     expect(got.secretToken).toBe(old.secretToken);
+  });
+
+  it('gives up a refresh that never answers: the old pair stays and the waiting request goes on', async () => {
+    const { asked, release } = holdRefreshes();
+    const old = await storeSession(sessionFixture({ accessIn: 10 }));
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      const got = credentials.getCredentials();
+      await asked;
+      jest.advanceTimersByTime(REFRESH_TIMEOUT_MS);
+      expect((await got).tokenAd).toEqual(old.tokenAd);
+      expect(await storedPair()).toEqual([
+        JSON.stringify(old.tokenAd),
+        old.secretToken,
+      ]);
+    } finally {
+      jest.useRealTimers();
+      release();
+    }
   });
 
   it('keeps the old tokens when the answer lacks the new pair', async () => {

@@ -1,8 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
+import { encryptTransform } from 'redux-persist-transform-encrypt';
 import { restored } from '@test/workflowStore';
+
+import { buildSettings } from '../../config';
+import { secureStorage } from '../../session/secureStorage';
 
 import { configureStore } from '../configureStore';
 import { StateEncryptionTransform } from '../persistConfig';
+import { PERSIST_KEY_ENTRY } from '../persistKey';
 import { rootReducer } from '../rootReducer';
 
 const STORAGE_KEY = 'persist:root';
@@ -219,5 +225,49 @@ describe('persistence', () => {
       'Error',
       expect.stringContaining('decrypt'),
     );
+  });
+
+  it("moves slices kept under the build key to this installation's own key, kept on this device only", async () => {
+    const legacy = encryptTransform({ secretKey: buildSettings.REST_KEY });
+    const kept = {
+      autenticacao: {
+        ...initialSlices.autenticacao,
+        autenticacaoSucesso: true,
+      },
+      device: { token: 'push-token' },
+    };
+    const entry = Object.fromEntries([
+      ...Object.entries(kept).map(([slice, value]) => [
+        slice,
+        JSON.stringify(legacy.in(value as never, slice as never, {})),
+      ]),
+      ['_persist', JSON.stringify({ version: -1, rehydrated: true })],
+    ]);
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(entry));
+
+    const app = await launch();
+    expect(app.store.getState().autenticacao).toEqual(kept.autenticacao);
+    expect(app.store.getState().device).toEqual(kept.device);
+    await app.persistor.flush();
+
+    const key = await secureStorage.getItem(PERSIST_KEY_ENTRY);
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(Keychain.setGenericPassword).toHaveBeenCalledWith(
+      PERSIST_KEY_ENTRY,
+      key,
+      expect.objectContaining({
+        accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+      }),
+    );
+    const rewritten = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!);
+    const own = encryptTransform({ secretKey: key! });
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(
+      legacy.out(JSON.parse(rewritten.device), 'device' as never, {}),
+    ).toBe(undefined);
+    log.mockRestore();
+    expect(
+      own.out(JSON.parse(rewritten.device), 'device' as never, {}),
+    ).toEqual(kept.device);
   });
 });

@@ -16,7 +16,11 @@ const table = {
 } as const;
 
 const { Types, Creators, reducer } = createSlice(table, INITIAL_STATE, {
-  CONSULTAR_DISCIPLINA_RESPONSE: setFrom('disciplinas'),
+  // A good answer clears an earlier refusal, which would hide the tabs.
+  CONSULTAR_DISCIPLINA_RESPONSE: (state, action) => ({
+    ...setFrom<DisciplinaState>('disciplinas')(state, action),
+    mensagemErro: '',
+  }),
   // Drops the disciplines of an earlier answer.
   CONSULTAR_DISCIPLINA_ERROR: (_state, action) =>
     setFrom<DisciplinaState>('mensagemErro')(INITIAL_STATE, action),

@@ -7,7 +7,7 @@ import {
   TsxList,
   TsxSkeleton,
 } from '../../../design-system/TesselKit';
-import { openAddress } from '../../../shell/platform/systemBrowser';
+import { openWebAddress } from '../../../shell/platform/openWebAddress';
 import { closeDrawer } from '../../../shell/stores/drawer';
 import { openModal } from '../../../shell/stores/tsxModal';
 import {
@@ -56,7 +56,7 @@ function openDocument(document: AcademicCalendarDocument, position: number) {
     screen_name: CALENDAR_SCREEN_NAME,
   }).catch(ignore);
   // The drawer stays open; what the browser does is its own affair.
-  openAddress(address).catch(ignore);
+  openWebAddress(address).catch(ignore);
 }
 
 function showInModal(children: React.ReactElement) {

@@ -1,17 +1,16 @@
 import type { Dispatch } from 'redux';
 
-import type { DisciplinaItem } from '../../../core/api/records';
 import type { RootState } from '../../../core/store';
 import { selectedMatricula } from '../../../core/store/slices/aluno';
 import DisciplinaActions from '../../../core/store/slices/disciplina';
 import HistoricoActions from '../../../core/store/slices/historico';
 import { disciplinasFunctions, historicoFunctions } from '../../../core/utils';
+import { readDisciplinas } from './disciplinasRecords';
 import type { HorarioDisciplina } from './horarios';
 
 /** What the disciplines list reads from the store. */
 export function mapStateToProps(state: RootState) {
-  const disciplinas = (state.disciplina.disciplinas ??
-    []) as unknown as DisciplinaItem[];
+  const disciplinas = readDisciplinas(state.disciplina.disciplinas);
   const matricula = selectedMatricula(state.aluno);
   const mensagem = String(state.disciplina.mensagemErro ?? '');
   return {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   WebView,
@@ -56,13 +57,6 @@ function OnlineClassView({
     setEndTime();
   }, [setEndTime]);
 
-  // The param is copied once, also when it arrives only after the first draw.
-  useEffect(() => {
-    if (!link && param) {
-      setLink(param);
-    }
-  }, [link, param]);
-
   const goHome = useCallback(
     () => goHomeWhileSignedIn(navigation),
     [navigation],
@@ -96,14 +90,33 @@ function OnlineClassView({
   }, [navigation, goHome]);
 
   const sendOut = useCallback(
-    (address: string) => {
+    (address: string, withReturnHome = false) => {
       const outside = webAddressOrNothing(address);
       if (outside) {
-        navigation.navigate(...drevoExternalLink(outside));
+        navigation.navigate(...drevoExternalLink(outside, withReturnHome));
       }
+      return outside !== undefined;
     },
     [navigation],
   );
+
+  // The param is taken once, also when it arrives only after the first draw.
+  // Android loads `source` without asking `onShouldStartLoadWithRequest`, so
+  // the first address passes the same rule as every later load: another web
+  // address goes to the external-link screen (and from there home), anything
+  // else straight home.
+  const taken = useRef(false);
+  useEffect(() => {
+    if (taken.current || typeof param !== 'string' || param === '') {
+      return;
+    }
+    taken.current = true;
+    if (loadsInOnlineClassView(param, Platform.OS)) {
+      setLink(param);
+    } else if (!sendOut(param, true)) {
+      goHome();
+    }
+  }, [param, sendOut, goHome]);
 
   const onMessage = useCallback(
     async ({ nativeEvent }: WebViewMessageEvent) => {
@@ -146,8 +159,10 @@ function OnlineClassView({
     [goHome],
   );
 
+  // The page keeps clear of the status and navigation bars, which Android
+  // draws over the app on every version.
   return (
-    <View style={styles.fill}>
+    <SafeAreaView style={styles.fill}>
       {link ? (
         <WebView
           ref={page}
@@ -169,7 +184,7 @@ function OnlineClassView({
           <Text>{ONLINE_CLASS_LOADING}</Text>
         </View>
       )}
-    </View>
+    </SafeAreaView>
   );
 }
 OnlineClassView.displayName = 'OnlineClassScreen';

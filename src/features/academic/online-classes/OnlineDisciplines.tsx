@@ -13,7 +13,7 @@ import { failureResponse, isNetworkFailure } from '../../../core/http/failures';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store';
 import { selectedMatricula } from '../../../core/store/slices/aluno';
-import { openAddress } from '../../../shell/platform/systemBrowser';
+import { openWebAddress } from '../../../shell/platform/openWebAddress';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
@@ -74,7 +74,7 @@ function OnlineDisciplinesView({ route, setStartTime, setEndTime }: Props) {
         navigation.navigate(...drevoExternalLink(presencial, true));
       } else {
         if (presencial) {
-          openAddress(presencial).catch(ignore);
+          openWebAddress(presencial).catch(ignore);
         }
         navigation.goBack();
       }

@@ -1,12 +1,11 @@
-import axios from 'axios';
-
 import { errorSummary } from '../../../core/http/errorSummary';
+import { createOutsideClient } from '../../../core/http/outsideClient';
 import { ONLINE_CLASS_URL_RESOLUTION } from '../../../core/texts/webview';
 import { webAddressOrNothing } from './webAddress';
 
 // The platform lies outside: its calls carry none of the student's tokens or
 // our keys, and its answers do not touch the session.
-const platformHttp = axios.create({ headers: {} });
+const platformHttp = createOutsideClient();
 
 /**
  * The address the platform gives for a page's message, when it gives an

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   WebView,
@@ -8,12 +9,11 @@ import {
   type WebViewHandle,
 } from '../../../components/WebView';
 import { themeColors } from '../../../components/styles';
-import { isWebAddress } from '../../../core/http/webAddress';
 import { credentials } from '../../../core/session/credentials';
 import { useSetPendingInAppReview } from '../../../shell/home/inAppReview';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { useSystemBack } from '../../../shell/navigation/useSystemBack';
-import { openAddress } from '../../../shell/platform/systemBrowser';
+import { openWebAddress } from '../../../shell/platform/openWebAddress';
 import { RemoteConfigKey } from '../../../shell/remote-config';
 import {
   ScreenLoadTimer,
@@ -53,11 +53,9 @@ function onShouldStartLoadWithRequest({
   if (isTopFrame === false || isPlaenAddress(url)) {
     return true;
   }
-  if (isWebAddress(url)) {
-    openAddress(url).catch(error =>
-      console.log('Erro ao abrir o link do PLAEN: ', String(error)),
-    );
-  }
+  openWebAddress(url).catch(error =>
+    console.log('Erro ao abrir o link do PLAEN: ', String(error)),
+  );
   return false;
 }
 
@@ -106,18 +104,22 @@ function PlaenScreenView({
       </View>
     );
   }
+  // The classroom keeps clear of the status and navigation bars, which
+  // Android draws over the app on every version.
   return (
-    <WebView
-      ref={page}
-      testID={PLAEN_WEBVIEW_TEST_ID}
-      style={styles.page}
-      source={{ uri: plaenStartAddress(route.params) }}
-      allowsFullscreenVideo
-      injectedJavaScriptBeforeContentLoaded={beforeLoadScript(accessToken)}
-      injectedJavaScript={btnJs}
-      onMessage={onMessage}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-    />
+    <SafeAreaView style={styles.page}>
+      <WebView
+        ref={page}
+        testID={PLAEN_WEBVIEW_TEST_ID}
+        style={styles.page}
+        source={{ uri: plaenStartAddress(route.params) }}
+        allowsFullscreenVideo
+        injectedJavaScriptBeforeContentLoaded={beforeLoadScript(accessToken)}
+        injectedJavaScript={btnJs}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      />
+    </SafeAreaView>
   );
 }
 PlaenScreenView.displayName = 'PlaenScreen';

@@ -8,14 +8,13 @@ import {
 import { useStore } from 'react-redux';
 
 import { FIREBASE } from '../../../core/analytics/firebase';
-import { isWebAddress } from '../../../core/http/webAddress';
 import { ENDPOINTS } from '../../../core/services/endpoints';
 import type { RootState } from '../../../core/store';
 import type {
   WebViewHandle,
   WebViewMessageEvent,
 } from '../../../components/WebView';
-import { openAddress } from '../../../shell/platform/systemBrowser';
+import { openWebAddress } from '../../../shell/platform/openWebAddress';
 import { LastContentPlaen } from '../last-access/LastContentPlaen';
 import {
   EVENTS,
@@ -106,11 +105,9 @@ export function usePlaenMessages(
       setCurrentAddress(nativeEvent.url);
       const message = read(nativeEvent.data);
       if (message?.method === PAGE_METHODS.openExternalBrowser) {
-        if (isWebAddress(message.url)) {
-          openAddress(message.url).catch(error =>
-            console.log('Erro ao abrir o link do PLAEN: ', String(error)),
-          );
-        }
+        openWebAddress(message.url).catch(error =>
+          console.log('Erro ao abrir o link do PLAEN: ', String(error)),
+        );
       } else if (message?.method === PAGE_METHODS.backButtonPressed) {
         await leave();
       }

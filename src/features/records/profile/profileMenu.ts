@@ -1,7 +1,7 @@
 import { FIREBASE } from '../../../core/analytics/firebase';
 import { getStoreLink } from '../../../core/device/environment';
-import { parseWebAddress } from '../../../core/http/webAddress';
 import { openFeatureUnavailable } from '../../../shell/overlays';
+import { openWebAddress } from '../../../shell/platform/openWebAddress';
 import { openAddress } from '../../../shell/platform/systemBrowser';
 import {
   RemoteConfig,
@@ -49,11 +49,7 @@ export function pressProfileItem(item: ShortcutMenuItem, navigate: NavigateTo) {
   } else if (item.isExternalNavigation) {
     // Configuration is outside input: only a web address goes to the system,
     // never another app's scheme or a local file.
-    if (parseWebAddress(String(item.navigatesTo ?? ''))) {
-      openOutside(item.navigatesTo);
-    } else {
-      console.log('Endereço do menu do perfil recusado: ', item.navigatesTo);
-    }
+    openWebAddress(item.navigatesTo).catch(ignore);
   } else {
     navigate(item.navigatesTo, item.params);
   }

@@ -209,3 +209,32 @@ it('pull-to-refresh reloads without the full-screen view', async () => {
   ]);
   await waitFor(() => expect(cards()).toHaveLength(2));
 });
+
+it('shows no date part for a null or unreadable date or hour', async () => {
+  answerItems(
+    [
+      atendimento('1', { data: null, hora_inicio: null }),
+      atendimento('2', {
+        data: '31-11-2020',
+        hora_inicio: '25h',
+        hora_fim: 'x',
+      }),
+    ],
+    [
+      requerimento(10, { data_requerimento: null }),
+      requerimento(11, { data_cancelamento: 'amanhã' }),
+    ],
+  );
+  await openList();
+  const shown = cards();
+  expect(shown.join('\n')).not.toMatch(/Invalid Date|NaN|undefined|null/);
+  expect(shown).toEqual(
+    expect.arrayContaining([
+      'Atendimento agendado | Esclarecer dúvidas | CÓDIGO: 1 | Aberto',
+      'Requerimento | Revisão de nota | Iniciado | CÓDIGO: 10 | Em andamento',
+      expect.stringMatching(
+        /^Requerimento \| Revisão de nota \| Cancelado \| CÓDIGO: 11/,
+      ),
+    ]),
+  );
+});

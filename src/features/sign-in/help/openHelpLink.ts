@@ -1,13 +1,8 @@
-import { openAddress } from '../../../shell/platform/systemBrowser';
+import { openWebAddress } from '../../../shell/platform/openWebAddress';
 
-// A help file comes from the network: only web, mail and phone addresses
-// go to the system; any other scheme (the app's own links among them) is
-// left alone.
-const OPENABLE = /^(https?:\/\/|mailto:|tel:)/i;
-
-/** Hands a help-file link to the system when it is a safe address. */
+// A help file comes from the network: only a web address goes to the system,
+// by the rule every address of outside data follows.
+/** Hands a help-file link to the system when it is a web address. */
 export function openHelpLink(address: string) {
-  if (OPENABLE.test(address.trim())) {
-    openAddress(address.trim()).catch(() => undefined);
-  }
+  openWebAddress(address.trim()).catch(() => undefined);
 }

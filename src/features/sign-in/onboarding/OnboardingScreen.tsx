@@ -5,11 +5,13 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   TsxCarouselBase,
   type CarouselItem,
 } from '../../../design-system/TesselKit';
+import { AppColors } from '../../../components/styles';
 import { useWhiteStatusBar } from '../../../shell/gate/useWhiteStatusBar';
 import { useSystemBack } from '../../../shell/navigation/useSystemBack';
 import type { OnboardingItem } from '../../../shell/remote-config';
@@ -68,17 +70,25 @@ export function OnboardingScreen({ onboardingObject }: OnboardingScreenProps) {
     navigation.setOptions(SHOWN_TAB_BAR);
   };
 
+  // The pages and their buttons keep clear of the status and navigation
+  // bars, which Android draws over the app on every version; the white
+  // under them is the white status bar the screen asks for.
   return (
-    <TsxCarouselBase
-      style={styles.fill}
-      itemsArr={pages}
-      itemsCount={pages.length}
-      buttonObject={{
-        primary: { label: CONTINUE_BUTTON, action: finish(false) },
-        alternative: { label: SKIP_BUTTON, action: finish(true) },
-      }}
-    />
+    <SafeAreaView style={[styles.fill, styles.white]}>
+      <TsxCarouselBase
+        style={styles.fill}
+        itemsArr={pages}
+        itemsCount={pages.length}
+        buttonObject={{
+          primary: { label: CONTINUE_BUTTON, action: finish(false) },
+          alternative: { label: SKIP_BUTTON, action: finish(true) },
+        }}
+      />
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { backgroundColor: AppColors.branco },
+});

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import {
+  ANALYTICS_CONSENT_KEY,
+  applyConsentToSdks,
+} from '../../../core/analytics/consent';
 import { buildSettings } from '../../../core/config';
+import { errorSummary } from '../../../core/http/errorSummary';
 import { ApiService } from '../../../core/http/ApiService';
 import type { StudentTermsDocument } from './types';
 
@@ -31,15 +36,22 @@ export class StudentTermsService {
     }
   }
 
-  /** Stores the preference as the text "true" or "false". */
-  static saveStudentCookiesPreference(
+  /**
+   * Stores the preference as the text "true" or "false"; the analytics
+   * consent then reaches the native SDKs too (a failure there is only
+   * logged: the preference is stored).
+   */
+  static async saveStudentCookiesPreference(
     inputName: string,
     value: boolean,
   ): Promise<void> {
-    return AsyncStorage.setItem(
-      preferenceKey(inputName),
-      value ? 'true' : 'false',
-    );
+    const key = preferenceKey(inputName);
+    await AsyncStorage.setItem(key, value ? 'true' : 'false');
+    if (key === ANALYTICS_CONSENT_KEY) {
+      await applyConsentToSdks().catch(error =>
+        console.log('Erro ao aplicar o consentimento: ', errorSummary(error)),
+      );
+    }
   }
 
   /**

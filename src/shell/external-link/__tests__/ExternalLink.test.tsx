@@ -141,6 +141,30 @@ describe('ExternalLink', () => {
   });
 
   it.each([
+    // eslint-disable-next-line no-script-url
+    'javascript:alert(1)',
+    'intent://scan#Intent;scheme=zxing;end',
+    'file:///data/data/app/shared_prefs/x.xml',
+    'data:text/html,<script>1</script>',
+    'market://details?id=x',
+    `${buildSettings.APP}-alunos://auth/callback?tokenAd=a&secretToken=b`,
+  ])(
+    '"Continuar" opens nothing for %s and logs it without its query',
+    async link => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await openRedirect(['Home'], { ...DREVO, link });
+      fireEvent.press(screen.getByTestId('button'));
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith(
+        'Endereço recusado: ',
+        link.split(/[?#]/)[0],
+      );
+      expect(stack()).toEqual(['Home']);
+      log.mockRestore();
+    },
+  );
+
+  it.each([
     ['the back arrow', ['Home', 'Menu']],
     ['the system back', ['Home', 'Menu']],
     ['"Continuar"', ['Home']],

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StatusBar, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { distinctColors as theme, renderWithKit } from '@test/kit';
 import {
@@ -137,14 +138,19 @@ describe('StatusBarSpacer', () => {
     expect(spacer()).toHaveStyle({ backgroundColor: color });
   });
 
-  it('is as tall as the status bar on Android and has no height on iOS', () => {
-    jest.replaceProperty(StatusBar, 'currentHeight', 28);
+  it("is as tall as the window's top inset on Android and has no height on iOS", () => {
+    const insets = { top: 28, bottom: 16, left: 0, right: 0 };
+    const spacerIn = () => (
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <StatusBarSpacer backgroundColor="#FFFFFF" />
+      </SafeAreaInsetsContext.Provider>
+    );
     jest.replaceProperty(Platform, 'OS', 'android');
-    draw(<StatusBarSpacer backgroundColor="#FFFFFF" />);
+    draw(spacerIn());
     expect(spacer()).toHaveStyle({ height: 28 });
 
     jest.replaceProperty(Platform, 'OS', 'ios');
-    screen.rerender(<StatusBarSpacer backgroundColor="#FFFFFF" />);
+    screen.rerender(spacerIn());
     expect(spacer()).toHaveStyle({ height: 0 });
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { createEvent } from 'effector';
 import { BackHandler, Linking, Platform, StatusBar } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import RNExitApp from 'react-native-exit-app';
@@ -19,7 +20,7 @@ import type {
   AppSettings,
   PlatformAppSettings,
 } from '../../../features/sign-in/institution-settings/types';
-import { updateAppSettings } from '../../stores/appSettings';
+import { $appSettings, updateAppSettings } from '../../stores/appSettings';
 import { closeDrawer, openDrawer } from '../../stores/drawer';
 import { AppGate } from '../AppGate';
 import { ID_APP_GATE, SUBTITLE_TEXT, TITLE_TEXT } from '../constants';
@@ -62,7 +63,12 @@ function openGate(settings: AppSettings) {
   render(<AppGate />);
 }
 
+// The store is never cleared in the app; each test starts from no settings.
+const forgetSettings = createEvent();
+$appSettings.reset(forgetSettings);
+
 beforeEach(() => {
+  forgetSettings();
   jest.clearAllMocks();
   installed('3.2.1');
   runOn('android');

@@ -1,4 +1,4 @@
-import { openAddress } from '../../platform/systemBrowser';
+import { openWebAddress } from '../../platform/openWebAddress';
 import type { Banner } from './types';
 
 /** How a press leaves the home for a route of the app. */
@@ -14,7 +14,7 @@ export function pressBanner(banner: Banner, navigate: NavigateByName) {
   const { isExternalNavigation, navigatesTo = '' } = banner;
   if (isExternalNavigation === true) {
     // Not awaited: what the system browser does is its own affair.
-    openAddress(navigatesTo).catch(ignore);
+    openWebAddress(navigatesTo).catch(ignore);
   } else if (isExternalNavigation === false) {
     navigate(navigatesTo);
   }

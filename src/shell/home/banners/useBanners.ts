@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { buildSettings } from '../../../core/config';
+import { credentials } from '../../../core/session/credentials';
 import type { RootState } from '../../../core/store';
 import { selectedMatricula } from '../../../core/store/slices/aluno';
 import {
@@ -44,16 +45,26 @@ export function useBanners(): BannersState {
     }
     let mounted = true;
     setLoading(true);
+    // An answer that comes after its session ended is another student's.
+    const askedIn = credentials.currentSession();
+    const current = () => credentials.currentSession() === askedIn;
     BannerService.getBanners(
       bannerParams(matricula, buildSettings.APP_INSTITUICAO),
     )
       .then(list => {
+        if (!current()) {
+          return;
+        }
         updateBanners(list);
         if (mounted) {
           setBannersSuccess(true);
         }
       })
-      .catch(failure => updateBannerError(failure))
+      .catch(failure => {
+        if (current()) {
+          updateBannerError(failure);
+        }
+      })
       .finally(() => {
         if (mounted) {
           setLoading(false);

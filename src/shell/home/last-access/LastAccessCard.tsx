@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +12,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { convertHexToRGBA, useThemeColors } from '../../../components/styles';
 import { FIREBASE } from '../../../core/analytics/firebase';
@@ -45,6 +45,8 @@ export function LastAccessCard({ fromNewHome = false }: LastAccessCardProps) {
   const { color } = useTessel().themeSelected;
   const { primario } = useThemeColors();
   const { width } = useWindowDimensions();
+  // The status bar's height, on both platforms.
+  const { top: statusBarHeight } = useSafeAreaInsets();
 
   const link = LastAcessObject ? lastAccessLink(LastAcessObject) : undefined;
   if (!LastAcessObject || !link) {
@@ -56,7 +58,7 @@ export function LastAccessCard({ fromNewHome = false }: LastAccessCardProps) {
         styles.floating,
         {
           width: width - 32,
-          bottom: StatusBar.currentHeight ?? 0,
+          bottom: statusBarHeight,
           backgroundColor: convertHexToRGBA(color.PrimaryActionColorLow, 0.9),
         },
       ]

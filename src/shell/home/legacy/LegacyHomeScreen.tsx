@@ -1,16 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type {
   NavigationProp,
   ParamListBase,
   RouteProp,
 } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   HeaderHome,
@@ -44,6 +39,7 @@ import {
   HOME_REVIEW_TOGGLE,
   HOME_SCREEN_NAME,
   HOME_SCREEN_VIEW,
+  LEGACY_HOME_HEADER_TEST_ID,
   LEGACY_HOME_TEST_ID,
 } from './constants';
 import { courseTitle, enrolmentContext } from './enrolmentContext';
@@ -94,6 +90,7 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
     setStartTime,
   } = props;
   const { headerHome } = useThemeColors();
+  const { top: statusBarHeight } = useSafeAreaInsets();
   const [multimatricula, setMultimatricula] = useState(false);
   const [enrolments, setEnrolments] = useState<EnrolmentState>(NO_ENROLMENTS);
   // The mount steps read the properties of the moment they run.
@@ -200,7 +197,14 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
       showsVerticalScrollIndicator={false}
       style={styles.scroll}
     >
-      <View style={[styles.header, { backgroundColor: headerHome }]}>
+      <View
+        testID={LEGACY_HOME_HEADER_TEST_ID}
+        style={[
+          styles.header,
+          { backgroundColor: headerHome },
+          headerInset(statusBarHeight),
+        ]}
+      >
         <HeaderHome
           nome={dadosAluno.contato?.nome_social || dadosAluno.contato?.nome}
           curso={selected ? courseTitle(selected) : ''}
@@ -231,16 +235,15 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
 }
 LegacyHomeScreen.displayName = 'LegacyHomeScreen';
 
-const iosTop =
-  Platform.OS === 'ios'
-    ? { paddingTop: (StatusBar.currentHeight ?? 0) + 5 }
-    : {};
+// On Android the header's own height takes in the status bar; on iOS the
+// header starts below it.
+const headerInset = (statusBarHeight: number) =>
+  Platform.OS === 'ios' ? { paddingTop: statusBarHeight + 5 } : null;
 
 const styles = StyleSheet.create({
   scroll: { backgroundColor: AppColors.cinza1 },
   header: {
     minHeight: headerHomeMinHeight,
     paddingBottom: AppSpacing.SPACING_INSET_XS,
-    ...iosTop,
   },
 });

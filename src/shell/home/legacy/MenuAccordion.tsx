@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
 import { useNavigation } from '@react-navigation/native';
 
 import type {
@@ -8,30 +9,31 @@ import type {
 } from '../../../components/menuPress';
 import { ToggleMenu } from '../../../components/ToggleMenu/ToggleMenu';
 import { FIREBASE } from '../../../core/analytics/firebase';
-import type { MenuSecao } from '../../../core/api/records';
+import { readMenuSections } from '../../../core/api/menuReaders';
 import type { RootState } from '../../../core/store';
 import { HOME_MENU_EVENT, HOME_SCREEN_NAME } from './constants';
 
-const selectSections = (state: RootState) =>
-  state.menu.menuItens as MenuSecao[] | undefined;
+// Read afresh only when the stored menu changes: a malformed or persisted
+// bad menu draws as the sections and entries it holds.
+const selectSections = createSelector(
+  (state: RootState) => state.menu.menuItens,
+  readMenuSections,
+);
 
 /** The home's menu sections, at most one of them open. */
 export function MenuAccordion(enrolments: EnrolmentContext) {
   const menuItens = useSelector(selectSections);
   const navigation = useNavigation() as unknown as MenuNavigation;
   const [toggled, setToggled] = useState<boolean[]>([]);
-  if (!Array.isArray(menuItens)) {
-    return null;
-  }
+  // Positions count the enabled sections only: the first one drawn has no
+  // top rule, however many disabled ones come before it.
+  const sections = menuItens.filter(section => section.enable === true);
   return (
     <>
-      {menuItens.map((section, position) => {
-        if (section.enable !== true) {
-          return null;
-        }
+      {sections.map((section, position) => {
         const toggle = () => {
           const open = !toggled[position];
-          setToggled(menuItens.map((_, index) => index === position && open));
+          setToggled(sections.map((_, index) => index === position && open));
           FIREBASE.TrackingEvent(HOME_MENU_EVENT, {
             screen_view: HOME_SCREEN_NAME,
             menu: section.title,

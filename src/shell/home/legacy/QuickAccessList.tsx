@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
 
 import { icones_acesso_rapido } from '../../../components/IconImageTable';
 import type {
@@ -12,6 +13,7 @@ import {
   AppSpacing,
   AppTypography,
 } from '../../../components/styles';
+import { readMenuLinks } from '../../../core/api/menuReaders';
 import type { MenuLink } from '../../../core/api/records';
 import { TextoFormatacao } from '../../../core/formatters';
 import type { RootState } from '../../../core/store';
@@ -24,13 +26,18 @@ export interface QuickAccessListProps extends EnrolmentContext {
   navigation: MenuNavigation;
 }
 
-const selectQuickAccess = (state: RootState) =>
-  state.menu.acessoRapido as MenuLink[] | undefined;
+// Read afresh only when the stored list changes: a malformed or persisted
+// bad list draws as the entries it holds.
+const selectQuickAccess = createSelector(
+  (state: RootState) => state.menu.acessoRapido,
+  readMenuLinks,
+);
 
-// The back end may send an entry without its title.
+// Internal means marked so: an entry without the flag is no classroom of
+// the app's own.
 const isInternalClassroom = (entry: MenuLink) =>
-  (entry.title ?? '').trim().toLowerCase() === VIRTUAL_CLASSROOM_TITLE &&
-  !entry.externalLink;
+  entry.title.trim().toLowerCase() === VIRTUAL_CLASSROOM_TITLE &&
+  entry.externalLink === false;
 
 /** The home's horizontal strip of quick-access tiles. */
 export function QuickAccessList({

@@ -10,5 +10,6 @@ export const INACTIVE_COURSE_SUFFIX = ' (curso inativo)';
 export const VIRTUAL_CLASSROOM_TITLE = 'sala de aula virtual';
 
 export const LEGACY_HOME_TEST_ID = 'legacy-home';
+export const LEGACY_HOME_HEADER_TEST_ID = 'legacy-home-header';
 export const LOGOUT_BUTTON_TEST_ID = 'logout-button';
 export const LOGOUT_TEXT_TEST_ID = 'logout-text';

@@ -11,9 +11,14 @@ export function courseName(curso: string | null | undefined): string {
   return /^[a-z]/.test(lower) ? lower[0].toUpperCase() + lower.slice(1) : lower;
 }
 
-/** The course with its mark when the enrolment is not active. */
-export const courseTitle = (matricula: Matricula) =>
-  `${matricula.curso}${isActive(matricula) ? '' : INACTIVE_COURSE_SUFFIX}`;
+/**
+ * The course with its mark when the enrolment is not active; an enrolment
+ * without a course name has no title to mark.
+ */
+export function courseTitle(matricula: Matricula): string {
+  const curso = typeof matricula.curso === 'string' ? matricula.curso : '';
+  return curso && !isActive(matricula) ? curso + INACTIVE_COURSE_SUFFIX : curso;
+}
 
 /**
  * What the tiles and menu rows need to know about the student's enrolments:

@@ -10,7 +10,7 @@ import {
   type ShortcutMenuItem,
   type UrlsByBrand,
 } from '../../remote-config';
-import { openAddress as openInBrowser } from '../../platform/systemBrowser';
+import { openWebAddress } from '../../platform/openWebAddress';
 import { openDrawer } from '../../stores/drawer';
 import { EXAMS_SOURCE, SHORTCUT_ACTION, UNIFIED_EXAMS_KEY } from './constants';
 
@@ -42,7 +42,7 @@ export function addressFor(
 function openAddress(address: string | undefined) {
   if (address) {
     // Not awaited: what the system browser does is its own affair.
-    openInBrowser(address).catch(ignore);
+    openWebAddress(address).catch(ignore);
   }
 }
 

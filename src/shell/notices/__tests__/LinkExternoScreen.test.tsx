@@ -246,16 +246,28 @@ describe('LinkExternoScreen resolving a Drevo link', () => {
 
   it.each([
     ['a text', { Link: 'https://ead.test/' }, 'https://ead.test/'],
-    ['no Link', { mensagem: 'ok' }, DREVO_PATH],
+    // The path is no web address: it never leaves the app.
+    ['no Link', { mensagem: 'ok' }, undefined],
+    // eslint-disable-next-line no-script-url
+    ['a script address', { Link: 'javascript:alert(1)' }, undefined],
   ])(
     'with %s in the answer opens what it names',
     async (_case, answer, opened) => {
       sampleBackend.use(
         http.get(drevoAddress, () => HttpResponse.json(answer)),
       );
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       await openNotice(drevo);
       await settleStack(() => loadName() !== undefined);
       press('Continuar');
+      if (opened === undefined) {
+        await settleStack(() =>
+          log.mock.calls.some(([text]) => text === 'Endereço recusado: '),
+        );
+        log.mockRestore();
+        expect(Linking.openURL).not.toHaveBeenCalled();
+        return;
+      }
       await settleStack(
         () => jest.mocked(Linking.openURL).mock.calls.length > 0,
       );

@@ -95,7 +95,8 @@ describe('TelaSucessoCustom', () => {
     await openSuccess(sent);
     fireEvent.press(screen.getByText('Ok'));
     await settleStack(() => focusedRoutes()[0] === 'Solicitacoes');
-    expect(Linking.openURL).toHaveBeenCalledWith('Solicitacoes');
+    // A route name is no web address: the system never sees it.
+    expect(Linking.openURL).not.toHaveBeenCalled();
     expect(rootRouteNames()).toEqual(['Home', 'Solicitacoes']);
     expect(rootNavigationState().index).toBe(1);
   });
@@ -103,7 +104,7 @@ describe('TelaSucessoCustom', () => {
   it.each([
     // link, route reached, whether the address was tried first
     ['DadosCadastrais', 'DadosCadastrais', false],
-    ['Atendimentos', 'Atendimentos', true],
+    ['Atendimentos', 'Atendimentos', false],
   ])('"Ok" with %p opens the route %p', async (link, route, tried) => {
     await openSuccess({ ...sent, link });
     fireEvent.press(screen.getByText('Ok'));

@@ -84,7 +84,13 @@ afterEach(() => {
 async function startApp({
   signedIn = false,
   session,
-}: { signedIn?: boolean; session?: SessionFixture } = {}) {
+  whileStarting,
+}: {
+  signedIn?: boolean;
+  session?: SessionFixture;
+  /** Runs once the root is drawn, before the splash is awaited. */
+  whileStarting?: () => Promise<void>;
+} = {}) {
   const app = await startWorkflowStore();
   // After the store: a first start with nothing kept clears the secure storage.
   if (session) {
@@ -102,8 +108,28 @@ async function startApp({
       <ConnectedApp />
     </StoreRoot>,
   );
+  await whileStarting?.();
   await settled(() => splashControl.hides() === 1);
   return { ...app, sent, view };
+}
+
+/** Holds the start-up's settings file until the returned function is called. */
+function holdSettingsFile(): () => void {
+  let answerSettings = () => {};
+  const slowSettings = new Promise<void>(resolve => {
+    answerSettings = resolve;
+  });
+  sampleBackend.use(
+    http.get(
+      CONFIG_ADDRESS,
+      async () => {
+        await slowSettings;
+        return HttpResponse.json(appSettings);
+      },
+      { once: true },
+    ),
+  );
+  return answerSettings;
 }
 
 describe('App start-up', () => {
@@ -196,20 +222,7 @@ describe('App start-up', () => {
         .mockResolvedValueOnce(sampleSignOnRedirect());
       // The start-up's settings file is slow: the link's sign-in is through
       // before the start-up comes to its restore step.
-      let answerSettings = () => {};
-      const slowSettings = new Promise<void>(resolve => {
-        answerSettings = resolve;
-      });
-      sampleBackend.use(
-        http.get(
-          CONFIG_ADDRESS,
-          async () => {
-            await slowSettings;
-            return HttpResponse.json(appSettings);
-          },
-          { once: true },
-        ),
-      );
+      const answerSettings = holdSettingsFile();
       const app = await startWorkflowStore();
       // After the store, which clears the device entries on a first start.
       await pendingSignOn.start();
@@ -349,16 +362,42 @@ describe('provider tree', () => {
     expect(screen.getByText(announce.title)).toBeTruthy();
   });
 
-  it('an overlay that fails to draw is caught by the error boundary with everything else', async () => {
-    await startApp();
-    function Broken(): React.ReactElement {
-      throw new Error('falha ao desenhar');
-    }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Broken(): React.ReactElement {
+    throw new Error('falha ao desenhar');
+  }
+  const drawBroken = () =>
     act(() => {
       openModal({ visible: true, hasCloseButton: false, children: <Broken /> });
     });
+
+  it('an overlay that fails to draw is caught by the error boundary with everything else', async () => {
+    await startApp();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    drawBroken();
     expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
     expect(screen.queryByText('Login')).toBeNull();
+  });
+
+  it('still asks for the configuration and hides the splash when a drawing error took the navigator before the restore reached it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const answerSettings = holdSettingsFile();
+    const app = await startApp({
+      signedIn: true,
+      session: sessionFixture(),
+      whileStarting: async () => {
+        // The navigator is ready and the start-up still waits for the file.
+        await screen.findByTestId('enter-button');
+        drawBroken();
+        await screen.findByText(ERROR_TITLE);
+        answerSettings();
+      },
+    });
+
+    // The restore ran up to the navigator, which is gone.
+    expect(pathsOf(app.sent)).toContain(
+      `GET ${new URL(ENDPOINTS.Sync).pathname}`,
+    );
+    expect(app.ofType('CONSULTAR_CONFIGURACAO_REQUEST')).toHaveLength(1);
+    expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
   });
 });

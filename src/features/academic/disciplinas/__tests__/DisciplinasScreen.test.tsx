@@ -1,3 +1,5 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -8,10 +10,12 @@ import {
 } from '@test/academic';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { callsTo, remoteConfigControl } from '@test/firebase';
+import { renderWithKit } from '@test/kit';
 import { recordRequests } from '@test/sentRequests';
 import { httpError, retryDialog } from '@test/workflowStore';
 import { themeColors } from '../../../../components/styles';
 import type { DisciplinaItem } from '../../../../core/api/records';
+import { dadosAluno } from '../../../../core/sample-backend/answers';
 import { RemoteConfig } from '../../../../shell/remote-config';
 import { DisciplinasNavigation } from '../DisciplinasNavigation';
 
@@ -178,6 +182,36 @@ describe('what the list shows for the answer it gets', () => {
     expect(retryDialog(store).visible).toBe(false);
   });
 
+  it('shows the tabs again for a good answer after a refusal, on another enrolment', async () => {
+    answerDisciplinas(() =>
+      httpError(400, { mensagem: 'Matrícula sem disciplinas neste semestre.' }),
+    );
+    const { store, unmount } = await openList();
+    await screen.findByText('Matrícula sem disciplinas neste semestre.');
+    unmount();
+
+    // The student switches enrolment on the home and opens the list again.
+    store.dispatch({ type: 'MUDAR_MATRICULA', registerIndex: 1 });
+    answerDisciplinas([disciplina('P1', { horarios: [horario('2')] })]);
+    const sent = recordRequests();
+    renderWithKit(
+      <NavigationContainer>
+        <DisciplinasNavigation />
+      </NavigationContainer>,
+      { store },
+    );
+    expect(await screen.findByTestId('Tab_Horários')).toBeTruthy();
+    expect(screen.getByTestId('Tab_Desempenho')).toBeTruthy();
+    expect(screen.getByTestId('CardDisciplina')).toBeTruthy();
+    expect(
+      screen.queryByText('Matrícula sem disciplinas neste semestre.'),
+    ).toBeNull();
+    const codes = sent
+      .filter(r => r.url.pathname.endsWith('/disciplinas'))
+      .map(r => r.url.searchParams.get('codMatricula'));
+    expect(codes).toEqual([dadosAluno.matriculas?.[1].cod_matricula]);
+  });
+
   it('offers a retry for another failure and shows the default empty text', async () => {
     answerDisciplinas(() => httpError(500));
     const { store } = await openList();
@@ -281,4 +315,36 @@ describe('the timetable tab', () => {
       { screen_view: 'Disciplinas' },
     ]);
   });
+});
+
+describe('a discipline with a malformed list', () => {
+  it.each([
+    ['avaliacoes null', { avaliacoes: null }],
+    ['avaliacoes a record', { avaliacoes: { tipo_avaliacao: 'AV' } }],
+    ['avaliacoes [null]', { avaliacoes: [null] }],
+    ['horarios null', { horarios: null }],
+    ['horarios [null]', { horarios: [null, horario('2')] }],
+  ])(
+    'with %s draws its card, timetable and detail, and the store keeps the answer as it came',
+    async (_label, fields) => {
+      const answer = [
+        disciplina('P1', fields as unknown as Partial<DisciplinaItem>),
+      ];
+      answerDisciplinas(answer);
+      const { store } = await openList();
+      // The timetable tab shows only when a class time is left.
+      const timetable = screen.queryByTestId('Tab_Horários');
+      if (timetable) {
+        fireEvent.press(timetable);
+        await settle();
+        expect(screen.getByText('08h00 às 10h00')).toBeTruthy();
+        fireEvent.press(screen.getByTestId('Tab_Desempenho'));
+      }
+      fireEvent.press(screen.getAllByTestId('CardDisciplina')[0]);
+      expect(await screen.findByText('PRESENCIAL')).toBeTruthy();
+      expect(screen.getByText(/Disciplina P1/i)).toBeTruthy();
+      // No class time was stamped in the store's own records.
+      expect(store.getState().disciplina.disciplinas).toEqual(answer);
+    },
+  );
 });

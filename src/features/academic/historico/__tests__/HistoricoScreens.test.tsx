@@ -101,6 +101,52 @@ describe('the history summary', () => {
 });
 
 describe('terms and their disciplines', () => {
+  it('skip null entries in every history list, down to a term', async () => {
+    answerHistory({
+      cr_geral: '7,0',
+      disciplinas_pendentes: [
+        null,
+        {
+          cod_disciplina: 'M1',
+          disciplina: 'Pendente',
+          tipo_participacao: 'MÍNIMA',
+        },
+      ],
+      historico: [
+        null,
+        {
+          cr: '6,4',
+          inicio: '01/02/2021',
+          fim: '30/06/2021',
+          periodo: 1,
+          disciplinas: [
+            null,
+            {
+              cod_disciplina: 'A',
+              disciplina: 'Aprovada',
+              nota_final: '7,8',
+              situacao: null,
+              sub_disciplinas: [null],
+            },
+          ],
+        },
+      ],
+    });
+    await openHistory();
+    expect(
+      within(screen.getByTestId('Historico_cursadas')).getByText('1'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('Historico_pendentes')).getByText('1'),
+    ).toBeTruthy();
+    fireEvent.press(
+      within(screen.getByTestId('Historico_cursadas')).getByText('1'),
+    );
+    fireEvent.press(await screen.findByText('1ᵒ Semestre'));
+    expect(await screen.findByText('Disciplinas cursadas')).toBeTruthy();
+    expect(screen.getByText(/aprovada/i)).toBeTruthy();
+  });
+
   it('lists the years as received, newest term first, and opens a term', async () => {
     answerHistory({
       cr_geral: '7,0',

@@ -23,6 +23,9 @@ import {
   ONLINE_CLASS_WEBVIEW_TEST_ID,
 } from '../constants';
 import { OnlineClassScreen } from '../OnlineClassScreen';
+import { $TsxModal, closeModal } from '../../../../shell/stores/tsxModal';
+// Linked as the app's entry links it: network failures open the modal.
+import '../../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 
 const START = 'https://aulas.drevo.test/aluno';
 const page = () => drawnWebView(ONLINE_CLASS_WEBVIEW_TEST_ID);
@@ -71,6 +74,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   Platform.OS = os;
+  closeModal();
 });
 
 describe('OnlineClassScreen', () => {
@@ -82,6 +86,32 @@ describe('OnlineClassScreen', () => {
     await page().loadEnd(START);
     expect(screen.queryByText(ONLINE_CLASS_LOADING)).toBeNull();
   });
+
+  const OUTSIDE = 'https://outro.test/pagina';
+  it.each([
+    ['android', OUTSIDE, 'ExternalLink'],
+    ['ios', OUTSIDE, 'ExternalLink'],
+    ['android', ['javascript', 'alert(1)'].join(':'), 'Home'],
+    ['android', 'intent://x#Intent;end', 'Home'],
+  ] as const)(
+    'on %s a first address %s that the view may not load ends on %s, never loaded',
+    async (platform, link, route) => {
+      Platform.OS = platform;
+      await openClass({ link });
+      await waitFor(() => expect(focusedRoutes()).toEqual([route]));
+      expect(screen.queryByTestId(ONLINE_CLASS_WEBVIEW_TEST_ID)).toBeNull();
+      if (route === 'ExternalLink') {
+        // Back from there goes home, not to an empty classroom.
+        expect(
+          screen.getByText(
+            `ExternalLink ${JSON.stringify({
+              params: { title: 'Drevo', link, goBack: 'Home', name: 'Drevo' },
+            })}`,
+          ),
+        ).toBeTruthy();
+      }
+    },
+  );
 
   it('copies a link that arrives only after the first draw', async () => {
     await openClass({});
@@ -173,6 +203,32 @@ describe('OnlineClassScreen', () => {
       ]) {
         expect(posted[0].headers[header]).toBeUndefined();
       }
+    });
+
+    it('a lost connection while resolving opens the no-internet modal, still without the session’s headers', async () => {
+      sampleBackend.use(
+        http.post(ONLINE_CLASS_URL_RESOLUTION, () => HttpResponse.error()),
+      );
+      const sent = recordRequests();
+      await openClass();
+      await page().message('{"url":"/materiais/aula-1"}', START);
+      await waitFor(() =>
+        expect($TsxModal.getState()).toMatchObject({
+          visible: true,
+          hasCloseButton: false,
+        }),
+      );
+      expect(callsTo('analytics')).toContainEqual([
+        'logEvent',
+        'screen_view',
+        expect.objectContaining({ screen_view: 'modal-falta-de-internet' }),
+      ]);
+      const [posted] = sent.filter(
+        r => r.url.href === ONLINE_CLASS_URL_RESOLUTION,
+      );
+      expect(posted.headers.authorization).toBeUndefined();
+      expect(posted.headers['x-api-key']).toBeUndefined();
+      expect(focusedRoutes()).toEqual(['Drevo']);
     });
 
     it('a failed resolution changes nothing', async () => {

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordBackHandlers } from '@test/backButton';
 import { renderFeatureStack, rootHistory } from '@test/featureStack';
-import { callsTo } from '@test/firebase';
+import { callsTo, firebaseCalls } from '@test/firebase';
 import { focusedRoutes } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { jsonBody, recordRequests } from '@test/sentRequests';
@@ -339,6 +339,32 @@ describe('the terms screen', () => {
       await AsyncStorage.setItem('@permiteCookiesAnaliticos', 'true');
       fireEvent.press(screen.getByText('Política de privacidade'));
       await waitFor(() => expect(toggle().props.value).toBe(true));
+    });
+
+    it('hands each move of the analytics switch to the native analytics and crash-report collection', async () => {
+      await openTerms('StudentTerms');
+      fireEvent.press(screen.getByText('Política de privacidade'));
+      const toggle = () => screen.getByTestId('switch-component');
+      await waitFor(() => expect(toggle().props.value).toBe(true));
+      const collection = () =>
+        firebaseCalls()
+          .filter(({ method }) => method.endsWith('CollectionEnabled'))
+          .map(({ method, args }) => [method, ...args]);
+
+      fireEvent(toggle(), 'valueChange', false);
+      await waitFor(() =>
+        expect(collection()).toEqual([
+          ['setAnalyticsCollectionEnabled', false],
+          ['setCrashlyticsCollectionEnabled', false],
+        ]),
+      );
+      fireEvent(toggle(), 'valueChange', true);
+      await waitFor(() =>
+        expect(collection().slice(-2)).toEqual([
+          ['setAnalyticsCollectionEnabled', true],
+          ['setCrashlyticsCollectionEnabled', true],
+        ]),
+      );
     });
 
     it('shows nothing for missing articles, options or options title', async () => {

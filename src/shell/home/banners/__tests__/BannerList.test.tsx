@@ -134,9 +134,15 @@ describe('BannerList', () => {
       'Home',
     ],
     [
-      'asks the browser for an empty address when an external banner has none',
+      'opens nothing for an external banner without an address',
       { isExternalNavigation: true, navigatesTo: undefined },
-      '',
+      undefined,
+      'Home',
+    ],
+    [
+      'opens nothing for an external banner with an intent address',
+      { isExternalNavigation: true, navigatesTo: 'intent://x#Intent;end' },
+      undefined,
       'Home',
     ],
     [

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -16,6 +17,7 @@ import {
 import { buildSettings } from '../../../../core/config';
 import { ultimoAcesso } from '../../../../core/sample-backend/plaen';
 import { ENDPOINTS } from '../../../../core/services/endpoints';
+import { credentials } from '../../../../core/session/credentials';
 import { LastContentPlaen } from '../../../../features/academic/last-access/LastContentPlaen';
 import { $lastAcess, updateLastAcess } from '../../../stores/lastAcess';
 import { StyleSheet } from 'react-native';
@@ -58,6 +60,27 @@ describe('LastContentPlaen.getLastAcess', () => {
     );
     expect(sent[0].headers['x-api-key']).toBeUndefined();
     expect($lastAcess.getState().LastAcessObject).toEqual(ultimoAcesso);
+  });
+
+  it('drops an answer that comes after its session ended', async () => {
+    await storeSession(sessionFixture());
+    let release!: () => void;
+    let onSent!: () => void;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    const sent = new Promise<void>(resolve => (onSent = resolve));
+    sampleBackend.use(
+      http.get(ENDPOINTS.LastContent, async () => {
+        onSent();
+        await gate;
+        return undefined;
+      }),
+    );
+    const asked = LastContentPlaen.getLastAcess('123');
+    await sent;
+    await credentials.clearCredentials();
+    release();
+    expect(await asked).toBe(false);
+    expect($lastAcess.getState().LastAcessObject ?? null).toBeNull();
   });
 
   it.each([
@@ -141,6 +164,27 @@ describe('LastAccessCard', () => {
     expect(style.backgroundColor).toBe(background);
     expect(style.position).toBe(fromNewHome ? 'absolute' : undefined);
   });
+
+  it.each(['ios', 'android'] as const)(
+    'floats the height of the status bar above the bottom on %s',
+    os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      updateLastAcess(ultimoAcesso);
+      const Floating = () => <LastAccessCard fromNewHome />;
+      renderWithKit(
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 47, bottom: 34, left: 0, right: 0 },
+          }}
+        >
+          {testNavigator({ home: Floating })}
+        </SafeAreaProvider>,
+      );
+      const style = StyleSheet.flatten(screen.getByTestId(CARD).props.style);
+      expect(style.bottom).toBe(47);
+    },
+  );
 });
 
 describe('lastAccessLink', () => {

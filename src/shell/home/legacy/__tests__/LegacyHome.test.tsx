@@ -1,5 +1,10 @@
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
+import {
+  SafeAreaProvider,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';
 import { http, HttpResponse } from 'msw';
 import {
   act,
@@ -32,6 +37,7 @@ import {
   startWorkflowStore,
 } from '@test/workflowStore';
 import { EModal } from '../../../../components/Modals';
+import { ID_ToggleMenu_header } from '../../../../components/ToggleMenu/constants';
 import type {
   DadosAluno,
   Matricula,
@@ -83,11 +89,22 @@ const link = (title: string, fields: Partial<MenuLink> = {}): MenuLink => ({
 
 const CLASSROOM = link('Sala de aula virtual', { link: 'Plaen' });
 
+// A menu section with one entry, "<title> 1".
+const section = (title: string, enable: boolean): MenuSecao => ({
+  title,
+  imagem: null,
+  enable,
+  submenu: [link(`${title} 1`)],
+});
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
+
 interface HomeOptions {
   record?: DadosAluno;
   menuItens?: MenuSecao[];
   acessoRapido?: MenuLink[];
   termsVersion?: string | null;
+  /** The device's safe-area insets (none unless given). */
+  insets?: EdgeInsets;
 }
 
 /**
@@ -101,6 +118,7 @@ async function openHome({
   menuItens,
   acessoRapido,
   termsVersion,
+  insets,
 }: HomeOptions = {}) {
   if (record) {
     answerGraphql('getAluno', () =>
@@ -139,12 +157,21 @@ async function openHome({
   await answersDelivered();
   app.actions.length = 0;
   const sent = recordRequests();
-  const view = renderWithKit(
+  const home = (
     <>
       {testNavigator({ home: NavbarNavigation, routes: ROUTES })}
       <Modal />
       <EModal />
-    </>,
+    </>
+  );
+  const view = renderWithKit(
+    insets ? (
+      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
+        {home}
+      </SafeAreaProvider>
+    ) : (
+      home
+    ),
     { store: app.store },
   );
   // Drawn under the terms notice too, when that opens over it at once.
@@ -231,12 +258,40 @@ describe('LegacyHomeScreen', () => {
     expect(logged().map(([name]) => name)).toContain('LegacyHome_TAP_Sair');
   });
 
+  it.each([
+    ['ios', 52],
+    ['android', undefined],
+  ] as const)(
+    "on %s the header's top inset is the safe area's status bar plus 5: %p",
+    async (os, paddingTop) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openHome({ insets: { top: 47, bottom: 34, left: 0, right: 0 } });
+      const header = StyleSheet.flatten(
+        screen.getByTestId('legacy-home-header').props.style,
+      );
+      expect(header.paddingTop).toBe(paddingTop);
+    },
+  );
+
   it('with one enrolment offers no selector', async () => {
     await openHome({ record: { ...dadosAluno, matriculas: [first] } });
     expect(screen.queryByTestId('HeaderHome_open')).toBeNull();
     fireEvent.press(screen.getByTestId('HeaderHome_matricula'));
     expect(screen.queryByTestId('HeaderHome_select')).toBeNull();
     expect(screen.queryAllByTestId('ListRadioCard_card')).toHaveLength(0);
+  });
+
+  it('names no course for an inactive enrolment whose course is null', async () => {
+    await openHome({
+      record: {
+        ...dadosAluno,
+        matriculas: [first, { ...second, curso: null as never }],
+      },
+    });
+    fireEvent.press(screen.getByTestId('HeaderHome_matricula'));
+    expect(screen.getAllByTestId('ListRadioCard_card')).toHaveLength(2);
+    expect(screen.queryByText(/null/i)).toBeNull();
+    expect(screen.queryByText(/curso inativo/i)).toBeNull();
   });
 
   it('switches enrolments: the selected course, its menu, no last-access card', async () => {
@@ -277,6 +332,11 @@ describe('LegacyHomeScreen', () => {
     ],
     ['no classroom entry', false, [link('Carteirinha')]],
     [
+      'an entry without the internal flag',
+      false,
+      [link('Sala de aula virtual', { externalLink: undefined })],
+    ],
+    [
       'an internal entry beside one without a title',
       true,
       [link(null as unknown as string), CLASSROOM],
@@ -292,12 +352,6 @@ describe('LegacyHomeScreen', () => {
   );
 
   it('keeps one accordion section open at most, and closes them after an entry press', async () => {
-    const section = (title: string, enable: boolean): MenuSecao => ({
-      title,
-      imagem: null,
-      enable,
-      submenu: [link(`${title} 1`)],
-    });
     await openHome({
       menuItens: [section('A', true), section('B', false), section('C', true)],
     });
@@ -327,6 +381,67 @@ describe('LegacyHomeScreen', () => {
     goBack();
     await stackFrames();
     expect(screen.queryByText('A 1')).toBeNull();
+  });
+
+  it.each([
+    ['a section that is null', [null]],
+    [
+      'a submenu that is not a list',
+      [{ title: 'A', enable: true, submenu: 'x' }],
+    ],
+    [
+      'null entries and a numeric title',
+      [
+        {
+          title: 'A',
+          enable: true,
+          submenu: [null, link('A 1', { title: 7 as never })],
+        },
+      ],
+    ],
+  ])('draws the home past %s in the menu', async (_label, menuItens) => {
+    await openHome({
+      menuItens: [
+        ...(menuItens as MenuSecao[]),
+        { title: 'Z', imagem: null, enable: true, submenu: [link('Z 1')] },
+      ],
+      acessoRapido: 'x' as never,
+    });
+    fireEvent.press(await screen.findByText('Z'));
+    expect(screen.getByText('Z 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Acesso rápido')).toBeNull();
+    const sectionA = screen.queryByText('A');
+    if (sectionA) {
+      fireEvent.press(sectionA);
+    }
+    expect(screen.queryByText('undefined')).toBeNull();
+  });
+
+  it('draws the quick access past null entries and a numeric title', async () => {
+    await openHome({
+      acessoRapido: [
+        null,
+        link('Carteirinha'),
+        link('x', { title: 5 as never }),
+      ] as MenuLink[],
+    });
+    expect(await screen.findByText('Acesso rápido')).toBeOnTheScreen();
+    expect(screen.getByText('Carteirinha')).toBeOnTheScreen();
+    expect(screen.getByText('5')).toBeOnTheScreen();
+  });
+
+  it('draws no top rule over the first enabled section, disabled ones before it not counted', async () => {
+    await openHome({
+      menuItens: [section('A', false), section('B', true), section('C', true)],
+    });
+    await screen.findByText('B');
+    const rules = screen
+      .getAllByTestId(ID_ToggleMenu_header)
+      .map(header => StyleSheet.flatten(header.props.style).borderTopWidth);
+    expect(rules).toEqual([undefined, 1]);
+    fireEvent.press(screen.getByText('C'));
+    expect(screen.getByText('C 1')).toBeOnTheScreen();
+    expect(screen.queryByText('B 1')).toBeNull();
   });
 
   it('opens the notice of newer terms, but not right after they were accepted, then clears the flag', async () => {

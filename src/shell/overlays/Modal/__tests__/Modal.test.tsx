@@ -1,4 +1,5 @@
 import React from 'react';
+import { createEvent } from 'effector';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -18,7 +19,11 @@ const open = (payload: Partial<ModalSettingsState>) =>
 const label = (testID: string) =>
   screen.getByTestId(testID).findByType(Text).props.children ?? '';
 
-// This case runs first: it needs the store as the process starts.
+// Every case starts on the store as the process starts it.
+const freshStore = createEvent();
+$modalSettings.reset(freshStore);
+beforeEach(() => freshStore());
+
 it('on a fresh store, shows a text child and closes from either button, running only the given action', () => {
   renderWithKit(<Modal />);
   expect(screen.queryByTestId(ID_Modal)).toBeNull();

@@ -1,0 +1,20 @@
+import { analytics } from '../analytics/analytics';
+import { errorSummary } from './errorSummary';
+import { networkFailure } from './networkFailure';
+
+const NO_INTERNET_SCREEN_VIEW = 'modal-falta-de-internet';
+
+/**
+ * Announces a lost connection. The shell shows the modal; the screen view of
+ * it is logged here, once per failure, whatever answers the event.
+ */
+export function showNoInternet(): void {
+  networkFailure();
+  analytics
+    .TrackingEventScreenView('screen_view', {
+      screen_view: NO_INTERNET_SCREEN_VIEW,
+    })
+    .catch(error =>
+      console.log('Erro ao registrar evento: ', errorSummary(error)),
+    );
+}
