@@ -4,7 +4,10 @@ export const BACK_LABEL = 'Voltar';
 export const BACK_HINT = 'Aperte para voltar';
 
 const words = (text: string) =>
-  text.toLocaleLowerCase('pt-BR').split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+  text
+    .toLocaleLowerCase('pt-BR')
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
 
 /**
  * A spoken name that still holds the text shown: a voice-control user says

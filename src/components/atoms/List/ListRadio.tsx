@@ -150,10 +150,7 @@ export function ListRadioCard({
 }: ListRadioCardProps) {
   const color = customColor ?? AppColors.primario;
   return (
-    <TouchableWithoutFeedback
-      onPress={onPress}
-      accessibilityRole="radio"
-    >
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="radio">
       <View
         aria-checked={selected}
         testID="ListRadioCard_card"

@@ -192,7 +192,12 @@ describe('TsxButton sizes', () => {
       { minHeight: px('56px'), paddingLeft: 32, paddingRight: 32 },
       ['width', 'minWidth'],
     ],
-    ['small blocked', { size: 'small' }, { minHeight: px('40px'), ...FULL }, []],
+    [
+      'small blocked',
+      { size: 'small' },
+      { minHeight: px('40px'), ...FULL },
+      [],
+    ],
     [
       'small autolayout',
       { size: 'small', styled: 'autolayout' },
