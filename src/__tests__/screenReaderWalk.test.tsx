@@ -113,7 +113,7 @@ async function startSignedIn(newExperience: boolean) {
   await settle();
 }
 
-const pressOn = (role: 'tab' | 'button', name: string) => () =>
+const pressOn = (role: 'tab' | 'button', name: string | RegExp) => () =>
   fireEvent.press(screen.getByRole(role, { name }));
 
 // The screens a student reaches from the home, and the states inside them
@@ -126,7 +126,10 @@ const STEPS: Array<[string, (() => void)?]> = [
   ['DadosCadastrais'],
   ['Disciplinas'],
   ['Disciplinas: Horários', pressOn('tab', 'Horários')],
+  ['Disciplinas: Desempenho', pressOn('tab', 'Desempenho')],
+  ['Disciplinas: a discipline', pressOn('button', /^ADMINISTRAÇÃO GERAL/)],
   ['Historico'],
+  ['Historico: the terms', pressOn('button', /^26/)],
   ['CalendarioAcademico'],
   ['Solicitacoes'],
   ['Solicitacoes: Nova solicitação', pressOn('button', 'Nova solicitação')],
@@ -134,13 +137,18 @@ const STEPS: Array<[string, (() => void)?]> = [
   ['AtividadesComplementares'],
   ['PlaenDisciplines'],
   ['Plaen'],
+  ['LGPD'],
 ];
+
+const STEP_PARAMS: Record<string, object> = {
+  LGPD: { screen: 'StudentTerms' },
+};
 
 async function walk(): Promise<Record<string, string[]>> {
   const found: Record<string, string[]> = { Home: mute() };
   for (const [step, inside] of STEPS) {
     await act(async () =>
-      inside ? inside() : NavigationService.navigate(step),
+      inside ? inside() : NavigationService.navigate(step, STEP_PARAMS[step]),
     );
     await settle();
     found[`${step} (${focusedRoutes().join(' › ')})`] = mute();
@@ -161,7 +169,19 @@ describe('every control of the main screens has a role and a name', () => {
     );
     await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'Login']));
     await settle();
-    expect(mute()).toEqual([]);
+    const found: Record<string, string[]> = { Login: mute() };
+    // The parked error toast is nothing a reader meets.
+    expect(screen.queryByRole('alert')).toBeNull();
+    for (const step of ['HelpTopics', 'SearchLoginInfo']) {
+      await act(async () =>
+        NavigationService.navigate('Auth', { screen: step }),
+      );
+      await settle();
+      found[focusedRoutes().join(' › ')] = mute();
+    }
+    expect(found).toEqual(
+      nothingMute(['Login', 'Auth › HelpTopics', 'Auth › SearchLoginInfo']),
+    );
   });
 
   it.each([
