@@ -179,6 +179,7 @@ describe('AppGate', () => {
     // The gate is the one modal layer: iOS and the web skip what is beside it.
     const gate = screen.getByTestId(ID_APP_GATE);
     expect(gate).toHaveProp('aria-modal', true);
+    expect(gate).toHaveProp('accessibilityViewIsModal', true);
     expect(
       within(gate).getByRole('header', { name: 'Manutenção programada' }),
     ).toBeTruthy();
