@@ -50,26 +50,36 @@ export function TsxAccordion({
   const colour = neutrals(themeSelected, bgColor).content;
   const toggle = onPress ?? (() => setOwnOpen(current => !current));
 
+  const state = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: title,
+    accessibilityState: { expanded: open },
+    // The web takes states from the aria props only.
+    'aria-expanded': open,
+  };
+
+  // Closed, the section is one element for screen readers: the root, which
+  // opens it from a double tap, its inner parts hidden. Open, its parts are
+  // read one by one (an accessible root would swallow the text on iOS): the
+  // title row says it is open and closes it, the text follows.
   return (
     <Root
       $color={colour}
       {...rootProps({
         testID,
         defaultTestID: 'accordion_container',
-        own: {
-          accessible: true,
-          accessibilityRole: 'button',
-          accessibilityLabel: title,
-          accessibilityState: { expanded: open },
-          // The web takes states from the aria props only.
-          'aria-expanded': open,
-          accessibilityActions: ACTIVATE,
-          onAccessibilityAction: ({ nativeEvent }) => {
-            if (nativeEvent.actionName === 'activate') {
-              toggle();
-            }
-          },
-        },
+        own: open
+          ? { accessible: false }
+          : {
+              accessible: true,
+              ...state,
+              accessibilityActions: ACTIVATE,
+              onAccessibilityAction: ({ nativeEvent }) => {
+                if (nativeEvent.actionName === 'activate') {
+                  toggle();
+                }
+              },
+            },
         accessibility,
       })}
     >
@@ -77,12 +87,7 @@ export function TsxAccordion({
         testID="accordion_title"
         underlayColor={pressUnderlay(themeSelected, bgColor)}
         onPress={toggle}
-        // The root speaks for the title row and opens the section from a
-        // reader's double tap, so the row itself stays out of the reader's
-        // way; the root stays reachable, open or closed, and the open text
-        // is read on its own.
-        aria-hidden
-        focusable={false}
+        {...(open ? state : { 'aria-hidden': true, focusable: false })}
       >
         <TitleRow>
           <Label testID="accordion_label" $color={colour}>

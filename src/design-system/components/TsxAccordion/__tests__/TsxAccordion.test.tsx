@@ -23,16 +23,18 @@ describe('TsxAccordion', () => {
   it('opens and closes on each press of its title', () => {
     show();
     // Closed, the section is still one reachable button saying its state.
-    const root = screen.getByRole('button', { name: 'Horários' });
-    expect(root).toHaveProp('testID', 'accordion_container');
-    expect(root).toBeCollapsed();
+    const button = () => screen.getByRole('button', { name: 'Horários' });
+    expect(button()).toHaveProp('testID', 'accordion_container');
+    expect(button()).toBeCollapsed();
     expect(isShown()).toBe(false);
     expect(icon()).toBe(Plus);
 
     pressTitle();
     expect(isShown()).toBe(true);
     expect(icon()).toBe(Minus);
-    expect(root).toBeExpanded();
+    // Open, the title row says so and the text is read on its own.
+    expect(button()).toHaveProp('testID', 'accordion_title');
+    expect(button()).toBeExpanded();
     expect(screen.getByText(TEXT)).toBeOnTheScreen();
 
     pressTitle();
