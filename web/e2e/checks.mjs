@@ -7,7 +7,25 @@ import {
   recordRequests,
   settings,
   settingsAddress,
+  shown,
 } from './helpers.mjs';
+
+// The success screen of a sent request, over the home.
+const REQUEST_SENT = new URLSearchParams({
+  sessao: 'exemplo',
+  tela: 'SucessoCustom',
+  title: 'Solicitação enviada!',
+  link: 'Solicitacoes',
+  buttonText: 'Ok',
+  butttonlinkText: 'Voltar pra home',
+  screenView: 'Requerimento',
+});
+
+// Signed in on the default home, as a student starts.
+const openHome = async (page, address) => {
+  await freshStart(page, new URL('/?sessao=exemplo', address).href);
+  await page.getByText('Acesso rápido').first().waitFor({ timeout: 15000 });
+};
 
 const coreChecks = [
   {
@@ -45,12 +63,10 @@ const coreChecks = [
     },
   },
   {
-    name: 'signed in, the disciplines list opens a discipline and its week (/?sessao=exemplo&tela=Disciplinas)',
+    name: 'signed in, the disciplines open from the home tile, then a discipline and its week',
     async run(page, address) {
-      await freshStart(
-        page,
-        new URL('/?sessao=exemplo&tela=Disciplinas', address).href,
-      );
+      await openHome(page, address);
+      await shown(page, 'Disciplinas').click();
       await page.getByText('8,2').waitFor({ timeout: 15000 });
       await page.getByText('Presencial', { exact: true }).waitFor();
       await page.getByText('ADMINISTRAÇÃO GERAL').click();
@@ -61,12 +77,11 @@ const coreChecks = [
     },
   },
   {
-    name: 'signed in, the academic history opens its terms and one term (/?sessao=exemplo&tela=Historico)',
+    name: 'signed in, the academic history opens from the home menu, then its terms and one term',
     async run(page, address) {
-      await freshStart(
-        page,
-        new URL('/?sessao=exemplo&tela=Historico', address).href,
-      );
+      await openHome(page, address);
+      await page.getByText('Acadêmico', { exact: true }).last().click();
+      await shown(page, 'Historico escolar').click();
       await page.getByText('Cursadas:').waitFor({ timeout: 15000 });
       await page.getByText('26', { exact: true }).click();
       await page.getByText('Selecione o semestre').waitFor();
@@ -162,19 +177,23 @@ const coreChecks = [
   {
     name: 'the success screen for a request leaves the home and the requests list',
     async run(page, address) {
-      const success = new URLSearchParams({
-        sessao: 'exemplo',
-        tela: 'SucessoCustom',
-        title: 'Solicitação enviada!',
-        link: 'Solicitacoes',
-        buttonText: 'Ok',
-        butttonlinkText: 'Voltar pra home',
-        screenView: 'Requerimento',
-      });
-      await freshStart(page, new URL(`/?${success}`, address).href);
+      await freshStart(page, new URL(`/?${REQUEST_SENT}`, address).href);
       await page.getByText('Solicitação enviada!').waitFor({ timeout: 15000 });
       await page.getByText('Ok', { exact: true }).click();
       await page.getByText('Nova solicitação').waitFor();
+    },
+  },
+  {
+    name: 'signed in, "Voltar pra home" after a request leaves one home: going back does not reopen the finished flow',
+    async run(page, address) {
+      await freshStart(page, new URL(`/?${REQUEST_SENT}`, address).href);
+      await shown(page, 'Voltar pra home').click({ timeout: 15000 });
+      await shown(page, 'Acesso rápido').waitFor();
+      await page.goBack();
+      await page.waitForTimeout(1000);
+      if ((await shown(page, 'Solicitação enviada!').count()) > 0) {
+        throw new Error('back from the home reopened the success screen');
+      }
     },
   },
   {
@@ -244,17 +263,18 @@ const coreChecks = [
     },
   },
   {
-    name: 'the payment slips open on the newest slip and copy its bar code',
+    name: 'the payment slips open from the home tile on the newest slip and copy its bar code',
     async run(page, address) {
       const origin = new URL(address).origin;
       await page
         .context()
         .grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-      await freshStart(
-        page,
-        new URL('/?sessao=exemplo&tela=Boleto', address).href,
-      );
-      await page.getByText('Boletos').first().waitFor({ timeout: 15000 });
+      await openHome(page, address);
+      await shown(page, 'Boletos').click();
+      await page
+        .getByText('Copiar código de barras')
+        .last()
+        .waitFor({ timeout: 15000 });
       // The newest sample slip (07/2020) is payable: its button is in view.
       const copy = page.getByText('Copiar código de barras').last();
       await copy.click();

@@ -38,3 +38,23 @@ export async function startNewRequest(page, address) {
   await shown(page, 'Requerimento').click();
   await page.getByText('Selecione uma categoria').waitFor();
 }
+
+// Signed in on the new home, then its header's photo, as a student gets
+// there (the bar's "Perfil" opens the ID card).
+export async function openProfile(page, address) {
+  await freshStart(
+    page,
+    new URL(
+      '/?sessao=exemplo&rc_toggle_experiment_home_new_experience=true',
+      address,
+    ).href,
+  );
+  await page
+    .getByTestId('avatar__shape')
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 15000 });
+  await page
+    .getByText('Sair do APP', { exact: true })
+    .waitFor({ timeout: 15000 });
+}

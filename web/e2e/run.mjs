@@ -4,8 +4,9 @@ import { startPreview } from '../previewServer.mjs';
 import { watchAccessibility } from './axe.mjs';
 import { launchBrowser, watchPage } from './browser.mjs';
 import { checks } from './checks.mjs';
+import { checksPort } from './port.mjs';
 
-const port = Number(process.env.E2E_PORT || 8090);
+const port = await checksPort(Number(process.env.E2E_PORT || 8090));
 // E2E_ONLY=<text> runs only the checks whose name holds that text.
 const only = process.env.E2E_ONLY;
 const selected = only

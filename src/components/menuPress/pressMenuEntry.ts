@@ -1,5 +1,8 @@
 import { FIREBASE, type EventParams } from '../../core/analytics/firebase';
 import { TextoFormatacao } from '../../core/formatters';
+import { isWebAddress } from '../../core/http/webAddress';
+import { ROOT_ROUTES } from '../../shell/navigation/routes';
+import { openFeatureUnavailable } from '../../shell/overlays/FeatureUnavailableModal/openFeatureUnavailable';
 import type { LinkExternoParams } from '../../shell/notices/types';
 import { createEventName } from '../../shell/analytics/eventName';
 import {
@@ -99,6 +102,9 @@ const track = (name: string, params?: EventParams) => {
   FIREBASE.TrackingEvent(name, params).catch(ignore);
 };
 
+const isRootRoute = (name: string) =>
+  (ROOT_ROUTES as readonly string[]).includes(name);
+
 const lowerCase = (text: string) => text.toLocaleLowerCase('pt-BR');
 
 /**
@@ -113,8 +119,22 @@ export function pressMenuEntry(
 ) {
   const { title, pathNavigation, externalLink, navigation } = entry;
   const trimmed = title.trim();
+  const eventName = createEventName({
+    pageName: title,
+    prefix: kind.eventPrefix,
+  });
+  // Menu data that points nowhere says so instead of leaving the press dead.
+  const openUnavailable = () => {
+    if (navigation) {
+      openFeatureUnavailable({ cardTitle: trimmed, analyticsTag: eventName });
+    }
+  };
   const open = (route: string | undefined, params?: object) => {
-    if (!navigation || !route) {
+    if (!route || !isRootRoute(route)) {
+      openUnavailable();
+      return;
+    }
+    if (!navigation) {
       return;
     }
     if (params === undefined) {
@@ -123,13 +143,13 @@ export function pressMenuEntry(
       navigation.navigate(route, params);
     }
   };
+  // The document notice can only open an address.
   const openManual = () =>
-    open(ROUTE.pdf, { link: pathNavigation, page: title });
+    isWebAddress(pathNavigation)
+      ? open(ROUTE.pdf, { link: pathNavigation, page: title })
+      : openUnavailable();
 
-  track(
-    createEventName({ pageName: title, prefix: kind.eventPrefix }),
-    kind.eventParams?.(title),
-  );
+  track(eventName, kind.eventParams?.(title));
 
   if (lowerCase(trimmed) === TITLE_DISCIPLINAS_ONLINE) {
     track(EVENT_DISCIPLINAS_ONLINE);

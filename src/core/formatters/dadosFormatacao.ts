@@ -88,6 +88,29 @@ function formatCurrencyBRL(value: unknown): string {
   return `${negative ? '-' : ''}${grouped},${decimals}`;
 }
 
+/**
+ * A number as a Brazilian student reads it: "." between thousands, "," before
+ * the decimals; with `fractionDigits`, rounded to that many (9.5 gives "9,5",
+ * 0.784 with 2 gives "0,78", 1234.5 gives "1.234,5"). For display only.
+ */
+function formatDecimalBR(value: number, fractionDigits?: number): string {
+  if (!Number.isFinite(value)) {
+    return String(value);
+  }
+  const text =
+    fractionDigits === undefined
+      ? String(Math.abs(value))
+      : Math.abs(value).toFixed(fractionDigits);
+  if (!/^\d+(\.\d+)?$/.test(text)) {
+    // An exponent (below 1e-6 or from 1e21 on) is left as it is written.
+    return String(value);
+  }
+  const [whole, fraction] = text.split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, '.');
+  const sign = value < 0 && /[1-9]/.test(text) ? '-' : '';
+  return `${sign}${grouped}${fraction === undefined ? '' : `,${fraction}`}`;
+}
+
 export const DadosFormatacao = {
   formatCode<T>(text: T): T | string {
     if (typeof text !== 'string') {
@@ -111,6 +134,8 @@ export const DadosFormatacao = {
   },
 
   formatCurrencyBRL,
+
+  formatDecimalBR,
 
   replace(
     text: string | null | undefined,

@@ -1,11 +1,16 @@
 import type { PickedImage } from './imagePicker';
 
-/** The picked image's address: its path as a file address, else its source. */
+// Any scheme, with or without "//": "file:", "content:", "ph:", and the
+// browser's "blob:http://…" (which is no "scheme://" address).
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The picked image's address: its path, as a file address when it is a bare
+ * file system path; else its source.
+ */
 export function photoSource(image: PickedImage): string {
   if (image.path) {
-    return /^[a-z][a-z0-9+.-]*:\/\//i.test(image.path)
-      ? image.path
-      : `file://${image.path}`;
+    return HAS_SCHEME.test(image.path) ? image.path : `file://${image.path}`;
   }
   return image.sourceURL ?? '';
 }

@@ -21,15 +21,40 @@ const TILE_PICTURES = [
   'documento',
 ];
 
+// The recorded links are placeholders ("Dashboard", "Boletos", "PLAEN") that
+// name no route of the app; the live menu names the app's own routes, so the
+// sample back end answers with those, by entry title.
+const ENTRY_ROUTES: Readonly<Record<string, string>> = {
+  Disciplina: 'Disciplinas',
+  'Historico Escolar': 'Historico',
+  'Calendario Academico': 'CalendarioAcademico',
+  'Atividades Complementares': 'AtividadesComplementares',
+  Boletos: 'Boleto',
+  Solicitação: 'Solicitacoes',
+  Carteirinha: 'Carteirinha',
+  'Dados Pessoais': 'DadosCadastrais',
+};
+
+const TILE_ROUTES: Readonly<Record<string, string>> = {
+  Dashboard: 'Disciplinas',
+  Boletos: 'Boleto',
+};
+
 /** The student's home menu, as the sample back end answers it. */
 export const sampleMenu = {
   ...MENU,
   menuItens: MENU.menuItens.map(section => ({
     ...section,
     imagem: SECTION_PICTURES[section.title] ?? section.imagem,
+    submenu: section.submenu.map(entry =>
+      entry.externalLink
+        ? entry
+        : { ...entry, link: ENTRY_ROUTES[entry.title] ?? entry.link },
+    ),
   })),
   acessoRapido: MENU.acessoRapido.map((entry, index) => ({
     ...entry,
     image: TILE_PICTURES[index] ?? entry.image,
+    link: TILE_ROUTES[entry.link] ?? entry.link,
   })),
 };

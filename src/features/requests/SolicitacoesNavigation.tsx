@@ -1,9 +1,7 @@
 import React from 'react';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
+import { rootScreenOptions } from '../../shell/navigation/screenOptions';
 import { LinkExternoScreen } from '../../shell/notices';
 import { AnexarDocumentos } from './attachments/AnexarDocumentos';
 import { DatasAtendimento } from './appointments/DatasAtendimento';
@@ -19,11 +17,6 @@ import { ResumoRequerimento } from './summary/ResumoRequerimento';
 import { SOLICITACOES_ROUTES, type SolicitacoesParamList } from './routes';
 
 const Stack = createStackNavigator<SolicitacoesParamList>();
-
-const screenOptions: StackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-};
 
 // Every route's screen (the type makes a new route bring its screen).
 const screens: Record<keyof SolicitacoesParamList, React.ComponentType<any>> = {
@@ -50,7 +43,7 @@ export function SolicitacoesNavigation() {
   return (
     <Stack.Navigator
       initialRouteName="SolicitacaoScreen"
-      screenOptions={screenOptions}
+      screenOptions={rootScreenOptions}
     >
       {SOLICITACOES_ROUTES.map(name => (
         <Stack.Screen

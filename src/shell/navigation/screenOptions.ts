@@ -2,9 +2,20 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { LGPDParams } from './routes';
 
+/**
+ * What every stack of the app shares: no header of the navigator's own, and
+ * the header mode iOS takes by default. With a header drawn per screen the
+ * stack lets the focused page outgrow the window on the web, so a long list
+ * scrolled the document (header and tabs away) instead of inside its frame.
+ */
+export const stackBaseOptions: StackNavigationOptions = {
+  headerShown: false,
+  headerMode: 'float',
+};
+
 /** Every root route: no header, entering from the right. */
 export const rootScreenOptions: StackNavigationOptions = {
-  headerShown: false,
+  ...stackBaseOptions,
   animation: 'slide_from_right',
 };
 

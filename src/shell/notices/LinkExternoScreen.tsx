@@ -173,7 +173,7 @@ function LinkExternoNotice({
   const onLink = () =>
     linkRowAction(state.butttonlinkText, {
       closeApp,
-      goHome: () => navigation.navigate(ROUTE_HOME),
+      goHome: () => navigation.navigate(ROUTE_HOME, undefined, { pop: true }),
     });
 
   const theme = useThemeColors();

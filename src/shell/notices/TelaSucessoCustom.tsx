@@ -48,7 +48,8 @@ function SucessoCustomNotice({
   const onPress = () => {
     const link = params.link ?? '';
     if (link === ROUTE_DADOS_CADASTRAIS) {
-      navigation.navigate(link);
+      // Back to the form the update came from, not a second copy of it.
+      navigation.navigate(link, undefined, { pop: true });
       return;
     }
     if (link === ROUTE_SOLICITACOES) {
@@ -69,7 +70,8 @@ function SucessoCustomNotice({
   const onLink = () =>
     linkRowAction(linkText, {
       closeApp,
-      goHome: () => navigation.navigate(ROUTE_HOME, params.params ?? {}),
+      goHome: () =>
+        navigation.navigate(ROUTE_HOME, params.params ?? {}, { pop: true }),
     });
 
   const page = params.page ?? '';

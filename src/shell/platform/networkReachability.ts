@@ -2,6 +2,12 @@ import NetInfo, {
   type NetInfoStateType,
 } from '@react-native-community/netinfo';
 
+// The app reads only whether a connection is up and its kind, never whether
+// the internet answers, so the library's own probe stays off: in a browser
+// it sent a HEAD of the page's address at start and a minute after, and
+// aborted it at every change of state.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 /** The kind of connection a reachability report names ("none", "wifi"…). */
 export type NetworkKind = `${NetInfoStateType}`;
 

@@ -1,3 +1,4 @@
+import { remoteValuesActivated } from './activation';
 import { RemoteConfigDefaults } from './defaults';
 import { remoteConfigSdk } from './remoteConfigSdk';
 import type { ConfigValue } from './types';
@@ -40,6 +41,9 @@ export class RemoteConfig {
         ? 'Configs were retrieved from the backend and activated.'
         : 'No configs were fetched from the backend, and the local configs were already activated',
     );
+    if (activated) {
+      remoteValuesActivated();
+    }
   }
 
   /** The activated remote value, else the default, else the empty value. */

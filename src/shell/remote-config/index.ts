@@ -1,5 +1,6 @@
 export { RemoteConfig, FETCH_TIMEOUT_MILLIS } from './RemoteConfig';
 export { RemoteConfigKey } from './RemoteConfigKey';
+export { remoteValuesActivated } from './activation';
 export {
   RemoteConfigDefaults,
   defaultGoogleRecaptcha,

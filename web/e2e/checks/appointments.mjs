@@ -10,6 +10,9 @@ export const checks = [
   {
     name: 'signed in, a new appointment is booked from a slot of the calendar with a comment',
     async run(page, address) {
+      // At a phone's size: the screen is one window high, and a desktop
+      // window scales the day strip past the slots.
+      await page.setViewportSize({ width: 390, height: 844 });
       await freshStart(
         page,
         new URL('/?sessao=exemplo&tela=Solicitacoes', address).href,

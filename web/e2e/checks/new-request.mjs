@@ -22,7 +22,7 @@ export const checks = [
         .fill('Revisão da prova AV1');
       await shown(page, 'Continuar').click();
       await shown(page, 'Aviso de cobrança').waitFor();
-      await shown(page, 'R$35.00').waitFor();
+      await shown(page, 'R$ 35,00').waitFor();
     },
   },
 ];

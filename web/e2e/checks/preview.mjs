@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { freshStart, shown } from '../helpers.mjs';
+import { freshStart, openProfile, shown } from '../helpers.mjs';
 
 const require = createRequire(import.meta.url);
 const { appVersion } = require('../../../scripts/appVersion.cjs');
@@ -12,9 +12,6 @@ const { appVersion } = require('../../../scripts/appVersion.cjs');
 const FALLBACK_PICTURE = `data:image/png;base64,${readFileSync(
   new URL('../../../src/assets/images/icons/base.png', import.meta.url),
 ).toString('base64')}`;
-
-const NEW_HOME =
-  '/?sessao=exemplo&rc_toggle_experiment_home_new_experience=true';
 
 export const checks = [
   {
@@ -37,7 +34,7 @@ export const checks = [
   {
     name: 'preview: the profile shows the app version and its photo clear of the name',
     async run(page, address) {
-      await freshStart(page, new URL(`${NEW_HOME}&tela=Profile`, address).href);
+      await openProfile(page, address);
       await shown(page, `Versão do Aplicativo ${appVersion()}.`).waitFor({
         timeout: 15000,
       });

@@ -1,26 +1,7 @@
 // The profile and its registration data: edit the e-mail and send it.
-import { freshStart } from '../helpers.mjs';
+import { openProfile } from '../helpers.mjs';
 
-const HOME = '/?sessao=exemplo&rc_toggle_experiment_home_new_experience=true';
 const NEW_EMAIL = 'fulano.tal@exemplo.com';
-
-// The new home's "Perfil" tab when it is drawn, else the root route.
-async function openProfile(page, address) {
-  await freshStart(page, new URL(HOME, address).href);
-  const tab = page.getByText('Perfil', { exact: true }).first();
-  try {
-    await tab.waitFor({ timeout: 8000 });
-    await tab.click();
-    await page
-      .getByText('Sair do APP', { exact: true })
-      .waitFor({ timeout: 5000 });
-  } catch {
-    await freshStart(page, new URL(`${HOME}&tela=Profile`, address).href);
-    await page
-      .getByText('Sair do APP', { exact: true })
-      .waitFor({ timeout: 15000 });
-  }
-}
 
 export const checks = [
   {

@@ -100,7 +100,7 @@ describe('grades and absences', () => {
     expect(screen.getByText('AV1')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.queryByText('AV2')).toBeNull();
-    expect(screen.getByText('7.5')).toBeTruthy();
+    expect(screen.getByText('7,5')).toBeTruthy();
     expect(screen.queryByText('Você ainda não possui avaliações')).toBeNull();
   });
 
@@ -258,7 +258,7 @@ describe('CardStatusDisciplina', () => {
         avaliacao={{ val: '7,5', valMedia: '6' }}
       />,
     );
-    expect(screen.getByText('7.5')).toBeTruthy();
+    expect(screen.getByText('7,5')).toBeTruthy();
     expect(screen.getByText('CÓDIGO: 123')).toBeTruthy();
     expect(screen.getByText('Obrigatória')).toBeTruthy();
     expect(screen.getByText('Aprovado')).toHaveStyle({

@@ -15,12 +15,17 @@ type Picture = ImageSourcePropType | Drawing;
 const own = (record: object, key: string) =>
   Object.prototype.hasOwnProperty.call(record, key);
 
+// A bundled picture is an address text on the web ("data:image/png;…",
+// "/assets/…"), where the phone has a number: never a name of the table.
+const BUNDLED_ADDRESS = /[:/]/;
+
 /** The picture an `icon` input names: itself, a table export, or the base. */
 function pictureOf(icon: unknown): Picture {
   if (typeof icon === 'string') {
-    return own(namedPictures, icon)
-      ? (namedPictures[icon as keyof typeof namedPictures] as Picture)
-      : icone_base;
+    if (own(namedPictures, icon)) {
+      return namedPictures[icon as keyof typeof namedPictures] as Picture;
+    }
+    return BUNDLED_ADDRESS.test(icon) ? (icon as Picture) : icone_base;
   }
   return icon == null ? icone_base : (icon as Picture);
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { DadosFormatacao } from '../../../core/formatters';
 import { AppColors, AppTypography } from '../../styles';
 import { ProgressRing } from './ProgressRing';
 
@@ -79,7 +80,8 @@ export function CirculoAvaliacao({
     val,
     grade => grade * 10,
     grade => isValue(valMedia) && grade >= valMedia,
-    String,
+    // "9,5", as the student writes a grade.
+    grade => DadosFormatacao.formatDecimalBR(grade),
   );
   return (
     <Ring look={look} raio={raio} bgColor={bgColor} testID="CirculoAvaliacao" />
@@ -102,7 +104,7 @@ export function CirculoProgressoPercentual({
     val,
     percent => percent,
     percent => percent >= 100,
-    percent => `${percent}%`,
+    percent => `${DadosFormatacao.formatDecimalBR(percent)}%`,
   );
   return (
     <Ring

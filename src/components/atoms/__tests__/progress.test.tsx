@@ -34,7 +34,7 @@ describe('grade ring', () => {
   it.each([
     // val, pass mark, arc %, arc colour, centre
     [6, 6, 60, c(positivo), '6'],
-    [5.9, 6, 59, c(negativo), '5.9'],
+    [5.9, 6, 59, c(negativo), '5,9'],
     [10, 6, 100, c(positivo), '10'],
     [7, undefined, 70, c(negativo), '7'],
     [0, 6, 0, 'none', '0'],
@@ -166,8 +166,12 @@ describe('Icon', () => {
     expect(image.props.resizeMode).toBe('contain');
   });
 
-  it('draws an image it is given as it is', () => {
-    const photo = { uri: 'file:///foto.png' };
+  it.each([
+    ['a source record', { uri: 'file:///foto.png' }],
+    // The web bundles a picture as its address text.
+    ['a bundled data address', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a bundled file address', '/assets/calendario-3f2a.png'],
+  ])('draws an image it is given as %s as it is', (_, photo) => {
     renderWithKit(<Icon icon={photo} size="IconMD" />);
     expect(screen.getByTestId('ItemIcon').props.source).toBe(photo);
   });

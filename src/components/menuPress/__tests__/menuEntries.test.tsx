@@ -9,12 +9,14 @@ import { focusedRoutes, testNavigator } from '@test/navigation';
 import { buildSettings } from '../../../core/config';
 import { LOGOUT_MODAL_TITLE } from '../../../shell/logout/constants';
 import { Modal } from '../../../shell/overlays/Modal/Modal';
+import { TsxModal } from '../../../shell/overlays/TsxModal/TsxModal';
 import {
   ID_Modal,
   ID_Modal_cancel,
   ID_Modal_ok,
 } from '../../../shell/overlays/Modal/constants';
 import { $modalSettings, openModal } from '../../../shell/stores/modalSettings';
+import { closeModal as closeTsxModal } from '../../../shell/stores/tsxModal';
 import { Tile } from '../../atoms';
 import { ToggleItems } from '../../ToggleMenu';
 import {
@@ -60,6 +62,7 @@ function drawEntry(kind: Kind, entry: EntryInput) {
         <ToggleItems {...entry} handleSubmenu={handleSubmenu} />
       )}
       <Modal />
+      <TsxModal />
     </>
   );
   const utils = renderWithKit(testNavigator({ home: Home }));
@@ -76,6 +79,7 @@ beforeEach(() => {
   handleSubmenu.mockClear();
   act(() => {
     openModal({ isVisible: false, title: '', child: '' });
+    closeTsxModal();
   });
 });
 
@@ -101,11 +105,13 @@ const OTHER_SELECTED: EnrolmentContext = {
 const SITE = 'https://site.exemplo.test/manual.pdf';
 
 type Call = [string] | [string, object];
+/** A route opened, the enrolment notice, or the feature-unavailable modal. */
+type Opened = Call | 'notice' | 'unavailable';
 interface Outcome {
   /** The middle of the first event's name. */
   name: string;
-  tile: Call | null;
-  submenu: Call | null;
+  tile: Opened;
+  submenu: Opened;
   /** Events after the first one, by kind. */
   tileEvents?: string[];
   submenuEvents?: string[];
@@ -171,12 +177,22 @@ const CASES: Array<[string, EntryInput, Outcome]> = [
   ],
   [
     'an in-app student manual',
-    { title: 'Manual do Aluno', pathNavigation: 'Manual', externalLink: false },
+    { title: 'Manual do Aluno', pathNavigation: SITE, externalLink: false },
     {
       name: 'Manual_Do_Aluno',
-      tile: ['Manual'],
-      submenu: ['PDFVisualizacao', { link: 'Manual', page: 'Manual do Aluno' }],
+      tile: 'unavailable',
+      submenu: ['PDFVisualizacao', { link: SITE, page: 'Manual do Aluno' }],
     },
+  ],
+  [
+    'an in-app student manual with no address',
+    { title: 'Manual do Aluno', pathNavigation: 'PLAEN', externalLink: false },
+    { name: 'Manual_Do_Aluno', tile: 'unavailable', submenu: 'unavailable' },
+  ],
+  [
+    'a link that names no route',
+    { title: 'Disciplinas', pathNavigation: 'Dashboard', externalLink: false },
+    { name: 'Disciplinas', tile: 'unavailable', submenu: 'unavailable' },
   ],
   [
     'a manual titled in another letter case, outside',
@@ -234,13 +250,13 @@ const CASES: Array<[string, EntryInput, Outcome]> = [
   ],
   [
     'the documents, titled exactly',
-    { title: 'Documentos', pathNavigation: 'Pendencias', externalLink: false },
-    { name: 'Documentos', tile: ['Pendencias'], submenu: ['Documents'] },
+    { title: 'Documentos', pathNavigation: 'Boleto', externalLink: false },
+    { name: 'Documentos', tile: ['Boleto'], submenu: ['Documents'] },
   ],
   [
     'the documents with a trailing blank',
-    { title: 'Documentos ', pathNavigation: 'Pendencias', externalLink: false },
-    { name: 'Documentos_', tile: ['Pendencias'], submenu: ['Pendencias'] },
+    { title: 'Documentos ', pathNavigation: 'Boleto', externalLink: false },
+    { name: 'Documentos_', tile: ['Boleto'], submenu: ['Boleto'] },
   ],
   [
     'the embedded classroom of the signed-in enrolment',
@@ -284,8 +300,8 @@ const CASES: Array<[string, EntryInput, Outcome]> = [
     },
     {
       name: 'Sala_De_Aula_Virtual',
-      tile: null,
-      submenu: null,
+      tile: 'notice',
+      submenu: 'notice',
       tileEvents: ['Home_TAP_Acesso_PLAEN_Embedado'],
       submenuEvents: ['Home_TAP_Submenu_PLAEN_Embedado'],
     },
@@ -304,16 +320,24 @@ describe.each<Kind>(['tile', 'submenu'])('a %s press', kind => {
     await press();
 
     const expected = outcome[kind];
-    if (expected) {
-      expect(navigate.mock.calls).toEqual([expected]);
-      expect(screen.queryByTestId(ID_Modal)).toBeNull();
-    } else {
+    if (expected === 'notice') {
       expect(navigate).not.toHaveBeenCalled();
       expect(screen.getByTestId(ID_EnrolmentNotice_body)).toBeTruthy();
+    } else if (expected === 'unavailable') {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(
+        screen.getByText(`${entry.title.trim()} Indisponível no momento`),
+      ).toBeTruthy();
+    } else {
+      expect(navigate.mock.calls).toEqual([expected]);
+      expect(screen.queryByTestId(ID_Modal)).toBeNull();
+      expect(screen.queryByText(/Indisponível no momento/)).toBeNull();
     }
     const extra =
       (kind === 'tile' ? outcome.tileEvents : outcome.submenuEvents) ?? [];
-    expect(logged()).toEqual([
+    // The modal's own screen view is its concern, not the press's.
+    const pressEvents = logged().filter(([name]) => name !== 'screen_view');
+    expect(pressEvents).toEqual([
       firstEvent(outcome.name, entry.title),
       ...extra.map(name => [name, undefined]),
     ]);

@@ -168,6 +168,21 @@ describe('DadosFormatacao.formatCurrencyBRL', () => {
   });
 });
 
+describe('DadosFormatacao.formatDecimalBR', () => {
+  it.each<[number, number | undefined, string]>([
+    [9.5, undefined, '9,5'],
+    [10, undefined, '10'],
+    [0.784, 2, '0,78'],
+    [7.2, 2, '7,20'],
+    [10, 0, '10'],
+    [1234.5, undefined, '1.234,5'],
+    [-0.5, undefined, '-0,5'],
+    [-0.001, 2, '0,00'],
+  ])('%p with %p decimals gives %s', (value, digits, expected) => {
+    expect(D.formatDecimalBR(value, digits)).toBe(expected);
+  });
+});
+
 describe('DadosFormatacao.replace', () => {
   it('replaces the first occurrence; no value for an absent text', () => {
     expect(D.replace('a-b-c', '-', '+')).toBe('a+b-c');

@@ -243,11 +243,11 @@ export function DadosCadastraisView({
         onPressSecondary: hideDialog,
         onPressPrimary: () => {
           hideDialog();
-          navigation.navigate('Home');
+          navigation.navigate('Home', undefined, { pop: true });
         },
       });
     } else {
-      navigation.navigate('Home', { userDataUpdated: true });
+      navigation.navigate('Home', { userDataUpdated: true }, { pop: true });
     }
   };
   useSystemBack(leave);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { rootScreenOptions } from '../../../shell/navigation/screenOptions';
 import { DocumentDetail } from './detail/DocumentDetail';
 import { DocumentsList } from './list/DocumentsList';
 import { DocumentMoreInfo } from './more-info/DocumentMoreInfo';
@@ -14,7 +15,7 @@ export function DocumentsNavigation() {
   return (
     <DocumentsStack.Navigator
       initialRouteName="DocumentsListScreen"
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      screenOptions={rootScreenOptions}
     >
       <DocumentsStack.Screen
         name="DocumentsListScreen"

@@ -11,11 +11,16 @@ export interface FieldState {
 
 export type FieldIcon = 'error' | 'check' | undefined;
 
+// The space between the label and the value: the resting label is drawn
+// lower by SPACING_INSET_XXS into it, never onto the value's line.
+const LABEL_GAP = AppSpacing.SPACING_INSET_XS;
+
 /** The label moves up and shrinks once focused or judged. */
 export function labelLook({ focused, validation }: FieldState) {
   return {
     fontSize: focused || validation !== undefined ? 12 : 14,
     top: focused ? 0 : AppSpacing.SPACING_INSET_XXS,
+    marginBottom: LABEL_GAP,
     color: validation === undefined ? AppColors.preto : AppColors.cinza5,
   };
 }

@@ -51,7 +51,7 @@ it('records the chosen method as the one billing entry, at the end, and goes on'
     [TIPO, RESPOSTA, { page: 'AvisoCobranca', value: 'antigo' }, ANEXO],
   );
   expect(screen.getByTestId('AvisoCobranca_frase')).toHaveTextContent(
-    'Para efetuar essa solicitação será cobrado o valor de R$25.50.',
+    'Para efetuar essa solicitação será cobrado o valor de R$ 25,50.',
   );
   expect(events()).toContainEqual([
     'SV_Solicitacao_Nova_Cobranca',
@@ -69,7 +69,7 @@ it('records the chosen method as the one billing entry, at the end, and goes on'
     {
       page: 'AvisoCobranca',
       label: 'Valor',
-      value: 'R$ 25.5 (Cartão)',
+      value: 'R$ 25,50 (Cartão)',
       formaPagamento: 'C',
     },
   ]);
@@ -105,7 +105,7 @@ it('with attachments allowed, "Continuar" opens them', async () => {
     [TIPO],
   );
   expect(screen.getByTestId('AvisoCobranca_frase')).toHaveTextContent(
-    /R\$35\.00\./,
+    /R\$ 35,00\./,
   );
   fireEvent.press(screen.getByText('BOLETO'));
   fireEvent.press(screen.getByTestId('Botao_Acao'));
@@ -114,8 +114,8 @@ it('with attachments allowed, "Continuar" opens them', async () => {
 });
 
 it.each([
-  [25, 'R$25.00'],
-  [1234.5, 'R$1234.50'],
+  [25, 'R$ 25,00'],
+  [1234.5, 'R$ 1.234,50'],
   [0, ''],
   [undefined, ''],
   [null, ''],

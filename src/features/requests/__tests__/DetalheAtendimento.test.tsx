@@ -5,6 +5,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { http } from 'msw';
 
 import { buildSettings } from '../../../core/config';
@@ -111,6 +112,19 @@ describe('the action area', () => {
     expect(screen.getByText('Qui, 03 Dez')).toBeTruthy();
     expect(screen.getByText('Detalhe do requerimento')).toBeTruthy();
   });
+});
+
+it('lines its list rows up with the detail rows, without a side inset of their own', async () => {
+  await openDetail(
+    atendimento({ obs_aluno: 'Sobre a AV1', obs_atendimento: 'Compareça.' }),
+  );
+  const rows = screen.getAllByTestId('ListRow');
+  expect(rows).toHaveLength(2);
+  for (const row of rows) {
+    expect(StyleSheet.flatten(row.props.style).paddingHorizontal).toBe(
+      undefined,
+    );
+  }
 });
 
 it('shows the answer as a long text and comes back to the details', async () => {

@@ -1,17 +1,20 @@
 import { isRecord } from '../../../core/api/readers';
 import type { ApiRecord, FormaPagamento } from '../../../core/api/records';
-import { TextoFormatacao } from '../../../core/formatters';
+import { DadosFormatacao, TextoFormatacao } from '../../../core/formatters';
 import { LABEL_VALOR, PAGE_COBRANCA } from './constants';
 
+const reais = (amount: number) =>
+  `R$ ${DadosFormatacao.formatCurrencyBRL(amount)}`;
+
 /**
- * The fee as the notice prints it: "R$" and two decimals after a point
- * (25 gives "R$25.00"); nothing for 0 or no fee.
+ * The fee as the notice prints it, the Brazilian way (25.5 gives
+ * "R$ 25,50"); nothing for 0 or no fee.
  */
 export function moneyFormat(amount?: number | null): string {
   if (!amount || !Number.isFinite(amount)) {
     return '';
   }
-  return `R$${amount.toFixed(2)}`;
+  return reais(amount);
 }
 
 /** The draft's fee; a numeric text counts as its number. */
@@ -49,8 +52,8 @@ export function billingEntry(
   return {
     page: PAGE_COBRANCA,
     label: LABEL_VALOR,
-    // The plain number: 25.5 stays "25.5".
-    value: `R$ ${valorTaxa ?? ''} (${metodo})`,
+    // Shown by the summary only; the request sends the method's key.
+    value: `${valorTaxa === undefined ? 'R$ ' : reais(valorTaxa)} (${metodo})`,
     formaPagamento: forma.chave,
   };
 }

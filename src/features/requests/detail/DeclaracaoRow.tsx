@@ -11,6 +11,8 @@ export function DeclaracaoRow({ item }: { item: ApiRecord }) {
   const { estado, enabled, onPress } = useDeclaracao(item);
   return (
     <ListItemLink
+      // In line with the detail's other rows, which have no side inset.
+      noPaddingHorizontal
       icon={icone_documento_anexado}
       title={DOCUMENTOS}
       link={estado}

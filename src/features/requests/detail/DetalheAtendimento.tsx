@@ -341,6 +341,8 @@ export function DetalheAtendimentoView({
               {derived.declaracao ? <DeclaracaoRow item={item} /> : null}
               {derived.comentario ? (
                 <ListItem
+                  // In line with the rows above, which have no side inset.
+                  noPaddingHorizontal
                   icon={icone_pessoa}
                   title={T.comentarioLabel}
                   onPress={() =>
@@ -350,6 +352,7 @@ export function DetalheAtendimentoView({
               ) : null}
               {derived.resposta ? (
                 <ListItem
+                  noPaddingHorizontal
                   icon={icone_info}
                   CustomIcon={InfoWithBadge}
                   title={T.respostaAtendimentoLabel}

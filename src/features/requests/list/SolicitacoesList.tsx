@@ -152,7 +152,7 @@ export function SolicitacoesListView({
       />
       <FlatList
         testID={ID_LISTA}
-        style={styles.fill}
+        style={styles.scroller}
         contentContainerStyle={items.length === 0 ? styles.fill : styles.list}
         data={items}
         keyExtractor={(item, index) =>
@@ -220,6 +220,8 @@ SolicitacoesListView.displayName = 'SolicitacoesList';
 export const SolicitacoesList = ScreenLoadTimer(SolicitacoesListView);
 
 const styles = StyleSheet.create({
+  // The list scrolls between the tabs and the button, inside the frame.
+  scroller: { flex: 1 },
   fill: { flexGrow: 1 },
   list: { paddingVertical: AppSpacing.SPACING_INSET_SM },
   card: {

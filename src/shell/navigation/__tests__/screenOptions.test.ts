@@ -15,6 +15,7 @@ describe('root route options', () => {
     expect(plaenOptions.gestureEnabled).toBe(false);
     expect(rootScreenOptions).toEqual({
       headerShown: false,
+      headerMode: 'float',
       animation: 'slide_from_right',
     });
   });

@@ -211,10 +211,11 @@ describe('LinkExternoScreen on the route Sucesso', () => {
     expect(loadName()).toBeUndefined();
   });
 
-  it('"Voltar pra home" opens the home', async () => {
+  it('"Voltar pra home" goes back to the home below', async () => {
     await openNotice(scheduled, 'Sucesso');
     press('Voltar pra home');
-    expect(focusedRoutes()).toEqual(['Home']);
+    await settleStack(() => rootRouteNames().length === 1);
+    expect(rootRouteNames()).toEqual(['Home']);
   });
 });
 

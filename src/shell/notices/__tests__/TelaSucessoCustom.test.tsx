@@ -23,10 +23,10 @@ const events = () =>
     .map(([, name, params]) => [name, params]);
 
 /** Opens the success notice over the home and the screen that sent it. */
-async function openSuccess(params: SucessoCustomParams) {
+async function openSuccess(params: SucessoCustomParams, sender = 'Resumo') {
   renderWithKit(
     testStack(
-      [{ name: 'Home' }, { name: 'Resumo' }, { name: 'SucessoCustom', params }],
+      [{ name: 'Home' }, { name: sender }, { name: 'SucessoCustom', params }],
       { SucessoCustom: TelaSucessoCustom },
       ['Resumo', 'Solicitacoes', 'DadosCadastrais', 'Atendimentos'],
     ),
@@ -118,6 +118,13 @@ describe('TelaSucessoCustom', () => {
     ]);
   });
 
+  it('"Ok" goes back to the registration data that sent it, not to a second copy', async () => {
+    await openSuccess({ ...sent, link: 'DadosCadastrais' }, 'DadosCadastrais');
+    fireEvent.press(screen.getByText('Ok'));
+    await settleStack(() => focusedRoutes()[0] === 'DadosCadastrais');
+    expect(rootRouteNames()).toEqual(['Home', 'DadosCadastrais']);
+  });
+
   it('"Ok" with an address opens it and stays', async () => {
     jest.mocked(Linking.openURL).mockResolvedValue(true);
     await openSuccess({ ...sent, link: 'https://pesquisa.test/' });
@@ -134,7 +141,7 @@ describe('TelaSucessoCustom', () => {
     await openSuccess({ ...sent, params });
     fireEvent.press(screen.getByText('Voltar pra home'));
     await stackFrames();
-    expect(focusedRoutes()).toEqual(['Home']);
+    expect(rootRouteNames()).toEqual(['Home']);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });

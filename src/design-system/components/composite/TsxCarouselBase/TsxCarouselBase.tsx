@@ -26,7 +26,6 @@ import {
   indexAfterDrag,
   nextIndex,
   previousIndex,
-  type CarouselFace,
 } from './carouselRules';
 import {
   ButtonContainer,
@@ -97,7 +96,6 @@ export function TsxCarouselBase({
   const { themeSelected } = useTessel();
   const [pageWidth, setPageWidth] = useState(SCREEN_WIDTH);
   const [storedIndex, setIndex] = useState(0);
-  const [face, setFace] = useState<CarouselFace>('primary');
   const list = useRef<FlatList<CarouselItem>>(null);
   const lastScrolled = useRef<number | null>(null);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -154,13 +152,6 @@ export function TsxCarouselBase({
   // A pending retry must never scroll a list that is gone.
   useEffect(() => cancelRetry, []);
 
-  const hasButton = buttonObject !== undefined;
-  useEffect(() => {
-    if (hasButton) {
-      setFace(current => buttonFace(index, itemsCount, current));
-    }
-  }, [index, itemsCount, hasButton]);
-
   const onLayout = (event: LayoutChangeEvent) =>
     setPageWidth(event.nativeEvent.layout.width);
 
@@ -174,7 +165,8 @@ export function TsxCarouselBase({
       ),
     );
 
-  const action = buttonObject?.[face];
+  // Read from the page on every drawing, so the first one already shows it.
+  const action = buttonObject?.[buttonFace(index, itemsCount)];
   const last = itemsCount - 1;
 
   return (
@@ -192,6 +184,13 @@ export function TsxCarouselBase({
           onLayout={onLayout}
           onScrollEndDrag={onScrollEndDrag}
           onScrollToIndexFailed={onScrollToIndexFailed}
+          // Every page is one page wide: the list need not have measured a
+          // page before it can scroll to it (the browser never reports it).
+          getItemLayout={(_data, position) => ({
+            length: pageWidth,
+            offset: pageWidth * position,
+            index: position,
+          })}
           renderItem={({ item }) => (
             <Content
               $width={pageWidth}

@@ -39,15 +39,11 @@ export type CarouselFace = 'primary' | 'alternative';
 /**
  * The action button's face on page `index`: with more than one page,
  * `alternative` on every page but the last and `primary` on the last; with
- * one page or none it keeps the face it has.
+ * one page or none, `primary`, the face it starts with.
  */
-export function buttonFace(
-  index: number,
-  count: number,
-  current: CarouselFace,
-): CarouselFace {
+export function buttonFace(index: number, count: number): CarouselFace {
   if (count <= 1) {
-    return current;
+    return 'primary';
   }
   return index === count - 1 ? 'primary' : 'alternative';
 }

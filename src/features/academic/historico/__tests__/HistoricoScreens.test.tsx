@@ -240,8 +240,8 @@ describe('terms and their disciplines', () => {
     expect(screen.getByText('6,4')).toBeTruthy();
 
     // Rings only for the graded pass and fail, coloured as their status.
-    expect(screen.getByText('7.8')).toBeTruthy();
-    expect(screen.getByText('4.9')).toBeTruthy();
+    expect(screen.getByText('7,8')).toBeTruthy();
+    expect(screen.getByText('4,9')).toBeTruthy();
     expect(ringColours()).toEqual([
       processColor(AppColors.positivo),
       processColor(AppColors.negativo),

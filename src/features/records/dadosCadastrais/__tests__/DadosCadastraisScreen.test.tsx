@@ -5,7 +5,7 @@ import { HttpResponse } from 'msw';
 
 import { callsTo } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
-import { testNavigator } from '@test/navigation';
+import { rootRouteNames, testNavigator } from '@test/navigation';
 import { recordBackHandlers } from '@test/backButton';
 import { recordRequests } from '@test/sentRequests';
 import { sampleBackend } from '@test/sampleBackend';
@@ -231,6 +231,7 @@ describe('DadosCadastraisScreen: update and leaving', () => {
     back.pressBack();
     fireEvent.press(screen.getByText('Sim'));
     expect(await screen.findByText('Home {}')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Home']);
   });
 
   it('leaving an untouched form goes to the home with userDataUpdated', async () => {
@@ -240,5 +241,6 @@ describe('DadosCadastraisScreen: update and leaving', () => {
     expect(
       await screen.findByText('Home {"userDataUpdated":true}'),
     ).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Home']);
   });
 });

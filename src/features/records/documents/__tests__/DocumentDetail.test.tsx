@@ -223,7 +223,7 @@ describe('DocumentDetail', () => {
       mime: 'image/png',
       size: 2441405,
     });
-    expect(screen.getByText(/^7\.20 MB disponíveis/)).toBeTruthy();
+    expect(screen.getByText(/^7,20 MB disponíveis/)).toBeTruthy();
     for (const name of ['a.png', 'b.png', 'c.png']) {
       await act(async () => {
         fireEvent.press(screen.getByLabelText(`Excluir ${name}`));

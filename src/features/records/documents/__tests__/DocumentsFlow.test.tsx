@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { rootRouteNames } from '@test/navigation';
 import { recordRequests } from '@test/sentRequests';
 
 import { NavigationService } from '../../../../core/navigation/NavigationService';
@@ -79,6 +80,7 @@ describe('sending a document', () => {
           .then(() => 'Voltar para home'),
       );
       expect(await screen.findByText('Início')).toBeTruthy();
+      expect(rootRouteNames()).toEqual(['Home']);
       expect(eventNames()).toEqual([
         `SV_Docs_${tag}_Sucesso`,
         `Docs_${tag}_Sucesso_TAP_Voltar`,

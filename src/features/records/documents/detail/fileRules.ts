@@ -1,4 +1,5 @@
 import { devicePath } from '../../../../core/files';
+import { DadosFormatacao } from '../../../../core/formatters';
 import type { PickedFile } from '../../../../core/pickers';
 import { typeFromName } from '../model';
 import type { ChosenFile } from '../types';
@@ -66,10 +67,11 @@ export const chosenFile = (result: PickResult): ChosenFile => ({
   size: bytesOf(result) ?? 0,
 });
 
-/** "10 MB disponíveis", "7.50 MB disponíveis". */
+/** "10 MB disponíveis", "7,50 MB disponíveis". */
 export function freeSpaceText(usedBytes: number): string {
   const free = inUnits(MAX_TOTAL_BYTES - usedBytes);
-  return `${
-    usedBytes === 0 ? free.toFixed(0) : free.toFixed(2)
-  } ${MB_AVAILABLE}`;
+  return `${DadosFormatacao.formatDecimalBR(
+    free,
+    usedBytes === 0 ? 0 : 2,
+  )} ${MB_AVAILABLE}`;
 }

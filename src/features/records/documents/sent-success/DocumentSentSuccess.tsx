@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import {
@@ -42,7 +43,12 @@ export function DocumentSentSuccess({
 
   const onHome = async () => {
     await logEvent(`Docs_${tag}_Sucesso_TAP_Voltar`);
-    navigation.navigate(T.HOME_ROUTE as never);
+    // The home below, not a second one on top of the finished upload.
+    (navigation as unknown as NavigationProp<ParamListBase>).navigate(
+      T.HOME_ROUTE,
+      undefined,
+      { pop: true },
+    );
   };
 
   return (

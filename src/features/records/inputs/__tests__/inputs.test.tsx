@@ -25,10 +25,10 @@ describe('FloatingLabelInputText', () => {
   it('starts with the default label in size 14, no icon and no message', () => {
     renderWithKit(<FloatingLabelInputText validar={() => undefined} />);
     expect(screen.getByText('Nome do Label')).toBeTruthy();
-    expect(flat(`${ID}_label`)).toMatchObject({
-      fontSize: 14,
-      color: AppColors.preto,
-    });
+    const label = flat(`${ID}_label`);
+    expect(label).toMatchObject({ fontSize: 14, color: AppColors.preto });
+    // Lowered at rest, it still keeps off the value's line.
+    expect(label.marginBottom).toBeGreaterThan(label.top);
     expect(shown()).toEqual({ error: false, check: false, message: false });
     expect(line()).toBe(AppColors.cinza4);
   });

@@ -190,6 +190,21 @@ describe('withOnboarding', () => {
     );
   });
 
+  it('shows an item for the login whose values arrive after the login is drawn, without a loading screen between', async () => {
+    remoteConfigControl.serve({
+      config_onboarding: JSON.stringify({ onboarding: [item()] }),
+    });
+    showLogin();
+    await screen.findByTestId('wrapped-content-container');
+
+    await act(() => RemoteConfig.initializeConfiguration());
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(await screen.findByText('Novo login')).toBeTruthy();
+    expect(screen.getByTestId('carousel_button_action')).toHaveTextContent(
+      'Pular esta etapa',
+    );
+  });
+
   it('skips: reports the tap, stores the flag and starts the route afresh without params', async () => {
     await configure({ onboarding: [item()] });
     const first = showLogin({ de: 'inicio' });

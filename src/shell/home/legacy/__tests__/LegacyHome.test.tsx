@@ -302,7 +302,7 @@ describe('LegacyHomeScreen', () => {
     const rows = screen.getAllByTestId('ListRadioCard_card');
     expect(rows.map(row => flatten(row))).toEqual([
       'Administração',
-      'Mba Em Gestão De Projetos (curso Inativo)',
+      'Mba Em Gestão De Projetos (curso inativo)',
     ]);
     fireEvent.press(rows[1]);
 

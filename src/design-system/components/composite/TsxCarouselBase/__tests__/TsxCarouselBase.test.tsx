@@ -130,10 +130,29 @@ describe('TsxCarouselBase', () => {
     ]);
   });
 
+  // The list as a phone reports a page it has not laid out yet.
+  const scrollFails = () =>
+    fireEvent(screen.getByTestId('carousel_flatList'), 'scrollToIndexFailed', {
+      index: 1,
+      highestMeasuredFrameIndex: 0,
+      averageItemLength: 0,
+    });
+
+  it('scrolls to a page it has not measured: each page is one page wide', () => {
+    showCarousel({ itemsCount: 3 });
+    const layout = screen.getByTestId('carousel_flatList').props.getItemLayout;
+    expect(layout(undefined, 2)).toEqual({
+      length: WIDTH,
+      offset: WIDTH * 2,
+      index: 2,
+    });
+  });
+
   it('tries a scroll the list cannot take yet once more, 500 ms later', () => {
-    // No page is measured in jest, so the list reports the scroll failed.
+    scrollToIndex.mockImplementation(() => {});
     showCarousel({ itemsCount: 3 });
     fireEvent.press(screen.getByTestId('carousel_shape-right'));
+    scrollFails();
     const before = scrollToIndex.mock.calls.length;
     act(() => jest.advanceTimersByTime(499));
     expect(scrollToIndex.mock.calls.length).toBe(before);
@@ -153,6 +172,7 @@ describe('TsxCarouselBase', () => {
     const clearTimer = jest.spyOn(global, 'clearTimeout');
     try {
       fireEvent.press(screen.getByTestId('carousel_shape-right'));
+      scrollFails();
       const retry = setTimer.mock.calls.findIndex(([, ms]) => ms === 500);
       const handle = setTimer.mock.results[retry]?.value;
       expect(handle).toBeDefined();

@@ -41,16 +41,13 @@ describe('carousel page rules', () => {
     expect(clampIndex(index, count)).toBe(result);
   });
 
-  it.each<[number, number, 'primary' | 'alternative', string]>([
-    [0, 2, 'primary', 'alternative'],
-    [1, 2, 'alternative', 'primary'],
-    [1, 3, 'primary', 'alternative'],
-    [0, 1, 'primary', 'primary'],
-    [0, 0, 'primary', 'primary'],
-  ])(
-    'on page %i of %i the %s face becomes %s',
-    (index, count, current, face) => {
-      expect(buttonFace(index, count, current)).toBe(face);
-    },
-  );
+  it.each<[number, number, string]>([
+    [0, 2, 'alternative'],
+    [1, 2, 'primary'],
+    [1, 3, 'alternative'],
+    [0, 1, 'primary'],
+    [0, 0, 'primary'],
+  ])('on page %i of %i the button shows its %s face', (index, count, face) => {
+    expect(buttonFace(index, count)).toBe(face);
+  });
 });
