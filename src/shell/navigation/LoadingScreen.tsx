@@ -8,6 +8,7 @@ import {
   LOADING_SCREEN_TEST_ID,
   LOADING_SCREEN_VIEW,
 } from './constants';
+import { LOADING_LABEL } from '../../components/accessibility';
 
 /** The full-screen wait: a large spinner on white. */
 export function LoadingScreen() {
@@ -18,7 +19,11 @@ export function LoadingScreen() {
   }, []);
   return (
     <View style={styles.container} testID={LOADING_SCREEN_TEST_ID}>
-      <ActivityIndicator size="large" color={themeColors.primario} />
+      <ActivityIndicator
+        accessibilityLabel={LOADING_LABEL}
+        size="large"
+        color={themeColors.primario}
+      />
     </View>
   );
 }
