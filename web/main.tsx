@@ -2,6 +2,7 @@ import './fonts.css';
 
 import { AppRegistry } from 'react-native';
 
+import { keepHiddenLayersInert } from './hiddenLayersInert';
 import { startSampleBackend } from './sampleBackend';
 
 async function start() {
@@ -13,9 +14,9 @@ async function start() {
   // After the entry, which builds the store in its own order.
   const { seedSampleSession } = await import('./previewSession');
   await seedSampleSession(search);
-  AppRegistry.runApplication(appName, {
-    rootTag: document.getElementById('root'),
-  });
+  const rootTag = document.getElementById('root')!;
+  keepHiddenLayersInert(rootTag);
+  AppRegistry.runApplication(appName, { rootTag });
   const { openPreviewRoute } = await import('./previewRoute');
   openPreviewRoute(search);
 }

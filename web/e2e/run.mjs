@@ -1,6 +1,7 @@
 // `npm run e2e`: serves the built preview and runs the browser checks on it.
 import { mkdir } from 'node:fs/promises';
 import { startPreview } from '../previewServer.mjs';
+import { watchAccessibility } from './axe.mjs';
 import { launchBrowser, watchPage } from './browser.mjs';
 import { checks } from './checks.mjs';
 import { checksPort } from './port.mjs';
@@ -18,8 +19,11 @@ try {
   for (const check of selected) {
     const page = await context.newPage();
     const problems = watchPage(page);
+    const a11y = watchAccessibility(page, problems);
     try {
       await check.run(page, address);
+      await a11y.finish();
+      a11y.summary().forEach(line => console.log(`# ${line}`));
       if (problems.length) {
         throw new Error(problems.join('\n'));
       }

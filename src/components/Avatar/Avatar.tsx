@@ -5,8 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FIREBASE } from '../../core/analytics/firebase';
 import { TextoFormatacao } from '../../core/formatters';
 import { CameraCropImage } from '../../core/pickers';
+import { touchSlop } from '../../core/device/sizing';
 import ImagemActions, { type Imagem } from '../../core/store/slices/imagem';
 import type { RootState } from '../../core/store/rootReducer';
+import { nameWithShownText } from '../accessibility';
 import { icone_adicionar } from '../IconImageTable';
 import {
   AppColors,
@@ -16,6 +18,8 @@ import {
   useThemeColors,
 } from '../styles';
 import {
+  AVATAR_HINT,
+  AVATAR_LABEL,
   AVATAR_PICKER_FAILED,
   AVATAR_SCREEN,
   EVENT_AVATAR_CHANGED,
@@ -73,6 +77,16 @@ export function AvatarView({
       <TouchableOpacity
         testID="Avatar_circle"
         onPress={changePhoto}
+        accessibilityRole="button"
+        accessibilityLabel={
+          hasPhoto
+            ? AVATAR_LABEL
+            : nameWithShownText(
+                TextoFormatacao.firstAndLastNameInitials(nome) ?? '',
+                AVATAR_LABEL,
+              )
+        }
+        accessibilityHint={AVATAR_HINT}
         style={[styles.circle, circle]}
       >
         {hasPhoto ? (
@@ -87,9 +101,13 @@ export function AvatarView({
           </AppTypography.HeadingXS>
         )}
       </TouchableOpacity>
+      {/* The badge does what the circle does: one stop for a screen reader. */}
       <TouchableOpacity
         testID="Avatar_badge"
         onPress={changePhoto}
+        aria-hidden
+        focusable={false}
+        hitSlop={touchSlop(size.badge)}
         style={[
           styles.badge,
           { width: size.badge, height: size.badge, ...box },

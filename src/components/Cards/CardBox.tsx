@@ -15,7 +15,10 @@ export function CardBox({ content = SAMPLE_CARD_BOX }: CardBoxProps) {
     <View style={[cardStyles.frame, styles.row]}>
       {content.map((block, index) => (
         <View key={index} style={styles.block}>
-          <AppTypography.HeadingSM style={cardStyles.black}>
+          <AppTypography.HeadingSM
+            accessibilityRole="header"
+            style={cardStyles.black}
+          >
             {block.nota}
           </AppTypography.HeadingSM>
           <AppTypography.CaptionRegularMD>
@@ -31,7 +34,7 @@ export function CardBox({ content = SAMPLE_CARD_BOX }: CardBoxProps) {
 export function CardBoxContainer() {
   return (
     <View style={cardStyles.frame}>
-      <AppTypography.HeadingXXS />
+      <AppTypography.HeadingXXS accessibilityRole="header" />
       <AppTypography.Overline />
       <View style={styles.row} />
     </View>

@@ -28,6 +28,8 @@ export function CardContagemDisciplina({
     <TouchableOpacity
       testID="CardContagemDisciplina"
       onPress={onPress}
+      // Each count is its own stop; the frame only catches presses between them.
+      accessible={false}
       style={sideBySide ? styles.sideBySide : styles.stacked}
     >
       {content
@@ -38,7 +40,10 @@ export function CardContagemDisciplina({
             testID="CardContagemDisciplina_entry"
             style={[cardStyles.frame, styles.entry, sideBySide && styles.grow]}
           >
-            <TouchableOpacity onPress={entry.action ?? onPress}>
+            <TouchableOpacity
+              onPress={entry.action ?? onPress}
+              accessibilityRole="button"
+            >
               <AppTypography.HeadingSM style={cardStyles.black}>
                 {entry.contagem}
               </AppTypography.HeadingSM>

@@ -45,6 +45,7 @@ export function CardDisciplina({
     <TouchableOpacity
       testID="CardDisciplina"
       onPress={onPress}
+      accessibilityRole="button"
       style={cardStyles.frame}
     >
       <AppTypography.HeadingXXS

@@ -7,6 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { touchSlop } from '../../core/device/sizing';
 import { Link } from '../atoms/Button';
 import { Status } from '../atoms/Status';
 import { Tag } from '../atoms/Tag';
@@ -33,7 +34,12 @@ interface CardCommonProps {
   caption1?: string;
   caption2?: string;
   action?: { label?: string; callback?: () => void };
-  topIcon?: { source: ImageSourcePropType; onPress?: () => void };
+  /** A picture beside the title; `label` says what it means. */
+  topIcon?: {
+    source: ImageSourcePropType;
+    label?: string;
+    onPress?: () => void;
+  };
   onCardPress?: () => void;
 }
 
@@ -63,16 +69,32 @@ function RecordCard({
         <AppTypography.HeadingXXS style={[cardStyles.black, styles.title]}>
           {titulo}
         </AppTypography.HeadingXXS>
-        {topIcon ? (
+        {topIcon?.onPress ? (
           <TouchableOpacity
             testID={`${testID}_topIcon`}
             onPress={topIcon.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={topIcon.label}
+            hitSlop={TOP_ICON_SLOP}
           >
             <Image source={topIcon.source} style={styles.topIcon} />
           </TouchableOpacity>
+        ) : topIcon ? (
+          <Image
+            testID={`${testID}_topIcon`}
+            source={topIcon.source}
+            style={styles.topIcon}
+            accessible={Boolean(topIcon.label)}
+            accessibilityRole="image"
+            accessibilityLabel={topIcon.label}
+          />
         ) : null}
       </View>
-      <TouchableOpacity testID={`${testID}_body`} onPress={onCardPress}>
+      <TouchableOpacity
+        testID={`${testID}_body`}
+        onPress={onCardPress}
+        accessibilityRole="button"
+      >
         {caption1 ? (
           <AppTypography.CaptionRegularMD
             style={cardStyles.grey}
@@ -175,6 +197,9 @@ export function CardAac({
     />
   );
 }
+
+// The icon is drawn 24 × 24.
+const TOP_ICON_SLOP = touchSlop(24);
 
 const styles = StyleSheet.create({
   title: { flex: 1 },

@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 
 import { TextoFormatacao } from '../../core/formatters';
+import { touchSlop } from '../../core/device/sizing';
+import { BACK_HINT, BACK_LABEL } from '../accessibility';
 import {
   IconMD,
   icone_seta_maior_direita,
@@ -111,7 +113,14 @@ export function Header({
       >
         <View style={styles.side}>
           {iconLeft ? (
-            <TouchableOpacity testID="Header_back" onPress={back}>
+            <TouchableOpacity
+              testID="Header_back"
+              onPress={back}
+              accessibilityRole="button"
+              accessibilityLabel={BACK_LABEL}
+              accessibilityHint={BACK_HINT}
+              hitSlop={BACK_SLOP}
+            >
               <IconMD
                 source={icone_seta_maior_esquerda}
                 style={{ tintColor: look.arrow }}
@@ -121,6 +130,7 @@ export function Header({
         </View>
         <View style={styles.middle}>
           <AppTypography.HeadingXXS
+            accessibilityRole="header"
             style={[styles.title, { color: look.text }]}
           >
             {TextoFormatacao.capitalizeJustFirstLetter(title)}
@@ -139,6 +149,9 @@ export function Header({
     </View>
   );
 }
+
+// The arrow is drawn 53 × 24.
+const BACK_SLOP = touchSlop(53, 24);
 
 const styles = StyleSheet.create({
   band: { height: headerHeights.band },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { TextoFormatacao } from '../../core/formatters';
+import { touchSlop } from '../../core/device/sizing';
 import { Avatar } from '../Avatar';
 import {
   IconMD,
@@ -24,7 +25,13 @@ import {
   scaleSize,
   useThemeColors,
 } from '../styles';
-import { SELECT_COURSE } from './constants';
+import {
+  ENROLMENT_CHOOSE_HINT,
+  ENROLMENT_LABEL,
+  NEW_NOTIFICATIONS_LABEL,
+  NOTIFICATIONS_LABEL,
+  SELECT_COURSE,
+} from './constants';
 
 // Read once, when the module loads.
 const statusBarHeight = StatusBar.currentHeight ?? 0;
@@ -82,7 +89,7 @@ function IdentityHeader({
         <Avatar nome={nome} />
       </View>
       <View style={styles.texts}>
-        <AppTypography.HeadingXS style={text}>
+        <AppTypography.HeadingXS accessibilityRole="header" style={text}>
           {firstAndLastName(nome) ?? ''}
         </AppTypography.HeadingXS>
         {instituicao ? (
@@ -98,6 +105,10 @@ function IdentityHeader({
             testID={`${testID}_matricula`}
             style={styles.enrolment}
             onPress={() => indicator && openMultiMatricula?.(true)}
+            accessibilityRole={indicator ? 'button' : 'text'}
+            accessibilityLabel={`${ENROLMENT_LABEL}${cod_matricula ?? ''}`}
+            accessibilityHint={indicator ? ENROLMENT_CHOOSE_HINT : undefined}
+            aria-expanded={indicator ? false : undefined}
           >
             <AppTypography.BodyRegularSM style={text}>
               {cod_matricula}
@@ -115,6 +126,8 @@ function IdentityHeader({
             testID={`${testID}_select`}
             style={styles.enrolment}
             onPress={() => openMultiMatricula?.(false)}
+            accessibilityRole="button"
+            aria-expanded
           >
             <AppTypography.BodyRegularSM style={text}>
               {SELECT_COURSE}
@@ -166,6 +179,11 @@ export function HeaderHome({
             testID="HeaderHome_bell"
             onPress={notification}
             style={styles.bell}
+            accessibilityRole="button"
+            accessibilityLabel={
+              newNotification ? NEW_NOTIFICATIONS_LABEL : NOTIFICATIONS_LABEL
+            }
+            hitSlop={BELL_SLOP}
           >
             <IconMD source={icone_sino} style={styles.white} />
             {newNotification ? (
@@ -196,6 +214,9 @@ export function HeaderDadosCadastrais(props: HeaderDadosCadastraisProps) {
     />
   );
 }
+
+// The bell is drawn 24 × 24.
+const BELL_SLOP = touchSlop(24);
 
 const styles = StyleSheet.create({
   row: {

@@ -45,7 +45,7 @@ export function HeaderSlider({
   contentContainerStyle,
 }: HeaderSliderProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       <FlatList
         testID="HeaderSlider_list"
         ref={referencia}
@@ -96,7 +96,7 @@ export function HeaderDoubleSlider({
   onScroll,
 }: HeaderDoubleSliderProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       <FlatList
         testID="HeaderDoubleSlider_list"
         horizontal
@@ -116,7 +116,7 @@ export function HeaderDoubleSlider({
           };
           return (
             <View testID="HeaderDoubleSlider_column">
-              <HeaderSliderItem {...shared} format="ddd" />
+              <HeaderSliderItem {...shared} format="ddd" hiddenFromReaders />
               <View style={styles.rule} />
               <HeaderSliderItem
                 {...shared}

@@ -11,8 +11,22 @@ import {
   scaleSize,
   useThemeColors,
 } from '../styles';
+import { touchSlop } from '../../core/device/sizing';
+import { nameWithShownText } from '../accessibility';
+import {
+  SPOKEN_DAY_FORMAT,
+  SPOKEN_MONTH_FORMAT,
+  SPOKEN_WEEKDAY_FORMAT,
+} from './constants';
 
 export type SliderDate = string | number;
+
+function dayOf(date: SliderDate, formatType: string) {
+  const weekday = weekdayOf(date);
+  return weekday === undefined
+    ? ptBrDate(String(date), formatType)
+    : ptBrDate().isoWeekday(weekday);
+}
 
 /** A whole weekday number 1–7, given as a number or as digit text. */
 function weekdayOf(date: SliderDate): number | undefined {
@@ -32,14 +46,32 @@ export function sliderLabel(
   format: string,
   formatType: string,
 ): string {
-  const weekday = weekdayOf(date);
-  const day =
-    weekday === undefined
-      ? ptBrDate(String(date), formatType)
-      : ptBrDate().isoWeekday(weekday);
+  const day = dayOf(date, formatType);
   return day.isValid()
     ? TextoFormatacao.titleCase(day.format(format)) ?? ''
     : '';
+}
+
+/**
+ * What a screen reader says for a pill: "Seg" or "4" alone mean nothing, so
+ * a weekday is named whole, a day of the month with its weekday, month and
+ * year, and a month with its year.
+ */
+export function spokenSliderLabel(
+  date: SliderDate,
+  format: string,
+  formatType: string,
+): string {
+  const day = dayOf(date, formatType);
+  if (!day.isValid()) {
+    return '';
+  }
+  const spoken = format.includes('D')
+    ? SPOKEN_DAY_FORMAT
+    : format.includes('M') && weekdayOf(date) === undefined
+    ? SPOKEN_MONTH_FORMAT
+    : SPOKEN_WEEKDAY_FORMAT;
+  return day.format(spoken);
 }
 
 export interface HeaderSliderItemProps {
@@ -50,6 +82,8 @@ export interface HeaderSliderItemProps {
   disabled?: boolean;
   firstChild?: boolean;
   onPress?: (date: SliderDate) => void;
+  /** Drawn for the eye only: its neighbour speaks for the same day. */
+  hiddenFromReaders?: boolean;
 }
 
 /** A circular date pill of the header strips. */
@@ -61,6 +95,7 @@ export function HeaderSliderItem({
   disabled = false,
   firstChild,
   onPress,
+  hiddenFromReaders = false,
 }: HeaderSliderItemProps) {
   const { primario } = useThemeColors();
   const color = disabled
@@ -73,6 +108,18 @@ export function HeaderSliderItem({
       testID="HeaderSliderItem"
       disabled={disabled}
       onPress={() => onPress?.(date)}
+      hitSlop={PILL_SLOP}
+      {...(hiddenFromReaders
+        ? { 'aria-hidden': true, focusable: false }
+        : {
+            accessibilityRole: 'tab' as const,
+            accessibilityLabel: nameWithShownText(
+              sliderLabel(date, format, formatType),
+              spokenSliderLabel(date, format, formatType),
+            ),
+            'aria-selected': active,
+            'aria-disabled': disabled,
+          })}
       style={[
         styles.pill,
         firstChild && styles.first,
@@ -85,6 +132,9 @@ export function HeaderSliderItem({
     </TouchableOpacity>
   );
 }
+
+// The pill is drawn 32 × 32 (35 at the largest screen scale).
+const PILL_SLOP = touchSlop(scaleSize(32));
 
 const styles = StyleSheet.create({
   pill: {

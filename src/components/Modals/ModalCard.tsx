@@ -25,6 +25,7 @@ export function ModalCard({
   return (
     <View style={styles.card} testID={testID}>
       <AppTypography.HeadingXXS
+        accessibilityRole="header"
         style={[
           styles.title,
           { marginLeft: titleMarginLeft },

@@ -24,6 +24,7 @@ import {
   ModalCard,
   SingleLink,
 } from './ModalCard';
+import { LOADING_LABEL } from '../accessibility';
 
 interface Actions {
   action?: boolean;
@@ -129,6 +130,7 @@ export function EnviarEmailModal({
       <ModalCard title={title}>
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={LOADING_LABEL}
             color={AppColors.primario}
             testID="EnviarEmailModal_loading"
           />

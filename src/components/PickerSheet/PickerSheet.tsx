@@ -58,10 +58,16 @@ export function PickerSheet() {
         style={styles.backdrop}
         onPress={cancel}
         testID={`${PICKER_SHEET_TEST_ID}_backdrop`}
+        // A tap outside is for the eye; readers have the cancel row.
+        aria-hidden
+        focusable={false}
+        tabIndex={-1}
       />
       {options && (
         <View style={styles.sheet} testID={PICKER_SHEET_TEST_ID}>
-          <Text style={styles.title}>{options.title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {options.title}
+          </Text>
           <SheetRow
             title={options.takePhotoButtonTitle}
             onPress={() => choose({ action: 'camera' })}

@@ -63,6 +63,7 @@ export function ToggleItems({
       activeOpacity={0.6}
       onPress={onPress}
       testID={ID_ToggleItems}
+      accessibilityRole={externalLink ? 'link' : 'button'}
       style={[styles.item, { backgroundColor: menu[1] }]}
     >
       <View

@@ -63,6 +63,9 @@ export function ToggleMenu({
         activeOpacity={0.9}
         onPress={setToggled}
         testID={ID_ToggleMenu_header}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-expanded={open}
         style={[
           styles.header,
           { backgroundColor: menu[0] },

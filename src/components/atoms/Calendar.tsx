@@ -17,7 +17,7 @@ export function Calendar({
   changeSelected,
 }: CalendarProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {dateList.map((label, index) => {
         const selected = index === startSelected;
         return (
@@ -25,6 +25,8 @@ export function Calendar({
             key={`${label}-${index}`}
             testID={`Calendar_${index}`}
             onPress={() => changeSelected?.(label, index)}
+            accessibilityRole="tab"
+            aria-selected={selected}
             style={[
               styles.pill,
               {

@@ -32,7 +32,7 @@ export function Tab({
 }: TabProps) {
   const { primario } = useThemeColors();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {tabList.map(tab => {
         const selected = tab.name === startSelected;
         return (
@@ -40,8 +40,10 @@ export function Tab({
             key={tab.name}
             onPress={() => changeSelected(tab.name)}
             testID={`Tab_${tab.name}`}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.name}
           >
-            <View style={styles.tab}>
+            <View style={styles.tab} aria-selected={selected}>
               <AppTypography.Overline
                 style={[
                   styles.label,

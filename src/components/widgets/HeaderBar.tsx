@@ -1,11 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { BACK_LABEL } from '../accessibility';
 import { AppColors, AppSpacing } from '../styles';
 
 export interface HeaderBarAction {
   icon?: React.ReactElement;
   action: () => void;
+  /** What a screen reader says for the icon; the left one goes back unless told. */
+  label?: string;
 }
 
 export interface HeaderBarProps {
@@ -18,10 +21,13 @@ function ActionTouchable({
   side,
   icon,
   action,
+  label = side === 'left' ? BACK_LABEL : undefined,
 }: HeaderBarAction & { side: 'left' | 'right' }) {
   return (
     <TouchableOpacity
       testID={`${side}Action-touchable`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={action}
       style={[styles.action, styles[side]]}
     >
@@ -35,7 +41,7 @@ export function HeaderBar({ title, leftAction, rightAction }: HeaderBarProps) {
   return (
     <View testID="container" style={styles.bar}>
       {leftAction ? <ActionTouchable side="left" {...leftAction} /> : null}
-      <Text testID="title" style={styles.title}>
+      <Text testID="title" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       {rightAction ? <ActionTouchable side="right" {...rightAction} /> : null}

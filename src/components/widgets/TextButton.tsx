@@ -40,8 +40,12 @@ export function TextButton({
   const variant = isVariant(type) ? type : undefined;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={BUTTON_SLOP}
       {...touchable}
       disabled={disabled}
+      accessibilityState={{ ...touchable.accessibilityState, disabled }}
       style={[
         styles.button,
         variant && buttonVariants[variant],
@@ -63,10 +67,13 @@ export function TextButton({
   );
 }
 
+// The pill is 40 high; the target reaches 44 without it growing.
+const BUTTON_SLOP = { top: 2, bottom: 2 };
+
 const styles = StyleSheet.create({
   button: {
     borderRadius: AppRadius.Radius100,
-    height: 40,
+    minHeight: 40,
     alignItems: 'center',
     justifyContent: 'center',
   },

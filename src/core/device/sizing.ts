@@ -6,6 +6,11 @@ export {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
 } from '../../design-system/foundation/helpers/scaleToScreen';
+// The 44-point touch target rule, for the older kit and the screens.
+export {
+  MIN_TOUCH_TARGET,
+  touchSlop,
+} from '../../design-system/foundation/helpers/touchTarget';
 
 export type ScreenBasis = 'width' | 'height';
 

@@ -30,6 +30,7 @@ export {
   verticalScaled,
 } from './helpers/scaleToScreen';
 export type { ScaleAxis } from './helpers/scaleToScreen';
+export { MIN_TOUCH_TARGET, touchSlop } from './helpers/touchTarget';
 export { lineSizeCalc } from './helpers/lineSizeCalc';
 export type { LineSizeInput } from './helpers/lineSizeCalc';
 export { fontFamilyDevice } from './helpers/fontFamilyDevice';

@@ -6,7 +6,7 @@ import { AppColors, AppSpacing, AppTypography } from '../../components/styles';
 /** A black heading over a section of the academic screens. */
 export function SectionHeading({ children }: { children: React.ReactNode }) {
   return (
-    <AppTypography.HeadingXXS style={styles.heading}>
+    <AppTypography.HeadingXXS accessibilityRole="header" style={styles.heading}>
       {children}
     </AppTypography.HeadingXXS>
   );

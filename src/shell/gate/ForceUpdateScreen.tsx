@@ -40,7 +40,9 @@ export function ForceUpdateScreen({ link }: ForceUpdateScreenProps) {
         <View testID={ID_UPDATE_IMAGE} style={gateStyles.illustration}>
           <UpdateIllustration />
         </View>
-        <Text style={gateStyles.title}>{TITLE_TEXT}</Text>
+        <Text style={gateStyles.title} accessibilityRole="header">
+          {TITLE_TEXT}
+        </Text>
         <Text style={gateStyles.text}>{SUBTITLE_TEXT}</Text>
       </View>
       <View style={[gateStyles.bottomBar, styles.bar]}>

@@ -36,7 +36,9 @@ export function MaintenanceScreen({ maintenance }: MaintenanceScreenProps) {
         <View style={gateStyles.illustration}>
           <WarningIllustration />
         </View>
-        <Text style={gateStyles.title}>{maintenance.title}</Text>
+        <Text style={gateStyles.title} accessibilityRole="header">
+          {maintenance.title}
+        </Text>
         <Text style={gateStyles.text}>
           {`${maintenance.description ?? ''} ${maintenance.end_date ?? ''}.`}
         </Text>

@@ -12,6 +12,9 @@ export const ID_UPDATE_IMAGE = 'updateImage';
 export const ID_CONTINUE_BUTTON = 'continue-button';
 export const ID_EXIT_BUTTON = 'exit-button';
 
+// AppGate
+export const ID_APP_GATE = 'app-gate';
+
 // MaintenanceScreen
 export const MAINTENANCE_PAGE_NAME = 'Manutencao_Programada';
 export const ID_CONTENT_CONTAINER = 'content-container';

@@ -8,6 +8,7 @@ import {
   LOADING_SCREEN_TEST_ID,
   LOADING_SCREEN_VIEW,
 } from './constants';
+import { LOADING_LABEL } from '../../components/accessibility';
 
 /** The full-screen wait: a large spinner on white, reported as a screen view. */
 export function LoadingScreen() {
@@ -23,7 +24,11 @@ export function LoadingScreen() {
 export function LoadingView() {
   return (
     <View style={styles.container} testID={LOADING_SCREEN_TEST_ID}>
-      <ActivityIndicator size="large" color={themeColors.primario} />
+      <ActivityIndicator
+        accessibilityLabel={LOADING_LABEL}
+        size="large"
+        color={themeColors.primario}
+      />
     </View>
   );
 }

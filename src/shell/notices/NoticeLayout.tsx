@@ -59,6 +59,7 @@ export function NoticeLayout({
         />
         <View style={styles.texts}>
           <AppTypography.HeadingSM
+            accessibilityRole="header"
             testID={ID_NOTICE_TITLE}
             style={[styles.title, { color: ink.title }]}
           >

@@ -190,15 +190,17 @@ export class App extends React.Component<AppProps, LegacyTheme> {
         <KeyboardProvider>
           <TesselProvider theme={tesselTheme}>
             <ErrorBoundary>
-              <LegacyThemeProvider value={this.state}>
-                <DropDown />
-                <EModal />
-                <RootNavigator
-                  setRef={NavigationService.setTopLevelNavigator}
-                />
-              </LegacyThemeProvider>
-              <Modal />
-              <AppGate />
+              {/* The gate draws over the app and keeps readers off it. */}
+              <AppGate>
+                <LegacyThemeProvider value={this.state}>
+                  <DropDown />
+                  <EModal />
+                  <RootNavigator
+                    setRef={NavigationService.setTopLevelNavigator}
+                  />
+                </LegacyThemeProvider>
+                <Modal />
+              </AppGate>
               <TsxModal />
               <Drawer />
               <PickerSheet />

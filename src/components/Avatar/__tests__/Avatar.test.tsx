@@ -67,7 +67,10 @@ describe('Avatar', () => {
 
   it('stores a chosen photo, logging the tap and the change for the home', async () => {
     const { store } = drawAvatar({ nome: 'Ana Lima', type: 'carteirinha' });
-    await press(() => screen.getByTestId('Avatar_badge'));
+    // The badge is for the eye: readers meet the circle, which does the same.
+    await press(() =>
+      screen.getByTestId('Avatar_badge', { includeHiddenElements: true }),
+    );
     expect(screen.getByText('Adicionar Foto')).toBeTruthy();
     expect(screen.queryByText('Remover foto')).toBeNull();
 

@@ -99,10 +99,19 @@ describe('HeaderHome', () => {
       tintColor: AppColors.intermediario,
       borderColor: theme.headerHome,
     });
-    fireEvent.press(screen.getByTestId('HeaderHome_bell'));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Notificações, há novas notificações',
+      }),
+    );
     expect(notification).toHaveBeenCalledTimes(1);
     screen.rerender(<HeaderHome {...identity} newNotification={false} />);
     expect(screen.queryByTestId('HeaderHome_newNotification')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Notificações' })).toBeTruthy();
+    // The avatar is one stop: its badge does what the circle does.
+    expect(
+      screen.getAllByRole('button', { name: /Foto do perfil/ }),
+    ).toHaveLength(1);
   });
 
   it('HeaderDadosCadastrais: dark text on a light ground, no bell, no selector row', () => {
@@ -164,6 +173,21 @@ describe('date pills', () => {
   ])('%p written %p reads %p', (date, format, label) => {
     draw(<HeaderSliderItem date={date} format={format} />);
     expect(screen.getByTestId('HeaderSliderItem')).toHaveTextContent(label);
+  });
+
+  it.each([
+    // A reader hears the whole day, not "Seg" or "4" alone; the shown text
+    // stays in the name for voice control.
+    [1, 'ddd', 'Seg, segunda-feira'],
+    ['22-11-2020', 'D', 'domingo, 22 de novembro de 2020'],
+    [3, 'D MMM', '10 Mar, quarta-feira, 10 de março de 2021'],
+    ['22/11/2020', 'MMM', 'Nov, novembro de 2020'],
+  ])('%p written %p is named %p', (date, format, name) => {
+    draw(<HeaderSliderItem date={date} format={format} active />);
+    const pill = screen.getByRole('tab', { name });
+    expect(pill).toBeSelected();
+    screen.rerender(<HeaderSliderItem date={date} format={format} />);
+    expect(screen.getByRole('tab', { name })).not.toBeSelected();
   });
 
   it('shows the weekdays 1 to 6 from Monday to Saturday', () => {
@@ -228,9 +252,19 @@ describe('strips', () => {
         onPress={onPress}
       />,
     );
+    // One tab per day for a reader, the weekday inside its name.
+    expect(
+      screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel),
+    ).toEqual([
+      'quarta-feira, 10 de março de 2021',
+      'quinta-feira, 11 de março de 2021',
+    ]);
+    expect(screen.getByRole('tab', { name: /^quinta/ })).toBeSelected();
     const columns = screen.getAllByTestId('HeaderDoubleSlider_column');
+    // The weekday pill is drawn for the eye; the day pill speaks for both.
     const [weekday, day] = within(columns[1]).getAllByTestId(
       'HeaderSliderItem',
+      { includeHiddenElements: true },
     );
     expect(weekday).toHaveTextContent('Qui');
     expect(weekday).toHaveStyle({ backgroundColor: AppColors.branco });

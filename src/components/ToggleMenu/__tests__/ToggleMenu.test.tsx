@@ -83,8 +83,12 @@ describe('ToggleMenu', () => {
       borderTopColor: rule,
     });
 
+    expect(headers()[0]).toBeCollapsed();
     fireEvent.press(headers()[0]);
     expect(arrows()).toEqual([icone_seta_maior_cima, icone_seta_maior_baixo]);
+    // The arrow is for the eye; a reader hears the section open.
+    expect(headers()[0]).toBeExpanded();
+    expect(headers()[1]).toBeCollapsed();
     expect(rows()).toHaveLength(2);
     expect(screen.getByText('Boletos')).toHaveStyle({
       color: colors.textoMenu,

@@ -10,6 +10,7 @@ import {
 } from '../../styles';
 import { BUTTON_DEFAULT_TEXT, ID_Botao_Acao } from '../constants';
 import { buttonLook, successButtonLook, type ButtonLook } from './looks';
+import { LOADING_LABEL } from '../../accessibility';
 
 export interface ButtonProps {
   text?: string;
@@ -43,6 +44,10 @@ function makeButton(name: string, look: Look, spacing: object) {
         testID={ID_Botao_Acao}
         disabled={disabled || loading}
         onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        hitSlop={BUTTON_SLOP}
         style={[
           styles.face,
           {
@@ -55,6 +60,7 @@ function makeButton(name: string, look: Look, spacing: object) {
       >
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={LOADING_LABEL}
             color={colors.spinner}
             testID="Botao_Acao_loading"
           />
@@ -70,9 +76,12 @@ function makeButton(name: string, look: Look, spacing: object) {
   return Component;
 }
 
+// The face is 40 high; the target reaches 44 without it growing.
+const BUTTON_SLOP = { top: 2, bottom: 2 };
+
 const styles = StyleSheet.create({
   face: {
-    height: 40,
+    minHeight: 40,
     borderRadius: AppRadius.Radius100,
     alignItems: 'center',
     justifyContent: 'center',

@@ -17,7 +17,12 @@ export function ExpandButton({
 }: ExpandButtonProps) {
   const { primario } = useThemeColors();
   return (
-    <TouchableWithoutFeedback onPress={onExpand} testID="ExpandButton">
+    <TouchableWithoutFeedback
+      onPress={onExpand}
+      testID="ExpandButton"
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <View style={styles.row}>
         <AppTypography.ButtonMD style={{ color: primario }}>
           {title}

@@ -14,6 +14,7 @@ import {
 } from '../../styles';
 import { LINK_DEFAULT_TEXT } from '../constants';
 import { linkColor, successLinkColor } from './looks';
+import { LOADING_LABEL } from '../../accessibility';
 
 export interface LinkProps {
   text?: string;
@@ -53,9 +54,14 @@ function makeLink(
         testID={testID}
         disabled={disabled || loading}
         onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        hitSlop={LINK_SLOP}
       >
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={LOADING_LABEL}
             color={AppColors.primario}
             testID={`${testID}_loading`}
           />
@@ -75,6 +81,9 @@ function makeLink(
   Component.displayName = name;
   return Component;
 }
+
+// The text is 16 high; the target reaches 44 without the link growing.
+const LINK_SLOP = { top: 14, bottom: 14 };
 
 const styles = StyleSheet.create({ shifted: { marginLeft: 40 } });
 

@@ -34,27 +34,33 @@ export function ListCheckbox<T>({
     onSelected?.(value, ticked);
     setTicked(!ticked);
   };
+  // The row is the one control: a press on the box or on the title toggles,
+  // and a screen reader meets one check box named by the title.
   return (
-    <View style={styles.row}>
-      <TouchableWithoutFeedback onPress={toggle} testID="ListCheckbox_box">
-        <View>
+    <TouchableWithoutFeedback
+      onPress={toggle}
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+    >
+      <View style={styles.row} aria-checked={ticked}>
+        <View testID="ListCheckbox_box">
           <Checkbox
             testID="ListCheckbox_checkbox"
             value={ticked}
             onValueChange={toggle}
             color={ticked ? AppColors.primario : OFF_TINT}
             style={styles.checkbox}
+            accessible={false}
+            importantForAccessibility="no"
           />
         </View>
-      </TouchableWithoutFeedback>
-      <TouchableWithoutFeedback testID="ListCheckbox_title" onPress={toggle}>
-        <View style={styles.title}>
+        <View testID="ListCheckbox_title" style={styles.title}>
           <AppTypography.BodyRegularSM style={rowStyles.blackTitle}>
             {title}
           </AppTypography.BodyRegularSM>
         </View>
-      </TouchableWithoutFeedback>
-    </View>
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 

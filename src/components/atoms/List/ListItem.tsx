@@ -73,7 +73,11 @@ export function ListItem({
 }: ListItemProps) {
   const { primario } = useThemeColors();
   return (
-    <TouchableHighlight onPress={onPress} testID="ListItem">
+    <TouchableHighlight
+      onPress={onPress}
+      testID="ListItem"
+      accessibilityRole="button"
+    >
       <RowFrame
         noBorder={noBorder}
         borderUp={borderUp}

@@ -93,7 +93,7 @@ export function ListItemAnexo({
   onPress,
 }: ListItemAnexoProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPress}>
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
       <View
         testID="ListItemAnexo_frame"
         style={[

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { TextoFormatacao } from '../../../core/formatters';
+import { touchSlop } from '../../../core/device/sizing';
 import { AppColors, AppRadius, AppSpacing, AppTypography } from '../../styles';
 import { RowFrame, rowStyles, type BorderProps } from './frame';
 
@@ -15,6 +16,10 @@ export interface RadioButtonProps {
   color?: string;
   onPress?: () => void;
   testID?: string;
+  /** What a screen reader names the ring by, when no row speaks for it. */
+  label?: string;
+  /** Inside a row that speaks for it: hidden from screen readers. */
+  inRow?: boolean;
 }
 
 /** A ring with a centred dot when selected. */
@@ -23,11 +28,22 @@ export function RadioButton({
   color,
   onPress,
   testID,
+  label,
+  inRow = false,
 }: RadioButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
+      {...(inRow
+        ? // The row is the one stop and the whole target.
+          { accessible: false, importantForAccessibility: 'no' as const }
+        : {
+            hitSlop: RING_SLOP,
+            accessibilityRole: 'radio' as const,
+            accessibilityLabel: label,
+            'aria-checked': Boolean(selected),
+          })}
       style={[styles.ring, { borderColor: color }]}
     >
       {selected ? (
@@ -82,8 +98,13 @@ export function ListRadio({
   borderBottom = false,
 }: ListRadioProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID="ListRadio">
-      <View>
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      testID="ListRadio"
+      accessibilityRole="radio"
+    >
+      {/* The state on the drawn row: the web reads it from there. */}
+      <View aria-checked={Boolean(selected)}>
         <RowFrame
           noPaddingHorizontal
           noBorder={noBorder}
@@ -96,6 +117,7 @@ export function ListRadio({
               color={customColor ?? AppColors.primario}
               onPress={onPress}
               testID="ListRadio_button"
+              inRow
             />
           </View>
           <RadioTexts title={title} caption1={caption1} />
@@ -128,8 +150,9 @@ export function ListRadioCard({
 }: ListRadioCardProps) {
   const color = customColor ?? AppColors.primario;
   return (
-    <TouchableWithoutFeedback onPress={onPress}>
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="radio">
       <View
+        aria-checked={selected}
         testID="ListRadioCard_card"
         style={[
           styles.card,
@@ -142,6 +165,7 @@ export function ListRadioCard({
             color={color}
             onPress={onPress}
             testID="ListRadioCard_button"
+            inRow
           />
         </View>
         <RadioTexts
@@ -152,6 +176,9 @@ export function ListRadioCard({
     </TouchableWithoutFeedback>
   );
 }
+
+// The ring is drawn 20 × 20.
+const RING_SLOP = touchSlop(20);
 
 const styles = StyleSheet.create({
   ring: {

@@ -32,7 +32,10 @@ export function ProgressBase({
         />
       </View>
       <View style={styles.texts}>
-        <AppTypography.HeadingXXS style={styles.title}>
+        <AppTypography.HeadingXXS
+          accessibilityRole="header"
+          style={styles.title}
+        >
           {PROGRESS_TITLE}
         </AppTypography.HeadingXXS>
         <AppTypography.CaptionRegularMD>

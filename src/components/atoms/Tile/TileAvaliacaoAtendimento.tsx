@@ -48,6 +48,7 @@ export function TileAvaliacaoAtendimento({
       picture={<IconLG source={image} style={styles.image} />}
       title={title}
       titleStyle={styles.title}
+      selected={Boolean(selected)}
     />
   );
 }
@@ -57,7 +58,8 @@ const pictureSize = 1.5 * AppSpacing.MARGIN_SM;
 const styles = StyleSheet.create({
   card: {
     width: scaleSize(88),
-    height: scaleSize(88),
+    // At least: a label at the capped font scale grows the tile, never cut.
+    minHeight: scaleSize(88),
     flexGrow: 0,
     flexShrink: 0,
     marginRight: AppSpacing.MARGIN_XS,

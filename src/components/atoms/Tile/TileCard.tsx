@@ -17,6 +17,8 @@ export interface TileCardProps {
   picture: React.ReactNode;
   title: string;
   titleStyle: StyleProp<TextStyle>;
+  /** Given, the card is one choice of a set and says whether it is chosen. */
+  selected?: boolean;
 }
 
 /** The white card both tiles are drawn on: a picture over a title, pressable without feedback. */
@@ -27,10 +29,16 @@ export function TileCard({
   picture,
   title,
   titleStyle,
+  selected,
 }: TileCardProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID={testID}>
-      <View style={[styles.card, style]}>
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      accessibilityLabel={title}
+    >
+      <View style={[styles.card, style]} aria-checked={selected}>
         {picture}
         <View style={styles.titleBox}>
           <AppTypography.ButtonMD style={titleStyle}>
@@ -45,7 +53,8 @@ export function TileCard({
 const styles = StyleSheet.create({
   card: {
     width: scaleSize(96),
-    height: scaleSize(88),
+    // At least: a title at the capped font scale grows the card, never cut.
+    minHeight: scaleSize(88),
     alignItems: 'center',
     backgroundColor: AppColors.branco,
     borderRadius: AppRadius.Radius10,

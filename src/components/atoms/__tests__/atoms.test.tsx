@@ -17,6 +17,9 @@ describe('Tab', () => {
     expect(screen.getByText('Inativo')).toHaveStyle({ color: theme.primario });
     expect(screen.getByText('Ativo')).toHaveStyle({ color: cinza5 });
     expect(screen.getAllByTestId('Tab_indicator')).toHaveLength(1);
+    // Not by colour alone: a reader hears which tab is chosen.
+    expect(screen.getByRole('tab', { name: 'Inativo' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Ativo' })).not.toBeSelected();
 
     fireEvent.press(screen.getByText('Ativo'));
     expect(changeSelected).toHaveBeenCalledWith('Ativo');
@@ -92,7 +95,7 @@ describe('Button', () => {
         backgroundColor: face,
         borderWidth,
         borderColor,
-        height: 40,
+        minHeight: 40,
       });
       expect(screen.getByText('Continuar')).toHaveStyle({ color: label });
     },

@@ -156,6 +156,11 @@ describe('radio rows', () => {
     fireEvent.press(screen.getByText('Manhã'));
     fireEvent.press(screen.getByTestId('ListRadio_button'));
     expect(onPress).toHaveBeenCalledTimes(2);
+    // One radio for a reader, the ring folded into the row.
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: 'Manhã' })).toBeChecked();
+    screen.rerender(<ListRadio title="Manhã" onPress={onPress} />);
+    expect(screen.getByRole('radio', { name: 'Manhã' })).not.toBeChecked();
   });
 
   it('ListRadioCard: a grey 1-wide border unless selected, then 2 wide in its colour', () => {
@@ -177,6 +182,8 @@ describe('radio rows', () => {
       borderWidth: 2,
       borderColor: '#AA0000',
     });
+    // Not by the border alone: the time slot says it is chosen.
+    expect(screen.getByRole('radio', { name: 'turno da noite' })).toBeChecked();
     expect(screen.getByText('turno da noite')).toBeTruthy();
   });
 });

@@ -22,7 +22,10 @@ describe('TextButton', () => {
     ['system', { backgroundColor: cinza2 }, LINK],
   ])('of type %s has its face and text colour', (type, face, text) => {
     render(<TextButton label="Ok" type={type} testID="button" />);
-    expect(screen.getByTestId('button')).toHaveStyle({ height: 40, ...face });
+    expect(screen.getByTestId('button')).toHaveStyle({
+      minHeight: 40,
+      ...face,
+    });
     expect(screen.getByText('Ok')).toHaveStyle({ color: text });
   });
 

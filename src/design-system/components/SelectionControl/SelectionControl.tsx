@@ -72,6 +72,8 @@ export function SelectionControl({
           accessibilityLabel:
             typeof children === 'string' ? children : undefined,
           accessibilityState: { disabled, checked },
+          // The web takes states from the aria props only.
+          'aria-checked': checked,
         },
         accessibility,
       })}

@@ -32,6 +32,8 @@ export interface TsxAccordionProps {
   testID?: string;
 }
 
+const ACTIVATE = [{ name: 'activate' as const }];
+
 /** A titled section that shows or hides its text. */
 export function TsxAccordion({
   title,
@@ -46,29 +48,46 @@ export function TsxAccordion({
   const [ownOpen, setOwnOpen] = useState(false);
   const open = isOpen || ownOpen;
   const colour = neutrals(themeSelected, bgColor).content;
+  const toggle = onPress ?? (() => setOwnOpen(current => !current));
 
+  const state = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: title,
+    accessibilityState: { expanded: open },
+    // The web takes states from the aria props only.
+    'aria-expanded': open,
+  };
+
+  // Closed, the section is one element for screen readers: the root, which
+  // opens it from a double tap, its inner parts hidden. Open, its parts are
+  // read one by one (an accessible root would swallow the text on iOS): the
+  // title row says it is open and closes it, the text follows.
   return (
     <Root
       $color={colour}
       {...rootProps({
         testID,
         defaultTestID: 'accordion_container',
-        own: {
-          accessible: true,
-          accessibilityLabel: title,
-          accessibilityState: { expanded: open },
-          // A closed section keeps its inner parts from screen readers (on
-          // iOS the accessible root already groups them); the root itself
-          // stays reachable, so a reader can still open it.
-          importantForAccessibility: open ? 'auto' : 'no-hide-descendants',
-        },
+        own: open
+          ? { accessible: false }
+          : {
+              accessible: true,
+              ...state,
+              accessibilityActions: ACTIVATE,
+              onAccessibilityAction: ({ nativeEvent }) => {
+                if (nativeEvent.actionName === 'activate') {
+                  toggle();
+                }
+              },
+            },
         accessibility,
       })}
     >
       <TitleTouch
         testID="accordion_title"
         underlayColor={pressUnderlay(themeSelected, bgColor)}
-        onPress={onPress ?? (() => setOwnOpen(current => !current))}
+        onPress={toggle}
+        {...(open ? state : { 'aria-hidden': true, focusable: false })}
       >
         <TitleRow>
           <Label testID="accordion_label" $color={colour}>

@@ -3,9 +3,10 @@ import React, {
   useContext,
   useEffect,
   useRef,
+  useState,
   type RefObject,
 } from 'react';
-import { Animated, Platform } from 'react-native';
+import { AccessibilityInfo, Animated, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTessel } from '../../foundation';
@@ -49,6 +50,27 @@ export interface TsxAlertProps {
 }
 
 export const ALERT_HIDDEN_OFFSET = -300;
+
+/** What a screen reader says for the banner: its title, then its description. */
+function spokenAlert(title?: string, description?: string): string {
+  if (!title || !description) {
+    return title || description || '';
+  }
+  // A title ending its own sentence needs no second stop.
+  return /[.!?]$/.test(title)
+    ? `${title} ${description}`
+    : `${title}. ${description}`;
+}
+
+// Parked above the screen, the banner is out of the readers' tree: they
+// would otherwise meet a notice nobody sees. The caller's accessibility
+// cannot bring it back.
+const HIDDEN_FROM_READERS = {
+  'aria-hidden': true,
+  accessible: false,
+  importantForAccessibility: 'no-hide-descendants',
+  pointerEvents: 'none',
+} as const;
 export const ALERT_DEFAULT_DURATION_MS = 8000;
 /** The gap between the top of the screen (below the status bar) and the banner. */
 const ALERT_TOP_GAP = 10;
@@ -76,6 +98,8 @@ export function TsxAlert({
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const positive = type === 'positive';
+  const [shown, setShown] = useState(false);
+  const spoken = spokenAlert(title, description);
 
   const moveTo = useCallback(
     (toValue: number) =>
@@ -92,15 +116,20 @@ export function TsxAlert({
 
   const close = () => {
     cancelTimer();
+    setShown(false);
     moveTo(ALERT_HIDDEN_OFFSET);
   };
 
   const open = () => {
     // A timer left by an earlier open() would close this banner early.
     cancelTimer();
+    setShown(true);
     moveTo(shownOffset());
+    // Readers are not moved to the banner: it is said as it comes down.
+    AccessibilityInfo.announceForAccessibility(spoken);
     closeTimer.current = setTimeout(() => {
       closeTimer.current = null;
+      setShown(false);
       moveTo(ALERT_HIDDEN_OFFSET);
     }, duration);
   };
@@ -121,15 +150,25 @@ export function TsxAlert({
         defaultTestID: 'alert__animation',
         accessibility,
       })}
+      {...(shown ? {} : HIDDEN_FROM_READERS)}
     >
-      <Touch testID="alert__touchable" onPress={close}>
+      {/* The banner inside is the one element readers meet. */}
+      <Touch
+        testID="alert__touchable"
+        onPress={close}
+        accessible={false}
+        // No keyboard stop while parked either (the web's Pressable takes it
+        // from tabIndex).
+        focusable={shown}
+        tabIndex={shown ? 0 : -1}
+      >
         <Frame>
           <Shape
             testID="alert__shape"
             $positive={positive}
             accessible
             accessibilityRole="alert"
-            accessibilityLabel={title}
+            accessibilityLabel={spoken}
           >
             <IconCircle>
               <TsxIconBase

@@ -114,6 +114,7 @@ export function TsxAvatar({
         $fill={content}
         activeOpacity={PRESSED_ACTIVE_OPACITY}
         accessible
+        accessibilityRole={touchableProps.onPress ? 'button' : 'image'}
         accessibilityLabel={placeholder}
         accessibilityHint="Este é um avatar"
         {...pressHandlers}

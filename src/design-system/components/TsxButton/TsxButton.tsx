@@ -10,6 +10,7 @@ import {
   type KitAccessibility,
 } from '../shared';
 import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
+import { LOADING_LABEL } from '../TsxLoading/TsxLoading';
 import {
   buttonBox,
   buttonColors,
@@ -24,7 +25,7 @@ export type { TsxButtonSize, TsxButtonStyled, TsxButtonType };
 
 export interface TsxButtonProps
   extends Omit<TouchableOpacityProps, 'children' | 'disabled'> {
-  /** The label; also the accessibility label and value. */
+  /** The label; also the accessibility label. */
   children?: string;
   size?: TsxButtonSize;
   type?: TsxButtonType;
@@ -79,7 +80,9 @@ export function TsxButton({
           accessibilityRole: 'button',
           accessibilityLabel: children,
           accessibilityState: { disabled: busy },
-          accessibilityValue: { text: loading ? 'Carregando' : children },
+          // The label already names the button: a value repeating it would
+          // be read twice. Only the busy state adds something to say.
+          accessibilityValue: loading ? { text: LOADING_LABEL } : undefined,
         },
         accessibility,
       })}
@@ -90,6 +93,7 @@ export function TsxButton({
     >
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={LOADING_LABEL}
           size="small"
           color={colors.content}
           testID="button_activityindicator"

@@ -10,7 +10,7 @@ export const Touchable = styled.TouchableOpacity<{
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  height: ${({ $box }) => $box.height};
+  min-height: ${({ $box }) => $box.height};
   ${({ $box }) => ($box.width ? `width: ${$box.width};` : '')}
   ${({ $box }) => ($box.minWidth ? `min-width: ${$box.minWidth};` : '')}
   padding: 0 ${({ $box }) => $box.paddingHorizontal};

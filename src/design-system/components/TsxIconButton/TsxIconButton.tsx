@@ -2,7 +2,12 @@ import React from 'react';
 import { View, type TouchableHighlightProps } from 'react-native';
 import styled from 'styled-components/native';
 
-import { calcPercentualSize, scaleToScreen, useTessel } from '../../foundation';
+import {
+  calcPercentualSize,
+  scaleToScreen,
+  touchSlop,
+  useTessel,
+} from '../../foundation';
 import type { IconSvg } from '../../icons/types';
 import { dimmedColor, neutrals, pressUnderlay } from '../shared';
 import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
@@ -43,13 +48,15 @@ export function TsxIconButton({
   const { themeSelected } = useTessel();
   const large = size === 'large';
   const { content } = neutrals(themeSelected, bgColor);
+  const side = scaleToScreen(large ? '48px' : '32px');
 
   return (
     <Circle
-      $side={scaleToScreen(large ? '48px' : '32px')}
+      $side={side}
       testID="iconbutton_view"
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      hitSlop={touchSlop(parseFloat(side))}
       underlayColor={pressUnderlay(themeSelected, bgColor)}
       {...touchableProps}
       disabled={disabled}

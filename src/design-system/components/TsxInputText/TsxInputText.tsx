@@ -74,7 +74,10 @@ export function TsxInputText({
         <Input
           testID="input-text_input"
           ref={inputRef}
-          accessibilityLabel={label}
+          // The error shown under the field is read with its name.
+          accessibilityLabel={
+            errorShown && error?.message ? `${label}, ${error.message}` : label
+          }
           editable={!disabled}
           multiline={multiline}
           onFocus={() => setFocused(true)}

@@ -66,6 +66,8 @@ export function TsxList({
         defaultTestID: 'list__container',
         own: {
           accessible: true,
+          // A row that opens something is a button; an inert one is text.
+          accessibilityRole: onPress ? 'button' : 'text',
           accessibilityLabel: title,
           accessibilityState: { disabled: inert },
         },

@@ -5,6 +5,8 @@ import X from '../../icons/X';
 import { TsxIconButton } from '../TsxIconButton/TsxIconButton';
 import { IconView, Safe, Shape } from './styles';
 
+const CARD_ID = 'modalbase__card';
+
 export interface TsxModalBaseProps
   extends Omit<ModalProps, 'children' | 'onRequestClose'> {
   children?: ReactNode;
@@ -26,9 +28,16 @@ export function TsxModalBase({
   ...modalProps
 }: TsxModalBaseProps) {
   return (
-    <Modal animationType="fade" transparent {...modalProps}>
+    <Modal
+      animationType="fade"
+      transparent
+      // A dialog is named by what its card says (the web needs the name;
+      // the phones' modal windows ignore it).
+      {...{ 'aria-labelledby': CARD_ID }}
+      {...modalProps}
+    >
       <Safe>
-        <Shape testID="modalbase__shape">
+        <Shape testID="modalbase__shape" nativeID={CARD_ID}>
           {hiddenCloseButton ? null : (
             <IconView>
               <TsxIconButton

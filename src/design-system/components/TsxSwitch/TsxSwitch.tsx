@@ -71,6 +71,8 @@ export function TsxSwitch({
           accessibilityRole: 'switch',
           accessibilityLabel: children,
           accessibilityState: { disabled, checked },
+          // The web takes states from the aria props only.
+          'aria-checked': checked,
         },
         accessibility,
       })}

@@ -75,6 +75,8 @@ export function TsxTabs({
               accessibilityRole="tab"
               accessibilityLabel={item.title}
               accessibilityState={{ selected: isSelected }}
+              // The web takes states from the aria props only.
+              aria-selected={isSelected}
               onPress={() => select(index)}
             >
               {/* The highlight takes exactly one child. */}

@@ -130,7 +130,10 @@ function DetalheDisciplinaView({
               color={AppColors.preto}
             />
           </View>
-          <AppTypography.HeadingXS style={styles.nome}>
+          <AppTypography.HeadingXS
+            accessibilityRole="header"
+            style={styles.nome}
+          >
             {(nome ?? '').toUpperCase()}
           </AppTypography.HeadingXS>
           <ListItemLink

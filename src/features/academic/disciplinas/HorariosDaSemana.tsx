@@ -33,7 +33,7 @@ export function HorariosDaSemana() {
       verticalSpacing={false}
     >
       <ScrollView>
-        <AppTypography.HeadingXS style={styles.nome}>
+        <AppTypography.HeadingXS accessibilityRole="header" style={styles.nome}>
           {nome.toUpperCase()}
         </AppTypography.HeadingXS>
         {horarios.map((horario, index) => (

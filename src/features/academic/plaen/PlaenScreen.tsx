@@ -23,6 +23,7 @@ import { PLAEN_LOADING_TEST_ID, PLAEN_WEBVIEW_TEST_ID } from './constants';
 import { isPlaenAddress, plaenStartAddress } from './plaenAddress';
 import { beforeLoadScript, btnJs } from './plaenScripts';
 import { usePlaenMessages } from './usePlaenMessages';
+import { LOADING_LABEL } from '../../../components/accessibility';
 
 type Props = StackScreenProps<RootStackParamList, 'Plaen'> &
   ScreenLoadTimerProps;
@@ -95,7 +96,11 @@ function PlaenScreenView({
   if (accessToken === undefined) {
     return (
       <View style={styles.wait} testID={PLAEN_LOADING_TEST_ID}>
-        <ActivityIndicator size="large" color={themeColors.primario} />
+        <ActivityIndicator
+          accessibilityLabel={LOADING_LABEL}
+          size="large"
+          color={themeColors.primario}
+        />
       </View>
     );
   }

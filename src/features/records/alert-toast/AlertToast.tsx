@@ -8,7 +8,7 @@ import {
 } from '../../../design-system/TesselKit';
 
 export interface AlertToastProps {
-  /** The first line; also what a screen reader announces. */
+  /** The first line; the banner reads it, then the description. */
   title: string;
   description: string;
   type: TsxAlertType;
@@ -48,7 +48,6 @@ export function AlertToast({
       description={description}
       type={type}
       duration={duration}
-      accessibility={{ accessible: true, accessibilityLabel: title }}
     />
   );
 }

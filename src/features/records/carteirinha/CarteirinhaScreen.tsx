@@ -117,6 +117,7 @@ export function Carteirinha({
           <View style={styles.top}>
             <Avatar nome={card.nome} type="carteirinha" />
             <AppTypography.HeadingXS
+              accessibilityRole="header"
               testID={ID_CARTEIRINHA_NOME}
               style={styles.nome}
             >

@@ -26,6 +26,12 @@ export function InstitutionLogo({
   return (
     <SvgUri
       testID={testID}
+      // The logo is the institution's name in picture form.
+      accessible={typeof nomeInstituicao === 'string'}
+      accessibilityRole="image"
+      accessibilityLabel={
+        typeof nomeInstituicao === 'string' ? nomeInstituicao : undefined
+      }
       uri={uri}
       width="100%"
       height={LOGO_HEIGHT}

@@ -35,6 +35,12 @@ export function FixedLabelTextInput({
       ) : null}
       <View style={styles.row}>
         <TextInput
+          // Named by its caption, with the hint shown under it read along.
+          accessibilityLabel={
+            !validation && label && helperText
+              ? `${label}, ${helperText}`
+              : label
+          }
           {...inputProps}
           testID={testID}
           style={[styles.input, { borderBottomColor: AppColors.cinza4 }, style]}

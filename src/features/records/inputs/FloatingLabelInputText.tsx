@@ -51,6 +51,10 @@ export function FloatingLabelInputText({
       </Text>
       <View style={styles.row}>
         <TextInput
+          // Named by its label, with the error shown under it read along.
+          accessibilityLabel={
+            icon === 'error' && helperText ? `${label}, ${helperText}` : label
+          }
           {...inputProps}
           testID={testID}
           style={[

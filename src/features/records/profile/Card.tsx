@@ -79,7 +79,11 @@ export function Card({
       >
         {capitalizeJustFirstLetter(course)}
       </TsxParagraph>
-      <Pressable testID={ID_CARD_TOUCHABLE} onPress={onPressCard}>
+      <Pressable
+        testID={ID_CARD_TOUCHABLE}
+        onPress={onPressCard}
+        accessibilityRole="button"
+      >
         <View style={styles.upper}>
           <GradientView colors={GLOW} style={StyleSheet.absoluteFill} />
           <View style={styles.logo}>
@@ -116,6 +120,7 @@ export function Card({
         testID={ID_EXPAND}
         style={styles.expand}
         onPress={onPressExpand}
+        accessibilityRole="button"
       >
         <View style={styles.expandIcon}>
           <TsxIconBase

@@ -16,6 +16,7 @@ import Camera from '../../../design-system/icons/Camera';
 import type { Imagem } from '../../../core/store/slices/imagem';
 import {
   ID_AVATAR,
+  CHANGE_PHOTO_LABEL,
   ID_AVATAR_CAMERA,
   ID_EMAIL,
   ID_HEADER,
@@ -58,6 +59,7 @@ export function Header({
             testID={ID_AVATAR_CAMERA}
             icon={Camera}
             size="small"
+            accessibilityLabel={CHANGE_PHOTO_LABEL}
             onPress={onChangePhoto}
           />
         </View>

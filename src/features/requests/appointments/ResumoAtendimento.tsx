@@ -202,7 +202,10 @@ function ResumoAtendimentoView({
       >
         {submitted ? (
           <ScrollView contentContainerStyle={styles.rows}>
-            <AppTypography.HeadingXS style={[styles.heading, styles.motivo]}>
+            <AppTypography.HeadingXS
+              accessibilityRole="header"
+              style={[styles.heading, styles.motivo]}
+            >
               {TextoFormatacao.capitalizeJustFirstLetter(
                 fieldText(params.motivo.valor),
               )}
@@ -232,10 +235,17 @@ function ResumoAtendimentoView({
           </ScrollView>
         ) : (
           <>
-            <AppTypography.HeadingXS style={[styles.heading, styles.pergunta]}>
+            <AppTypography.HeadingXS
+              accessibilityRole="header"
+              style={[styles.heading, styles.pergunta]}
+            >
               {PERGUNTA_COMENTARIO}
             </AppTypography.HeadingXS>
-            <Comentario value={value} onChange={setValue} />
+            <Comentario
+              value={value}
+              onChange={setValue}
+              label={PERGUNTA_COMENTARIO}
+            />
           </>
         )}
         <View style={styles.footer}>

@@ -40,7 +40,10 @@ export function Documentos({
 }: DocumentosProps) {
   return (
     <View style={styles.panel}>
-      <AppTypography.HeadingXS style={styles.heading}>
+      <AppTypography.HeadingXS
+        accessibilityRole="header"
+        style={styles.heading}
+      >
         {HEADING}
       </AppTypography.HeadingXS>
       <AppTypography.BodyRegularSM style={styles.text}>

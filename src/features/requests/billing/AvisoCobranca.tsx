@@ -101,7 +101,10 @@ export function AvisoCobrancaView({
       verticalSpacing
     >
       <ScrollView style={styles.content} scrollEnabled={false}>
-        <AppTypography.HeadingXS style={styles.preto}>
+        <AppTypography.HeadingXS
+          accessibilityRole="header"
+          style={styles.preto}
+        >
           {HEADING_COBRANCA}
         </AppTypography.HeadingXS>
         <AppTypography.BodyRegularSM testID={ID_FRASE} style={styles.frase}>

@@ -280,7 +280,10 @@ export function DetalheAtendimentoView({
           <View style={styles.fill} testID={ID_DETALHE}>
             <ScrollView style={styles.fill}>
               <View style={styles.header}>
-                <AppTypography.HeadingXS style={styles.black}>
+                <AppTypography.HeadingXS
+                  accessibilityRole="header"
+                  style={styles.black}
+                >
                   {capitalizeJustFirstLetter(params.titulo)}
                 </AppTypography.HeadingXS>
                 {params.codigo != null && params.codigo !== '' ? (

@@ -182,7 +182,10 @@ export function AvaliacaoAtendimentoView({
             <IconXXL source={icones_avaliacao(ultimoCodigo)} />
           </View>
         </View>
-        <AppTypography.HeadingXS style={styles.heading}>
+        <AppTypography.HeadingXS
+          accessibilityRole="header"
+          style={styles.heading}
+        >
           {PERGUNTA}
         </AppTypography.HeadingXS>
         <View style={styles.tiles}>

@@ -7,10 +7,12 @@ import { ID_COMENTARIO } from './constants';
 export interface ComentarioProps {
   value: string;
   onChange: (text: string) => void;
+  /** The question above the area: what a screen reader names it by. */
+  label: string;
 }
 
 /** The form's free-text area: focused on show, kept scrolled to its end. */
-export function Comentario({ value, onChange }: ComentarioProps) {
+export function Comentario({ value, onChange, label }: ComentarioProps) {
   const scroll = useRef<ScrollView>(null);
   return (
     <ScrollView
@@ -22,6 +24,7 @@ export function Comentario({ value, onChange }: ComentarioProps) {
     >
       <TextInput
         testID={ID_COMENTARIO}
+        accessibilityLabel={label}
         style={styles.input}
         value={value}
         onChangeText={onChange}

@@ -177,6 +177,9 @@ export function FormularioView({
   useSystemBack(back);
 
   const opcoes = optionsOf(filtro);
+  const heading = TextoFormatacao.capitalizeJustFirstLetter(
+    typeof titulo === 'string' ? titulo : '',
+  );
   return (
     <PanelTemplate
       title={TITULO_FORMULARIO}
@@ -187,14 +190,20 @@ export function FormularioView({
       modal={ativo}
       customBack={back}
     >
-      <AppTypography.HeadingXS testID={ID_TITULO} style={styles.heading}>
-        {TextoFormatacao.capitalizeJustFirstLetter(
-          typeof titulo === 'string' ? titulo : '',
-        )}
+      <AppTypography.HeadingXS
+        accessibilityRole="header"
+        testID={ID_TITULO}
+        style={styles.heading}
+      >
+        {heading}
       </AppTypography.HeadingXS>
       {isTextField(filtro) ? (
         <>
-          <Comentario value={field.texto} onChange={onType} />
+          <Comentario
+            value={field.texto}
+            onChange={onType}
+            label={heading ?? ''}
+          />
           <View style={styles.footer}>
             <Button
               type="primario"

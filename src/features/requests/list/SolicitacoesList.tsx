@@ -31,6 +31,7 @@ import {
 } from './cardModel';
 import {
   BOTAO_NOVA,
+  DECLARACAO_ANEXADA_LABEL,
   EMPTY_STATE,
   EVENT_NOVA,
   EVENT_TAB,
@@ -178,7 +179,10 @@ export function SolicitacoesListView({
                 status={card.status}
                 topIcon={
                   card.declaracao
-                    ? { source: icone_documento_anexado }
+                    ? {
+                        source: icone_documento_anexado,
+                        label: DECLARACAO_ANEXADA_LABEL,
+                      }
                     : undefined
                 }
                 action={

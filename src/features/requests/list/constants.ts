@@ -2,6 +2,7 @@ import { Textos } from '../../../core/constants';
 
 export const TITULO = Textos.Solicitacoes.Titulo;
 export const BOTAO_NOVA = Textos.Solicitacoes.TituloBotaoNovaSolicitacao;
+export const DECLARACAO_ANEXADA_LABEL = 'Declaração anexada';
 
 export const TAB_TODOS = 'Todos';
 export const TAB_ATENDIMENTO = 'Atendimento';

@@ -188,7 +188,10 @@ export function CategoriasView({
   return (
     <PanelTemplate title={titulo} transparent fullWidth customBack={back}>
       <ScrollView>
-        <AppTypography.HeadingXS style={styles.heading}>
+        <AppTypography.HeadingXS
+          accessibilityRole="header"
+          style={styles.heading}
+        >
           {step.heading}
         </AppTypography.HeadingXS>
         {step.rows.length === 0 && step.emptyText ? (

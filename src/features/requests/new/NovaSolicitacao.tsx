@@ -130,7 +130,10 @@ export function NovaSolicitacaoView({
       fullWidth
       modal={modalVisible}
     >
-      <AppTypography.HeadingXS style={styles.heading}>
+      <AppTypography.HeadingXS
+        accessibilityRole="header"
+        style={styles.heading}
+      >
         {PERGUNTA}
       </AppTypography.HeadingXS>
       <ChoiceRows

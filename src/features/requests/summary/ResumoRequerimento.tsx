@@ -97,7 +97,10 @@ export function ResumoRequerimentoView({
         testID={ID_SCREEN}
       >
         <ScrollView contentContainerStyle={styles.rows}>
-          <AppTypography.HeadingXS style={styles.heading}>
+          <AppTypography.HeadingXS
+            accessibilityRole="header"
+            style={styles.heading}
+          >
             {TextoFormatacao.capitalizeJustFirstLetter(
               shownValue(dadosSelecionados[0]),
             )}

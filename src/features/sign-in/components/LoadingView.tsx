@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FIREBASE } from '../../../core/analytics/firebase';
+import { LOADING_LABEL } from '../../../components/accessibility';
 
 export const LOADING_VIEW_TEST_ID = 'loading-view';
 export const LOADING_SCREEN_VIEW = 'SV_Carregando';
@@ -22,7 +23,11 @@ export function LoadingView({ color }: LoadingViewProps) {
 
   return (
     <View testID={LOADING_VIEW_TEST_ID} style={styles.fill}>
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator
+        accessibilityLabel={LOADING_LABEL}
+        size="large"
+        color={color}
+      />
     </View>
   );
 }

@@ -38,7 +38,14 @@ export function LogoOf({ setting }: { setting: string }) {
     />
   ));
   return (
-    <View style={styles.box} testID={art.testID}>
+    // The logo names the app for a reader, as it does for the eye.
+    <View
+      style={styles.box}
+      testID={art.testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={buildSettings.APP_NAME}
+    >
       <Svg
         width={normalizeToScreen(art.drawn.width)}
         height={normalizeToScreen(art.drawn.height)}

@@ -4,7 +4,14 @@ import { BackHandler, Linking, Platform, StatusBar } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import RNExitApp from 'react-native-exit-app';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { callsTo } from '@test/firebase';
 import { openNetworkSubscriptions, reportNetwork } from '@test/netinfo';
 import { until } from '@test/until';
@@ -14,8 +21,9 @@ import type {
   PlatformAppSettings,
 } from '../../../features/sign-in/institution-settings/types';
 import { $appSettings, updateAppSettings } from '../../stores/appSettings';
+import { closeDrawer, openDrawer } from '../../stores/drawer';
 import { AppGate } from '../AppGate';
-import { SUBTITLE_TEXT, TITLE_TEXT } from '../constants';
+import { ID_APP_GATE, SUBTITLE_TEXT, TITLE_TEXT } from '../constants';
 
 const STORE_LINK = 'https://store.test/app/nuvrel';
 
@@ -143,6 +151,39 @@ describe('AppGate', () => {
     openGate({ android, ios: platform({ versao_minima: '0.0.0' }) });
     reports.forEach(kind => act(() => reportNetwork(kind)));
     expect(shown()).toBe(expected);
+  });
+
+  it("keeps the app beneath out of readers' reach while a gate or the sheet covers it", () => {
+    const beneath = (
+      <AppGate>
+        <Text>Início</Text>
+      </AppGate>
+    );
+    const view = render(beneath);
+    expect(screen.getByText('Início')).toBeOnTheScreen();
+
+    act(() => openDrawer({ isOpen: true }));
+    expect(screen.queryByText('Início')).toBeNull();
+    act(() => closeDrawer());
+    expect(screen.getByText('Início')).toBeOnTheScreen();
+
+    view.unmount();
+    act(() =>
+      updateAppSettings({ android: platform({ maintenance: maintenance() }) }),
+    );
+    render(beneath);
+    expect(screen.queryByText('Início')).toBeNull();
+    expect(
+      screen.getByText('Início', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    // The gate is the one modal layer: iOS and the web skip what is beside it.
+    const gate = screen.getByTestId(ID_APP_GATE);
+    expect(gate).toHaveProp('aria-modal', true);
+    expect(gate).toHaveProp('accessibilityViewIsModal', true);
+    expect(
+      within(gate).getByRole('header', { name: 'Manutenção programada' }),
+    ).toBeTruthy();
+    expect(within(gate).getByRole('button', { name: 'Fechar' })).toBeTruthy();
   });
 
   it('reads the record of the running platform only', () => {

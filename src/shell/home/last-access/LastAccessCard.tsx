@@ -79,6 +79,7 @@ export function LastAccessCard({ fromNewHome = false }: LastAccessCardProps) {
       testID={LAST_CONTENT_TOUCHABLE_TESTID}
       style={look}
       onPress={open}
+      accessibilityRole="link"
     >
       <View style={styles.row}>
         <View style={styles.texts}>

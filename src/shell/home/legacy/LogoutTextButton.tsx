@@ -21,6 +21,8 @@ export function LogoutTextButton() {
     <TouchableOpacity
       testID={LOGOUT_BUTTON_TEST_ID}
       style={styles.button}
+      accessibilityRole="button"
+      hitSlop={LOGOUT_SLOP}
       onPress={() => {
         FIREBASE.TrackingEvent(route.name + LOGOUT_EVENT_SUFFIX).catch(
           () => undefined,
@@ -38,9 +40,12 @@ export function LogoutTextButton() {
   );
 }
 
+// 40 high; the target reaches 44 without the row growing.
+const LOGOUT_SLOP = { top: 2, bottom: 2 };
+
 const styles = StyleSheet.create({
   button: {
-    height: 40,
+    minHeight: 40,
     width: 116,
     marginTop: 27,
     marginBottom: 16,

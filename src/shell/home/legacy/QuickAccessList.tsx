@@ -52,7 +52,10 @@ export function QuickAccessList({
     enrolments.codMatriculaSelecionada === enrolments.codMatriculaLogada;
   return (
     <>
-      <AppTypography.HeadingXXS style={styles.heading}>
+      <AppTypography.HeadingXXS
+        accessibilityRole="header"
+        style={styles.heading}
+      >
         {QUICK_ACCESS_TITLE}
       </AppTypography.HeadingXXS>
       {onFirstEnrolment && entries.some(isInternalClassroom) ? (

@@ -83,7 +83,9 @@ export function Navbar({
               key={`${item.eventName}-${item.route}`}
               label={item.label}
               icon={item.icon}
-              accessibilityLabel={item.eventName}
+              // The caption shown, not the analytics name ("Inicio"): a reader
+              // says what the student sees.
+              accessibilityLabel={item.label}
               isFocused={isFocused}
               testID={NAVBAR_TEST_ID + item.eventName.toLowerCase()}
               onPress={() => {

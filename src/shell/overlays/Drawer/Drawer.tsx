@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 
 import { closeDrawer, useDrawer } from '../../stores/drawer';
+import { MODAL_LAYER } from '../readerCover';
 
 export const OVERLAY_CONTAINER_TEST_ID = 'overlay_container_test_id';
 
@@ -24,7 +25,12 @@ export function Drawer() {
     return null;
   }
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      // The gate keeps the app beneath from readers while the sheet is open.
+      {...MODAL_LAYER}
+    >
       <View
         testID={OVERLAY_CONTAINER_TEST_ID}
         style={[StyleSheet.absoluteFill, styles.overlay]}

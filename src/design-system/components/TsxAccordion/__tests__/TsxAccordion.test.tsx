@@ -12,7 +12,7 @@ const TEXT = 'Aulas às segundas e quartas.';
 
 const show = (props: Partial<TsxAccordionProps> = {}) =>
   renderKit(<TsxAccordion title="Horários" content={TEXT} {...props} />);
-// A closed section hides its inner parts from accessibility queries.
+// The title row is hidden from readers: the root speaks for it.
 const hidden = { includeHiddenElements: true };
 const byId = (id: string) => screen.getByTestId(id, hidden);
 const pressTitle = () => fireEvent.press(byId('accordion_title'));
@@ -22,20 +22,33 @@ const isShown = () => screen.queryByText(TEXT, hidden) !== null;
 describe('TsxAccordion', () => {
   it('opens and closes on each press of its title', () => {
     show();
-    const root = byId('accordion_container');
-    expect(root).toHaveAccessibleName('Horários');
-    expect(root).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    // Closed, the section is still one reachable button saying its state.
+    const button = () => screen.getByRole('button', { name: 'Horários' });
+    expect(button()).toHaveProp('testID', 'accordion_container');
+    expect(button()).toBeCollapsed();
     expect(isShown()).toBe(false);
     expect(icon()).toBe(Plus);
 
     pressTitle();
     expect(isShown()).toBe(true);
     expect(icon()).toBe(Minus);
-    expect(root).toHaveProp('importantForAccessibility', 'auto');
+    // Open, the title row says so and the text is read on its own.
+    expect(button()).toHaveProp('testID', 'accordion_title');
+    expect(button()).toBeExpanded();
     expect(screen.getByText(TEXT)).toBeOnTheScreen();
 
     pressTitle();
     expect(isShown()).toBe(false);
+  });
+
+  it("opens from a screen reader's activation of the root", () => {
+    show();
+    fireEvent(
+      screen.getByRole('button', { name: 'Horários' }),
+      'accessibilityAction',
+      { nativeEvent: { actionName: 'activate' } },
+    );
+    expect(screen.getByText(TEXT)).toBeOnTheScreen();
   });
 
   it('with onPress only calls it and follows isOpen', () => {

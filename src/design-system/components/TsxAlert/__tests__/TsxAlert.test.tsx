@@ -1,5 +1,10 @@
 import React, { createRef } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Platform,
+  StyleSheet,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
@@ -12,8 +17,10 @@ import { TsxAlert, type TsxAlertProps } from '../TsxAlert';
 const { color } = kitTheme();
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const top = () =>
-  StyleSheet.flatten(screen.getByTestId('alert__animation').props.style).top;
+// The parked banner is out of the readers' tree: its look is read through it.
+const byId = (id: string) =>
+  screen.getByTestId(id, { includeHiddenElements: true });
+const top = () => StyleSheet.flatten(byId('alert__animation').props.style).top;
 
 function showAlert(props: TsxAlertProps = {}) {
   const handle = createRef<OpenCloseHandle>();
@@ -61,6 +68,33 @@ describe('TsxAlert', () => {
     expect(top()).toBeCloseTo(-300, 0);
   });
 
+  it("is out of the readers' tree until opened; shown, it reads title and description and is announced", () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    const { handle } = showAlert();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Enviado')).toBeNull();
+
+    act(() => handle.current?.open());
+    expect(screen.getByRole('alert')).toHaveAccessibleName(
+      'Enviado. Documento enviado',
+    );
+    expect(announce).toHaveBeenCalledWith('Enviado. Documento enviado');
+
+    advance(8000);
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => handle.current?.open());
+    fireEvent.press(byId('alert__touchable'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it("stays out of the readers' tree while parked whatever accessibility the caller passes", () => {
+    showAlert({
+      accessibility: { accessible: true, accessibilityLabel: 'Enviado' },
+    });
+    expect(screen.queryByLabelText('Enviado')).toBeNull();
+  });
+
   it('closes after the given duration', () => {
     const { handle } = showAlert({ duration: 3000 });
     act(() => handle.current?.open());
@@ -74,7 +108,7 @@ describe('TsxAlert', () => {
     const { handle } = showAlert();
     act(() => handle.current?.open());
     advance(1000);
-    fireEvent.press(screen.getByTestId('alert__touchable'));
+    fireEvent.press(byId('alert__touchable'));
     expect(springTargets()).toEqual([0, -300]);
     advance(10000);
     expect(springTargets()).toEqual([0, -300]);
@@ -113,12 +147,12 @@ describe('TsxAlert', () => {
     ['negative', 'negative', color.FeedbackColorNegativePure, AlertTriangle],
     ['anything else', 'error', color.FeedbackColorNegativePure, AlertTriangle],
   ])('type %s', (_case, type, fill, icon) => {
-    showAlert({ type });
+    const { handle } = showAlert({ type });
+    act(() => handle.current?.open());
     const shape = screen.getByRole('alert');
     expect(shape.props.testID).toBe('alert__shape');
-    expect(shape).toHaveAccessibleName('Enviado');
     expect(shape).toHaveStyle({ backgroundColor: fill });
-    const drawn = screen.getByTestId('alert__icon');
+    const drawn = byId('alert__icon');
     expect(drawn.props.xml).toBe(icon);
     expect(drawn.props.color).toBe(color.NeutralColorLightPure);
   });
@@ -135,7 +169,7 @@ describe('TsxAlert', () => {
         <TsxAlert title="Oi" setRef={handle} />
       </SafeAreaProvider>,
     );
-    expect(screen.getByTestId('alert__animation')).toHaveStyle({
+    expect(byId('alert__animation')).toHaveStyle({
       marginTop: 57,
       zIndex: 9999,
       position: 'absolute',
@@ -145,17 +179,19 @@ describe('TsxAlert', () => {
   it('sits 10 pixels below the top of its container on Android', () => {
     Platform.OS = 'android';
     const { handle } = showAlert({ testID: 'toast' });
-    expect(screen.getByTestId('toast')).toHaveStyle({ marginTop: 0 });
+    expect(byId('toast')).toHaveStyle({ marginTop: 0 });
     act(() => handle.current?.open());
     expect(springTargets()).toEqual([10]);
     advance(2000);
-    expect(
-      StyleSheet.flatten(screen.getByTestId('toast').props.style).top,
-    ).toBeCloseTo(10, 0);
+    expect(StyleSheet.flatten(byId('toast').props.style).top).toBeCloseTo(
+      10,
+      0,
+    );
   });
 
   it('sizes the texts unscaled when told', () => {
-    showAlert({ scaled: false });
+    const { handle } = showAlert({ scaled: false });
+    act(() => handle.current?.open());
     expect(screen.getByText('Enviado')).toHaveStyle({
       fontSize: 16,
       lineHeight: 21.2,

@@ -185,36 +185,41 @@ describe('TsxButton colours', () => {
 describe('TsxButton sizes', () => {
   const FULL = { width: '100%', minWidth: '100%' };
   it.each<[string, TsxButtonProps, object, string[]]>([
-    ['large blocked', {}, { height: px('56px'), ...FULL }, []],
+    ['large blocked', {}, { minHeight: px('56px'), ...FULL }, []],
     [
       'large autolayout',
       { styled: 'autolayout' },
-      { height: px('56px'), paddingLeft: 32, paddingRight: 32 },
+      { minHeight: px('56px'), paddingLeft: 32, paddingRight: 32 },
       ['width', 'minWidth'],
     ],
-    ['small blocked', { size: 'small' }, { height: px('40px'), ...FULL }, []],
+    [
+      'small blocked',
+      { size: 'small' },
+      { minHeight: px('40px'), ...FULL },
+      [],
+    ],
     [
       'small autolayout',
       { size: 'small', styled: 'autolayout' },
-      { height: px('40px'), paddingLeft: 24, minWidth: px('160px') },
+      { minHeight: px('40px'), paddingLeft: 24, minWidth: px('160px') },
       ['width'],
     ],
     [
       'large autolayout, loading',
       { styled: 'autolayout', loading: true },
-      { height: px('56px'), width: '100%', paddingLeft: 16 },
+      { minHeight: px('56px'), width: '100%', paddingLeft: 16 },
       ['minWidth'],
     ],
     [
       'small blocked, loading',
       { size: 'small', loading: true },
-      { height: px('40px'), paddingLeft: 16, paddingRight: 16 },
+      { minHeight: px('40px'), paddingLeft: 16, paddingRight: 16 },
       ['width', 'minWidth'],
     ],
     [
       'small blocked, loading and disabled',
       { size: 'small', loading: true, disabled: true },
-      { height: px('40px'), paddingLeft: 16 },
+      { minHeight: px('40px'), paddingLeft: 16 },
       ['width', 'minWidth'],
     ],
   ])('%s', (_case, props, box, absent) => {
@@ -253,13 +258,14 @@ describe('TsxButton presses and accessibility', () => {
     renderKit(<TsxButton onPress={onPress}>Entrar</TsxButton>);
     fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(button()).toHaveAccessibilityValue({ text: 'Entrar' });
+    // The label names it once: no value repeating it.
+    expect(button().props.accessibilityValue?.text).toBeUndefined();
     expect(button()).toBeEnabled();
   });
 
-  it.each<[string, TsxButtonProps, string]>([
+  it.each<[string, TsxButtonProps, string | undefined]>([
     ['loading', { loading: true }, 'Carregando'],
-    ['disabled', { disabled: true }, 'Entrar'],
+    ['disabled', { disabled: true }, undefined],
   ])(
     'a %s button ignores presses and reports itself disabled',
     (_s, props, value) => {
@@ -272,7 +278,7 @@ describe('TsxButton presses and accessibility', () => {
       fireEvent.press(button());
       expect(onPress).not.toHaveBeenCalled();
       expect(button()).toBeDisabled();
-      expect(button()).toHaveAccessibilityValue({ text: value });
+      expect(button().props.accessibilityValue?.text).toBe(value);
     },
   );
 
@@ -294,7 +300,7 @@ describe('TsxButton presses and accessibility', () => {
     const root = screen.getByRole('button', { name: 'Entrar no app' });
     expect(root).toBe(screen.getByTestId('login_button'));
     expect(root.props.accessibilityHint).toBe('Abre o login');
-    expect(root).toHaveStyle({ marginTop: 24, height: px('40px') });
+    expect(root).toHaveStyle({ marginTop: 24, minHeight: px('40px') });
     expect(root.props.hitSlop).toEqual({
       top: 10,
       bottom: 10,

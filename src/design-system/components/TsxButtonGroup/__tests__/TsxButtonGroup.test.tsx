@@ -70,7 +70,7 @@ describe('TsxButtonGroup', () => {
     renderGroup({ size: 'small', styled: 'autolayout', bgColor: true });
     for (const id of ['button_primary', 'button_tertiary']) {
       expect(screen.getByTestId(id)).toHaveStyle({
-        height: parseInt(scaleToScreen('40px'), 10),
+        minHeight: parseInt(scaleToScreen('40px'), 10),
         minWidth: parseInt(scaleToScreen('160px'), 10),
       });
     }

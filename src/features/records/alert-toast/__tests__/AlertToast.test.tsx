@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { callsTo } from '@test/firebase';
 import { renderKit } from '@test/kit';
 
@@ -23,11 +23,13 @@ function toast(props: Partial<AlertToastProps> = {}) {
 }
 
 describe('AlertToast', () => {
-  it('names the alert by its title for screen readers', () => {
-    renderKit(toast());
-    expect(screen.getByTestId('copy-toast')).toHaveProp(
-      'accessibilityLabel',
-      'E-mail copiado!',
+  it('is not read while hidden, and read whole once opened', () => {
+    const setRef = createRef<OpenCloseHandle>();
+    renderKit(toast({ setRef }));
+    expect(screen.queryByText('E-mail copiado!')).toBeNull();
+    act(() => setRef.current?.open());
+    expect(screen.getByRole('alert')).toHaveAccessibleName(
+      'E-mail copiado! Cole onde quiser.',
     );
   });
 

@@ -59,6 +59,12 @@ describe('FloatingLabelInputText', () => {
     );
     expect(shown()).toEqual(marks);
     expect(line()).toBe(colour);
+    // Named by its label; the message shown under it is read along.
+    expect(
+      screen.getByLabelText(
+        marks.message ? 'Nome do Label, Mensagem' : 'Nome do Label',
+      ),
+    ).toBeTruthy();
     // Judged either way: the label is up, in grey.
     expect(flat(`${ID}_label`)).toMatchObject({
       fontSize: 12,

@@ -155,8 +155,8 @@ async function signedOutWithError() {
   await leftFor('Auth', 'Login');
   expect(rootNavigationState().routes).toHaveLength(1);
   await waitFor(() => expect(noticesOpened()).toBe(1));
-  expect(screen.getByTestId('login-toast').props.accessibilityLabel).toBe(
-    'Erro ao logar na sua conta 😟',
+  expect(screen.getByRole('alert').props.accessibilityLabel).toBe(
+    'Erro ao logar na sua conta 😟. Parece que ocorreu um problema, tente novamente.',
   );
   expect(await storedValue('tokenAd')).toBeNull();
   expect(await storedValue('secretToken')).toBeNull();

@@ -58,9 +58,7 @@ function toastOpens(spring: jest.SpyInstance) {
   ).length;
 }
 
-const toastTexts = () => [
-  screen.getByTestId('login-toast').props.accessibilityLabel,
-];
+const toastTexts = () => [screen.getByRole('alert').props.accessibilityLabel];
 
 beforeEach(async () => {
   await RemoteConfig.setDefaults();
@@ -143,7 +141,9 @@ describe('Login', () => {
     await showLogin();
     fireEvent.press(screen.getByTestId('help-button'));
     expect(toastOpens(spring)).toBe(1);
-    expect(toastTexts()).toEqual(['Conecte-se a internet 📡']);
+    expect(toastTexts()).toEqual([
+      'Conecte-se a internet 📡. Você está off-line. Verifique sua conexão e tente novamente.',
+    ]);
     expect(
       screen.getByText(
         'Você está off-line. Verifique sua conexão e tente novamente.',
@@ -177,7 +177,9 @@ describe('Login', () => {
     const spring = jest.spyOn(Animated, 'spring');
     await showLogin(true);
     await waitFor(() => expect(toastOpens(spring)).toBe(1));
-    expect(toastTexts()).toEqual(['Erro ao logar na sua conta 😟']);
+    expect(toastTexts()).toEqual([
+      'Erro ao logar na sua conta 😟. Parece que ocorreu um problema, tente novamente.',
+    ]);
     expect(
       screen.getByText('Parece que ocorreu um problema, tente novamente.'),
     ).toBeTruthy();

@@ -144,6 +144,11 @@ describe('the access-e-mail search', () => {
       fireEvent(cpfField(), 'endEditing');
       fireEvent(dateField(), 'endEditing');
       expect(screen.getByText(message)).toBeTruthy();
+      // A reader hears the error with the field it belongs to.
+      const field = message.startsWith('CPF') ? cpfField() : dateField();
+      expect(field.props.accessibilityLabel).toMatch(
+        new RegExp(`^\\S.*, ${message}$`),
+      );
       expect(isDisabled()).toBe(true);
     },
   );
@@ -198,9 +203,9 @@ describe('the access-e-mail search', () => {
 
     fireEvent.press(searchButton());
     await waitFor(() => expect(toastOpens(spring)).toBe(1));
-    expect(
-      screen.getByTestId('error-toast-test-id').props.accessibilityLabel,
-    ).toBe('Matrícula não encontrada.');
+    expect(screen.getByRole('alert').props.accessibilityLabel).toBe(
+      'Matrícula não encontrada. Verifique os dados inseridos.',
+    );
     expect(screen.getByText('Verifique os dados inseridos.')).toBeTruthy();
     expect(cpfField().props.value).toBe('111.111.111-11');
 
@@ -219,9 +224,9 @@ describe('the access-e-mail search', () => {
     fill('99999999999', '15/03/1998');
     fireEvent.press(searchButton());
     expect(await screen.findByText('Tente novamente mais tarde.')).toBeTruthy();
-    expect(
-      screen.getByTestId('error-toast-test-id').props.accessibilityLabel,
-    ).toBe('Serviço indisponível.');
+    expect(screen.getByRole('alert').props.accessibilityLabel).toBe(
+      'Serviço indisponível. Tente novamente mais tarde.',
+    );
   });
 
   it.each([
@@ -269,9 +274,9 @@ describe('the access-e-mail list and guidance', () => {
       screen_name: 'LoginInfoList',
     });
     await waitFor(() => expect(toastOpens(spring)).toBe(1));
-    expect(
-      screen.getByTestId('success-toast-test-id').props.accessibilityLabel,
-    ).toBe('\nE-mail copiado!');
+    expect(screen.getByRole('alert').props.accessibilityLabel).toBe(
+      '\nE-mail copiado!',
+    );
   });
 
   it('shows only the title for an empty list', async () => {

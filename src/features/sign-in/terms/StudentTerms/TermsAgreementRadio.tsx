@@ -33,6 +33,7 @@ export function TermsAgreementRadio({
         selected={agreed}
         color={AppColors.primario}
         onPress={onToggle}
+        label={`${DECLARATION_START}${DECLARATION_HIGHLIGHT}${DECLARATION_END}`}
       />
       <AppTypography.CaptionRegularMD style={styles.text}>
         {DECLARATION_START}

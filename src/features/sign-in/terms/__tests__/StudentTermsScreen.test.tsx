@@ -176,10 +176,16 @@ describe('the terms screen', () => {
       fireEvent.press(screen.getByText('li e concordo'));
       expect(confirmButton()).toBeDisabled();
 
+      const radio = screen.getByRole('radio', {
+        name: /^Declaro que li e concordo/,
+      });
+      expect(radio).not.toBeChecked();
       pressRadio();
       expect(confirmButton()).toBeEnabled();
+      expect(radio).toBeChecked();
       pressRadio();
       expect(confirmButton()).toBeDisabled();
+      expect(radio).not.toBeChecked();
     });
 
     it('keeps "Confirmar" off after a failed load, so no empty version is accepted', async () => {
@@ -284,6 +290,10 @@ describe('the terms screen', () => {
       expect(screen.getByText('Preferências de cookies')).toBeTruthy();
       await waitFor(() =>
         expect(screen.getByTestId('switch-component').props.value).toBe(false),
+      );
+      // The switch is named by its row's title.
+      expect(screen.getByTestId('switch-component')).toHaveAccessibleName(
+        'Cookies analíticos',
       );
 
       fireEvent.press(screen.getByText('Dados coletados'));

@@ -73,6 +73,8 @@ export function ConsentSwitchRow({
         testID={CONSENT_SWITCH_TEST_ID}
         value={switchValue ?? false}
         onValueChange={onValueChange}
+        accessibilityLabel={title}
+        accessibilityHint={description}
         trackColor={{ false: AppColors.cinza4, true: themeColors.primario }}
         thumbColor={AppColors.branco}
       />

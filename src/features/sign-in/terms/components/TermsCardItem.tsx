@@ -21,6 +21,7 @@ export function TermsCardItem({ title, onPress }: TermsCardItemProps) {
     <TouchableOpacity
       testID={TERMS_CARD_ITEM_TEST_ID}
       onPress={onPress}
+      accessibilityRole="button"
       style={styles.row}
     >
       <AppTypography.BodyMediumSM style={styles.title}>

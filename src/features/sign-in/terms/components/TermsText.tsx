@@ -19,6 +19,7 @@ export interface TermsTextProps {
 export function TermsTitle({ label, style }: TermsTextProps) {
   return (
     <AppTypography.HeadingXXS
+      accessibilityRole="header"
       testID={TERMS_TITLE_TEST_ID}
       style={[styles.title, style]}
     >

@@ -1,0 +1,155 @@
+// The accessibility step of the browser checks: axe runs on every screen a
+// check visits (each address the app moves to, and the state a check ends
+// on). A critical or serious finding fails the check. Web-only document
+// rules and colour contrast are reported but pass: the app is a phone app
+// drawn in a page, and its palette is fixed by design (see
+// docs/accessibility-contrast.md).
+import { AxeBuilder } from '@axe-core/playwright';
+
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/** Rules that are reported and never fail a check. */
+export const REPORTED_ONLY = new Set([
+  // The page around the app: a phone screen has no landmarks, no page-level
+  // heading and no document language of its own.
+  'landmark-one-main',
+  'landmark-unique',
+  'page-has-heading-one',
+  'region',
+  'html-has-lang',
+  'document-title',
+  'bypass',
+  'meta-viewport',
+  // The specified palette: contrast, and links told apart by colour alone.
+  'color-contrast',
+  'link-in-text-block',
+  // Keyboard scrolling of a page: the phones scroll by gesture.
+  'scrollable-region-focusable',
+]);
+
+// A screen is scanned once it has been still this long.
+const QUIET_MS = 400;
+const RECHECK_MS = 600;
+
+/** Splits axe's violations into those that fail and those only reported. */
+export function judge(violations) {
+  const failing = [];
+  const reported = [];
+  for (const violation of violations) {
+    const serious = FAILING_IMPACTS.has(violation.impact);
+    (serious && !REPORTED_ONLY.has(violation.id) ? failing : reported).push(
+      violation,
+    );
+  }
+  return { failing, reported };
+}
+
+const describe = (violation, where) =>
+  `${where}: axe ${violation.impact} ${violation.id} (${violation.help}) at ` +
+  violation.nodes
+    .slice(0, 3)
+    .map(node => node.target.join(' '))
+    .join(', ');
+
+/**
+ * Watches a page: each address the app moves to is scanned once the screen
+ * is still, and `finish` scans the state the check ended on. Failing
+ * findings go into `problems` (the page watcher's list), reported ones into
+ * the returned `reported` list, each once per rule and place.
+ */
+export function watchAccessibility(page, problems) {
+  const seen = new Set();
+  const reported = [];
+  let queue = Promise.resolve();
+  let timer = null;
+
+  // axe's violations, or null when the page moved on or closed under the
+  // scan (the next scan covers the new screen).
+  const analyze = async () => {
+    try {
+      return (await new AxeBuilder({ page }).analyze()).violations;
+    } catch (error) {
+      if (
+        page.isClosed() ||
+        /context was destroyed|navigation/i.test(String(error))
+      ) {
+        return null;
+      }
+      throw error;
+    }
+  };
+
+  const record = (list, violations, where) => {
+    for (const violation of violations) {
+      const key = `${violation.id} ${violation.nodes
+        .map(node => node.target.join(' '))
+        .join(',')}`;
+      if (!seen.has(key)) {
+        seen.add(key);
+        list.push(describe(violation, where));
+      }
+    }
+  };
+
+  const scan = () => {
+    queue = queue.then(async () => {
+      const address = new URL(page.url());
+      const where = address.pathname + address.search;
+      const first = await analyze();
+      if (first === null) {
+        return;
+      }
+      let { failing, reported: soft } = judge(first);
+      if (failing.length) {
+        // A screen caught mid-change (a dialog a frame before it takes its
+        // role, a card still sliding in) is judged again once still: only
+        // what stays fails.
+        await new Promise(resolve => setTimeout(resolve, RECHECK_MS));
+        const second = page.isClosed() ? null : await analyze();
+        if (second === null) {
+          return;
+        }
+        const before = new Set(failing.map(violation => violation.id));
+        const again = judge(second);
+        failing = again.failing.filter(violation => before.has(violation.id));
+        soft = again.reported;
+      }
+      record(problems, failing, where);
+      record(reported, soft, where);
+    });
+    return queue;
+  };
+
+  page.on('framenavigated', frame => {
+    if (frame !== page.mainFrame()) {
+      return;
+    }
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = null;
+      if (!page.isClosed()) {
+        scan().catch(error => problems.push(`axe: ${error.message}`));
+      }
+    }, QUIET_MS);
+  });
+
+  return {
+    reported,
+    /** The reported findings counted by rule, one line each. */
+    summary() {
+      const counts = new Map();
+      for (const line of reported) {
+        const rule = line.match(/axe \w+ ([\w-]+)/)[1];
+        counts.set(rule, (counts.get(rule) ?? 0) + 1);
+      }
+      return [...counts].map(
+        ([rule, count]) => `axe reported (not failing): ${rule} ×${count}`,
+      );
+    },
+    /** Scans the screen the check ended on and waits for every scan. */
+    async finish() {
+      clearTimeout(timer);
+      await scan();
+    },
+  };
+}
