@@ -77,10 +77,61 @@ function jsxInJs(): Plugin {
   };
 }
 
+// The app's entry is imported only once the sample back end's service worker
+// is up (web/main.tsx); announcing it, and the chunks it imports, in the page
+// lets the browser fetch them meanwhile.
+const appEntry = path.join(srcDir, 'main.tsx');
+
+function preloadAppEntry(): Plugin {
+  let base = '/';
+  return {
+    name: 'nuvrel-preload-app-entry',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) {
+          return [];
+        }
+        const chunks = Object.values(bundle).filter(
+          output => output.type === 'chunk',
+        );
+        const entry = chunks.find(chunk => chunk.facadeModuleId === appEntry);
+        if (!entry) {
+          throw new Error('The app entry has no chunk of its own to preload');
+        }
+        const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = byName.get(fileName);
+          if (!chunk || chunk.isEntry || files.has(fileName)) {
+            return;
+          }
+          files.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        visit(entry.fileName);
+        return [...files].map(fileName => ({
+          tag: 'link',
+          attrs: {
+            rel: 'modulepreload',
+            crossorigin: true,
+            href: `${base}${fileName}`,
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: webDir,
   publicDir: path.join(webDir, 'public'),
-  plugins: [jsxInJs(), worklets(), react()],
+  plugins: [jsxInJs(), worklets(), react(), preloadAppEntry()],
   resolve: {
     extensions,
     alias: [

@@ -1,6 +1,7 @@
 import { buildSettings } from '../config';
 import { graphqlFailure } from './graphqlFailure';
 import { HttpClient } from './HttpClient';
+import { isGraphqlRead, readKey, sharedRead } from './sharedReads';
 
 class ApiServiceClient extends HttpClient {
   graphqlURL = buildSettings.GRAPHQL_BASE_URL;
@@ -8,8 +9,16 @@ class ApiServiceClient extends HttpClient {
   /**
    * Sends a GraphQL query; its result is under the operation's name in `data`.
    * An answer whose errors left no result rejects like a failed request.
+   * A query already out for the same session is shared; a mutation never is.
    */
-  async graphqlOperation<T = any>(query: string) {
+  graphqlOperation<T = any>(query: string) {
+    const key = isGraphqlRead(query)
+      ? readKey('POST', this.graphqlURL, undefined, query)
+      : undefined;
+    return sharedRead(key, () => this.sendGraphql<T>(query));
+  }
+
+  private async sendGraphql<T>(query: string) {
     const answer = await this.post<T>(
       this.graphqlURL,
       { query },

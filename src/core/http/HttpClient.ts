@@ -2,6 +2,7 @@ import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { buildSettings } from '../config';
 import { installSessionInterceptors } from './sessionInterceptors';
+import { readKey, sharedRead } from './sharedReads';
 
 export type RequestSettings = AxiosRequestConfig;
 
@@ -32,8 +33,12 @@ export class HttpClient {
     installSessionInterceptors(axios);
   }
 
+  /** A GET; one that is already out for the same session is shared. */
   get<T = any>(url: string, settings?: RequestSettings) {
-    return axios.get<T>(url, settings ?? restDefaults());
+    const sent = settings ?? restDefaults();
+    return sharedRead(readKey('GET', axios.getUri({ url }), sent), () =>
+      axios.get<T>(url, sent),
+    );
   }
 
   post<T = any>(url: string, body?: unknown, settings?: RequestSettings) {

@@ -10,13 +10,18 @@ import {
 } from './constants';
 import { LOADING_LABEL } from '../../components/accessibility';
 
-/** The full-screen wait: a large spinner on white. */
+/** The full-screen wait: a large spinner on white, reported as a screen view. */
 export function LoadingScreen() {
   useEffect(() => {
     FIREBASE.TrackingEventScreenView(LOADING_SCREEN_VIEW, {
       screen_view: LOADING_SCREEN_NAME,
     });
   }, []);
+  return <LoadingView />;
+}
+
+/** The loading screen's look alone, for a wait that is no screen of its own. */
+export function LoadingView() {
   return (
     <View style={styles.container} testID={LOADING_SCREEN_TEST_ID}>
       <ActivityIndicator

@@ -1,10 +1,11 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import {
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useStore } from 'react-redux';
 
 import { LegacyAcademicCalendarScreen } from '../../features/academic/academic-calendar/LegacyAcademicCalendarScreen';
 import { OnlineClassScreen } from '../../features/academic/online-classes/OnlineClassScreen';
@@ -27,14 +28,21 @@ import { NavbarNavigation } from '../home/NavbarNavigation';
 import { List } from '../home/shortcuts/List';
 import { LinkExternoScreen, TelaSucessoCustom } from '../notices';
 import { linking } from './linking';
-import { LoadingScreen } from './LoadingScreen';
+import type { RootState } from '../../core/store';
+import { LoadingScreen, LoadingView } from './LoadingScreen';
 import {
   navigatorDrawn,
   navigatorGone,
   navigatorIsReady,
 } from './navigatorReady';
-import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import {
+  ROOT_ROUTES,
+  type RootRouteName,
+  type RootStackParamList,
+} from './routes';
 import { lgpdOptions, plaenOptions, rootScreenOptions } from './screenOptions';
+import { StartWait } from './StartWait';
+import { startRoute } from './startRoute';
 import { useCourseUserProperty } from './useCourseUserProperty';
 
 const RootStack = createStackNavigator<RootStackParamList>();
@@ -74,6 +82,7 @@ const screens: Record<keyof RootStackParamList, React.ComponentType<any>> = {
   // The blocked-access and document notices are drawn by the same screen.
   Bloqueio: LinkExternoScreen,
   PDFVisualizacao: LinkExternoScreen,
+  Inicio: StartWait,
 };
 
 const options: Partial<
@@ -89,12 +98,28 @@ const options: Partial<
 /** The app's one navigation container and its root stack. */
 export function RootNavigator({ setRef }: RootNavigatorProps) {
   useCourseUserProperty();
+  const store = useStore<RootState>();
+  const [initialRoute, setInitialRoute] = useState<RootRouteName>();
   // A container drawn anew must be ready again before a reset can land.
   // Marked before the container's own effects, which report it ready.
   useLayoutEffect(() => {
     navigatorDrawn();
     return navigatorGone;
   }, []);
+  // The sign-in flag as the kept slice brought it back, read once.
+  useEffect(() => {
+    let drawn = true;
+    startRoute(Boolean(store.getState().autenticacao.autenticacaoSucesso)).then(
+      route => drawn && setInitialRoute(route),
+    );
+    return () => {
+      drawn = false;
+    };
+  }, [store]);
+  // Until the stored sign-in is read (the splash is still up on a phone).
+  if (!initialRoute) {
+    return <LoadingView />;
+  }
   return (
     <NavigationContainer
       ref={setRef}
@@ -103,7 +128,7 @@ export function RootNavigator({ setRef }: RootNavigatorProps) {
       onReady={navigatorIsReady}
     >
       <RootStack.Navigator
-        initialRouteName="Auth"
+        initialRouteName={initialRoute}
         screenOptions={rootScreenOptions}
       >
         {ROOT_ROUTES.map(name => (

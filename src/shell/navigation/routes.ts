@@ -72,13 +72,16 @@ export type RootStackParamList = {
   PlaenAvaliacoes: undefined;
   Bloqueio: LinkExternoParams | undefined;
   PDFVisualizacao: LinkExternoParams | undefined;
+  Inicio: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
 
 /**
  * The root stack's routes in their order: the first is where the app starts.
- * The last two are reached only from menu data and notices.
+ * `Bloqueio` and `PDFVisualizacao` are reached only from menu data and
+ * notices; `Inicio` is where a start with a stored sign-in waits for its
+ * restore (see `startRoute`).
  */
 export const ROOT_ROUTES = [
   'Auth',
@@ -105,4 +108,5 @@ export const ROOT_ROUTES = [
   'PlaenAvaliacoes',
   'Bloqueio',
   'PDFVisualizacao',
+  'Inicio',
 ] as const satisfies readonly RootRouteName[];

@@ -238,9 +238,13 @@ describe.each(cases)('the %s workflow', (_name, group) => {
     await app.seen(group.responseType);
     // Let the first request's answer arrive too, had it not been ignored.
     await answersDelivered();
-    // Both requests go out; only the latest answer is stored.
+    // Both requests go out, unless they are the same read, which is shared
+    // while out; only the latest answer is stored.
+    const same =
+      JSON.stringify(group.request('1111')) ===
+      JSON.stringify(group.request(COD));
     expect(sent.map(request => request.url.pathname)).toEqual(
-      group.path ? [group.path, group.path] : [],
+      group.path ? [group.path, ...(same ? [] : [group.path])] : [],
     );
     expect(app.ofType(group.responseType)).toHaveLength(1);
     const ends = app.trace('LOADING').filter(([, m]) => !(m as any).loading);

@@ -5,6 +5,7 @@ import type {
   AtividadeComplementar,
 } from '../../../core/api/records';
 import type { RootState } from '../../../core/store';
+import { stableProps } from '../../../core/store/stableProps';
 import AacActions from '../../../core/store/slices/aac';
 import { selectedMatricula } from '../../../core/store/slices/aluno';
 
@@ -12,8 +13,9 @@ type Realizadas = Partial<Omit<AacRealizadas, 'items'>> & {
   items?: Partial<AtividadeComplementar>[];
 };
 
-/** What the complementary activities screen reads from the store. */
-export function mapStateToProps(state: RootState) {
+function readProps(
+  state: Pick<RootState, 'autenticacao' | 'aluno' | 'aac' | 'loading'>,
+) {
   const matricula = selectedMatricula(state.aluno);
   return {
     app: state.autenticacao.app ?? '',
@@ -26,6 +28,12 @@ export function mapStateToProps(state: RootState) {
     refreshing: Boolean(state.loading.refreshing),
   };
 }
+
+/** What the complementary activities screen reads from the store, kept while it stays the same. */
+export const mapStateToProps = stableProps(
+  ['autenticacao', 'aluno', 'aac', 'loading'],
+  readProps,
+);
 
 type Request = (
   app: string,
@@ -58,5 +66,5 @@ export function mapDispatchToProps(dispatch: Dispatch) {
   };
 }
 
-export type AtividadesProps = ReturnType<typeof mapStateToProps> &
+export type AtividadesProps = ReturnType<typeof readProps> &
   ReturnType<typeof mapDispatchToProps>;

@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { CardDisciplina, EstadoVazio, Filter } from '../../../components';
 import { Tag } from '../../../components/atoms';
@@ -38,7 +38,19 @@ function HeadingRow({
   );
 }
 
-/** The performance tab: one card per discipline, in-person ones first. */
+interface DesempenhoSection {
+  label: string;
+  withFilter: boolean;
+  data: DisciplinaItem[];
+}
+
+const keyOf = (disciplina: DisciplinaItem) => String(disciplina.cod_disciplina);
+
+/**
+ * The performance tab: one card per discipline, in-person ones first, each
+ * group under its heading. Drawn as a list that only draws the cards near
+ * the screen: a student may have thousands of disciplines.
+ */
 export function DesempenhoList({
   presenciais,
   ead,
@@ -48,7 +60,26 @@ export function DesempenhoList({
   onFilter,
   onPressDisciplina,
 }: DesempenhoListProps) {
-  if (presenciais.length === 0 && ead.length === 0) {
+  // One filter for all cards, in the first heading row.
+  const sections = useMemo(() => {
+    const groups: DesempenhoSection[] = [];
+    if (presenciais.length > 0) {
+      groups.push({
+        label: TAG_PRESENCIAL,
+        withFilter: true,
+        data: presenciais,
+      });
+    }
+    if (ead.length > 0) {
+      groups.push({
+        label: TAG_ENSINO_DIGITAL,
+        withFilter: presenciais.length === 0,
+        data: ead,
+      });
+    }
+    return groups;
+  }, [presenciais, ead]);
+  if (sections.length === 0) {
     return (
       <EstadoVazio
         icon="icone_disciplina"
@@ -56,33 +87,33 @@ export function DesempenhoList({
       />
     );
   }
-  // One filter for all cards, in the first heading row.
-  const filter = <Filter items={filtroRows} onValueCheckbox={onFilter} />;
-  const card = (disciplina: DisciplinaItem) => (
-    <CardDisciplina
-      key={disciplina.cod_disciplina}
-      titleNotaCard={disciplina.nome}
-      avaliacoes={disciplina.avaliacoes}
-      filter={filtros}
-      porcentage={disciplina.frequencia?.porcentagem_falta ?? undefined}
-      isEAD={Boolean(disciplina.ead)}
-      onPress={() => onPressDisciplina(disciplina)}
-    />
-  );
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      {presenciais.length > 0 ? (
-        <HeadingRow label={TAG_PRESENCIAL} filter={filter} />
-      ) : null}
-      {presenciais.map(card)}
-      {ead.length > 0 ? (
+    <SectionList
+      sections={sections}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.content}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => (
         <HeadingRow
-          label={TAG_ENSINO_DIGITAL}
-          filter={presenciais.length === 0 ? filter : null}
+          label={section.label}
+          filter={
+            section.withFilter ? (
+              <Filter items={filtroRows} onValueCheckbox={onFilter} />
+            ) : null
+          }
         />
-      ) : null}
-      {ead.map(card)}
-    </ScrollView>
+      )}
+      renderItem={({ item: disciplina }) => (
+        <CardDisciplina
+          titleNotaCard={disciplina.nome}
+          avaliacoes={disciplina.avaliacoes}
+          filter={filtros}
+          porcentage={disciplina.frequencia?.porcentagem_falta ?? undefined}
+          isEAD={Boolean(disciplina.ead)}
+          onPress={() => onPressDisciplina(disciplina)}
+        />
+      )}
+    />
   );
 }
 

@@ -1,6 +1,8 @@
 import type { Dispatch } from 'redux';
+import { weakMapMemoize } from 'reselect';
 
 import type { RootState } from '../../../core/store';
+import { stableProps } from '../../../core/store/stableProps';
 import { selectedMatricula } from '../../../core/store/slices/aluno';
 import DisciplinaActions from '../../../core/store/slices/disciplina';
 import HistoricoActions from '../../../core/store/slices/historico';
@@ -8,9 +10,25 @@ import { disciplinasFunctions, historicoFunctions } from '../../../core/utils';
 import { readDisciplinas } from './disciplinasRecords';
 import type { HorarioDisciplina } from './horarios';
 
-/** What the disciplines list reads from the store. */
-export function mapStateToProps(state: RootState) {
-  const disciplinas = readDisciplinas(state.disciplina.disciplinas);
+type ReadState = Pick<
+  RootState,
+  'disciplina' | 'historico' | 'aluno' | 'loading'
+>;
+
+// The lists drawn from the stored disciplines, read once per stored list:
+// a change elsewhere in the slices hands on the same lists.
+const listsOf = weakMapMemoize((stored: unknown) => {
+  const disciplinas = readDisciplinas(stored);
+  return {
+    presenciais: disciplinasFunctions.getDisciplinasPresencial(disciplinas),
+    ead: disciplinasFunctions.getDisciplinasEAD(disciplinas),
+    horarios:
+      disciplinasFunctions.concatHorarios<HorarioDisciplina>(disciplinas),
+  };
+});
+
+function readProps(state: ReadState) {
+  const { presenciais, ead, horarios } = listsOf(state.disciplina.disciplinas);
   const matricula = selectedMatricula(state.aluno);
   const mensagem = String(state.disciplina.mensagemErro ?? '');
   return {
@@ -19,16 +37,20 @@ export function mapStateToProps(state: RootState) {
     totalDisciplinasCursadas: historicoFunctions.getDisciplinasCursadas(
       state.historico.historico,
     ),
-    disciplinasSemestrePresencial:
-      disciplinasFunctions.getDisciplinasPresencial(disciplinas),
-    disciplinasSemestreEad: disciplinasFunctions.getDisciplinasEAD(disciplinas),
+    disciplinasSemestrePresencial: presenciais,
+    disciplinasSemestreEad: ead,
     modalidade: matricula?.descricao_modalidade ?? '',
     codMatricula: String(matricula?.cod_matricula ?? ''),
-    horarios:
-      disciplinasFunctions.concatHorarios<HorarioDisciplina>(disciplinas),
+    horarios,
     erro: { isError: mensagem !== '', mensagem },
   };
 }
+
+/** What the disciplines list reads from the store, kept while it stays the same. */
+export const mapStateToProps = stableProps(
+  ['disciplina', 'historico', 'aluno', 'loading'],
+  readProps,
+);
 
 export function mapDispatchToProps(dispatch: Dispatch) {
   return {
@@ -39,5 +61,5 @@ export function mapDispatchToProps(dispatch: Dispatch) {
   };
 }
 
-export type DisciplinasProps = ReturnType<typeof mapStateToProps> &
+export type DisciplinasProps = ReturnType<typeof readProps> &
   ReturnType<typeof mapDispatchToProps>;

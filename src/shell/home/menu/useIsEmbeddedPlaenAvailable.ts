@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { Matricula } from '../../../core/api/records';
@@ -28,11 +28,15 @@ export function useIsEmbeddedPlaenAvailable(): EmbeddedPlaenAvailability {
   const modalidade = register?.modalidade;
   const descricao = register?.descricao_modalidade;
 
-  if (register) {
-    console.log(
-      `Buscando se o PLAEN embedado está ativo para a matrícula ${register.cod_matricula}, modalidade ${modalidade}, e descrição de modalidade ${descricao}`,
-    );
-  }
+  const codMatricula = register?.cod_matricula;
+  // Once per enrolment asked about, not at every drawing of the caller.
+  useEffect(() => {
+    if (codMatricula !== undefined) {
+      console.log(
+        `Buscando se o PLAEN embedado está ativo para a matrícula ${codMatricula}, modalidade ${modalidade}, e descrição de modalidade ${descricao}`,
+      );
+    }
+  }, [codMatricula, modalidade, descricao]);
 
   const isEmbeddedPlaenAvailable = useMemo(
     () =>

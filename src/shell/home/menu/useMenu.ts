@@ -23,11 +23,14 @@ function applyRules(
   register: Matricula | undefined,
 ): MenuLink[] {
   const documents = register ? documentsAllowed(register) : undefined;
+  // Once per list, not once per entry.
+  if (isEmbeddedPlaenAvailable && register) {
+    console.log(
+      `O PLAEN embedado está ativo para a matrícula ${register.cod_matricula}, modalidade ${register.modalidade}, e descrição de modalidade ${register.descricao_modalidade}`,
+    );
+  }
   const ruled = items.map(entry => {
     if (isEmbeddedPlaenAvailable && register) {
-      console.log(
-        `O PLAEN embedado está ativo para a matrícula ${register.cod_matricula}, modalidade ${register.modalidade}, e descrição de modalidade ${register.descricao_modalidade}`,
-      );
       const name = entry.name?.toLowerCase();
       if (name === MENU_NAME_DREVO) {
         return { ...entry, enable: false };

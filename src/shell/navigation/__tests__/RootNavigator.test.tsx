@@ -6,12 +6,20 @@ import { callsTo } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { focusedRoutes, rootNavigationState } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
+import {
+  resetSecureStorage,
+  sessionFixture,
+  storeSession,
+} from '@test/session';
+import { installTestStore } from '@test/store';
+import { AutenticacaoTypes } from '../../../core/store/slices/autenticacao';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { AlunoTypes } from '../../../core/store/slices/aluno';
 import AlunoActions from '../../../core/store/slices/aluno';
 import { kitTheme } from '@test/kit';
 import { TesselProvider } from '../../../design-system/foundation';
 import { ID_enter_button } from '../../../features/sign-in/login/constants';
+import { LOADING_SCREEN_TEST_ID } from '../constants';
 import { RootNavigator } from '../RootNavigator';
 
 const LINK = 'velmora-alunos://auth/callback?tokenAd=aB1&secretToken=Zz.9';
@@ -23,11 +31,12 @@ jest.mock('../../../features/sign-in/callback/Callback', () => ({
   Callback: () => null,
 }));
 
-const drawNavigator = () =>
+const drawNavigator = (store = installTestStore()) =>
   renderWithProviders(
     <TesselProvider theme={kitTheme()}>
       <RootNavigator setRef={NavigationService.setTopLevelNavigator} />
     </TesselProvider>,
+    { store },
   );
 
 async function renderNavigator() {
@@ -70,8 +79,62 @@ describe('RootNavigator', () => {
       'PlaenAvaliacoes',
       'Bloqueio',
       'PDFVisualizacao',
+      'Inicio',
     ]);
     expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+  });
+
+  describe('a start with a stored sign-in', () => {
+    beforeEach(() => resetSecureStorage());
+
+    // The kept sign-in flag set, the tokens stored or not.
+    async function signedInStore(tokens: boolean) {
+      if (tokens) {
+        await storeSession(sessionFixture());
+      }
+      const store = installTestStore();
+      store.dispatch({ type: AutenticacaoTypes.AUTENTICACAO_SUCESSO });
+      return store;
+    }
+
+    async function drawSignedIn(tokens: boolean) {
+      const view = drawNavigator(await signedInStore(tokens));
+      await waitFor(() => expect(focusedRoutes()).not.toEqual([]));
+      return view;
+    }
+
+    it('waits on a bare loading view, never the welcome screen, until the restore resets it to the callback', async () => {
+      await drawSignedIn(true);
+
+      expect(focusedRoutes()).toEqual(['Inicio']);
+      expect(screen.getByTestId(LOADING_SCREEN_TEST_ID)).toBeTruthy();
+      expect(screen.queryByTestId(ID_enter_button)).toBeNull();
+
+      act(() =>
+        NavigationService.resetStack([
+          {
+            name: 'Auth',
+            params: { screen: 'Callback', params: { logged: true } },
+          },
+        ]),
+      );
+      expect(focusedRoutes()).toEqual(['Auth', 'Callback']);
+    });
+
+    it('leaves the wait for the welcome screen when the session ends instead, even before it was drawn', async () => {
+      const store = await signedInStore(true);
+      drawNavigator(store);
+      // A refused refresh logs out before the navigator is ready.
+      store.dispatch({ type: AutenticacaoTypes.LOG_OUT });
+
+      expect(await screen.findByTestId(ID_enter_button)).toBeTruthy();
+      expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+    });
+
+    it('starts on the welcome screen when the sign-in finished but no tokens are stored', async () => {
+      await drawSignedIn(false);
+      expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+    });
   });
 
   it('opens the callback with the tokens when the sign-in link started the app', async () => {

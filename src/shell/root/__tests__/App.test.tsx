@@ -12,7 +12,11 @@ import {
 import { callsTo, remoteConfigControl } from '@test/firebase';
 import { focusedRoutes, rootNavigationState } from '@test/navigation';
 import { chromeControl, splashControl } from '@test/platform';
-import { recordRequests, type SentRequest } from '@test/sentRequests';
+import {
+  graphqlCall,
+  recordRequests,
+  type SentRequest,
+} from '@test/sentRequests';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   resetSecureStorage,
@@ -20,8 +24,13 @@ import {
   storedValue,
   type SessionFixture,
 } from '@test/session';
-import { httpError, startWorkflowStore } from '@test/workflowStore';
+import {
+  answersDelivered,
+  httpError,
+  startWorkflowStore,
+} from '@test/workflowStore';
 import { StoreRoot } from '../../../core/root/StoreRoot';
+import { buildSettings } from '../../../core/config';
 import { ENDPOINTS } from '../../../core/services/endpoints';
 import { credentials } from '../../../core/session/credentials';
 import {
@@ -38,6 +47,7 @@ import { sampleSignOnRedirect } from '../../../core/sample-backend/signOnPage';
 import { pendingSignOn } from '../../../features/sign-in/sign-on/pendingSignOn';
 import { HOME_SCREEN_VIEW } from '../../home/legacy/constants';
 import { NEW_HOME_SCREEN_VIEW } from '../../home/new-home/constants';
+import { LOGIN_SCREEN_NAME } from '../../../features/sign-in/login/constants';
 import ConnectedApp from '../App';
 import {
   CHROME_MODAL_CONTENT,
@@ -187,6 +197,21 @@ describe('App start-up', () => {
     ).toEqual(['aluno@nuvrel.test', 'aluno@nuvrel.test']);
     expect(rootNavigationState().routes.map(route => route.name)).toEqual([
       'Home',
+    ]);
+    // The home's two callers of the institution ask at once: one request.
+    await answersDelivered();
+    expect(
+      app.sent.filter(
+        request =>
+          request.url.href === buildSettings.GRAPHQL_BASE_URL &&
+          graphqlCall(request).operation === 'getInstituicao',
+      ),
+    ).toHaveLength(1);
+    // The welcome screen was never drawn on the way.
+    expect(callsTo('analytics')).not.toContainEqual([
+      'logEvent',
+      'screen_view',
+      expect.objectContaining({ screen_view: LOGIN_SCREEN_NAME }),
     ]);
 
     // The callback's timer replaced the start-up's: one tick an hour.
@@ -385,8 +410,9 @@ describe('provider tree', () => {
       signedIn: true,
       session: sessionFixture(),
       whileStarting: async () => {
-        // The navigator is ready and the start-up still waits for the file.
-        await screen.findByTestId('enter-button');
+        // The navigator is ready, on the signed-in start's wait, and the
+        // start-up still waits for the file.
+        await settled(() => focusedRoutes()[0] === 'Inicio');
         drawBroken();
         await screen.findByText(ERROR_TITLE);
         answerSettings();

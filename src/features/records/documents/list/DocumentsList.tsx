@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -81,6 +81,8 @@ export function DocumentsList({ navigation }: DocumentsListProps) {
     codMatricula === undefined ? undefined : parseInt(String(codMatricula), 10);
   const { loading, documentsList, error, reloadDocumentsList } =
     useDocumentsList(Number.isNaN(code) ? undefined : code);
+  // Sorted once per list received, not at every drawing.
+  const sorted = useMemo(() => sortByStatus(documentsList), [documentsList]);
 
   // The mount load covers the first focus; every later one reloads, so a
   // status changed by an upload shows on return.
@@ -135,7 +137,7 @@ export function DocumentsList({ navigation }: DocumentsListProps) {
       <FlatList
         testID={TEXTS.ID_DocumentsList_list}
         contentContainerStyle={styles.list}
-        data={sortByStatus(documentsList)}
+        data={sorted}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         ListHeaderComponent={
           <View style={styles.listHeader}>

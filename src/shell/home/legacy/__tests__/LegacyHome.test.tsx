@@ -16,6 +16,7 @@ import {
 
 import { callsTo, remoteConfigControl } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
+import { rendersDuring } from '@test/renders';
 import {
   focusedRoutes,
   named,
@@ -272,6 +273,17 @@ describe('LegacyHomeScreen', () => {
       expect(header.paddingTop).toBe(paddingTop);
     },
   );
+
+  it('draws nothing again on a store change it does not read', async () => {
+    const view = await openHome();
+    await answersDelivered();
+
+    expect(
+      await rendersDuring(view, () => {
+        view.store.dispatch({ type: 'CONSULTAR_BOLETO_RESPONSE', items: [] });
+      }),
+    ).toBe(0);
+  });
 
   it('with one enrolment offers no selector', async () => {
     await openHome({ record: { ...dadosAluno, matriculas: [first] } });

@@ -87,16 +87,20 @@ describe('useMenu', () => {
     expect(result.current.menu).toEqual(shown ? [{ ...item, ...shown }] : []);
   });
 
-  it('keeps the order and logs each rule it applies', () => {
+  it('keeps the order and logs each rule it applies, the open classroom once per list', () => {
     const items = [entry('documents', true), entry('plaen'), entry('x', true)];
     const { result } = renderMenu(items, {
       cod_matricula: '123',
       ...INACTIVE,
     });
     expect(result.current.menu.map(m => m.name)).toEqual(['plaen', 'x']);
-    expect(log).toHaveBeenCalledWith(
-      'O PLAEN embedado está ativo para a matrícula 123, modalidade GRADUAÇÃO, e descrição de modalidade DIGITAL',
-    );
+    expect(
+      log.mock.calls.filter(
+        ([line]) =>
+          line ===
+          'O PLAEN embedado está ativo para a matrícula 123, modalidade GRADUAÇÃO, e descrição de modalidade DIGITAL',
+      ),
+    ).toHaveLength(1);
     expect(log).toHaveBeenCalledWith(
       'O menu Documentos está desativado para a matrícula 123, com situação como INATIVO e não formando',
     );
@@ -141,5 +145,17 @@ describe('useIsEmbeddedPlaenAvailable', () => {
     expect(log).toHaveBeenCalledWith(
       'Buscando se o PLAEN embedado está ativo para a matrícula 77, modalidade GRADUAÇÃO, e descrição de modalidade DIGITAL',
     );
+  });
+
+  it('logs its question once per enrolment, not at every drawing of its caller', () => {
+    const asked = () =>
+      log.mock.calls.filter(([line]) => String(line).startsWith('Buscando se'))
+        .length;
+    // The menu asks, and so does the probe beside it: one line each.
+    const view = renderMenu([], { cod_matricula: '77' });
+    expect(asked()).toBe(2);
+    view.rerender({ list: [] });
+    view.rerender({ list: [entry('a', true)] });
+    expect(asked()).toBe(2);
   });
 });
