@@ -96,6 +96,7 @@ export function Header({
     customColor,
   });
   const back = () => (customBack ? customBack() : navigation?.goBack());
+  const shownTitle = TextoFormatacao.capitalizeJustFirstLetter(title);
   return (
     <View>
       <View
@@ -129,11 +130,13 @@ export function Header({
           ) : null}
         </View>
         <View style={styles.middle}>
+          {/* A screen without a title (the success notices) has no heading:
+              an empty one is announced as a heading with nothing to say. */}
           <AppTypography.HeadingXXS
-            accessibilityRole="header"
+            accessibilityRole={shownTitle.trim() ? 'header' : undefined}
             style={[styles.title, { color: look.text }]}
           >
-            {TextoFormatacao.capitalizeJustFirstLetter(title)}
+            {shownTitle}
           </AppTypography.HeadingXXS>
         </View>
         <View style={[styles.side, styles.right]}>

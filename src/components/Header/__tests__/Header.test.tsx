@@ -50,6 +50,13 @@ describe('Header status bar', () => {
 });
 
 describe('Header bar', () => {
+  it('is a heading only when it has a title to read', () => {
+    draw(<Header title="Boletos" />);
+    expect(screen.getByRole('header', { name: 'Boletos' })).toBeTruthy();
+    screen.rerender(<Header title="" />);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
   it('shows the title with only its first letter in upper case, white on the bands', () => {
     draw(<Header title="MEUS DOCUMENTOS" />);
     expect(screen.getByText('Meus documentos')).toHaveStyle({
