@@ -5,9 +5,9 @@
  * resources, `android/app/src/<edition>/res/`, from the shared brand-mark
  * drawing. Run with `npm run icons:android`; the files are committed.
  */
-const fs = require('fs');
 const path = require('path');
 const { EDITIONS } = require('./editions');
+const { writeFiles } = require('./writeFiles');
 const { brandIconPng, editionMark } = require('./draw');
 
 const ANDROID_APP = path.resolve(__dirname, '../../android/app');
@@ -108,12 +108,7 @@ function writeAndroidIcons(appDir = ANDROID_APP, editions = EDITIONS) {
   const written = [];
   for (const edition of editions) {
     const res = path.join(appDir, 'src', edition, 'res');
-    for (const [file, contents] of editionFiles(edition)) {
-      const target = path.join(res, file);
-      fs.mkdirSync(path.dirname(target), { recursive: true });
-      fs.writeFileSync(target, contents);
-      written.push(target);
-    }
+    written.push(...writeFiles(res, editionFiles(edition)));
   }
   return written;
 }

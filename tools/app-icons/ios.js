@@ -9,6 +9,7 @@
 const fs = require('fs');
 const path = require('path');
 const { EDITIONS } = require('./editions');
+const { writeFiles } = require('./writeFiles');
 const { brandIconPng, brandIconSvg, editionMark } = require('./draw');
 const { opaquePngFromSvg } = require('./opaquePng');
 
@@ -185,12 +186,7 @@ function writeIosIcons(appDir = IOS_APP, editions = EDITIONS) {
         force: true,
       });
     }
-    for (const [file, contents] of editionFiles(edition)) {
-      const target = path.join(appDir, file);
-      fs.mkdirSync(path.dirname(target), { recursive: true });
-      fs.writeFileSync(target, contents);
-      written.push(target);
-    }
+    written.push(...writeFiles(appDir, editionFiles(edition)));
   }
   return written;
 }
