@@ -1,6 +1,30 @@
-/** Forbids the files of one layer to import the given folders (tests aside). */
+const { pathAliases } = require('./scripts/pathAliases.cjs');
+
+// A module name that climbs three folders or more.
+const climbing = '/^(\\.\\.\\/){3}/';
+
+// A folder of src (`core/http`) as its alias names it (`@core/http`).
+const aliasOf = folder => {
+  for (const [alias, base] of Object.entries(pathAliases)) {
+    const layer = base.replace(/^src\//, '');
+    if (folder === layer || folder.startsWith(`${layer}/`)) {
+      return alias + folder.slice(layer.length);
+    }
+  }
+  return null;
+};
+
+/** Forbids the files of one layer to import the given folders of src (tests
+ * aside), whether named relatively or through their alias. */
 function layerRule(files, folders, message) {
-  const group = folders.flatMap(folder => [`**/${folder}`, `**/${folder}/**`]);
+  const group = folders.flatMap(folder => {
+    const alias = aliasOf(folder);
+    return [
+      `**/${folder}`,
+      `**/${folder}/**`,
+      ...(alias ? [alias, `${alias}/**`] : []),
+    ];
+  });
   return {
     files: [files],
     excludedFiles: ['**/__tests__/**'],
@@ -53,6 +77,22 @@ module.exports = {
     {
       files: ['jest/**'],
       env: { jest: true, node: true },
+    },
+    // Imports that climb three folders or more name their module through
+    // its alias (`@core/…`); inside a folder, relative imports stay. A rule
+    // of its own, so that the layers' import rules below do not replace it.
+    {
+      files: ['src/**', 'jest/**', 'web/**', 'tools/bench/**'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: `:matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, ImportExpression) > Literal.source[value=${climbing}], CallExpression[callee.name='require'] > Literal[value=${climbing}], CallExpression[callee.object.name='jest'] > Literal[value=${climbing}]`,
+            message:
+              'Name a module three folders up or more through its alias (@core/, @kit/, @components/, @shell/, @features/, @test/).',
+          },
+        ],
+      },
     },
     // Layers: imports point down (docs/architecture.md, "Layers"). The core
     // reaches the shell and the kits only through events and callbacks it

@@ -1,5 +1,15 @@
 const path = require('path');
 
+const { pathAliases } = require('./scripts/pathAliases.cjs');
+
+// `@core/…` and the other layers' aliases, as the app's bundlers map them.
+const aliasMapper = Object.fromEntries(
+  Object.entries(pathAliases).map(([alias, folder]) => [
+    `^${alias}(/.*)?$`,
+    `<rootDir>/${folder}$1`,
+  ]),
+);
+
 // ESM-only packages that babel must transform for jest.
 const esmPackages = [
   '(jest-)?react-native',
@@ -62,6 +72,7 @@ const app = {
       '<rootDir>/jest/mocks/react-native-documents-viewer.js',
     '^@d11/react-native-fast-image$':
       '<rootDir>/jest/mocks/react-native-fast-image.js',
+    ...aliasMapper,
     '^@test/(.*)$': '<rootDir>/jest/helpers/$1',
   },
   // Every spy and mock implementation is undone after each test.

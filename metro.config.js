@@ -2,6 +2,7 @@ const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const { fontScaleSubstitute } = require('./scripts/fontScaleCap.cjs');
+const { aliasedPath } = require('./scripts/pathAliases.cjs');
 
 // Only this project's own folders: libraries keep their `web/` folders.
 const ownFolder = name =>
@@ -24,9 +25,14 @@ const config = {
       ownFolder('jest'),
       /\.web\.[jt]sx?$/,
     ],
+    // The layers' path aliases (`@core/…`) are resolved as the files they name.
     // Every Text and TextInput, libraries' included, is the font-scale-capped one.
     resolveRequest(context, moduleName, platform) {
-      const resolution = context.resolveRequest(context, moduleName, platform);
+      const resolution = context.resolveRequest(
+        context,
+        aliasedPath(moduleName) ?? moduleName,
+        platform,
+      );
       const substitute =
         resolution.type === 'sourceFile' &&
         fontScaleSubstitute(

@@ -45,7 +45,7 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
   return { __esModule: true, default: { getConstants: () => constants } };
 });
 // React Native's form takes a file as {uri, name, type}; jest's does not.
-jest.mock('../src/core/http/filePart', () => require('./mocks/filePart'));
+jest.mock('@core/http/filePart', () => require('./mocks/filePart'));
 
 // React Native reads a downloaded body with FileReader; node has none.
 if (typeof global.FileReader === 'undefined') {

@@ -1,4 +1,4 @@
-import { resetSampleDocuments } from '../src/core/sample-backend/documents';
+import { resetSampleDocuments } from '@core/sample-backend/documents';
 import { resetFirebaseCalls } from '@test/firebase';
 import { inAppReviewControl } from '@test/inAppReview';
 import { sampleBackend } from '@test/sampleBackend';

@@ -5,7 +5,7 @@
 // "/?sessao=exemplo&tela=LGPD/Notice" or
 // "/?sessao=exemplo&tela=SucessoCustom&title=Enviado&buttonText=Ok".
 // Native bundles never load this.
-import { NavigationService } from '../src/core/navigation/NavigationService';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { SAMPLE_SESSION_QUERY } from './previewSession';
 import { MAINTENANCE_QUERY } from './sampleBackend';
 

@@ -1,11 +1,11 @@
 // The preview's signed-in start: the address "/?sessao=exemplo" stores the
 // sample session and a finished sign-in before the app is drawn, so the
 // start-up restores it and ends on the home. Native bundles never load this.
-import { sampleSession } from '../src/core/sample-backend/tokens';
-import { credentials } from '../src/core/session/credentials';
-import { persistor, store } from '../src/core/store';
-import { restored } from '../src/core/store/restored';
-import { AutenticacaoTypes } from '../src/core/store/slices/autenticacao';
+import { sampleSession } from '@core/sample-backend/tokens';
+import { credentials } from '@core/session/credentials';
+import { persistor, store } from '@core/store';
+import { restored } from '@core/store/restored';
+import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
 
 export const SAMPLE_SESSION_QUERY = { name: 'sessao', value: 'exemplo' };
 

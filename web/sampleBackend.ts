@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 
-import { ENDPOINTS } from '../src/core/services/endpoints';
-import { appSettings } from '../src/core/sample-backend/answers';
-import { handlers } from '../src/core/sample-backend/handlers';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { appSettings } from '@core/sample-backend/answers';
+import { handlers } from '@core/sample-backend/handlers';
 
 /** The sample back end in the browser: msw's service worker with the app's handlers. */
 export const sampleBackend = setupWorker(...handlers);

@@ -9,6 +9,9 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 const require = createRequire(import.meta.url);
 const { readEdition } = require('../scripts/edition.cjs');
 const { appVersion } = require('../scripts/appVersion.cjs');
+const { pathAliases } = require('../scripts/pathAliases.cjs') as {
+  pathAliases: Record<string, string>;
+};
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const rootDir = path.resolve(webDir, '..');
@@ -135,6 +138,11 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     extensions,
     alias: [
+      // The layers' aliases: `@core/…` is a file under src/core.
+      ...Object.entries(pathAliases).map(([alias, folder]) => ({
+        find: new RegExp(`^${alias}(?=/|$)`),
+        replacement: path.join(rootDir, folder),
+      })),
       {
         find: /^react-native$/,
         replacement: path.join(webDir, 'shims/react-native.ts'),

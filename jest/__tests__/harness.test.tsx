@@ -7,8 +7,8 @@ import * as Keychain from 'react-native-keychain';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../src/core/store';
-import { buildSettings } from '../../src/core/config';
+import type { RootState } from '@core/store';
+import { buildSettings } from '@core/config';
 import { renderWithProviders } from '@test/render';
 import { sampleBackend } from '@test/sampleBackend';
 

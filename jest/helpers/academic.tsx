@@ -5,11 +5,11 @@ import {
 } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 
-import { EModal } from '../../src/components/Modals';
-import type { DadosAluno } from '../../src/core/api/records';
-import { dadosAluno as sampleAluno } from '../../src/core/sample-backend/answers';
-import { buildSettings } from '../../src/core/config';
-import { ENDPOINTS } from '../../src/core/services/endpoints';
+import { EModal } from '@components/Modals';
+import type { DadosAluno } from '@core/api/records';
+import { dadosAluno as sampleAluno } from '@core/sample-backend/answers';
+import { buildSettings } from '@core/config';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { renderWithKit } from './kit';
 import { sampleBackend } from './sampleBackend';
 import { startWorkflowStore, type WorkflowStore } from './workflowStore';

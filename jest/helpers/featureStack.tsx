@@ -3,8 +3,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { Store } from 'redux';
 
-import { EModal } from '../../src/components/Modals';
-import { NavigationService } from '../../src/core/navigation/NavigationService';
+import { EModal } from '@components/Modals';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { rootNavigationState, testNavigator } from './navigation';
 import { renderWithProviders } from './render';
 

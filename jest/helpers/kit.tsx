@@ -9,16 +9,16 @@ import {
   LegacyThemeProvider,
   themeColors,
   type ThemeColors,
-} from '../../src/components/styles';
-import { buildSettings } from '../../src/core/config';
-import { StoreRoot } from '../../src/core/root/StoreRoot';
+} from '@components/styles';
+import { buildSettings } from '@core/config';
+import { StoreRoot } from '@core/root/StoreRoot';
 import {
   TesselProvider,
   tesselBrand,
   themeForBrand,
   type TesselBrandKey,
   type TesselTheme,
-} from '../../src/design-system/foundation';
+} from '@kit/foundation';
 import { installTestStore } from './store';
 
 /** The theme of a brand, to read the token values a test expects. */

@@ -8,7 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
-import { NavigationService } from '../../src/core/navigation/NavigationService';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { until } from './until';
 
 const Root = createStackNavigator();

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { EModal } from '../../src/components/Modals';
+import { EModal } from '@components/Modals';
 import { renderWithKit } from './kit';
 import { named, testNavigator } from './navigation';
 import { installTestStore } from './store';

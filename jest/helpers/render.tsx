@@ -2,7 +2,7 @@ import React from 'react';
 import type { Store } from 'redux';
 import { render, type RenderOptions } from '@testing-library/react-native';
 
-import { StoreRoot } from '../../src/core/root/StoreRoot';
+import { StoreRoot } from '@core/root/StoreRoot';
 import { installTestStore } from './store';
 
 /**

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Store } from 'redux';
 
-import { Alert as DropDown } from '../../src/components';
+import { Alert as DropDown } from '@components';
 import { renderWithKit } from './kit';
 
 const Stack = createStackNavigator();

@@ -1,10 +1,7 @@
 import { parse } from 'graphql';
 import { http } from 'msw';
 
-import {
-  rootFields,
-  stringArguments,
-} from '../../src/core/sample-backend/graphql';
+import { rootFields, stringArguments } from '@core/sample-backend/graphql';
 
 import { sentHeaders } from './headers';
 import { sampleBackend } from './sampleBackend';

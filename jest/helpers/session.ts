@@ -1,8 +1,8 @@
 import * as Keychain from 'react-native-keychain';
 
-import { sampleToken } from '../../src/core/sample-backend/tokens';
-import { secureStorage } from '../../src/core/session/secureStorage';
-import { CredentialsTokens } from '../../src/core/session/tokens';
+import { sampleToken } from '@core/sample-backend/tokens';
+import { secureStorage } from '@core/session/secureStorage';
+import { CredentialsTokens } from '@core/session/tokens';
 
 const nowS = () => Date.now() / 1000;
 

@@ -1,8 +1,8 @@
 import * as Keychain from 'react-native-keychain';
 import type { Store } from 'redux';
 
-import { NavigationService } from '../../src/core/navigation/NavigationService';
-import { syncData } from '../../src/core/services/syncData';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { syncData } from '@core/services/syncData';
 
 export const RESET_TO_LOGIN = `reset ${JSON.stringify([
   { name: 'Auth', params: { screen: 'Login' } },

@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer } from '../../src/core/store/rootReducer';
-import { StoreHolder } from '../../src/core/store/StoreHolder';
+import { rootReducer } from '@core/store/rootReducer';
+import { StoreHolder } from '@core/store/StoreHolder';
 
 /**
  * A fresh application store (reducers only, no workflows or persistence),

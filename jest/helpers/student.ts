@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
 
-import type { DadosAluno, Matricula } from '../../src/core/api/records';
-import { dadosAluno } from '../../src/core/sample-backend/answers';
+import type { DadosAluno, Matricula } from '@core/api/records';
+import { dadosAluno } from '@core/sample-backend/answers';
 
 /**
  * Loads the sample student into the store as the student query's answer

@@ -1,10 +1,7 @@
 import vm from 'vm';
 import { act, screen } from '@testing-library/react-native';
 
-import type {
-  ShouldStartLoadRequest,
-  WebViewProps,
-} from '../../src/components/WebView';
+import type { ShouldStartLoadRequest, WebViewProps } from '@components/WebView';
 
 /**
  * The web view drawn under `testID` (jest's mock keeps its props): read

@@ -4,18 +4,18 @@ import { parse } from 'graphql';
 import { http, HttpResponse } from 'msw';
 import type { Middleware } from 'redux';
 
-import { buildSettings } from '../../src/core/config';
-import { ERROS } from '../../src/core/errors';
+import { buildSettings } from '@core/config';
+import { ERROS } from '@core/errors';
 // Loaded first, so the session interceptors come before the counting ones.
-import '../../src/core/http/ApiService';
-import { httpWithoutCredentials } from '../../src/core/http/httpWithoutCredentials';
-import { rootFields } from '../../src/core/sample-backend/graphql';
-import { closeModal } from '../../src/shell/stores/tsxModal';
-import { configureStore } from '../../src/core/store/configureStore';
-import { restored } from '../../src/core/store/restored';
-import type { SliceAction } from '../../src/core/store/createSlice';
-import { workerGroups } from '../../src/core/workflows';
-import { StoreHolder } from '../../src/core/store/StoreHolder';
+import '@core/http/ApiService';
+import { httpWithoutCredentials } from '@core/http/httpWithoutCredentials';
+import { rootFields } from '@core/sample-backend/graphql';
+import { closeModal } from '@shell/stores/tsxModal';
+import { configureStore } from '@core/store/configureStore';
+import { restored } from '@core/store/restored';
+import type { SliceAction } from '@core/store/createSlice';
+import { workerGroups } from '@core/workflows';
+import { StoreHolder } from '@core/store/StoreHolder';
 import { sampleBackend } from './sampleBackend';
 import { until } from './until';
 

@@ -1,11 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 
-import { tesselThemes } from '../design-system/foundation';
+import { tesselThemes } from '@kit/foundation';
 import { loadWithDevice } from '@test/loadWithDevice';
 
-type FontFamily =
-  typeof import('../design-system/foundation/helpers/fontFamilyDevice');
+type FontFamily = typeof import('@kit/foundation/helpers/fontFamilyDevice');
 
 const ROOT = path.join(__dirname, '..', '..');
 const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
@@ -14,7 +13,7 @@ const exists = (file: string) => fs.existsSync(path.join(ROOT, file));
 const device = { width: 360, height: 640, density: 2 } as const;
 const faceOn = (os: 'ios' | 'android' | 'web') =>
   loadWithDevice<FontFamily>({ ...device, os }, () =>
-    require('../design-system/foundation/helpers/fontFamilyDevice'),
+    require('@kit/foundation/helpers/fontFamilyDevice'),
   ).fontFamilyDevice;
 const androidFace = faceOn('android');
 const iosFace = faceOn('ios');

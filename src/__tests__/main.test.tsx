@@ -9,7 +9,7 @@ import { firebaseCalls, messagingControl } from '@test/firebase';
 import {
   HEADING_TEXT,
   ID_enter_button,
-} from '../features/sign-in/login/constants';
+} from '@features/sign-in/login/constants';
 
 describe('entry', () => {
   it('registers the root element under "nuvrel", which draws nothing until the kept slices are back', async () => {
@@ -21,7 +21,7 @@ describe('entry', () => {
       );
     const register = jest.spyOn(AppRegistry, 'registerComponent');
 
-    const { store, StoreHolder } = require('../core/store');
+    const { store, StoreHolder } = require('@core/store');
     require('../main');
 
     expect(register).toHaveBeenCalledTimes(1);

@@ -22,12 +22,12 @@ import { focusedRoutes } from '@test/navigation';
 import { splashControl } from '@test/platform';
 import { resetSecureStorage, sessionFixture } from '@test/session';
 import { answersDelivered, startWorkflowStore } from '@test/workflowStore';
-import { NavigationService } from '../core/navigation/NavigationService';
-import { StoreRoot } from '../core/root/StoreRoot';
-import { syncData } from '../core/services/syncData';
-import { credentials } from '../core/session/credentials';
-import { AutenticacaoTypes } from '../core/store/slices/autenticacao';
-import ConnectedApp from '../shell/root/App';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { StoreRoot } from '@core/root/StoreRoot';
+import { syncData } from '@core/services/syncData';
+import { credentials } from '@core/session/credentials';
+import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
+import ConnectedApp from '@shell/root/App';
 
 beforeEach(() => {
   resetSecureStorage();

@@ -11,7 +11,7 @@ import {
 import {
   HEADING_TEXT,
   ID_enter_button,
-} from '../features/sign-in/login/constants';
+} from '@features/sign-in/login/constants';
 
 // A build without its Firebase config file: no default app exists.
 describe('the entry without Firebase', () => {
@@ -33,8 +33,8 @@ describe('the entry without Firebase', () => {
     ).toBeTruthy();
     expect(screen.getByText(HEADING_TEXT)).toBeTruthy();
 
-    const { FIREBASE } = require('../core/analytics/firebase');
-    const { RemoteConfig, RemoteConfigKey } = require('../shell/remote-config');
+    const { FIREBASE } = require('@core/analytics/firebase');
+    const { RemoteConfig, RemoteConfigKey } = require('@shell/remote-config');
     await act(async () => {
       await FIREBASE.setUserId('aluno');
       await FIREBASE.TrackingEvent('um');

@@ -3,7 +3,7 @@
 import {
   withNavigation,
   type WithNavigationProps,
-} from '../shell/navigation/withNavigation';
+} from '@shell/navigation/withNavigation';
 import { ToggleMenu, type ToggleMenuProps } from './ToggleMenu';
 
 export { DropDown as Alert } from './DropDown';

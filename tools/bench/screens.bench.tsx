@@ -10,14 +10,14 @@ import { answerDisciplinas, openStack } from '@test/academic';
 import { drawnCount, rendersDuring } from '@test/renders';
 import { sampleBackend } from '@test/sampleBackend';
 import { answerGraphql } from '@test/workflowStore';
-import { ListItemCalendar } from '../../src/components/atoms/List/ListItemCalendar';
-import { CardDisciplina } from '../../src/components/Cards/CardDisciplina';
-import type { DisciplinaItem } from '../../src/core/api/records';
-import { DISCIPLINAS } from '../../src/core/sample-records';
-import { HISTORICO } from '../../src/core/sample-records';
-import { LegacyAcademicCalendarScreen } from '../../src/features/academic/academic-calendar/LegacyAcademicCalendarScreen';
-import { DisciplinasNavigation } from '../../src/features/academic/disciplinas/DisciplinasNavigation';
-import { HistoricoNavigation } from '../../src/features/academic/historico/HistoricoNavigation';
+import { ListItemCalendar } from '@components/atoms/List/ListItemCalendar';
+import { CardDisciplina } from '@components/Cards/CardDisciplina';
+import type { DisciplinaItem } from '@core/api/records';
+import { DISCIPLINAS } from '@core/sample-records';
+import { HISTORICO } from '@core/sample-records';
+import { LegacyAcademicCalendarScreen } from '@features/academic/academic-calendar/LegacyAcademicCalendarScreen';
+import { DisciplinasNavigation } from '@features/academic/disciplinas/DisciplinasNavigation';
+import { HistoricoNavigation } from '@features/academic/historico/HistoricoNavigation';
 
 const SIZES = [20, 2000];
 // A slow list at 2,000 items is what this measures.

@@ -2,21 +2,21 @@ import React, { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FIREBASE } from '../../core/analytics/firebase';
-import { TextoFormatacao } from '../../core/formatters';
-import { CameraCropImage } from '../../core/pickers';
-import { touchSlop } from '../../core/device/sizing';
-import ImagemActions, { type Imagem } from '../../core/store/slices/imagem';
-import type { RootState } from '../../core/store/rootReducer';
-import { nameWithShownText } from '../accessibility';
-import { icone_adicionar } from '../IconImageTable';
+import { FIREBASE } from '@core/analytics/firebase';
+import { TextoFormatacao } from '@core/formatters';
+import { CameraCropImage } from '@core/pickers';
+import { touchSlop } from '@core/device/sizing';
+import ImagemActions, { type Imagem } from '@core/store/slices/imagem';
+import type { RootState } from '@core/store/rootReducer';
+import { nameWithShownText } from '@components/accessibility';
+import { icone_adicionar } from '@components/IconImageTable';
 import {
   AppColors,
   AppRadius,
   AppTypography,
   scaleSize,
   useThemeColors,
-} from '../styles';
+} from '@components/styles';
 import {
   AVATAR_HINT,
   AVATAR_LABEL,

@@ -1,4 +1,4 @@
-import { scaleSize } from '../styles';
+import { scaleSize } from '@components/styles';
 
 interface AvatarSizes {
   circle: number;

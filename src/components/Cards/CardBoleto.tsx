@@ -1,10 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { TextoFormatacao } from '../../core/formatters';
-import { Status } from '../atoms/Status';
-import { icones_status_boleto } from '../IconImageTable';
-import { AppColors, AppRadius, AppSpacing, AppTypography } from '../styles';
+import { TextoFormatacao } from '@core/formatters';
+import { Status } from '@components/atoms/Status';
+import { icones_status_boleto } from '@components/IconImageTable';
+import {
+  AppColors,
+  AppRadius,
+  AppSpacing,
+  AppTypography,
+} from '@components/styles';
 import { BOLETO_VENCIMENTO, CURRENCY_PREFIX } from './constants';
 import { cardDate } from './dates';
 import { cardStyles } from './frame';

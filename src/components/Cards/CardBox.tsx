@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTypography } from '../styles';
+import { AppTypography } from '@components/styles';
 import { SAMPLE_CARD_BOX } from './constants';
 import { cardStyles } from './frame';
 

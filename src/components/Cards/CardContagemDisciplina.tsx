@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppSpacing, AppTypography, scaleSize } from '../styles';
+import { AppSpacing, AppTypography, scaleSize } from '@components/styles';
 import { CONTAGEM_DISCIPLINAS, SAMPLE_CONTAGEM } from './constants';
 import { cardStyles } from './frame';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { DisciplinaAvaliacao } from '../../core/api/records/disciplinas';
-import { AppColors, AppSpacing, AppTypography } from '../styles';
+import type { DisciplinaAvaliacao } from '@core/api/records/disciplinas';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import { CardListAvaliacao } from './CardListAvaliacao';
 import { CardProva } from './CardProva';
 import { FALTAS_TITLE, NOTAS_TITLE } from './constants';

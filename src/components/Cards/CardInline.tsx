@@ -1,9 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../atoms/Button';
-import { IconMD, icone_calendario } from '../IconImageTable';
-import { AppColors, AppSpacing, AppTypography, scaleSize } from '../styles';
+import { Button } from '@components/atoms/Button';
+import { IconMD, icone_calendario } from '@components/IconImageTable';
+import {
+  AppColors,
+  AppSpacing,
+  AppTypography,
+  scaleSize,
+} from '@components/styles';
 import { INLINE_DEFAULT_BUTTON, INLINE_DEFAULT_TITLE } from './constants';
 import { cardStyles } from './frame';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DisciplinaAvaliacao } from '../../core/api/records/disciplinas';
-import { Performance } from '../atoms/Progress';
-import { IconMD, icone_grafico } from '../IconImageTable';
-import { AppColors, AppSpacing, AppTypography } from '../styles';
+import type { DisciplinaAvaliacao } from '@core/api/records/disciplinas';
+import { Performance } from '@components/atoms/Progress';
+import { IconMD, icone_grafico } from '@components/IconImageTable';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import { NOTAS_EMPTY, NOTAS_TITLE } from './constants';
 import { cardStyles } from './frame';
 

@@ -1,11 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DisciplinaAvaliacao } from '../../core/api/records/disciplinas';
-import { TextoFormatacao } from '../../core/formatters';
-import { Link } from '../atoms/Button';
-import { Icone_faixa_card } from '../IconImageTable';
-import { AppColors, AppRadius, AppSpacing, AppTypography } from '../styles';
+import type { DisciplinaAvaliacao } from '@core/api/records/disciplinas';
+import { TextoFormatacao } from '@core/formatters';
+import { Link } from '@components/atoms/Button';
+import { Icone_faixa_card } from '@components/IconImageTable';
+import {
+  AppColors,
+  AppRadius,
+  AppSpacing,
+  AppTypography,
+} from '@components/styles';
 import { PROVA_EDIT, PROVA_TIME_JOIN, SAMPLE_PROVA } from './constants';
 import { cardDate } from './dates';
 import { cardStyles } from './frame';

@@ -7,11 +7,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { touchSlop } from '../../core/device/sizing';
-import { Link } from '../atoms/Button';
-import { Status } from '../atoms/Status';
-import { Tag } from '../atoms/Tag';
-import { AppColors, AppSpacing, AppTypography } from '../styles';
+import { touchSlop } from '@core/device/sizing';
+import { Link } from '@components/atoms/Button';
+import { Status } from '@components/atoms/Status';
+import { Tag } from '@components/atoms/Tag';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import {
   CODIGO_PREFIX,
   LOREM_CAPTION1,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CirculoAvaliacao } from '../atoms/Progress';
-import { Status } from '../atoms/Status';
-import { AppColors, AppTypography } from '../styles';
+import { CirculoAvaliacao } from '@components/atoms/Progress';
+import { Status } from '@components/atoms/Status';
+import { AppColors, AppTypography } from '@components/styles';
 import {
   CODIGO_PREFIX,
   SAMPLE_COD_DISCIPLINA,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Tag } from '../atoms/Tag';
-import { AppColors, AppTypography } from '../styles';
+import { Tag } from '@components/atoms/Tag';
+import { AppColors, AppTypography } from '@components/styles';
 import { FALTAS_DEFAULT_TITLE } from './constants';
 import { cardStyles, readNumber } from './frame';
 

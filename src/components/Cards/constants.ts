@@ -1,4 +1,4 @@
-import type { DisciplinaAvaliacao } from '../../core/api/records/disciplinas';
+import type { DisciplinaAvaliacao } from '@core/api/records/disciplinas';
 
 export const LOREM_CAPTION1 =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiu';

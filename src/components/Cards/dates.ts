@@ -1,5 +1,5 @@
-import { TextoFormatacao } from '../../core/formatters';
-import { PARSE_DATE, ptBrDate } from '../../core/formatters/ptBrDate';
+import { TextoFormatacao } from '@core/formatters';
+import { PARSE_DATE, ptBrDate } from '@core/formatters/ptBrDate';
 
 const read = (date: string | null | undefined) =>
   ptBrDate(date ?? '', PARSE_DATE);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppRadius, AppSpacing } from '../styles';
+import { AppColors, AppRadius, AppSpacing } from '@components/styles';
 
 export const cardStyles = StyleSheet.create({
   frame: {

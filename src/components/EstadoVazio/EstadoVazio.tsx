@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconProps } from '../atoms/Icon';
-import { icone_base } from '../IconImageTable';
-import { AppColors, AppSpacing, AppTypography } from '../styles';
+import { Icon, type IconProps } from '@components/atoms/Icon';
+import { icone_base } from '@components/IconImageTable';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 
 export interface EstadoVazioProps {
   /** An image, or the name of a picture of the icon table. */

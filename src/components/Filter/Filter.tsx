@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import { FIREBASE } from '../../core/analytics/firebase';
-import { ExpandButton } from '../atoms/Button';
-import { ListExpandModal, type ListExpandItem } from '../Modals';
+import { FIREBASE } from '@core/analytics/firebase';
+import { ExpandButton } from '@components/atoms/Button';
+import { ListExpandModal, type ListExpandItem } from '@components/Modals';
 import {
   EVENT_FILTER_APPLY,
   EVENT_FILTER_OPEN,

@@ -7,21 +7,21 @@ import {
   View,
 } from 'react-native';
 
-import { TextoFormatacao } from '../../core/formatters';
-import { touchSlop } from '../../core/device/sizing';
-import { BACK_HINT, BACK_LABEL } from '../accessibility';
+import { TextoFormatacao } from '@core/formatters';
+import { touchSlop } from '@core/device/sizing';
+import { BACK_HINT, BACK_LABEL } from '@components/accessibility';
 import {
   IconMD,
   icone_seta_maior_direita,
   icone_seta_maior_esquerda,
-} from '../IconImageTable';
+} from '@components/IconImageTable';
 import {
   AppColors,
   AppSpacing,
   AppTypography,
   useThemeColors,
   type ThemeColors,
-} from '../styles';
+} from '@components/styles';
 
 // Read once, when the module loads.
 const statusBarHeight = StatusBar.currentHeight ?? 0;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Tag } from '../atoms/Tag';
-import { AppColors, AppSpacing, AppTypography } from '../styles';
+import { Tag } from '@components/atoms/Tag';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import { CR_COURSES_PREFIX, CR_COURSES_SUFFIX, CR_TAG } from './constants';
 
 function CrTag() {

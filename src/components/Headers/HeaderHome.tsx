@@ -8,23 +8,23 @@ import {
   View,
 } from 'react-native';
 
-import { TextoFormatacao } from '../../core/formatters';
-import { touchSlop } from '../../core/device/sizing';
-import { Avatar } from '../Avatar';
+import { TextoFormatacao } from '@core/formatters';
+import { touchSlop } from '@core/device/sizing';
+import { Avatar } from '@components/Avatar';
 import {
   IconMD,
   icone_notificacao,
   icone_seta_menor_baixo,
   icone_seta_menor_cima,
   icone_sino,
-} from '../IconImageTable';
+} from '@components/IconImageTable';
 import {
   AppColors,
   AppSpacing,
   AppTypography,
   scaleSize,
   useThemeColors,
-} from '../styles';
+} from '@components/styles';
 import {
   ENROLMENT_CHOOSE_HINT,
   ENROLMENT_LABEL,

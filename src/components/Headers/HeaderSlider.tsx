@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, AppRadius, AppSpacing } from '../styles';
+import { AppColors, AppRadius, AppSpacing } from '@components/styles';
 import { SAMPLE_SLIDER_ITEMS } from './constants';
 import { HeaderSliderItem, type SliderDate } from './HeaderSliderItem';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { TextoFormatacao } from '../../core/formatters';
-import { ptBrDate } from '../../core/formatters/ptBrDate';
+import { TextoFormatacao } from '@core/formatters';
+import { ptBrDate } from '@core/formatters/ptBrDate';
 import {
   AppColors,
   AppRadius,
@@ -10,9 +10,9 @@ import {
   AppTypography,
   scaleSize,
   useThemeColors,
-} from '../styles';
-import { touchSlop } from '../../core/device/sizing';
-import { nameWithShownText } from '../accessibility';
+} from '@components/styles';
+import { touchSlop } from '@core/device/sizing';
+import { nameWithShownText } from '@components/accessibility';
 import {
   SPOKEN_DAY_FORMAT,
   SPOKEN_MONTH_FORMAT,

@@ -5,11 +5,11 @@ export {
   ListItemLink,
   ListRadio,
   ListRadioCard,
-} from '../atoms/List';
+} from '@components/atoms/List';
 export type {
   ListCheckboxProps,
   ListItemLinkProps,
   ListItemProps,
   ListRadioCardProps,
   ListRadioProps,
-} from '../atoms/List';
+} from '@components/atoms/List';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '@core/store/rootReducer';
 import {
   ID_EModal,
   ID_EModal_card,

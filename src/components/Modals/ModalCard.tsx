@@ -2,8 +2,13 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { Link } from '../atoms/Button';
-import { AppColors, AppRadius, AppSpacing, AppTypography } from '../styles';
+import { Link } from '@components/atoms/Button';
+import {
+  AppColors,
+  AppRadius,
+  AppSpacing,
+  AppTypography,
+} from '@components/styles';
 
 export interface ModalCardProps {
   title?: string;

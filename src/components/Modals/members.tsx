@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { DisciplinaAvaliacao } from '../../core/api/records/disciplinas';
-import { ListCheckbox, ListItemLegend } from '../atoms/List';
-import { CardProva } from '../Cards/CardProva';
-import { AppColors, AppSpacing } from '../styles';
+import type { DisciplinaAvaliacao } from '@core/api/records/disciplinas';
+import { ListCheckbox, ListItemLegend } from '@components/atoms/List';
+import { CardProva } from '@components/Cards/CardProva';
+import { AppColors, AppSpacing } from '@components/styles';
 import {
   AGENDAMENTO_DEFAULT_PROVA,
   DADOS_DEFAULT_CAPTION,
@@ -24,7 +24,7 @@ import {
   ModalCard,
   SingleLink,
 } from './ModalCard';
-import { LOADING_LABEL } from '../accessibility';
+import { LOADING_LABEL } from '@components/accessibility';
 
 interface Actions {
   action?: boolean;

@@ -6,7 +6,7 @@ import {
   type PickerSheetHost,
   type PickerSheetOptions,
   type SheetChoice,
-} from '../../core/pickers/sheetOptions';
+} from '@core/pickers/sheetOptions';
 
 interface Request {
   options: PickerSheetOptions;

@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextoFormatacao } from '../../core/formatters';
-import { IconMD, icone_link_externo } from '../IconImageTable';
+import { TextoFormatacao } from '@core/formatters';
+import { IconMD, icone_link_externo } from '@components/IconImageTable';
 import {
   SUBMENU_PRESS,
   useMenuPress,
   type EnrolmentContext,
   type MenuNavigation,
-} from '../menuPress';
+} from '@components/menuPress';
 import {
   AppSpacing,
   AppTypography,
   convertHexToRGBA,
   useThemeColors,
-} from '../styles';
+} from '@components/styles';
 import {
   ID_ToggleItems,
   ID_ToggleItems_externalIcon,

@@ -1,22 +1,22 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MenuLink } from '../../core/api/records';
-import { useMenu } from '../../shell/home/menu/useMenu';
+import type { MenuLink } from '@core/api/records';
+import { useMenu } from '@shell/home/menu/useMenu';
 import {
   IconMD,
   icone_seta_maior_baixo,
   icone_seta_maior_cima,
   icones_menu,
-} from '../IconImageTable';
-import type { EnrolmentContext, MenuNavigation } from '../menuPress';
+} from '@components/IconImageTable';
+import type { EnrolmentContext, MenuNavigation } from '@components/menuPress';
 import {
   AppSpacing,
   AppTypography,
   convertHexToRGBA,
   scaleSize,
   useThemeColors,
-} from '../styles';
+} from '@components/styles';
 import {
   ID_ToggleMenu_arrow,
   ID_ToggleMenu_header,

@@ -1,4 +1,4 @@
-import type { MenuLink } from '../../core/api/records';
+import type { MenuLink } from '@core/api/records';
 
 export const TOGGLE_MENU_DEFAULT_TITLE = 'Titulo do Menu';
 export const TOGGLE_ITEMS_DEFAULT_TITLE = 'Subtitulo da Página';

@@ -1,6 +1,6 @@
 import * as ComponentsIndex from '..';
-import { DropDown } from '../DropDown';
-import { EModal } from '../Modals';
+import { DropDown } from '@components/DropDown';
+import { EModal } from '@components/Modals';
 
 it('ComponentsIndex exports the blocks by their names, a menu section as the default', () => {
   expect(Object.keys(ComponentsIndex).sort()).toEqual(

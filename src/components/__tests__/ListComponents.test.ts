@@ -1,5 +1,5 @@
-import * as ListComponents from '../ListComponents';
-import * as List from '../atoms/List';
+import * as ListComponents from '@components/ListComponents';
+import * as List from '@components/atoms/List';
 
 it('ListComponents hands on the five list rows unchanged', () => {
   expect(Object.keys(ListComponents).sort()).toEqual(

@@ -1,7 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { AppColors, AppRadius, AppSpacing, AppTypography } from '../styles';
+import {
+  AppColors,
+  AppRadius,
+  AppSpacing,
+  AppTypography,
+} from '@components/styles';
 
 export interface CalendarProps {
   dateList?: string[];

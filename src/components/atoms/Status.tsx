@@ -7,7 +7,7 @@ import {
   AppSpacing,
   AppTypography,
   scaleSize,
-} from '../styles';
+} from '@components/styles';
 import { STATUS_DEFAULT_LABEL } from './constants';
 
 export type StatusWord = 'positivo' | 'intermediario' | 'negativo' | 'neutro';

@@ -7,7 +7,7 @@ import {
   AppSpacing,
   AppTypography,
   useThemeColors,
-} from '../styles';
+} from '@components/styles';
 import { TAB_DEFAULT_LIST } from './constants';
 
 export interface TabItem {

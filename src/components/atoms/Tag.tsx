@@ -1,7 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppRadius, AppSpacing, AppTypography } from '../styles';
+import {
+  AppColors,
+  AppRadius,
+  AppSpacing,
+  AppTypography,
+} from '@components/styles';
 import { TAG_DEFAULT_LABEL } from './constants';
 
 export interface TagProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { buildSettings } from '../../core/config';
-import { $modalSettings, openModal } from '../../shell/stores/modalSettings';
-import { AppColors } from '../styles';
+import { buildSettings } from '@core/config';
+import { $modalSettings, openModal } from '@shell/stores/modalSettings';
+import { AppColors } from '@components/styles';
 import {
   ID_EnrolmentNotice_body,
   ID_EnrolmentNotice_leaveApp,

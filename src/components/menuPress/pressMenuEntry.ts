@@ -1,10 +1,10 @@
-import { FIREBASE, type EventParams } from '../../core/analytics/firebase';
-import { TextoFormatacao } from '../../core/formatters';
-import { isWebAddress } from '../../core/http/webAddress';
-import { ROOT_ROUTES } from '../../shell/navigation/routes';
-import { openFeatureUnavailable } from '../../shell/overlays/FeatureUnavailableModal/openFeatureUnavailable';
-import type { LinkExternoParams } from '../../shell/notices/types';
-import { createEventName } from '../../shell/analytics/eventName';
+import { FIREBASE, type EventParams } from '@core/analytics/firebase';
+import { TextoFormatacao } from '@core/formatters';
+import { isWebAddress } from '@core/http/webAddress';
+import { ROOT_ROUTES } from '@shell/navigation/routes';
+import { openFeatureUnavailable } from '@shell/overlays/FeatureUnavailableModal/openFeatureUnavailable';
+import type { LinkExternoParams } from '@shell/notices/types';
+import { createEventName } from '@shell/analytics/eventName';
 import {
   EVENT_DISCIPLINAS_ONLINE,
   EVENT_PLAEN,

@@ -1,4 +1,4 @@
-import { useLogout } from '../../shell/logout/useLogout';
+import { useLogout } from '@shell/logout/useLogout';
 import {
   pressMenuEntry,
   type MenuEntry,

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/config';
+import { buildSettings } from '@core/config';
 
 /**
  * The older kit's fixed palette. The six brand colours come from the build

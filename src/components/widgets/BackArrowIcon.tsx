@@ -8,7 +8,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { themeColors } from '../styles';
+import { themeColors } from '@components/styles';
 
 /** The "<" of the header bar, in the primary colour. */
 export function BackArrowIcon(props: SvgProps) {

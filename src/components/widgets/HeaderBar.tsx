@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BACK_LABEL } from '../accessibility';
-import { AppColors, AppSpacing } from '../styles';
+import { BACK_LABEL } from '@components/accessibility';
+import { AppColors, AppSpacing } from '@components/styles';
 
 export interface HeaderBarAction {
   icon?: React.ReactElement;

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../styles';
+import { AppColors } from '@components/styles';
 
 export interface ScreenContainerProps {
   children?: React.ReactNode;

@@ -8,7 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, AppRadius, AppSpacing, themeColors } from '../styles';
+import {
+  AppColors,
+  AppRadius,
+  AppSpacing,
+  themeColors,
+} from '@components/styles';
 
 export type TextButtonType = 'primary' | 'secondary' | 'link' | 'system';
 

@@ -1,6 +1,6 @@
-import { messagingSdk } from '../push/messaging';
-import { registerDeviceToken } from '../push/deviceToken';
-import { startPush } from '../push/pushHandlers';
+import { messagingSdk } from '@core/push/messaging';
+import { registerDeviceToken } from '@core/push/deviceToken';
+import { startPush } from '@core/push/pushHandlers';
 import { analytics } from './analytics';
 import type { EventParams, UserProperties } from './types';
 

@@ -11,7 +11,7 @@ import {
   setUserId as setCrashlyticsUserId,
 } from '@react-native-firebase/crashlytics';
 
-import { skippedWithoutFirebase } from '../firebase/firebaseApp';
+import { skippedWithoutFirebase } from '@core/firebase/firebaseApp';
 import type { EventParams, UserProperties } from './types';
 
 const nothing = async (): Promise<void> => undefined;

@@ -1,4 +1,4 @@
-import { appVersion, platformName } from '../device/deviceInfo';
+import { appVersion, platformName } from '@core/device/deviceInfo';
 import type { Survey, SurveyAtendimento } from './records';
 
 /** The `survey` sub-record, built afresh for each call. */

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-import { buildSettings } from '../config';
+import { buildSettings } from '@core/config';
 
 // Read once at start-up, like every screen metric of the app.
 const isIOS = Platform.OS === 'ios';

@@ -1,16 +1,16 @@
 import { Platform } from 'react-native';
 
-import { fitToScreen } from '../../design-system/foundation/helpers/scaleToScreen';
+import { fitToScreen } from '@kit/foundation/helpers/scaleToScreen';
 
 export {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
-} from '../../design-system/foundation/helpers/scaleToScreen';
+} from '@kit/foundation/helpers/scaleToScreen';
 // The 44-point touch target rule, for the older kit and the screens.
 export {
   MIN_TOUCH_TARGET,
   touchSlop,
-} from '../../design-system/foundation/helpers/touchTarget';
+} from '@kit/foundation/helpers/touchTarget';
 
 export type ScreenBasis = 'width' | 'height';
 

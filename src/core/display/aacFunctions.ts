@@ -1,4 +1,4 @@
-import { TextoFormatacao } from '../formatters/textoFormatacao';
+import { TextoFormatacao } from '@core/formatters/textoFormatacao';
 import { dateCaption, timeRange } from './captions';
 import { textOf, type AtividadeComplementarFields } from './views';
 import { solicitacoesFunctions } from './solicitacoesFunctions';

@@ -1,5 +1,5 @@
-import { DadosFormatacao } from '../formatters/dadosFormatacao';
-import { PARSE_MONTH, ptBrDate } from '../formatters/ptBrDate';
+import { DadosFormatacao } from '@core/formatters/dadosFormatacao';
+import { PARSE_MONTH, ptBrDate } from '@core/formatters/ptBrDate';
 import { textOf, type BoletoFields } from './views';
 
 const monthOf = (slip: BoletoFields) =>

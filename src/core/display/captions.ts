@@ -1,5 +1,5 @@
-import { TextoFormatacao } from '../formatters/textoFormatacao';
-import { PARSE_DATE, PARSE_TIME, ptBrDate } from '../formatters/ptBrDate';
+import { TextoFormatacao } from '@core/formatters/textoFormatacao';
+import { PARSE_DATE, PARSE_TIME, ptBrDate } from '@core/formatters/ptBrDate';
 
 import { textOf } from './views';
 

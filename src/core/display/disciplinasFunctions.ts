@@ -1,4 +1,4 @@
-import { recordsOf } from '../api/readers';
+import { recordsOf } from '@core/api/readers';
 import { type DisciplinaFields, type DisciplinaHorarioFields } from './views';
 
 type Disciplines<D> = readonly D[] | null | undefined;

@@ -1,4 +1,4 @@
-import { StoreHolder } from '../store/StoreHolder';
+import { StoreHolder } from '@core/store/StoreHolder';
 import type { ConfiguracaoFields } from './configuredStatusColor';
 
 /** The settings slice of the held store; nothing before the store is set. */

@@ -1,5 +1,5 @@
-import { DadosFormatacao } from '../formatters/dadosFormatacao';
-import { TextoFormatacao } from '../formatters/textoFormatacao';
+import { DadosFormatacao } from '@core/formatters/dadosFormatacao';
+import { TextoFormatacao } from '@core/formatters/textoFormatacao';
 import { dateCaption, labelledDate, timeRange } from './captions';
 import { configuredStatusColor } from './configuredStatusColor';
 import { readConfiguracao } from './readConfiguracao';

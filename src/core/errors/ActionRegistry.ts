@@ -1,18 +1,18 @@
 import type { Action } from 'redux';
 
-import AacActions from '../store/slices/aac';
-import AlunoActions from '../store/slices/aluno';
-import AutenticarActions from '../store/slices/autenticacao';
-import BoletoActions from '../store/slices/boleto';
-import CalendarioAcademicoActions from '../store/slices/calendarioAcademico';
-import ConfiguracaoActions from '../store/slices/configuracao';
-import DeviceActions from '../store/slices/device';
-import DisciplinaActions from '../store/slices/disciplina';
-import ForceUpdateActions from '../store/slices/forceUpdate';
-import HistoricoActions from '../store/slices/historico';
-import InstituicaoActions from '../store/slices/instituicao';
-import MenuActions from '../store/slices/menu';
-import SolicitacoesActions from '../store/slices/solicitacoes';
+import AacActions from '@core/store/slices/aac';
+import AlunoActions from '@core/store/slices/aluno';
+import AutenticarActions from '@core/store/slices/autenticacao';
+import BoletoActions from '@core/store/slices/boleto';
+import CalendarioAcademicoActions from '@core/store/slices/calendarioAcademico';
+import ConfiguracaoActions from '@core/store/slices/configuracao';
+import DeviceActions from '@core/store/slices/device';
+import DisciplinaActions from '@core/store/slices/disciplina';
+import ForceUpdateActions from '@core/store/slices/forceUpdate';
+import HistoricoActions from '@core/store/slices/historico';
+import InstituicaoActions from '@core/store/slices/instituicao';
+import MenuActions from '@core/store/slices/menu';
+import SolicitacoesActions from '@core/store/slices/solicitacoes';
 
 /** A creator as the registry calls it: recorded arguments in, an action out. */
 export type RegisteredCreator = (...args: unknown[]) => Action<string>;

@@ -1,12 +1,12 @@
-import { getUserEnvironment } from '../device/environment';
-import { errorSummary } from '../http/errorSummary';
+import { getUserEnvironment } from '@core/device/environment';
+import { errorSummary } from '@core/http/errorSummary';
 import {
   failureMessage,
   failureResponse,
   isNetworkFailure,
-} from '../http/failures';
-import { StoreHolder } from '../store/StoreHolder';
-import ModalActions, { type ModalState } from '../store/slices/modal';
+} from '@core/http/failures';
+import { StoreHolder } from '@core/store/StoreHolder';
+import ModalActions, { type ModalState } from '@core/store/slices/modal';
 import { registeredCreator } from './ActionRegistry';
 
 /** A recorded argument of a retry: text, number, flag or absent. */

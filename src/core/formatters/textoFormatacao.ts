@@ -1,4 +1,4 @@
-import { capitalizeJustFirstLetter } from '../../design-system/foundation/helpers/textCase';
+import { capitalizeJustFirstLetter } from '@kit/foundation/helpers/textCase';
 
 type MaybeText = string | null | undefined;
 

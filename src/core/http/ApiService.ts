@@ -1,4 +1,4 @@
-import { buildSettings } from '../config';
+import { buildSettings } from '@core/config';
 import { graphqlFailure } from './graphqlFailure';
 import { HttpClient } from './HttpClient';
 import { isGraphqlRead, readKey, sharedRead } from './sharedReads';

@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { buildSettings } from '../config';
+import { buildSettings } from '@core/config';
 import { installSessionInterceptors } from './sessionInterceptors';
 import { readKey, sharedRead } from './sharedReads';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../api/readers';
+import { isRecord } from '@core/api/readers';
 
 export const GRAPHQL_SEM_RESULTADO = 'A consulta não trouxe resultado';
 

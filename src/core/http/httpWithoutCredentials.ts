@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { buildSettings } from '../config';
+import { buildSettings } from '@core/config';
 import { readKey, sharedRead } from './sharedReads';
 
 /**

@@ -1,4 +1,4 @@
-import { analytics } from '../analytics/analytics';
+import { analytics } from '@core/analytics/analytics';
 import { errorSummary } from './errorSummary';
 import { networkFailure } from './networkFailure';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../config';
+import { buildSettings } from '@core/config';
 import { parseWebAddress } from './webAddress';
 
 /** scheme://host:port of an http(s) address, lower case, or undefined. */

@@ -3,8 +3,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { credentials } from '../session/credentials';
-import { endSession } from '../session/endSession';
+import { credentials } from '@core/session/credentials';
+import { endSession } from '@core/session/endSession';
 import { isNetworkFailure } from './failures';
 import { showNoInternet } from './noInternet';
 import { isOwnBackend } from './ownBackends';

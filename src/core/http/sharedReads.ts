@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { credentials } from '../session/credentials';
+import { credentials } from '@core/session/credentials';
 
 // Reads out now, by what makes them the same read: the session they go out
 // in, the method, the address, what they ask and how.

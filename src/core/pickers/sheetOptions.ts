@@ -1,4 +1,4 @@
-import { heldHost } from '../utils/heldHost';
+import { heldHost } from '@core/utils/heldHost';
 
 /** An extra button of the picker sheet. */
 export interface SheetButton {

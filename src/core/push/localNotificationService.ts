@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../config';
+import { buildSettings } from '@core/config';
 import { messagingSdk } from './messaging';
 import type {
   HandedNotification,

@@ -13,7 +13,7 @@ import {
   unregisterDeviceForRemoteMessages,
 } from '@react-native-firebase/messaging';
 
-import { skippedWithoutFirebase } from '../firebase/firebaseApp';
+import { skippedWithoutFirebase } from '@core/firebase/firebaseApp';
 import type { RemoteMessage } from './pushMessage';
 
 type Listener = (message: RemoteMessage) => unknown;

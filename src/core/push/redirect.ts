@@ -1,5 +1,8 @@
-import { buildSettings } from '../config';
-import { hasUnsafeCharacter, isOpenableWebAddress } from '../http/webAddress';
+import { buildSettings } from '@core/config';
+import {
+  hasUnsafeCharacter,
+  isOpenableWebAddress,
+} from '@core/http/webAddress';
 
 /** The app's own deep-link prefix, e.g. "velmora-alunos://". */
 export const appLinkPrefix = () => `${buildSettings.APP}-alunos://`;

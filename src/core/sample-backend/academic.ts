@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { ENDPOINTS } from '../services/endpoints';
-import { ONLINE_CLASS_URL_RESOLUTION } from '../texts/webview';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { ONLINE_CLASS_URL_RESOLUTION } from '@core/texts/webview';
 import { drevoLink } from './answers';
 import { bearerOnly, unauthorized } from './plaen';
 import { route } from './route';

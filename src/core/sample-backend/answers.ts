@@ -1,5 +1,5 @@
-import { buildSettings } from '../config';
-import { DadosFormatacao } from '../formatters/dadosFormatacao';
+import { buildSettings } from '@core/config';
+import { DadosFormatacao } from '@core/formatters/dadosFormatacao';
 import type {
   BoletoItem,
   CalendarioAcademicoEvento,
@@ -13,8 +13,8 @@ import type {
   ProvaDatasDisponiveis,
   RascunhoRequerimentoInfo,
   Requerimento,
-} from '../api/records';
-import { ALUNO, BOLETOS, DISCIPLINAS, HISTORICO } from '../sample-records';
+} from '@core/api/records';
+import { ALUNO, BOLETOS, DISCIPLINAS, HISTORICO } from '@core/sample-records';
 
 /**
  * The sample back end's answers, in the shapes the back end sends: built

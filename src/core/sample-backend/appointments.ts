@@ -1,4 +1,4 @@
-import { ptBrDate } from '../formatters/ptBrDate';
+import { ptBrDate } from '@core/formatters/ptBrDate';
 
 const QUERY_FORMAT = 'DDMMYYYY';
 const SATURDAY = 6;

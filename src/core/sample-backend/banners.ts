@@ -1,4 +1,4 @@
-import { ENDPOINTS } from '../services/endpoints';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { dadosAluno } from './answers';
 import { route } from './route';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { ENDPOINTS } from '../services/endpoints';
-import { DOCUMENTOS } from '../sample-records/documentos';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { DOCUMENTOS } from '@core/sample-records/documentos';
 import { keyRefused, refuse, route } from './route';
 
 // React Native's form type has no readers; the request's form has.

@@ -7,8 +7,8 @@ import {
 } from 'graphql';
 import { http, HttpResponse } from 'msw';
 
-import { buildSettings } from '../config';
-import { SOLICITACOES } from '../sample-records';
+import { buildSettings } from '@core/config';
+import { SOLICITACOES } from '@core/sample-records';
 import {
   boletos,
   calendarioAcademico,

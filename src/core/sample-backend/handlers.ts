@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { ENDPOINTS } from '../services/endpoints';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { academicHandlers } from './academic';
 import { bannerHandler } from './banners';
 import { documentHandlers } from './documents';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { ENDPOINTS } from '../services/endpoints';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { dadosAluno } from './answers';
 
 /** The token the preview's stand-in check hands over, and the sample back end accepts. */

@@ -1,4 +1,4 @@
-import { MENU } from '../sample-records';
+import { MENU } from '@core/sample-records';
 
 // The recorded menu names no picture the app knows (its sections say "none"
 // or nothing, its tiles a file path), so every icon would fall back to the

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { ENDPOINTS } from '../services/endpoints';
+import { ENDPOINTS } from '@core/services/endpoints';
 
 /** The classroom content the sample student opened last. */
 export const ultimoAcesso = {

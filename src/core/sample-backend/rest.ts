@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { buildSettings } from '../config';
-import { ENDPOINTS } from '../services/endpoints';
-import { SOLICITACOES } from '../sample-records';
-import { AJUDA_LOGIN } from '../sample-records/ajudaLogin';
-import { TERMOS_ALUNO } from '../sample-records/termosAluno';
+import { buildSettings } from '@core/config';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { SOLICITACOES } from '@core/sample-records';
+import { AJUDA_LOGIN } from '@core/sample-records/ajudaLogin';
+import { TERMOS_ALUNO } from '@core/sample-records/termosAluno';
 import {
   appSettings,
   bibliotecaVirtualLink,

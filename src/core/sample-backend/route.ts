@@ -1,7 +1,7 @@
 // The REST gateway's checks, shared by the sample back end's handlers.
 import { http, HttpResponse } from 'msw';
 
-import { buildSettings } from '../config';
+import { buildSettings } from '@core/config';
 
 type Method = 'get' | 'post' | 'put' | 'patch';
 

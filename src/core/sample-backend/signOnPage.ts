@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { buildSettings } from '../config';
-import { ENDPOINTS } from '../services/endpoints';
+import { buildSettings } from '@core/config';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { base64Url, sampleSession } from './tokens';
 
 /** The button of the sample sign-in page. */

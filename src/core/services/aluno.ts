@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
-import { buildSettings } from '../config';
-import { ApiService } from '../http/ApiService';
-import { queries } from '../api/queries';
-import { withQuery } from '../api/queryString';
-import { isRecord, recordsOf } from '../api/readers';
-import { buildSurvey } from '../api/survey';
-import type { DadosAluno, GraphQLAnswer } from '../api/records';
+import { buildSettings } from '@core/config';
+import { ApiService } from '@core/http/ApiService';
+import { queries } from '@core/api/queries';
+import { withQuery } from '@core/api/queryString';
+import { isRecord, recordsOf } from '@core/api/readers';
+import { buildSurvey } from '@core/api/survey';
+import type { DadosAluno, GraphQLAnswer } from '@core/api/records';
 import { ENDPOINTS } from './endpoints';
 import { logsAndResolvesEmpty, porMatricula } from './resultStyles';
 

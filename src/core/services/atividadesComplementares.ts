@@ -1,4 +1,4 @@
-import type { AacAgendadas, AacRealizadas } from '../api/records';
+import type { AacAgendadas, AacRealizadas } from '@core/api/records';
 
 /*
  * The back end offers no complementary-activity operation yet: these answer

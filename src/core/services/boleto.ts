@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiService } from '../http/ApiService';
-import { queries } from '../api/queries';
-import { buildSurvey } from '../api/survey';
-import type { BoletoItem, GraphQLAnswer, ItemsResult } from '../api/records';
+import { ApiService } from '@core/http/ApiService';
+import { queries } from '@core/api/queries';
+import { buildSurvey } from '@core/api/survey';
+import type { BoletoItem, GraphQLAnswer, ItemsResult } from '@core/api/records';
 import { ENDPOINTS } from './endpoints';
 import { porMatricula } from './resultStyles';
 

@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiService } from '../http/ApiService';
-import { queries } from '../api/queries';
+import { ApiService } from '@core/http/ApiService';
+import { queries } from '@core/api/queries';
 import type {
   CalendarioAcademicoEvento,
   GraphQLAnswer,
   ItemsResult,
-} from '../api/records';
+} from '@core/api/records';
 import { logsAndResolvesEmpty } from './resultStyles';
 
 export type CalendarioAnswer = AxiosResponse<

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { httpWithoutCredentials } from '../http/httpWithoutCredentials';
+import { httpWithoutCredentials } from '@core/http/httpWithoutCredentials';
 import { ENDPOINTS } from './endpoints';
 import { logsAndResolvesEmpty } from './resultStyles';
 

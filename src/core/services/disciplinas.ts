@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiService } from '../http/ApiService';
-import { withQuery } from '../api/queryString';
-import { buildSurvey } from '../api/survey';
-import type { DisciplinaItem, ProvaDatasDisponiveis } from '../api/records';
+import { ApiService } from '@core/http/ApiService';
+import { withQuery } from '@core/api/queryString';
+import { buildSurvey } from '@core/api/survey';
+import type { DisciplinaItem, ProvaDatasDisponiveis } from '@core/api/records';
 import { ENDPOINTS } from './endpoints';
 import { porMatricula } from './resultStyles';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../config';
+import { buildSettings } from '@core/config';
 
 /** The student back end (REST). */
 export const PATH = buildSettings.BASE_URL;

@@ -1,8 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiService } from '../http/ApiService';
-import { queries } from '../api/queries';
-import type { GraphQLAnswer, Instituicao, ItemsResult } from '../api/records';
+import { ApiService } from '@core/http/ApiService';
+import { queries } from '@core/api/queries';
+import type {
+  GraphQLAnswer,
+  Instituicao,
+  ItemsResult,
+} from '@core/api/records';
 
 export type InstituicaoAnswer = AxiosResponse<
   GraphQLAnswer<{ getInstituicao: ItemsResult<Instituicao> | null }>

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiService } from '../http/ApiService';
+import { ApiService } from '@core/http/ApiService';
 import { ENDPOINTS } from './endpoints';
 
 /** Signs the student in; a refusal's data holds `body.bloqueado`. */

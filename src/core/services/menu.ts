@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiService } from '../http/ApiService';
-import type { MenuAluno } from '../api/records';
+import { ApiService } from '@core/http/ApiService';
+import type { MenuAluno } from '@core/api/records';
 import { ENDPOINTS } from './endpoints';
 import { porMatricula } from './resultStyles';
 

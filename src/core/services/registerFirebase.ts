@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiService } from '../http/ApiService';
-import { appVersion, systemName } from '../device/deviceInfo';
+import { ApiService } from '@core/http/ApiService';
+import { appVersion, systemName } from '@core/device/deviceInfo';
 import { ENDPOINTS } from './endpoints';
 import { logsAndResolvesEmpty, porMatricula } from './resultStyles';
 

@@ -1,5 +1,5 @@
-import { errorSummary } from '../http/errorSummary';
-import { withQuery } from '../api/queryString';
+import { errorSummary } from '@core/http/errorSummary';
+import { withQuery } from '@core/api/queryString';
 
 /**
  * The older services' failure style: the error goes to the debug log (by

@@ -1,5 +1,5 @@
-import { ApiService } from '../http/ApiService';
-import type { RequestSettings } from '../http/HttpClient';
+import { ApiService } from '@core/http/ApiService';
+import type { RequestSettings } from '@core/http/HttpClient';
 
 /**
  * Sends a described request again through the session interceptors; its

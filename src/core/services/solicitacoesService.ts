@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { buildSettings } from '../config';
-import { recordsOf } from '../api/readers';
-import { ApiService } from '../http/ApiService';
-import { queries } from '../api/queries';
-import { withQuery } from '../api/queryString';
-import { buildSurvey, buildSurveyAtendimento } from '../api/survey';
+import { buildSettings } from '@core/config';
+import { recordsOf } from '@core/api/readers';
+import { ApiService } from '@core/http/ApiService';
+import { queries } from '@core/api/queries';
+import { withQuery } from '@core/api/queryString';
+import { buildSurvey, buildSurveyAtendimento } from '@core/api/survey';
 import type {
   Atendimento,
   CategoriaSolicitacao,
@@ -18,7 +18,7 @@ import type {
   RascunhoRequerimentoInfo,
   Requerimento,
   SolicitacoesCombinadas,
-} from '../api/records';
+} from '@core/api/records';
 import { ENDPOINTS } from './endpoints';
 import { logsAndResolvesEmpty, porMatricula } from './resultStyles';
 

@@ -1,13 +1,13 @@
-import { ApiService } from '../http/ApiService';
-import { errorSummary } from '../http/errorSummary';
+import { ApiService } from '@core/http/ApiService';
+import { errorSummary } from '@core/http/errorSummary';
 import {
   clearSyncInterval,
   startSyncTimer,
   syncIntervalHandle,
-} from '../session/syncTimer';
+} from '@core/session/syncTimer';
 import { ENDPOINTS } from './endpoints';
 
-export { SET_INTERVAL_SYNC_MS } from '../session/syncTimer';
+export { SET_INTERVAL_SYNC_MS } from '@core/session/syncTimer';
 
 /** Asks the back end to synchronise the signed-in student's data. */
 export function requestStudentData() {

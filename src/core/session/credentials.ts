@@ -1,5 +1,5 @@
-import { errorSummary } from '../http/errorSummary';
-import { failureResponse } from '../http/failures';
+import { errorSummary } from '@core/http/errorSummary';
+import { failureResponse } from '@core/http/failures';
 import { endSession } from './endSession';
 import { requestRefreshToken } from './requestRefreshToken';
 import { secureStorage } from './secureStorage';

@@ -1,10 +1,10 @@
 import type { Action } from 'redux';
 
-import { NavigationService } from '../navigation/NavigationService';
-import { StoreHolder } from '../store/StoreHolder';
-import AlunoActions from '../store/slices/aluno';
-import { AutenticacaoTypes } from '../store/slices/autenticacao';
-import { runEveryStep } from '../utils/runEveryStep';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { StoreHolder } from '@core/store/StoreHolder';
+import AlunoActions from '@core/store/slices/aluno';
+import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
+import { runEveryStep } from '@core/utils/runEveryStep';
 import { sessionEnded } from './sessionEnded';
 import { clearSyncInterval } from './syncTimer';
 

@@ -1,6 +1,6 @@
-import { isRecord } from '../api/readers';
-import { httpWithoutCredentials } from '../http/httpWithoutCredentials';
-import { ENDPOINTS } from '../services/endpoints';
+import { isRecord } from '@core/api/readers';
+import { httpWithoutCredentials } from '@core/http/httpWithoutCredentials';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { decodeClaims, type TokenAd } from './tokens';
 
 export interface RefreshedTokens {

@@ -8,7 +8,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
-import { workerGroups, type WorkerGroup } from '../workflows';
+import { workerGroups, type WorkerGroup } from '@core/workflows';
 import { rootWorker } from './rootWorker';
 import { sessionLifecycle } from './sessionLifecycle';
 

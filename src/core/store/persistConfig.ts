@@ -3,8 +3,8 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { encryptTransform } from 'redux-persist-transform-encrypt';
 
-import { isRecord } from '../api/readers';
-import { buildSettings } from '../config';
+import { isRecord } from '@core/api/readers';
+import { buildSettings } from '@core/config';
 import { loadPersistKey, persistKey } from './persistKey';
 import type { RootState } from './rootReducer';
 import { restoredConfiguracao } from './slices/configuracao';

@@ -1,6 +1,6 @@
 import { all, call, race, take } from 'redux-saga/effects';
 
-import { workerGroups, type WorkerGroup } from '../workflows';
+import { workerGroups, type WorkerGroup } from '@core/workflows';
 import { AutenticacaoTypes } from './slices/autenticacao';
 
 /**

@@ -1,9 +1,9 @@
 import type { Middleware } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { ERROS } from '../errors/ERROS';
-import { errorSummary } from '../http/errorSummary';
-import { credentials } from '../session/credentials';
+import { ERROS } from '@core/errors/ERROS';
+import { errorSummary } from '@core/http/errorSummary';
+import { credentials } from '@core/session/credentials';
 import { AutenticacaoTypes } from './slices/autenticacao';
 
 interface RehydrateAction {

@@ -1,4 +1,4 @@
-import { buildSettings } from '../config';
+import { buildSettings } from '@core/config';
 
 // What differs per edition: the institution's name and public web domain.
 const EDITIONS = {

@@ -1,4 +1,4 @@
-import { buildSettings } from '../config';
+import { buildSettings } from '@core/config';
 
 /** The notice texts, naming the app as the build setting `APP_NAME` does. */
 export function buildAviso(appName: string) {

@@ -1,15 +1,15 @@
 // The one module through which screens reach the core's shared objects.
 // Loading it loads the pt-BR date formatter, which switches every date of
 // the app to Brazilian Portuguese.
-export { CameraCropImage, CameraDoc } from '../pickers';
+export { CameraCropImage, CameraDoc } from '@core/pickers';
 export {
   DadosFormatacao,
   SemanaFormatacao,
   TextoFormatacao,
-} from '../formatters';
-export { DropdownHolder } from '../alerts/DropdownHolder';
-export { ERROS } from '../errors';
-export { FIREBASE } from '../analytics/firebase';
+} from '@core/formatters';
+export { DropdownHolder } from '@core/alerts/DropdownHolder';
+export { ERROS } from '@core/errors';
+export { FIREBASE } from '@core/analytics/firebase';
 export {
   aacFunctions,
   boletosFunctions,
@@ -17,4 +17,4 @@ export {
   historicoFunctions,
   horariosFunctions,
   solicitacoesFunctions,
-} from '../display';
+} from '@core/display';

@@ -1,4 +1,4 @@
-import { errorSummary } from '../http/errorSummary';
+import { errorSummary } from '@core/http/errorSummary';
 
 /**
  * Runs the steps one after another, each awaited. A step that fails is

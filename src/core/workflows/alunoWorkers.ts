@@ -1,12 +1,12 @@
 import { call, put } from 'redux-saga/effects';
 
-import { recordsOf } from '../api/readers';
-import type { Matricula } from '../api/records';
-import { extractMatriculaFromUserEmail } from '../device/extract';
-import { getAluno, setAceiteTermosEPolitica } from '../services';
-import type { AlunoAnswer } from '../services/aluno';
-import type { SliceAction } from '../store/createSlice';
-import { AlunoTypes } from '../store/slices/aluno';
+import { recordsOf } from '@core/api/readers';
+import type { Matricula } from '@core/api/records';
+import { extractMatriculaFromUserEmail } from '@core/device/extract';
+import { getAluno, setAceiteTermosEPolitica } from '@core/services';
+import type { AlunoAnswer } from '@core/services/aluno';
+import type { SliceAction } from '@core/store/createSlice';
+import { AlunoTypes } from '@core/store/slices/aluno';
 import { text } from './answers';
 import { orderArrayByActiveMatricula } from './orderArrayByActiveMatricula';
 import {

@@ -1,16 +1,16 @@
 import { all, call, cancelled, put, select } from 'redux-saga/effects';
 
-import { isNetworkFailure } from '../http/failures';
-import { NavigationService } from '../navigation/NavigationService';
-import { logarAluno } from '../services';
-import type { SliceAction } from '../store/createSlice';
-import type { RootState } from '../store/rootReducer';
-import { AlunoTypes } from '../store/slices/aluno';
+import { isNetworkFailure } from '@core/http/failures';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { logarAluno } from '@core/services';
+import type { SliceAction } from '@core/store/createSlice';
+import type { RootState } from '@core/store/rootReducer';
+import { AlunoTypes } from '@core/store/slices/aluno';
 import {
   AutenticacaoTypes,
   type AutenticacaoState,
-} from '../store/slices/autenticacao';
-import type { ConfiguracaoState } from '../store/slices/configuracao';
+} from '@core/store/slices/autenticacao';
+import type { ConfiguracaoState } from '@core/store/slices/configuracao';
 import { text } from './answers';
 import { bloqueadoOf, bloqueioParams } from './bloqueio';
 import { BLOQUEIO_ROUTE } from './constants';

@@ -1,4 +1,4 @@
-import type { ConfiguracaoState } from '../store/slices/configuracao';
+import type { ConfiguracaoState } from '@core/store/slices/configuracao';
 import { BLOQUEIO_TEXTS } from './constants';
 
 /** The block flag of a refused sign-in: `bloqueado` of its answer's body. */

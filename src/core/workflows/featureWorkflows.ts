@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { isRecord, recordsOf } from '../api/readers';
-import { boletosFunctions } from '../display/boletosFunctions';
-import { failureResponse } from '../http/failures';
+import { isRecord, recordsOf } from '@core/api/readers';
+import { boletosFunctions } from '@core/display/boletosFunctions';
+import { failureResponse } from '@core/http/failures';
 import {
   getAacAgendadas,
   getAacRealizadas,
@@ -11,19 +11,19 @@ import {
   getHistorico,
   getInstituicao,
   getMenu,
-} from '../services';
-import { configuracao } from '../services/configuracao';
-import { getDisciplinas } from '../services/disciplinas';
-import type { BoletosAnswer } from '../services/boleto';
-import type { SliceAction } from '../store/createSlice';
-import { AacTypes } from '../store/slices/aac';
-import { BoletoTypes } from '../store/slices/boleto';
-import { calendarioAcademicoTypes } from '../store/slices/calendarioAcademico';
-import { ConfiguracaoTypes } from '../store/slices/configuracao';
-import { DisciplinaTypes } from '../store/slices/disciplina';
-import { HistoricoTypes } from '../store/slices/historico';
-import { InstituicaoTypes } from '../store/slices/instituicao';
-import { MenuTypes } from '../store/slices/menu';
+} from '@core/services';
+import { configuracao } from '@core/services/configuracao';
+import { getDisciplinas } from '@core/services/disciplinas';
+import type { BoletosAnswer } from '@core/services/boleto';
+import type { SliceAction } from '@core/store/createSlice';
+import { AacTypes } from '@core/store/slices/aac';
+import { BoletoTypes } from '@core/store/slices/boleto';
+import { calendarioAcademicoTypes } from '@core/store/slices/calendarioAcademico';
+import { ConfiguracaoTypes } from '@core/store/slices/configuracao';
+import { DisciplinaTypes } from '@core/store/slices/disciplina';
+import { HistoricoTypes } from '@core/store/slices/historico';
+import { InstituicaoTypes } from '@core/store/slices/instituicao';
+import { MenuTypes } from '@core/store/slices/menu';
 import { graphqlResult, isNonEmptyText, text } from './answers';
 import {
   putAnswer,

@@ -1,10 +1,10 @@
 import { put } from 'redux-saga/effects';
 
-import { FIREBASE } from '../analytics/firebase';
-import { StoreHolder } from '../store/StoreHolder';
-import { AutenticacaoTypes } from '../store/slices/autenticacao';
-import ModalActions from '../store/slices/modal';
-import SolicitacoesActions from '../store/slices/solicitacoes';
+import { FIREBASE } from '@core/analytics/firebase';
+import { StoreHolder } from '@core/store/StoreHolder';
+import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
+import ModalActions from '@core/store/slices/modal';
+import SolicitacoesActions from '@core/store/slices/solicitacoes';
 import {
   MODAL_SCREEN_VIEW,
   RASCUNHO_RECUSADO_TEXTS,

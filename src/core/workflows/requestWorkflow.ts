@@ -1,8 +1,8 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { ERROS } from '../errors/ERROS';
-import type { RetryGroup } from '../errors/ActionRegistry';
-import type { SliceAction } from '../store/createSlice';
+import { ERROS } from '@core/errors/ERROS';
+import type { RetryGroup } from '@core/errors/ActionRegistry';
+import type { SliceAction } from '@core/store/createSlice';
 import { watchLatest } from './watchLatest';
 
 type Effects = Generator<unknown, void, any>;

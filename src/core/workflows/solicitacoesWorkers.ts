@@ -1,16 +1,16 @@
 import type { AxiosResponse } from 'axios';
 import { put } from 'redux-saga/effects';
 
-import { recordsOf } from '../api/readers';
-import type { SolicitacoesCombinadas } from '../api/records';
-import { NavigationService } from '../navigation/NavigationService';
+import { recordsOf } from '@core/api/readers';
+import type { SolicitacoesCombinadas } from '@core/api/records';
+import { NavigationService } from '@core/navigation/NavigationService';
 import {
   getCategoriasAtendimento,
   getCategoriasRequerimento,
   getRascunhoRequerimento,
   getSolicitacoes,
-} from '../services';
-import { SolicitacoesTypes } from '../store/slices/solicitacoes';
+} from '@core/services';
+import { SolicitacoesTypes } from '@core/store/slices/solicitacoes';
 import { text } from './answers';
 import { listFlags, listFlagsOff } from './featureWorkflows';
 import { draftRoute, type RascunhoFields } from './rascunhoRouting';

@@ -1,8 +1,8 @@
 import { put, takeLatest } from 'redux-saga/effects';
 
-import { errorSummary } from '../http/errorSummary';
-import type { SliceAction } from '../store/createSlice';
-import { LoadingTypes } from '../store/slices/loading';
+import { errorSummary } from '@core/http/errorSummary';
+import type { SliceAction } from '@core/store/createSlice';
+import { LoadingTypes } from '@core/store/slices/loading';
 
 export type Run = (request: SliceAction) => Generator;
 

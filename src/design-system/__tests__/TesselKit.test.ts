@@ -1,6 +1,6 @@
-import * as Foundation from '../foundation';
-import { TsxCarouselBase as CompositeCarousel } from '../components/composite/TsxCarouselBase/TsxCarouselBase';
-import { TsxCarouselPager } from '../components/TsxCarouselPager/TsxCarouselPager';
+import * as Foundation from '@kit/foundation';
+import { TsxCarouselBase as CompositeCarousel } from '@kit/components/composite/TsxCarouselBase/TsxCarouselBase';
+import { TsxCarouselPager } from '@kit/components/TsxCarouselPager/TsxCarouselPager';
 
 // The base index's names, in its own listing order.
 const BASE_NAMES = [
@@ -87,8 +87,8 @@ const PROVIDER_NAMES = [
 
 describe('kit indexes', () => {
   it('list exactly their names, the pager under the base index only', () => {
-    const base = require('../TesselKitBase');
-    const kit = require('../TesselKit');
+    const base = require('@kit/TesselKitBase');
+    const kit = require('@kit/TesselKit');
     expect(BASE_NAMES).toHaveLength(50);
     expect(sorted(Object.keys(base))).toEqual(sorted(BASE_NAMES));
     const kitNames = new Set([...BASE_NAMES, ...NEWER_NAMES]);
@@ -100,8 +100,8 @@ describe('kit indexes', () => {
   });
 
   it('offer each component as the very item of its module', () => {
-    const base = require('../TesselKitBase');
-    const kit = require('../TesselKit');
+    const base = require('@kit/TesselKitBase');
+    const kit = require('@kit/TesselKit');
     const TEXTS = ['TsxCaption', 'TsxHeading', 'TsxParagraph', 'TsxSubtitle'];
     const components = BASE_NAMES.filter(
       name => name.startsWith('Tsx') && name !== 'TsxCarouselBase',
@@ -117,8 +117,8 @@ describe('kit indexes', () => {
   });
 
   it('offer the theme provider names as aliases of the foundation items', () => {
-    const base = require('../TesselKitBase');
-    const kit = require('../TesselKit');
+    const base = require('@kit/TesselKitBase');
+    const kit = require('@kit/TesselKit');
     for (const name of PROVIDER_NAMES) {
       expect(base[name]).toBeDefined();
       expect(base[name]).toBe(Foundation[name as keyof typeof Foundation]);
@@ -127,8 +127,8 @@ describe('kit indexes', () => {
   });
 
   it('offer every base-index name through the kit entry as the same item', () => {
-    const base = require('../TesselKitBase');
-    const kit = require('../TesselKit');
+    const base = require('@kit/TesselKitBase');
+    const kit = require('@kit/TesselKit');
     // The kit entry's own carousel takes the place of the base index's pager.
     const shared = Object.keys(base).filter(name => name !== 'TsxCarouselBase');
     expect(shared).toEqual(expect.arrayContaining(['TsxParagraph']));
@@ -147,11 +147,11 @@ describe('kit indexes', () => {
         );
         return jest.requireActual('react-native-gesture-handler');
       });
-      jest.doMock('../TesselKitBase', () => {
+      jest.doMock('@kit/TesselKitBase', () => {
         order.push('base index');
-        return jest.requireActual('../TesselKitBase');
+        return jest.requireActual('@kit/TesselKitBase');
       });
-      require('../TesselKit');
+      require('@kit/TesselKit');
     });
     expect(order).toEqual(['gestures (hook function)', 'base index']);
     expect(globalThis.__reanimatedWorkletInit?.(1, 'a', {})).toBeUndefined();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppSpacing, AppTypography } from '../../components/styles';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 
 /** A black heading over a section of the academic screens. */
 export function SectionHeading({ children }: { children: React.ReactNode }) {

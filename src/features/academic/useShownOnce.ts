@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { ScreenLoadTimerProps } from '../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../shell/wrappers/useLoadStart';
+import type { ScreenLoadTimerProps } from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 
 /** A screen's load time: started when it is created, ended when first shown. */
 export function useShownOnce({

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { ListItem } from '../../components/ListComponents';
-import { AppColors } from '../../components/styles';
+import { ListItem } from '@components/ListComponents';
+import { AppColors } from '@components/styles';
 
 export interface Choice {
   key: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { rootScreenOptions } from '../../shell/navigation/screenOptions';
-import { LinkExternoScreen } from '../../shell/notices';
+import { rootScreenOptions } from '@shell/navigation/screenOptions';
+import { LinkExternoScreen } from '@shell/notices';
 import { AnexarDocumentos } from './attachments/AnexarDocumentos';
 import { DatasAtendimento } from './appointments/DatasAtendimento';
 import { ResumoAtendimento } from './appointments/ResumoAtendimento';

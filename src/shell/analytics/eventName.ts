@@ -1,4 +1,4 @@
-import { foldAccents } from '../../core/formatters';
+import { foldAccents } from '@core/formatters';
 
 // Analytics refuses event names longer than this.
 const MAX_EVENT_NAME_LENGTH = 40;

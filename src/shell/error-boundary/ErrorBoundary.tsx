@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppSpacing } from '../../components/styles';
-import { TextButton } from '../../components/widgets';
-import { getUserEnvironment } from '../../core/device/environment';
-import { WarningIllustration } from '../illustrations/WarningIllustration';
-import { closeApp } from '../platform/appExit';
+import { AppColors, AppSpacing } from '@components/styles';
+import { TextButton } from '@components/widgets';
+import { getUserEnvironment } from '@core/device/environment';
+import { WarningIllustration } from '@shell/illustrations/WarningIllustration';
+import { closeApp } from '@shell/platform/appExit';
 import {
   EXIT_BUTTON_TEXT,
   ID_CLOSE_BUTTON,

@@ -3,24 +3,24 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { AppSpacing } from '../../components/styles';
+import { AppSpacing } from '@components/styles';
 import {
   BackArrowIcon,
   HeaderBar,
   ScreenContainer,
   TextButton,
-} from '../../components/widgets';
-import { FIREBASE } from '../../core/analytics/firebase';
+} from '@components/widgets';
+import { FIREBASE } from '@core/analytics/firebase';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../wrappers/ScreenLoadTimer';
+} from '@shell/wrappers/ScreenLoadTimer';
 import {
   CONTINUE_BUTTON_TEXT,
   HOME_ROUTE,
   ID_CONTINUE_BUTTON,
 } from './constants';
-import { openWebAddress } from '../platform/openWebAddress';
+import { openWebAddress } from '@shell/platform/openWebAddress';
 import { InformativeText } from './InformativeText';
 import { RocketIllustration } from './RocketIllustration';
 import type { ExternalLinkParams } from './types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../components/styles';
+import { AppColors } from '@components/styles';
 import {
   ID_INFORMATIVE_TEXT_CONTAINER,
   ID_NOT_SPONSORED_TEXT,

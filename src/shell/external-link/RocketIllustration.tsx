@@ -1,9 +1,9 @@
 import React from 'react';
 import { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { AppColors } from '../../components/styles';
-import { Illustration } from '../illustrations/Illustration';
-import { outline } from '../illustrations/outline';
+import { AppColors } from '@components/styles';
+import { Illustration } from '@shell/illustrations/Illustration';
+import { outline } from '@shell/illustrations/outline';
 import { ID_ROCKET_ICON } from './constants';
 
 /** A rocket taking off, 104 × 104. */

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/config';
+import { buildSettings } from '@core/config';
 
 export const REDIRECT_INFORMATION_TEXT =
   'Estamos redirecionando você para o site';

@@ -1,7 +1,7 @@
 import {
   withNavigation,
   type WithNavigationProps,
-} from '../navigation/withNavigation';
+} from '@shell/navigation/withNavigation';
 import {
   PanelTemplateView,
   type PanelTemplateProps,

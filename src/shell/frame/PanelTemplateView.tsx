@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header, type HeaderNavigation } from '../../components/Header';
-import { AppColors, AppSpacing, useThemeColors } from '../../components/styles';
+import { Header, type HeaderNavigation } from '@components/Header';
+import { AppColors, AppSpacing, useThemeColors } from '@components/styles';
 import { StatusBarSpacer } from './StatusBarSpacer';
 
 export const PANEL_FRAME_TEST_ID = 'PanelTemplate_frame';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTessel } from '../../design-system/TesselKit';
+import { useTessel } from '@kit/TesselKit';
 
 export const STATUS_BAR_SPACER_TEST_ID = 'main-container';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appVersion } from '../../core/device/deviceInfo';
-import { useDrawer } from '../stores/drawer';
+import { appVersion } from '@core/device/deviceInfo';
+import { useDrawer } from '@shell/stores/drawer';
 import { ID_APP_GATE, TITLE_TEXT } from './constants';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { MaintenanceScreen } from './MaintenanceScreen';
-import { HIDDEN_BENEATH, MODAL_LAYER } from '../overlays/readerCover';
+import { HIDDEN_BENEATH, MODAL_LAYER } from '@shell/overlays/readerCover';
 import { useAppSettingsGate } from './useAppSettingsGate';
 
 export interface AppGateProps {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenContainer, TextButton } from '../../components/widgets';
-import { AppSpacing } from '../../components/styles';
-import { TextLinkButton } from '../overlays/TextLinkButton/TextLinkButton';
-import { closeApp } from '../platform/appExit';
-import { openWebAddress } from '../platform/openWebAddress';
+import { ScreenContainer, TextButton } from '@components/widgets';
+import { AppSpacing } from '@components/styles';
+import { TextLinkButton } from '@shell/overlays/TextLinkButton/TextLinkButton';
+import { closeApp } from '@shell/platform/appExit';
+import { openWebAddress } from '@shell/platform/openWebAddress';
 import {
   EXIT_BUTTON_TEXT,
   ID_CONTINUE_BUTTON,

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenContainer, TextButton } from '../../components/widgets';
-import { AppSpacing } from '../../components/styles';
-import { FIREBASE } from '../../core/analytics/firebase';
-import type { MaintenanceSettings } from '../../features/sign-in/institution-settings/types';
-import { createEventName } from '../analytics/eventName';
-import { WarningIllustration } from '../illustrations/WarningIllustration';
-import { closeApp } from '../platform/appExit';
+import { ScreenContainer, TextButton } from '@components/widgets';
+import { AppSpacing } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import type { MaintenanceSettings } from '@features/sign-in/institution-settings/types';
+import { createEventName } from '@shell/analytics/eventName';
+import { WarningIllustration } from '@shell/illustrations/WarningIllustration';
+import { closeApp } from '@shell/platform/appExit';
 import {
   ID_CLOSE_BUTTON,
   ID_CONTENT_CONTAINER,

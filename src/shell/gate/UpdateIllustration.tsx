@@ -1,8 +1,8 @@
 import React from 'react';
 import { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { Illustration } from '../illustrations/Illustration';
-import { outline } from '../illustrations/outline';
+import { Illustration } from '@shell/illustrations/Illustration';
+import { outline } from '@shell/illustrations/outline';
 
 /** A phone with a pair of refresh arrows on its screen, 104 × 104. */
 export function UpdateIllustration(props: SvgProps) {

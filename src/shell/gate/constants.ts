@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/config';
+import { buildSettings } from '@core/config';
 
 // ForceUpdateScreen
 export const TITLE_TEXT = 'Atualização necessária';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppSpacing } from '../../components/styles';
+import { AppColors, AppSpacing } from '@components/styles';
 
 /** The look shared by the maintenance and forced-update screens. */
 export const gateStyles = StyleSheet.create({

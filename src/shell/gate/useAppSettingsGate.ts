@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { appVersion } from '../../core/device/deviceInfo';
+import { appVersion } from '@core/device/deviceInfo';
 import type {
   MaintenanceSettings,
   PlatformAppSettings,
-} from '../../features/sign-in/institution-settings/types';
+} from '@features/sign-in/institution-settings/types';
 import {
   isConnectedKind,
   subscribeToNetworkKind,
-} from '../platform/networkReachability';
-import { useAppSettings } from '../stores/appSettings';
+} from '@shell/platform/networkReachability';
+import { useAppSettings } from '@shell/stores/appSettings';
 import { mustUpdate } from './version';
 
 /** The platform's settings with the decision of the last working-network report. */

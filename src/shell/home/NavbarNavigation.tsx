@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Profile } from '../../features/records/profile';
-import { rootScreenOptions } from '../navigation/screenOptions';
-import { RemoteConfig, RemoteConfigKey } from '../remote-config';
+import { Profile } from '@features/records/profile';
+import { rootScreenOptions } from '@shell/navigation/screenOptions';
+import { RemoteConfig, RemoteConfigKey } from '@shell/remote-config';
 import { LegacyHome } from './legacy/LegacyHome';
 import { Navbar } from './navbar/Navbar';
 import { NewHome } from './new-home/NewHome';

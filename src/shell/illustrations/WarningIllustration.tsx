@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { AppColors } from '../../components/styles';
+import { AppColors } from '@components/styles';
 import { Illustration } from './Illustration';
 
 /** A warning triangle with an exclamation mark, 78 × 78. */

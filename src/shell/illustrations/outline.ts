@@ -1,4 +1,4 @@
-import { AppColors } from '../../components/styles';
+import { AppColors } from '@components/styles';
 
 /** The line of the app's outline drawings. */
 export const outline = {

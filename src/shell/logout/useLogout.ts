@@ -2,18 +2,18 @@ import { useCallback } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
-import { FIREBASE } from '../../core/analytics/firebase';
-import { syncData } from '../../core/services/syncData';
-import { credentials } from '../../core/session/credentials';
-import AlunoActions from '../../core/store/slices/aluno';
-import { AutenticacaoTypes } from '../../core/store/slices/autenticacao';
-import ImagemActions from '../../core/store/slices/imagem';
-import MenuActions from '../../core/store/slices/menu';
-import ModalActions from '../../core/store/slices/modal';
-import { runEveryStep } from '../../core/utils/runEveryStep';
-import { PlaenDisciplinesCache } from '../../features/academic/plaen-disciplines/PlaenDisciplinesCache';
-import { clearStore } from '../stores/bannerStore';
-import { updateLastAcess } from '../stores/lastAcess';
+import { FIREBASE } from '@core/analytics/firebase';
+import { syncData } from '@core/services/syncData';
+import { credentials } from '@core/session/credentials';
+import AlunoActions from '@core/store/slices/aluno';
+import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
+import ImagemActions from '@core/store/slices/imagem';
+import MenuActions from '@core/store/slices/menu';
+import ModalActions from '@core/store/slices/modal';
+import { runEveryStep } from '@core/utils/runEveryStep';
+import { PlaenDisciplinesCache } from '@features/academic/plaen-disciplines/PlaenDisciplinesCache';
+import { clearStore } from '@shell/stores/bannerStore';
+import { updateLastAcess } from '@shell/stores/lastAcess';
 import {
   LOGOUT_CANCEL_EVENT,
   LOGOUT_CONFIRM_EVENT,

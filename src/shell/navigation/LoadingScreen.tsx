@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors, themeColors } from '../../components/styles';
-import { FIREBASE } from '../../core/analytics/firebase';
+import { AppColors, themeColors } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
 import {
   LOADING_SCREEN_NAME,
   LOADING_SCREEN_TEST_ID,
   LOADING_SCREEN_VIEW,
 } from './constants';
-import { LOADING_LABEL } from '../../components/accessibility';
+import { LOADING_LABEL } from '@components/accessibility';
 
 /** The full-screen wait: a large spinner on white, reported as a screen view. */
 export function LoadingScreen() {

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store';
+import type { RootState } from '@core/store';
 import { LoadingView } from './LoadingScreen';
 import type { RootStackParamList } from './routes';
 

@@ -3,7 +3,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { buildSettings } from '../../core/config';
+import { buildSettings } from '@core/config';
 import type { RootStackParamList } from './routes';
 
 /**

@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LinkExternoParams, SucessoCustomParams } from '../notices/types';
+import type {
+  LinkExternoParams,
+  SucessoCustomParams,
+} from '@shell/notices/types';
 
 /** A nested stack opened on one of its screens. */
 export interface NestedParams {

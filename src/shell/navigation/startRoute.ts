@@ -1,4 +1,4 @@
-import { credentials } from '../../core/session/credentials';
+import { credentials } from '@core/session/credentials';
 import type { RootRouteName } from './routes';
 
 /**

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { FIREBASE } from '../../core/analytics/firebase';
-import { selectedMatricula } from '../../core/store/slices/aluno';
-import type { RootState } from '../../core/store';
+import { FIREBASE } from '@core/analytics/firebase';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import type { RootState } from '@core/store';
 
 const selectCourseCode = (state: RootState) =>
   selectedMatricula(state.aluno)?.cod_curso;

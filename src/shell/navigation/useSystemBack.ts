@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { onSystemBack } from '../platform/systemBack';
+import { onSystemBack } from '@shell/platform/systemBack';
 
 /**
  * While the screen has the focus, the system back button runs `onBack`

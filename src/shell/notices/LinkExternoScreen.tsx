@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 
-import { Button, Link } from '../../components/atoms';
-import { useThemeColors } from '../../components/styles';
-import { FIREBASE } from '../../core/analytics/firebase';
-import { ERROS } from '../../core/errors';
-import { ApiService } from '../../core/http/ApiService';
-import { PanelTemplateView } from '../frame';
-import { LoadingScreen } from '../navigation/LoadingScreen';
-import { closeApp } from '../platform/appExit';
-import { isRouteName, openWebAddress } from '../platform/openWebAddress';
-import { canOpenAddress } from '../platform/systemBrowser';
-import { ScreenLoadTimer } from '../wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../wrappers/useLoadStart';
+import { Button, Link } from '@components/atoms';
+import { useThemeColors } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import { ERROS } from '@core/errors';
+import { ApiService } from '@core/http/ApiService';
+import { PanelTemplateView } from '@shell/frame';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
+import { closeApp } from '@shell/platform/appExit';
+import { isRouteName, openWebAddress } from '@shell/platform/openWebAddress';
+import { canOpenAddress } from '@shell/platform/systemBrowser';
+import { ScreenLoadTimer } from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import {
   AREA_EXTERNA_NAME,
   BUTTON_DEFAULT_TEXT,

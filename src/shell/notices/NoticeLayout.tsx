@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   ImageTopScreen,
   icones_multi_acesso_template,
-} from '../../components/IconImageTable';
-import { AppColors, AppSpacing, AppTypography } from '../../components/styles';
+} from '@components/IconImageTable';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import {
   ID_NOTICE_PICTURE,
   ID_NOTICE_SUBTITLE,

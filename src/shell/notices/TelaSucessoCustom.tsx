@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 
-import { SuccessButton } from '../../components/atoms/Button/Button';
-import { LinkSucesso } from '../../components/atoms/Button/Link';
-import { AppColors } from '../../components/styles';
-import { FIREBASE } from '../../core/analytics/firebase';
-import { PanelTemplateView } from '../frame';
-import { withNavigation } from '../navigation/withNavigation';
-import { closeApp } from '../platform/appExit';
-import { isRouteName, openWebAddress } from '../platform/openWebAddress';
-import { ScreenLoadTimer } from '../wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../wrappers/useLoadStart';
+import { SuccessButton } from '@components/atoms/Button/Button';
+import { LinkSucesso } from '@components/atoms/Button/Link';
+import { AppColors } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import { PanelTemplateView } from '@shell/frame';
+import { withNavigation } from '@shell/navigation/withNavigation';
+import { closeApp } from '@shell/platform/appExit';
+import { isRouteName, openWebAddress } from '@shell/platform/openWebAddress';
+import { ScreenLoadTimer } from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import {
   BUTTON_DEFAULT_TEXT,
   ROUTE_DADOS_CADASTRAIS,

@@ -1,5 +1,5 @@
-import { buildSettings } from '../../core/config';
-import { originOf } from '../../core/http/ownBackends';
+import { buildSettings } from '@core/config';
+import { originOf } from '@core/http/ownBackends';
 
 // One "/" and then anything but a second "/" or "\": "//host/…" and "/\host"
 // would name another host once joined.

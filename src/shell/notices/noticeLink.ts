@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/api/readers';
+import { isRecord } from '@core/api/readers';
 import { PAGE_BIBLIOTECA, PAGE_DREVO } from './constants';
 
 /** Where a notice's link comes from: the back end for two kinds of page. */

@@ -4,7 +4,7 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 
-import type { ScreenLoadTimerProps } from '../wrappers/ScreenLoadTimer';
+import type { ScreenLoadTimerProps } from '@shell/wrappers/ScreenLoadTimer';
 
 /** What the notice screens get: the route's and the load timer's props. */
 export type NoticeScreenProps = ScreenLoadTimerProps & {

@@ -1,7 +1,4 @@
-import {
-  addressForLog,
-  isOpenableWebAddress,
-} from '../../core/http/webAddress';
+import { addressForLog, isOpenableWebAddress } from '@core/http/webAddress';
 import { openAddress } from './systemBrowser';
 
 /**

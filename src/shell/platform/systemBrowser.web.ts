@@ -1,5 +1,5 @@
-import { callbackLinkQuery } from '../navigation/callbackLink';
-import { addressOverridesQuery } from '../remote-config/remoteConfigSdk.web';
+import { callbackLinkQuery } from '@shell/navigation/callbackLink';
+import { addressOverridesQuery } from '@shell/remote-config/remoteConfigSdk.web';
 
 // The browser opens any text as an address relative to the page; the phone
 // refuses what has no scheme (a route name such as "Disciplinas"), so the

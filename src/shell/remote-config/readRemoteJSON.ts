@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/api/readers';
+import { isRecord } from '@core/api/readers';
 import { RemoteConfigDefaults } from './defaults';
 import { RemoteConfig } from './RemoteConfig';
 import { RemoteConfigKey as Key } from './RemoteConfigKey';

@@ -5,7 +5,7 @@ import {
   getValue,
 } from '@react-native-firebase/remote-config';
 
-import { skippedWithoutFirebase } from '../../core/firebase/firebaseApp';
+import { skippedWithoutFirebase } from '@core/firebase/firebaseApp';
 import { defaultValue } from './configValue';
 import { RemoteConfigDefaults } from './defaults';
 import type { ConfigDefaults, ConfigValue, FetchSettings } from './types';

@@ -1,4 +1,4 @@
-import { REMOTE_CONFIG } from '../../core/sample-records/remoteConfig';
+import { REMOTE_CONFIG } from '@core/sample-records/remoteConfig';
 import type { remoteConfigSdk as NativeRemoteConfigSdk } from './remoteConfigSdk';
 import { configValue, defaultValue } from './configValue';
 import type { ConfigDefaults, FetchSettings } from './types';

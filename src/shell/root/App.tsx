@@ -3,40 +3,40 @@ import { Linking, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DropDown } from '../../components/DropDown';
-import { EModal } from '../../components/Modals';
-import { PickerSheet } from '../../components/PickerSheet';
+import { DropDown } from '@components/DropDown';
+import { EModal } from '@components/Modals';
+import { PickerSheet } from '@components/PickerSheet';
 import {
   LegacyThemeProvider,
   legacyTheme,
   type LegacyTheme,
-} from '../../components/styles';
-import { FIREBASE } from '../../core/analytics/firebase';
-import { buildSettings } from '../../core/config';
+} from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import { buildSettings } from '@core/config';
 import {
   getScreenResolution,
   getUserEnvironment,
-} from '../../core/device/environment';
-import { errorSummary } from '../../core/http/errorSummary';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { syncData } from '../../core/services/syncData';
-import { credentials } from '../../core/session/credentials';
-import type { RootState } from '../../core/store';
-import ConfiguracaoActions from '../../core/store/slices/configuracao';
-import ModalActions, { type ModalState } from '../../core/store/slices/modal';
-import type { AutenticacaoState } from '../../core/store/slices/autenticacao';
-import { TesselProvider } from '../../design-system/TesselKit';
-import { KeyboardProvider } from '../platform/keyboardAware';
-import { themeForBrand } from '../../design-system/foundation';
-import { AppConfig } from '../../features/sign-in/institution-settings/AppConfig';
-import { ErrorBoundary } from '../error-boundary';
-import { AppGate } from '../gate';
-import { whenNavigatorReady } from '../navigation/navigatorReady';
-import { RootNavigator } from '../navigation/RootNavigator';
-import { Drawer, Modal, TsxModal } from '../overlays';
-import { checkChromeVersion } from '../platform/chromeVersion';
-import { hideSplashScreen } from '../platform/splashScreen';
-import { RemoteConfig } from '../remote-config';
+} from '@core/device/environment';
+import { errorSummary } from '@core/http/errorSummary';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { syncData } from '@core/services/syncData';
+import { credentials } from '@core/session/credentials';
+import type { RootState } from '@core/store';
+import ConfiguracaoActions from '@core/store/slices/configuracao';
+import ModalActions, { type ModalState } from '@core/store/slices/modal';
+import type { AutenticacaoState } from '@core/store/slices/autenticacao';
+import { TesselProvider } from '@kit/TesselKit';
+import { KeyboardProvider } from '@shell/platform/keyboardAware';
+import { themeForBrand } from '@kit/foundation';
+import { AppConfig } from '@features/sign-in/institution-settings/AppConfig';
+import { ErrorBoundary } from '@shell/error-boundary';
+import { AppGate } from '@shell/gate';
+import { whenNavigatorReady } from '@shell/navigation/navigatorReady';
+import { RootNavigator } from '@shell/navigation/RootNavigator';
+import { Drawer, Modal, TsxModal } from '@shell/overlays';
+import { checkChromeVersion } from '@shell/platform/chromeVersion';
+import { hideSplashScreen } from '@shell/platform/splashScreen';
+import { RemoteConfig } from '@shell/remote-config';
 import {
   CHROME_MODAL_CONTENT,
   CHROME_MODAL_PRIMARY_TEXT,
@@ -49,7 +49,7 @@ import {
   START_UP_ERROR_LOG,
 } from './constants';
 
-export { ThemeContext } from '../../components/styles';
+export { ThemeContext } from '@components/styles';
 
 export interface AppProps {
   autenticacao: AutenticacaoState;

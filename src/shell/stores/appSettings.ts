@@ -1,7 +1,7 @@
 import { createEvent, createStore } from 'effector';
 import { useUnit } from 'effector-react';
 
-import type { AppSettings } from '../../features/sign-in/institution-settings/types';
+import type { AppSettings } from '@features/sign-in/institution-settings/types';
 
 export interface AppSettingsState {
   /** Absent until the settings file first arrives; never cleared. */

@@ -1,8 +1,8 @@
 import { createEvent, createStore } from 'effector';
 import { useUnit } from 'effector-react';
 
-import { sessionEnded } from '../../core/session/sessionEnded';
-import type { Banner } from '../home/banners/types';
+import { sessionEnded } from '@core/session/sessionEnded';
+import type { Banner } from '@shell/home/banners/types';
 
 export interface BannerState {
   error: unknown;

@@ -1,8 +1,8 @@
 import { createEvent, createStore } from 'effector';
 import { useUnit } from 'effector-react';
 
-import { sessionEnded } from '../../core/session/sessionEnded';
-import type { LastAccess } from '../../features/academic/last-access/types';
+import { sessionEnded } from '@core/session/sessionEnded';
+import type { LastAccess } from '@features/academic/last-access/types';
 
 export interface LastAcessState {
   /** Absent until the first fetch; null after a failed fetch or a sign-out. */

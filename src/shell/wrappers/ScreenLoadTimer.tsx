@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 
-import { FIREBASE } from '../../core/analytics/firebase';
+import { FIREBASE } from '@core/analytics/firebase';
 import { screenLoadName } from './screenName';
 
 export const SCREEN_LOAD_EVENT = 'Carregamento_Tela';

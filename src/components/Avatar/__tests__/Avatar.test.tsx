@@ -4,9 +4,9 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { callsTo } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
-import { PickerSheet } from '../../PickerSheet';
-import ImagemActions from '../../../core/store/slices/imagem';
-import { scaleSize } from '../../styles';
+import { PickerSheet } from '@components/PickerSheet';
+import ImagemActions from '@core/store/slices/imagem';
+import { scaleSize } from '@components/styles';
 import { Avatar } from '..';
 
 const picker = jest.mocked(ImageCropPicker);

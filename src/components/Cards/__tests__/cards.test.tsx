@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithKit } from '@test/kit';
-import { AppColors } from '../../styles';
+import { AppColors } from '@components/styles';
 import * as CardsIndex from '..';
 import {
   CardAac,

@@ -2,8 +2,8 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@test/kit';
-import { Icone_documento_aac, icone_base } from '../../IconImageTable';
-import { AppColors } from '../../styles';
+import { Icone_documento_aac, icone_base } from '@components/IconImageTable';
+import { AppColors } from '@components/styles';
 import { EstadoVazio } from '..';
 
 describe('EstadoVazio', () => {

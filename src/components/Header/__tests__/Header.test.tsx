@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { distinctColors as theme, renderWithKit } from '@test/kit';
 import { loadWithDevice } from '@test/loadWithDevice';
-import { AppColors } from '../../styles';
+import { AppColors } from '@components/styles';
 import { Header } from '..';
 
 const statusBar = () => screen.UNSAFE_getByType(StatusBar).props;

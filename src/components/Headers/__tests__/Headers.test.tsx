@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { distinctColors as theme, renderWithKit } from '@test/kit';
 import { loadWithDevice } from '@test/loadWithDevice';
-import { AppColors } from '../../styles';
+import { AppColors } from '@components/styles';
 import {
   HeaderCR,
   HeaderCRHistorico,

@@ -2,9 +2,9 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import ModalActions from '../../../core/store/slices/modal';
+import ModalActions from '@core/store/slices/modal';
 import { renderWithProviders } from '@test/render';
-import { themeColors } from '../../styles';
+import { themeColors } from '@components/styles';
 import EModal from '..';
 import {
   ID_EModal,

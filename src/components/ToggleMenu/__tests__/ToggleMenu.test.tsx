@@ -5,14 +5,14 @@ import { distinctColors as colors, renderWithKit } from '@test/kit';
 import { focusedRoutes, testNavigator } from '@test/navigation';
 import { installTestStore } from '@test/store';
 import { loadStudent } from '@test/student';
-import type { MenuLink } from '../../../core/api/records';
-import { updateAppSettings } from '../../../shell/stores/appSettings';
+import type { MenuLink } from '@core/api/records';
+import { updateAppSettings } from '@shell/stores/appSettings';
 import {
   icone_seta_maior_baixo,
   icone_seta_maior_cima,
-} from '../../IconImageTable';
-import ToggleMenuWithNavigation from '../..';
-import { convertHexToRGBA } from '../../styles';
+} from '@components/IconImageTable';
+import ToggleMenuWithNavigation from '@components';
+import { convertHexToRGBA } from '@components/styles';
 import {
   ID_ToggleItems,
   ID_ToggleItems_externalIcon,

@@ -7,10 +7,10 @@ import {
   AppTypography,
   useThemeColors,
   type ThemeColors,
-} from '../../styles';
+} from '@components/styles';
 import { BUTTON_DEFAULT_TEXT, ID_Botao_Acao } from '../constants';
 import { buttonLook, successButtonLook, type ButtonLook } from './looks';
-import { LOADING_LABEL } from '../../accessibility';
+import { LOADING_LABEL } from '@components/accessibility';
 
 export interface ButtonProps {
   text?: string;

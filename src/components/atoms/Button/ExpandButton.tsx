@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { IconMD, icone_seta_suspensa_baixo } from '../../IconImageTable';
-import { AppTypography, useThemeColors } from '../../styles';
+import { IconMD, icone_seta_suspensa_baixo } from '@components/IconImageTable';
+import { AppTypography, useThemeColors } from '@components/styles';
 import { EXPAND_DEFAULT_TITLE } from '../constants';
 
 export interface ExpandButtonProps {

@@ -11,10 +11,10 @@ import {
   AppTypography,
   useThemeColors,
   type ThemeColors,
-} from '../../styles';
+} from '@components/styles';
 import { LINK_DEFAULT_TEXT } from '../constants';
 import { linkColor, successLinkColor } from './looks';
-import { LOADING_LABEL } from '../../accessibility';
+import { LOADING_LABEL } from '@components/accessibility';
 
 export interface LinkProps {
   text?: string;

@@ -1,4 +1,4 @@
-import { AppColors, AppRadius, type ThemeColors } from '../../styles';
+import { AppColors, AppRadius, type ThemeColors } from '@components/styles';
 
 /** How a button of the family is drawn in one state. */
 export interface ButtonLook {

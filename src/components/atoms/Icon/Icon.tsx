@@ -7,7 +7,11 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { fixedSizes, icone_base, namedPictures } from '../../IconImageTable';
+import {
+  fixedSizes,
+  icone_base,
+  namedPictures,
+} from '@components/IconImageTable';
 
 type Drawing = React.ComponentType<SvgProps>;
 type Picture = ImageSourcePropType | Drawing;

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import Checkbox from 'expo-checkbox';
 
-import { AppColors, AppSpacing, AppTypography } from '../../styles';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import { rowStyles } from './frame';
 
 const OFF_TINT = '#bac1cd';

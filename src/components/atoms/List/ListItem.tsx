@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { IconMD, icone_seta_menor_direita } from '../../IconImageTable';
-import { AppTypography, scaleSize, useThemeColors } from '../../styles';
+import { IconMD, icone_seta_menor_direita } from '@components/IconImageTable';
+import { AppTypography, scaleSize, useThemeColors } from '@components/styles';
 import { Link } from '../Button';
 import { LIST_DEFAULT_LINK, LIST_DEFAULT_TITLE } from '../constants';
 import { LeadingIcon, RowFrame, rowStyles, type BorderProps } from './frame';

@@ -6,8 +6,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { IconMD, icone_base } from '../../IconImageTable';
-import { AppColors, AppRadius, AppSpacing, AppTypography } from '../../styles';
+import { IconMD, icone_base } from '@components/IconImageTable';
+import {
+  AppColors,
+  AppRadius,
+  AppSpacing,
+  AppTypography,
+} from '@components/styles';
 import {
   LEGEND_DEFAULT_TEXT,
   LEGEND_DEFAULT_TITLE,

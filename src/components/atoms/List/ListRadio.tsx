@@ -6,9 +6,14 @@ import {
   View,
 } from 'react-native';
 
-import { TextoFormatacao } from '../../../core/formatters';
-import { touchSlop } from '../../../core/device/sizing';
-import { AppColors, AppRadius, AppSpacing, AppTypography } from '../../styles';
+import { TextoFormatacao } from '@core/formatters';
+import { touchSlop } from '@core/device/sizing';
+import {
+  AppColors,
+  AppRadius,
+  AppSpacing,
+  AppTypography,
+} from '@components/styles';
 import { RowFrame, rowStyles, type BorderProps } from './frame';
 
 export interface RadioButtonProps {

@@ -1,8 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { IconMD } from '../../IconImageTable';
-import { AppColors, AppRadius, AppSpacing, scaleSize } from '../../styles';
+import { IconMD } from '@components/IconImageTable';
+import {
+  AppColors,
+  AppRadius,
+  AppSpacing,
+  scaleSize,
+} from '@components/styles';
 import type { ImageSourcePropType } from 'react-native';
 
 export interface BorderProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppTypography } from '../../styles';
+import { AppColors, AppTypography } from '@components/styles';
 import { CirculoAvaliacao, type CirculoAvaliacaoProps } from './rings';
 
 export interface PerformanceProps extends CirculoAvaliacaoProps {

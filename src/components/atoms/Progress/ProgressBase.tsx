@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppSpacing, AppTypography } from '../../styles';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import {
   PROGRESS_CONCLUDED,
   PROGRESS_HOURS_OF,

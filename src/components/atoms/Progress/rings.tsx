@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { DadosFormatacao } from '../../../core/formatters';
-import { AppColors, AppTypography } from '../../styles';
+import { DadosFormatacao } from '@core/formatters';
+import { AppColors, AppTypography } from '@components/styles';
 import { ProgressRing } from './ProgressRing';
 
 /** A usable value: a finite number (NaN is a number too, and is not). */

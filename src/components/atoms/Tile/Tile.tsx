@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { IconMD, icone_base } from '../../IconImageTable';
+import { IconMD, icone_base } from '@components/IconImageTable';
 import {
   TILE_PRESS,
   useMenuPress,
   type EnrolmentContext,
   type MenuNavigation,
-} from '../../menuPress';
-import { AppColors, AppSpacing, useThemeColors } from '../../styles';
+} from '@components/menuPress';
+import { AppColors, AppSpacing, useThemeColors } from '@components/styles';
 import { TILE_DEFAULT_TITLE } from '../constants';
 import { TileCard } from './TileCard';
 

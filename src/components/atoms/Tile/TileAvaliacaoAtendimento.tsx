@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { IconLG, icone_base } from '../../IconImageTable';
+import { IconLG, icone_base } from '@components/IconImageTable';
 import {
   AppColors,
   AppRadius,
   AppSpacing,
   scaleSize,
   useThemeColors,
-} from '../../styles';
+} from '@components/styles';
 import { TILE_DEFAULT_TITLE } from '../constants';
 import { TileCard } from './TileCard';
 

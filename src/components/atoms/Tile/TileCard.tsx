@@ -8,7 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, AppRadius, AppTypography, scaleSize } from '../../styles';
+import {
+  AppColors,
+  AppRadius,
+  AppTypography,
+  scaleSize,
+} from '@components/styles';
 
 export interface TileCardProps {
   testID: string;

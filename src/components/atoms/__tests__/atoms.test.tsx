@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { distinctColors as theme, renderWithKit } from '@test/kit';
-import { AppColors, AppSpacing } from '../../styles';
+import { AppColors, AppSpacing } from '@components/styles';
 import { Button, ExpandButton, Link, Status, Tab, Tag } from '..';
 import { LinkSucesso, LinkSucessoAvaliacao } from '../Button/Link';
 import { SuccessButton } from '../Button/Button';

@@ -7,8 +7,8 @@ import {
   Icone_Lixeira,
   Icone_documento_anexado,
   icone_info,
-} from '../../IconImageTable';
-import { AppColors } from '../../styles';
+} from '@components/IconImageTable';
+import { AppColors } from '@components/styles';
 import {
   DoubleListItemLink,
   ListCheckbox,

@@ -3,8 +3,8 @@ import { processColor } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@test/kit';
-import { Icone_documento, icone_base } from '../../IconImageTable';
-import { AppColors } from '../../styles';
+import { Icone_documento, icone_base } from '@components/IconImageTable';
+import { AppColors } from '@components/styles';
 import {
   Calendar,
   CirculoAvaliacao,

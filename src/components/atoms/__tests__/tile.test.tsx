@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { distinctColors as colors, renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
 import * as atoms from '..';
-import { icones_avaliacao } from '../../IconImageTable';
-import { AppColors } from '../../styles';
+import { icones_avaliacao } from '@components/IconImageTable';
+import { AppColors } from '@components/styles';
 import { Tile, TileAvaliacaoAtendimento } from '../Tile';
 
 describe('Tile', () => {

@@ -6,19 +6,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { callsTo } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { focusedRoutes, testNavigator } from '@test/navigation';
-import { buildSettings } from '../../../core/config';
-import { LOGOUT_MODAL_TITLE } from '../../../shell/logout/constants';
-import { Modal } from '../../../shell/overlays/Modal/Modal';
-import { TsxModal } from '../../../shell/overlays/TsxModal/TsxModal';
+import { buildSettings } from '@core/config';
+import { LOGOUT_MODAL_TITLE } from '@shell/logout/constants';
+import { Modal } from '@shell/overlays/Modal/Modal';
+import { TsxModal } from '@shell/overlays/TsxModal/TsxModal';
 import {
   ID_Modal,
   ID_Modal_cancel,
   ID_Modal_ok,
-} from '../../../shell/overlays/Modal/constants';
-import { $modalSettings, openModal } from '../../../shell/stores/modalSettings';
-import { closeModal as closeTsxModal } from '../../../shell/stores/tsxModal';
-import { Tile } from '../../atoms';
-import { ToggleItems } from '../../ToggleMenu';
+} from '@shell/overlays/Modal/constants';
+import { $modalSettings, openModal } from '@shell/stores/modalSettings';
+import { closeModal as closeTsxModal } from '@shell/stores/tsxModal';
+import { Tile } from '@components/atoms';
+import { ToggleItems } from '@components/ToggleMenu';
 import {
   ID_EnrolmentNotice_body,
   ID_EnrolmentNotice_leaveApp,

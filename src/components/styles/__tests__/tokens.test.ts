@@ -116,7 +116,7 @@ describe('older kit tokens', () => {
 
   it('takes the brand colours and the twelve theme fields from the build settings', () => {
     const { AppColors, themeColors } = load(phone(360));
-    const { buildSettings } = require('../../../core/config');
+    const { buildSettings } = require('@core/config');
     expect(Object.keys(themeColors)).toEqual([
       'primario',
       'secundario',

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StatusBar, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildSettings } from '../../../core/config';
-import { AppColors } from '../../styles';
+import { buildSettings } from '@core/config';
+import { AppColors } from '@components/styles';
 import { BackArrowIcon, HeaderBar, ScreenContainer, TextButton } from '..';
 
 const { PRIMARIO, LINK } = buildSettings;

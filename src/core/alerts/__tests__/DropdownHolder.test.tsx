@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { DropDown } from '../../../components/DropDown';
+import { DropDown } from '@components/DropDown';
 import { DropdownHolder, type DropDownHost } from '../DropdownHolder';
 
 afterEach(() => DropdownHolder.setDropDown(undefined));

@@ -1,6 +1,6 @@
 import * as constants from '..';
-import { ENDPOINTS } from '../../services/endpoints';
-import { Textos, WEBVIEW } from '../../texts';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { Textos, WEBVIEW } from '@core/texts';
 
 it('publishes the endpoint table, the texts and the web view lists', () => {
   expect(Object.keys(constants).sort()).toEqual([

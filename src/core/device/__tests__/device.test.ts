@@ -1,6 +1,6 @@
 import { loadWithDevice, type Device } from '@test/loadWithDevice';
 
-import { buildSettings } from '../../config';
+import { buildSettings } from '@core/config';
 import {
   environmentOf,
   getScreenResolution,

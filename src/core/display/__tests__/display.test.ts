@@ -9,9 +9,9 @@ import {
   horariosFunctions,
   solicitacoesFunctions,
 } from '..';
-import { rootReducer, type RootState } from '../../store/rootReducer';
-import { ConfiguracaoTypes } from '../../store/slices/configuracao';
-import { StoreHolder } from '../../store/StoreHolder';
+import { rootReducer, type RootState } from '@core/store/rootReducer';
+import { ConfiguracaoTypes } from '@core/store/slices/configuracao';
+import { StoreHolder } from '@core/store/StoreHolder';
 
 const S = solicitacoesFunctions;
 
@@ -93,7 +93,7 @@ describe('boletosFunctions', () => {
   });
 
   it('reads each reference month once, however long the list', () => {
-    const read = jest.spyOn(require('../../formatters/ptBrDate'), 'ptBrDate');
+    const read = jest.spyOn(require('@core/formatters/ptBrDate'), 'ptBrDate');
     const monthNumber = ({ competencia }: { competencia: string }) => {
       const [month, year] = competencia.split('/').map(Number);
       return year * 12 + month;

@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EModal } from '../../../components/Modals';
+import { EModal } from '@components/Modals';
 import {
   ID_EModal_primary,
   ID_EModal_secondary,
-} from '../../../components/Modals/constants';
-import * as environment from '../../device/environment';
-import BoletoActions from '../../store/slices/boleto';
-import HistoricoActions from '../../store/slices/historico';
+} from '@components/Modals/constants';
+import * as environment from '@core/device/environment';
+import BoletoActions from '@core/store/slices/boleto';
+import HistoricoActions from '@core/store/slices/historico';
 import {
   answerGraphql,
   httpError,

@@ -16,14 +16,14 @@ import {
   storedValue,
   storeSession,
 } from '@test/session';
-import { buildSettings } from '../../config';
-import { credentials } from '../../session/credentials';
-import { ENDPOINTS } from '../../services/endpoints';
-import { syncData } from '../../services/syncData';
-import { $TsxModal, closeModal } from '../../../shell/stores/tsxModal';
-import { NetworkErrorModal } from '../../../shell/overlays/NetworkErrorModal/NetworkErrorModal';
+import { buildSettings } from '@core/config';
+import { credentials } from '@core/session/credentials';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { syncData } from '@core/services/syncData';
+import { $TsxModal, closeModal } from '@shell/stores/tsxModal';
+import { NetworkErrorModal } from '@shell/overlays/NetworkErrorModal/NetworkErrorModal';
 // Linked as the app's entry links it: network failures open the modal.
-import '../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
+import '@shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 import { ApiService } from '../ApiService';
 import { httpWithoutCredentials } from '../httpWithoutCredentials';
 

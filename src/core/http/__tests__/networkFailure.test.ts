@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { sampleBackend } from '@test/sampleBackend';
-import { buildSettings } from '../../config';
+import { buildSettings } from '@core/config';
 import { ApiService } from '../ApiService';
 import { networkFailure } from '../networkFailure';
 

@@ -1,5 +1,5 @@
-import { buildSettings } from '../../config';
-import { ENDPOINTS } from '../../services/endpoints';
+import { buildSettings } from '@core/config';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { isOwnBackend, originOf } from '../ownBackends';
 
 describe('own back ends', () => {

@@ -4,12 +4,12 @@ import { recordRequests } from '@test/sentRequests';
 import { sampleBackend } from '@test/sampleBackend';
 import { resetSecureStorage, sessionFixture } from '@test/session';
 import { httpError } from '@test/workflowStore';
-import { AppConfig } from '../../../features/sign-in/institution-settings/AppConfig';
-import { buildSettings } from '../../config';
-import { queries } from '../../api/queries';
-import { configuracao } from '../../services/configuracao';
-import { ENDPOINTS } from '../../services/endpoints';
-import { credentials } from '../../session/credentials';
+import { AppConfig } from '@features/sign-in/institution-settings/AppConfig';
+import { buildSettings } from '@core/config';
+import { queries } from '@core/api/queries';
+import { configuracao } from '@core/services/configuracao';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { credentials } from '@core/session/credentials';
 import { ApiService } from '../ApiService';
 
 const READ = `${buildSettings.BASE_URL}/v2/probe`;

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import { PickerSheet } from '../../../components/PickerSheet';
+import { PickerSheet } from '@components/PickerSheet';
 import { CameraCropImage, CameraDoc, documentPicker } from '..';
 
 const picker = jest.mocked(ImageCropPicker);

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { callsTo, messagingControl } from '@test/firebase';
 import { Linking, Platform } from 'react-native';
 
-import { ANALYTICS_CONSENT_KEY } from '../../analytics/consent';
-import { FIREBASE } from '../../analytics/firebase';
-import { configureStore } from '../../store/configureStore';
-import { StoreHolder } from '../../store/StoreHolder';
+import { ANALYTICS_CONSENT_KEY } from '@core/analytics/consent';
+import { FIREBASE } from '@core/analytics/firebase';
+import { configureStore } from '@core/store/configureStore';
+import { StoreHolder } from '@core/store/StoreHolder';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 

@@ -4,11 +4,11 @@ import {
   icone_base,
   icones_acesso_rapido,
   icones_menu,
-} from '../../../components/IconImageTable';
-import type { MenuAluno } from '../../api/records';
-import { buildSettings } from '../../config';
-import { ENDPOINTS } from '../../services/endpoints';
-import { ROOT_ROUTES } from '../../../shell/navigation/routes';
+} from '@components/IconImageTable';
+import type { MenuAluno } from '@core/api/records';
+import { buildSettings } from '@core/config';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { ROOT_ROUTES } from '@shell/navigation/routes';
 
 const menuAnswer = async () =>
   (

@@ -1,12 +1,12 @@
 import axios from 'axios';
 
-import { buildSettings } from '../../config';
-import { ENDPOINTS } from '../../services/endpoints';
-import { getAluno } from '../../services/aluno';
-import { getBoletos } from '../../services/boleto';
-import { getHistorico } from '../../services/historico';
-import type { Selection } from '../../api/graphqlQuery';
-import { DADOS_ALUNO } from '../../api/selections';
+import { buildSettings } from '@core/config';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { getAluno } from '@core/services/aluno';
+import { getBoletos } from '@core/services/boleto';
+import { getHistorico } from '@core/services/historico';
+import type { Selection } from '@core/api/graphqlQuery';
+import { DADOS_ALUNO } from '@core/api/selections';
 import { disciplinas } from '../answers';
 
 const graphql = (query: unknown, key = buildSettings.API_KEY) =>

@@ -1,5 +1,5 @@
-import { validarEmail } from '../../../features/records/dadosCadastrais/validation';
-import { dadosAluno } from '../../sample-backend/answers';
+import { validarEmail } from '@features/records/dadosCadastrais/validation';
+import { dadosAluno } from '@core/sample-backend/answers';
 import { ALUNO } from '..';
 
 describe("the sample student's contact data", () => {

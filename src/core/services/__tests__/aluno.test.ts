@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import DeviceInfo from 'react-native-device-info';
 
-import { buildSettings } from '../../config';
-import { dadosAluno } from '../../sample-backend/answers';
+import { buildSettings } from '@core/config';
+import { dadosAluno } from '@core/sample-backend/answers';
 import { sampleBackend } from '@test/sampleBackend';
 import { graphqlCall, jsonBody, recordRequests } from '@test/sentRequests';
 import { until } from '@test/until';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import DeviceInfo from 'react-native-device-info';
 
-import { buildSettings } from '../../config';
+import { buildSettings } from '@core/config';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 import {

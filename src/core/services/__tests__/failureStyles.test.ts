@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { buildSettings } from '../../config';
-import { $TsxModal, closeModal } from '../../../shell/stores/tsxModal';
+import { buildSettings } from '@core/config';
+import { $TsxModal, closeModal } from '@shell/stores/tsxModal';
 // Linked as the app's entry links it: network failures open the modal.
-import '../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
+import '@shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   sessionFixture,

@@ -1,6 +1,6 @@
 import DeviceInfo from 'react-native-device-info';
 
-import { buildSettings } from '../../config';
+import { buildSettings } from '@core/config';
 import { graphqlCall, recordRequests } from '@test/sentRequests';
 import {
   sessionFixture,

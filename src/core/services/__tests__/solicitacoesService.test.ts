@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { buildSettings } from '../../config';
-import type { Requerimento } from '../../api/records';
-import { SOLICITACOES } from '../../sample-records';
+import { buildSettings } from '@core/config';
+import type { Requerimento } from '@core/api/records';
+import { SOLICITACOES } from '@core/sample-records';
 import { sampleBackend } from '@test/sampleBackend';
 import { graphqlCall, recordRequests } from '@test/sentRequests';
 import {

@@ -14,11 +14,11 @@ import {
   storeRaw,
   storeSession,
 } from '@test/session';
-import { ENDPOINTS } from '../../services/endpoints';
-import { syncData } from '../../services/syncData';
-import AlunoActions from '../../store/slices/aluno';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { syncData } from '@core/services/syncData';
+import AlunoActions from '@core/store/slices/aluno';
 import { credentials } from '../credentials';
-import { sampleToken } from '../../sample-backend/tokens';
+import { sampleToken } from '@core/sample-backend/tokens';
 import { REFRESH_TIMEOUT_MS } from '../requestRefreshToken';
 import { decodeClaims } from '../tokens';
 

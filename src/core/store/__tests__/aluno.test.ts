@@ -1,5 +1,5 @@
-import { analytics } from '../../analytics/analytics';
-import { buildSettings } from '../../config';
+import { analytics } from '@core/analytics/analytics';
+import { buildSettings } from '@core/config';
 import AlunoActions, {
   alunoReducer,
   selectedMatricula,

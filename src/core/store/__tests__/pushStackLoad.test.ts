@@ -2,13 +2,13 @@
 // analytics, never the push stack (messaging and notifications).
 const loaded: string[] = [];
 
-jest.mock('../../push/messaging', () => {
+jest.mock('@core/push/messaging', () => {
   loaded.push('messaging');
-  return jest.requireActual('../../push/messaging');
+  return jest.requireActual('@core/push/messaging');
 });
-jest.mock('../../push/notifications', () => {
+jest.mock('@core/push/notifications', () => {
   loaded.push('notifications');
-  return jest.requireActual('../../push/notifications');
+  return jest.requireActual('@core/push/notifications');
 });
 
 beforeEach(() => {
@@ -22,6 +22,6 @@ it('the root reducer loads without the push stack', () => {
 });
 
 it('FIREBASE loads the push stack (the probe sees it)', () => {
-  require('../../analytics/firebase');
+  require('@core/analytics/firebase');
   expect(loaded).toEqual(expect.arrayContaining(['messaging']));
 });

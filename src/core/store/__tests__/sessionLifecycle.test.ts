@@ -14,12 +14,12 @@ import {
   startWorkflowStore,
   type WorkflowStore,
 } from '@test/workflowStore';
-import { buildSettings } from '../../config';
-import { ERROS } from '../../errors';
-import { ApiService } from '../../http/ApiService';
-import { ENDPOINTS } from '../../services/endpoints';
-import { syncData } from '../../services/syncData';
-import { credentials } from '../../session/credentials';
+import { buildSettings } from '@core/config';
+import { ERROS } from '@core/errors';
+import { ApiService } from '@core/http/ApiService';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { syncData } from '@core/services/syncData';
+import { credentials } from '@core/session/credentials';
 import { configureStore } from '../configureStore';
 import { rootReducer } from '../rootReducer';
 

@@ -3,8 +3,8 @@ import * as Keychain from 'react-native-keychain';
 import { encryptTransform } from 'redux-persist-transform-encrypt';
 import { restored } from '@test/workflowStore';
 
-import { buildSettings } from '../../config';
-import { secureStorage } from '../../session/secureStorage';
+import { buildSettings } from '@core/config';
+import { secureStorage } from '@core/session/secureStorage';
 
 import { configureStore } from '../configureStore';
 import { StateEncryptionTransform } from '../persistConfig';
@@ -195,8 +195,8 @@ describe('persistence', () => {
     await new Promise<void>((resolve, reject) => {
       jest.isolateModules(() => {
         // Another build's key, and this launch's own copy of the storage.
-        const config = jest.requireActual('../../config');
-        jest.doMock('../../config', () => ({
+        const config = jest.requireActual('@core/config');
+        jest.doMock('@core/config', () => ({
           buildSettings: { ...config.buildSettings, REST_KEY: 'another-key' },
         }));
         const storage =

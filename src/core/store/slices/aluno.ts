@@ -1,6 +1,6 @@
-import { analytics } from '../../analytics/analytics';
-import type { DadosAluno, Matricula } from '../../api/records';
-import { buildSettings } from '../../config';
+import { analytics } from '@core/analytics/analytics';
+import type { DadosAluno, Matricula } from '@core/api/records';
+import { buildSettings } from '@core/config';
 import { createSlice, setFrom, type Handler } from '../createSlice';
 
 export interface AlunoState {

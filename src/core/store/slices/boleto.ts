@@ -1,5 +1,5 @@
 import { createSlice, setFrom, setTo } from '../createSlice';
-import type { ApiRecord } from '../../api/records';
+import type { ApiRecord } from '@core/api/records';
 
 export interface BoletoState {
   /** Sorted by reference month, amounts already formatted by the workflow. */

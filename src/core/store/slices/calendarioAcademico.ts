@@ -1,5 +1,5 @@
 import { copyState, createSlice, mergeFrom } from '../createSlice';
-import type { ApiRecord } from '../../api/records';
+import type { ApiRecord } from '@core/api/records';
 
 export interface CalendarioAcademicoState {
   data: unknown;

@@ -1,5 +1,5 @@
 import { copyState, createSlice, setTo, type Handler } from '../createSlice';
-import type { ApiRecord } from '../../api/records';
+import type { ApiRecord } from '@core/api/records';
 import { emptyList } from '../emptyList';
 
 /** The kept part of the settings file's HTTP answer; `data` is the settings record. */

@@ -1,5 +1,5 @@
 import { createSlice, setFrom } from '../createSlice';
-import type { ApiRecord } from '../../api/records';
+import type { ApiRecord } from '@core/api/records';
 
 export interface HistoricoState {
   /** The history answer; its `items` are the history entries. */

@@ -1,6 +1,6 @@
-import { isRecord, recordsOf } from '../../api/readers';
+import { isRecord, recordsOf } from '@core/api/readers';
 import { createSlice, setFrom, type Handler } from '../createSlice';
-import type { ApiRecord } from '../../api/records';
+import type { ApiRecord } from '@core/api/records';
 import { emptyList } from '../emptyList';
 
 /** The combined answer of the student's appointments and requests. */

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config';
+import { buildSettings } from '@core/config';
 import { buildAjuda } from '../ajuda';
 import { buildAviso } from '../aviso';
 import Historico from '../historico';

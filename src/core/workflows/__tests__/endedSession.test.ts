@@ -1,10 +1,10 @@
 import { http } from 'msw';
 
-import BoletoActions from '../../store/slices/boleto';
-import DisciplinaActions from '../../store/slices/disciplina';
-import HistoricoActions from '../../store/slices/historico';
-import { AutenticacaoTypes } from '../../store/slices/autenticacao';
-import { rootReducer } from '../../store/rootReducer';
+import BoletoActions from '@core/store/slices/boleto';
+import DisciplinaActions from '@core/store/slices/disciplina';
+import HistoricoActions from '@core/store/slices/historico';
+import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
+import { rootReducer } from '@core/store/rootReducer';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   resetSecureStorage,

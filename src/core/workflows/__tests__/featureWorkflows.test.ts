@@ -1,19 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
-import * as environment from '../../device/environment';
-import { ENDPOINTS } from '../../services/endpoints';
-import { $TsxModal } from '../../../shell/stores/tsxModal';
+import * as environment from '@core/device/environment';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { $TsxModal } from '@shell/stores/tsxModal';
 // Linked as the app's entry links it: network failures open the modal.
-import '../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
-import { appSettings } from '../../sample-backend/answers';
-import AacActions from '../../store/slices/aac';
-import BoletoActions from '../../store/slices/boleto';
-import CalendarioActions from '../../store/slices/calendarioAcademico';
-import ConfiguracaoActions from '../../store/slices/configuracao';
-import DisciplinaActions from '../../store/slices/disciplina';
-import HistoricoActions from '../../store/slices/historico';
-import InstituicaoActions from '../../store/slices/instituicao';
-import MenuActions from '../../store/slices/menu';
+import '@shell/overlays/NetworkErrorModal/showOnNetworkFailure';
+import { appSettings } from '@core/sample-backend/answers';
+import AacActions from '@core/store/slices/aac';
+import BoletoActions from '@core/store/slices/boleto';
+import CalendarioActions from '@core/store/slices/calendarioAcademico';
+import ConfiguracaoActions from '@core/store/slices/configuracao';
+import DisciplinaActions from '@core/store/slices/disciplina';
+import HistoricoActions from '@core/store/slices/historico';
+import InstituicaoActions from '@core/store/slices/instituicao';
+import MenuActions from '@core/store/slices/menu';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 import {
@@ -154,7 +154,7 @@ const groups: Record<string, GroupCase> = {
     fail: () =>
       jest
         .spyOn(
-          require('../../services/atividadesComplementares'),
+          require('@core/services/atividadesComplementares'),
           'getAacRealizadas',
         )
         .mockRejectedValueOnce(new Error('falhou')),
@@ -178,7 +178,7 @@ const groups: Record<string, GroupCase> = {
     fail: () =>
       jest
         .spyOn(
-          require('../../services/atividadesComplementares'),
+          require('@core/services/atividadesComplementares'),
           'getAacAgendadas',
         )
         .mockRejectedValueOnce(new Error('falhou')),
@@ -358,7 +358,7 @@ describe('what the groups store', () => {
 
   it('keeps an empty message for disciplines that fail without an answer', async () => {
     jest
-      .spyOn(require('../../services/disciplinas'), 'getDisciplinas')
+      .spyOn(require('@core/services/disciplinas'), 'getDisciplinas')
       .mockRejectedValueOnce(new Error('timeout of 0ms exceeded'));
     app.store.dispatch(DisciplinaActions.consultarDisciplinaRequest(COD));
     await app.seen('CONSULTAR_DISCIPLINA_ERROR');

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { ENDPOINTS } from '../../services/endpoints';
-import { getDisponibilidadeNovoRequerimento } from '../../services/solicitacoesService';
-import BoletoActions from '../../store/slices/boleto';
-import CalendarioActions from '../../store/slices/calendarioAcademico';
-import HistoricoActions from '../../store/slices/historico';
-import MenuActions from '../../store/slices/menu';
-import SolicitacoesActions from '../../store/slices/solicitacoes';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { getDisponibilidadeNovoRequerimento } from '@core/services/solicitacoesService';
+import BoletoActions from '@core/store/slices/boleto';
+import CalendarioActions from '@core/store/slices/calendarioAcademico';
+import HistoricoActions from '@core/store/slices/historico';
+import MenuActions from '@core/store/slices/menu';
+import SolicitacoesActions from '@core/store/slices/solicitacoes';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   answerGraphql,

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ALUNO_NAO_ENCONTRADO } from '../../services/aluno';
-import { ENDPOINTS } from '../../services/endpoints';
-import { dadosAluno } from '../../sample-backend/answers';
-import { CPF_BLOQUEADO } from '../../sample-backend/rest';
-import AlunoActions from '../../store/slices/aluno';
-import AutenticacaoActions from '../../store/slices/autenticacao';
-import ConfiguracaoActions from '../../store/slices/configuracao';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { ALUNO_NAO_ENCONTRADO } from '@core/services/aluno';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { dadosAluno } from '@core/sample-backend/answers';
+import { CPF_BLOQUEADO } from '@core/sample-backend/rest';
+import AlunoActions from '@core/store/slices/aluno';
+import AutenticacaoActions from '@core/store/slices/autenticacao';
+import ConfiguracaoActions from '@core/store/slices/configuracao';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   answerGraphql,

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ENDPOINTS } from '../../services/endpoints';
-import { categoriasRequerimento } from '../../sample-backend/answers';
-import { SOLICITACOES } from '../../sample-records';
-import SolicitacoesActions from '../../store/slices/solicitacoes';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { categoriasRequerimento } from '@core/sample-backend/answers';
+import { SOLICITACOES } from '@core/sample-records';
+import SolicitacoesActions from '@core/store/slices/solicitacoes';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   answerGraphql,

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { useTessel } from '../../foundation';
-import Check from '../../icons/Check';
+import { useTessel } from '@kit/foundation';
+import Check from '@kit/icons/Check';
 import {
   PRESSED_ACTIVE_OPACITY,
   controlOpacity,

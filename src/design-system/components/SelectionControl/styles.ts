@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
-import { fontFamilyDevice } from '../../foundation';
+import { fontFamilyDevice } from '@kit/foundation';
 
 export const Root = styled.TouchableOpacity<{ $opacity: number }>`
   flex-direction: row;

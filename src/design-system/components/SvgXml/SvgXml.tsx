@@ -1,7 +1,7 @@
 import React from 'react';
 import { SvgXml as PlatformSvgXml } from 'react-native-svg';
 
-import type { IconSvg } from '../../icons/types';
+import type { IconSvg } from '@kit/icons/types';
 
 export interface SvgXmlProps {
   /** SVG text; its `currentColor` fills take `color`. */

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import { useTessel } from '../../foundation';
-import Minus from '../../icons/Minus';
-import Plus from '../../icons/Plus';
+import { useTessel } from '@kit/foundation';
+import Minus from '@kit/icons/Minus';
+import Plus from '@kit/icons/Plus';
 import {
   neutrals,
   pressUnderlay,

@@ -9,10 +9,10 @@ import React, {
 import { AccessibilityInfo, Animated, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTessel } from '../../foundation';
-import AlertTriangle from '../../icons/AlertTriangle';
-import Check from '../../icons/Check';
-import X from '../../icons/X';
+import { useTessel } from '@kit/foundation';
+import AlertTriangle from '@kit/icons/AlertTriangle';
+import Check from '@kit/icons/Check';
+import X from '@kit/icons/X';
 import {
   rootProps,
   type KitAccessibility,

@@ -6,7 +6,7 @@ import {
   fontFamilyDevice,
   lineSizeCalc,
   scaleToScreen,
-} from '../../foundation';
+} from '@kit/foundation';
 
 /** The side of the icon circle: a medium icon inside its inset. */
 const ICON_CIRCLE_SIDE = '56px';

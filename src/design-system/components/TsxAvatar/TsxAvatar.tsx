@@ -7,7 +7,7 @@ import {
   scaleToScreenValue,
   useTessel,
   type TesselTheme,
-} from '../../foundation';
+} from '@kit/foundation';
 import {
   PRESSED_ACTIVE_OPACITY,
   neutrals,

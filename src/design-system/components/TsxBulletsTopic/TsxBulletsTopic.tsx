@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { IconSvg } from '../../icons/types';
+import type { IconSvg } from '@kit/icons/types';
 import { rootProps, type KitAccessibility } from '../shared';
 import { TsxIconShape } from '../TsxIconShape/TsxIconShape';
 import { Content, Description, Label, Shape } from './styles';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, type TouchableOpacityProps } from 'react-native';
 
-import { useTessel } from '../../foundation';
-import type { IconSvg } from '../../icons/types';
+import { useTessel } from '@kit/foundation';
+import type { IconSvg } from '@kit/icons/types';
 import {
   PRESSED_ACTIVE_OPACITY,
   rootProps,

@@ -1,4 +1,4 @@
-import { scaleToScreen, type TesselTheme } from '../../foundation';
+import { scaleToScreen, type TesselTheme } from '@kit/foundation';
 import { controlOpacity } from '../shared';
 
 export type TsxButtonSize = 'large' | 'small';

@@ -1,8 +1,8 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-import { scaleToScreen, useTessel, verticalScaled } from '../../foundation';
-import type { IconSvg } from '../../icons/types';
+import { scaleToScreen, useTessel, verticalScaled } from '@kit/foundation';
+import type { IconSvg } from '@kit/icons/types';
 import { rootProps, type KitAccessibility } from '../shared';
 import {
   TsxButton,

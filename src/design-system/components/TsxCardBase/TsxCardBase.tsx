@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTessel } from '../../foundation';
+import { useTessel } from '@kit/foundation';
 import { rootProps, usePressed, type KitAccessibility } from '../shared';
 import { TsxCardShape } from '../TsxCardShape/TsxCardShape';
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useTessel } from '../../foundation';
+import { useTessel } from '@kit/foundation';
 import type { KitAccessibility } from '../shared';
 import { TsxCardBase } from '../TsxCardBase/TsxCardBase';
 import { TsxCheckbox } from '../TsxCheckbox/TsxCheckbox';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { useTessel, type TesselTheme } from '../../foundation';
+import { useTessel, type TesselTheme } from '@kit/foundation';
 import {
   dimmedColor,
   neutrals,

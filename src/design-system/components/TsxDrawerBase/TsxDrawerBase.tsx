@@ -15,7 +15,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useTessel } from '../../foundation';
+import { useTessel } from '@kit/foundation';
 import type { KitAccessibility, OpenCloseHandle } from '../shared';
 import {
   CLOSE_DURATION_MS,

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import type { TouchableOpacityProps } from 'react-native';
 
-import { useTessel } from '../../foundation';
-import ChevronDown from '../../icons/ChevronDown';
-import ChevronUp from '../../icons/ChevronUp';
+import { useTessel } from '@kit/foundation';
+import ChevronDown from '@kit/icons/ChevronDown';
+import ChevronUp from '@kit/icons/ChevronUp';
 import { PRESSED_ACTIVE_OPACITY, usePressed } from '../shared';
 import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
 import { TsxListMenu, type TsxListMenuItem } from '../TsxListMenu/TsxListMenu';

@@ -1,4 +1,4 @@
-import { hexToRGB, type TesselTheme } from '../../foundation';
+import { hexToRGB, type TesselTheme } from '@kit/foundation';
 import { dimmedColor, neutrals } from '../shared';
 
 export interface DropdownLook {

@@ -1,9 +1,9 @@
 // The parts the base header and the composite app header share.
 import React from 'react';
 
-import Box from '../../icons/Box';
-import Menu from '../../icons/Menu';
-import type { IconSvg } from '../../icons/types';
+import Box from '@kit/icons/Box';
+import Menu from '@kit/icons/Menu';
+import type { IconSvg } from '@kit/icons/types';
 import { rootProps, type KitAccessibility } from '../shared';
 import { TsxIconButton } from '../TsxIconButton/TsxIconButton';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { IconSvg } from '../../icons/types';
+import type { IconSvg } from '@kit/icons/types';
 import { SvgXml } from '../SvgXml/SvgXml';
 
 export type IconSize = 'sm' | 'md' | 'lg';

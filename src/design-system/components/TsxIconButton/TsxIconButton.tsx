@@ -7,8 +7,8 @@ import {
   scaleToScreen,
   touchSlop,
   useTessel,
-} from '../../foundation';
-import type { IconSvg } from '../../icons/types';
+} from '@kit/foundation';
+import type { IconSvg } from '@kit/icons/types';
 import { dimmedColor, neutrals, pressUnderlay } from '../shared';
 import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
 import type { TsxButtonSize } from '../TsxButton/TsxButton';

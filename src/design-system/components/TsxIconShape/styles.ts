@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { calcPercentualSize, scaleToScreen } from '../../foundation';
+import { calcPercentualSize, scaleToScreen } from '@kit/foundation';
 
 /** The circle's side for a size keyword: "md" 56, "lg" 80, any other 40. */
 export function getSize(size?: string): string {

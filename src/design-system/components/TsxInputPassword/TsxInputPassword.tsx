@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { hexToRGB, useTessel, type TesselTheme } from '../../foundation';
-import Eye from '../../icons/Eye';
-import EyeOff from '../../icons/EyeOff';
+import { hexToRGB, useTessel, type TesselTheme } from '@kit/foundation';
+import Eye from '@kit/icons/Eye';
+import EyeOff from '@kit/icons/EyeOff';
 import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
 import {
   TsxInputText,

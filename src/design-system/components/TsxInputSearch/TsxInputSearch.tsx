@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import { hexToRGB, useTessel, type TesselTheme } from '../../foundation';
-import Search from '../../icons/Search';
-import X from '../../icons/X';
+import { hexToRGB, useTessel, type TesselTheme } from '@kit/foundation';
+import Search from '@kit/icons/Search';
+import X from '@kit/icons/X';
 import { PRESSED_ACTIVE_OPACITY, dimmedColor, neutrals } from '../shared';
 import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
 import { fieldGround } from '../TsxInputText/fieldLook';

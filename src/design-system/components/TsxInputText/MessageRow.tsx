@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { scaleToScreenValue, useTessel } from '../../foundation';
-import AlertTriangle from '../../icons/AlertTriangle';
-import CheckCircle from '../../icons/CheckCircle';
+import { scaleToScreenValue, useTessel } from '@kit/foundation';
+import AlertTriangle from '@kit/icons/AlertTriangle';
+import CheckCircle from '@kit/icons/CheckCircle';
 import { SvgXml } from '../SvgXml/SvgXml';
 import type { FeedbackMessage, FieldError } from './fieldLook';
 import {

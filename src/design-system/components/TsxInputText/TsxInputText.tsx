@@ -1,7 +1,7 @@
 import React, { useRef, useState, type RefObject } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import { useTessel } from '../../foundation';
+import { useTessel } from '@kit/foundation';
 import { PRESSED_ACTIVE_OPACITY } from '../shared';
 import { fieldLook, type FeedbackMessage, type FieldError } from './fieldLook';
 import { MessageRow } from './MessageRow';

@@ -1,4 +1,4 @@
-import { hexToRGB, type TesselTheme } from '../../foundation';
+import { hexToRGB, type TesselTheme } from '@kit/foundation';
 import { neutrals } from '../shared';
 
 /** The error row's props of the kit's form fields. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { TouchableOpacityProps } from 'react-native';
 
-import { hexToRGB, useTessel, type TesselTheme } from '../../foundation';
-import ArrowUpRight from '../../icons/ArrowUpRight';
+import { hexToRGB, useTessel, type TesselTheme } from '@kit/foundation';
+import ArrowUpRight from '@kit/icons/ArrowUpRight';
 import { PRESSED_ACTIVE_OPACITY, neutrals, usePressed } from '../shared';
 import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
 import {

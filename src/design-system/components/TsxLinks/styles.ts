@@ -4,7 +4,7 @@ import {
   calcPercentualSize,
   fontFamilyDevice,
   lineSizeCalc,
-} from '../../foundation';
+} from '@kit/foundation';
 
 interface Colour {
   $color: string;

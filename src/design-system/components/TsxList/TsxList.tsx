@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { useTessel } from '../../foundation';
-import ChevronRight from '../../icons/ChevronRight';
-import type { IconSvg } from '../../icons/types';
+import { useTessel } from '@kit/foundation';
+import ChevronRight from '@kit/icons/ChevronRight';
+import type { IconSvg } from '@kit/icons/types';
 import {
   PRESSED_ACTIVE_OPACITY,
   rootProps,

@@ -1,4 +1,4 @@
-import { hexToRGB, type TesselTheme } from '../../foundation';
+import { hexToRGB, type TesselTheme } from '@kit/foundation';
 import { neutrals, pressUnderlay } from '../shared';
 
 export interface ListColors {

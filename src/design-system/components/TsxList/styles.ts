@@ -1,10 +1,6 @@
 import styled from 'styled-components/native';
 
-import {
-  fontFamilyDevice,
-  lineSizeCalc,
-  scaleToScreen,
-} from '../../foundation';
+import { fontFamilyDevice, lineSizeCalc, scaleToScreen } from '@kit/foundation';
 
 export const Container = styled.TouchableOpacity<{ $background: string }>`
   width: 100%;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useTessel } from '../../foundation';
+import { useTessel } from '@kit/foundation';
 import { rootProps, type KitAccessibility } from '../shared';
 import { Card, Entry, EntryLabel } from './styles';
 

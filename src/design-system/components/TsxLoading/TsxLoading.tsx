@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useTessel } from '../../foundation';
-import Loader from '../../icons/Loader';
+import { useTessel } from '@kit/foundation';
+import Loader from '@kit/icons/Loader';
 import { neutrals, rootProps, type KitAccessibility } from '../shared';
 import { SvgXml } from '../SvgXml/SvgXml';
 import { Container } from './styles';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import X from '../../icons/X';
+import X from '@kit/icons/X';
 import { TsxIconButton } from '../TsxIconButton/TsxIconButton';
 import { IconView, Safe, Shape } from './styles';
 

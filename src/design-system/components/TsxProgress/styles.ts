@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
-import { hexToRGB } from '../../foundation';
+import { hexToRGB } from '@kit/foundation';
 
 interface Ground {
   $bgColor: boolean;

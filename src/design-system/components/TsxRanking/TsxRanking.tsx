@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import { useTessel } from '../../foundation';
-import Star from '../../icons/Star';
-import StarFill from '../../icons/StarFill';
+import { useTessel } from '@kit/foundation';
+import Star from '@kit/icons/Star';
+import StarFill from '@kit/icons/StarFill';
 import {
   PRESSED_ACTIVE_OPACITY,
   dimmedColor,

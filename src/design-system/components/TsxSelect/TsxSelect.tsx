@@ -5,10 +5,10 @@ import RNPickerSelect, {
   type PickerSelectProps,
 } from 'react-native-picker-select';
 
-import { fontFamilyDevice, hexToRGB, useTessel } from '../../foundation';
-import AlertTriangle from '../../icons/AlertTriangle';
-import ChevronDown from '../../icons/ChevronDown';
-import ChevronUp from '../../icons/ChevronUp';
+import { fontFamilyDevice, hexToRGB, useTessel } from '@kit/foundation';
+import AlertTriangle from '@kit/icons/AlertTriangle';
+import ChevronDown from '@kit/icons/ChevronDown';
+import ChevronUp from '@kit/icons/ChevronUp';
 import {
   PRESSED_ACTIVE_OPACITY,
   rootProps,

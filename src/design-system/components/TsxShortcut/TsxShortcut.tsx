@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useTessel } from '../../foundation';
-import type { IconSvg } from '../../icons/types';
+import { useTessel } from '@kit/foundation';
+import type { IconSvg } from '@kit/icons/types';
 import {
   PRESSED_ACTIVE_OPACITY,
   neutrals,

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { fontFamilyDevice, scaleToScreen } from '../../foundation';
+import { fontFamilyDevice, scaleToScreen } from '@kit/foundation';
 
 interface Colour {
   $color: string;

@@ -5,8 +5,8 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 
-import { useTessel } from '../../foundation';
-import type { IconSvg } from '../../icons/types';
+import { useTessel } from '@kit/foundation';
+import type { IconSvg } from '@kit/icons/types';
 import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
 import { EMPTY_ROUTE, sidebarOptions } from './sidebarOptions';
 import { IconInset } from './styles';

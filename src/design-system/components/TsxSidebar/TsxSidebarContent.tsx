@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import X from '../../icons/X';
+import X from '@kit/icons/X';
 import { TsxIconButton } from '../TsxIconButton/TsxIconButton';
 import { EMPTY_ROUTE } from './sidebarOptions';
 import { CloseRow, HeaderBlock, Panel, SafeAreaSpacer } from './styles';

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
-import { fontFamilyDevice, type TesselTheme } from '../../foundation';
+import { fontFamilyDevice, type TesselTheme } from '@kit/foundation';
 
 /** The route of a side drawer without entries; it has no band. */
 export const EMPTY_ROUTE = 'TsxSidebarEmpty';

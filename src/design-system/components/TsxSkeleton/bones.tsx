@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { useTessel } from '../../foundation';
+import { useTessel } from '@kit/foundation';
 import { getColorBackaground, getColors, loadingAnimation } from './functions';
 import { GradientView } from './GradientView';
 import { Bone } from './styles';

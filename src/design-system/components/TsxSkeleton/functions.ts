@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { hexToRGB, type TesselTheme } from '../../foundation';
+import { hexToRGB, type TesselTheme } from '@kit/foundation';
 
 /** The bone colour: translucent dark on a dark ground, light grey else. */
 export function getColorBackaground(

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { useTessel } from '../../foundation';
+import { useTessel } from '@kit/foundation';
 import {
   PRESSED_ACTIVE_OPACITY,
   controlOpacity,

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useTessel } from '../../foundation';
+import { useTessel } from '@kit/foundation';
 import {
   neutrals,
   pressUnderlay,

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { fontFamilyDevice, lineSizeCalc } from '../../foundation';
+import { fontFamilyDevice, lineSizeCalc } from '@kit/foundation';
 
 export const Container = styled.ScrollView`
   height: 48px;

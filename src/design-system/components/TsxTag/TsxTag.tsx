@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import styled from 'styled-components/native';
 
-import { fontFamilyDevice, lineSizeCalc } from '../../foundation';
+import { fontFamilyDevice, lineSizeCalc } from '@kit/foundation';
 import { rootProps, type KitAccessibility } from '../shared';
 
 interface Ground {

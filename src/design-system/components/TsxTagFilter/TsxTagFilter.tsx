@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useTessel, type TesselTheme } from '../../foundation';
-import X from '../../icons/X';
+import { useTessel, type TesselTheme } from '@kit/foundation';
+import X from '@kit/icons/X';
 import {
   PRESSED_ACTIVE_OPACITY,
   dimmedColor,

@@ -6,7 +6,7 @@ import {
   lineSizeCalc,
   useTessel,
   type TesselTheme,
-} from '../../foundation';
+} from '@kit/foundation';
 import {
   PRESSED_ACTIVE_OPACITY,
   controlOpacity,

@@ -5,7 +5,7 @@ import type {
   TextInputKeyPressEventData,
 } from 'react-native';
 
-import { useTessel } from '../../foundation';
+import { useTessel } from '@kit/foundation';
 import { neutrals, rootProps, type KitAccessibility } from '../shared';
 import { fieldLook, type FieldError } from '../TsxInputText/fieldLook';
 import { Container, ErrorLabel, ErrorView, Shape, ShapeItems } from './styles';

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { fontFamilyDevice } from '../../foundation';
+import { fontFamilyDevice } from '@kit/foundation';
 
 export const Container = styled.View`
   width: 100%;

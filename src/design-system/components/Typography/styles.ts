@@ -1,6 +1,6 @@
 import styled, { type DefaultTheme } from 'styled-components/native';
 
-import { fontFamilyDevice, lineSizeCalc } from '../../foundation';
+import { fontFamilyDevice, lineSizeCalc } from '@kit/foundation';
 
 interface TextLook {
   $bgColor?: boolean;

@@ -7,7 +7,7 @@ import {
   SCREEN_WIDTH,
   capitalizeJustFirstLetter,
   snapToPixel,
-} from '../../foundation';
+} from '@kit/foundation';
 
 export {
   SCREEN_HEIGHT,
@@ -15,7 +15,7 @@ export {
   capitalizeJustFirstLetter,
   fontFamilyDevice,
   hexToRGB,
-} from '../../foundation';
+} from '@kit/foundation';
 
 // The composite cards are designed for a 360 × 640 window; the ratios are
 // taken once, with the window size, when this module loads.

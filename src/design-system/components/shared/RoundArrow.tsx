@@ -2,9 +2,9 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { useTessel } from '../../foundation';
-import ChevronLeft from '../../icons/ChevronLeft';
-import ChevronRight from '../../icons/ChevronRight';
+import { useTessel } from '@kit/foundation';
+import ChevronLeft from '@kit/icons/ChevronLeft';
+import ChevronRight from '@kit/icons/ChevronRight';
 import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
 import { PRESSED_ACTIVE_OPACITY, neutrals } from './lookRules';
 import { usePressed } from './usePressed';

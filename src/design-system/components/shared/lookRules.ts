@@ -1,4 +1,4 @@
-import { hexToRGB, type TesselTheme } from '../../foundation';
+import { hexToRGB, type TesselTheme } from '@kit/foundation';
 
 export interface Neutrals {
   /** Text, icons, outlines: dark on a light ground, light on a dark one. */

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { brands } from '../../foundation';
+import { brands } from '@kit/foundation';
 import { iconByName, isIconName } from '../iconByName';
 import { icons } from '../icons';
 import type { IconName } from '../icons';

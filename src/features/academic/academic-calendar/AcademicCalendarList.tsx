@@ -1,15 +1,11 @@
 import React, { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import {
-  TsxHeading,
-  TsxList,
-  TsxSkeleton,
-} from '../../../design-system/TesselKit';
-import { openWebAddress } from '../../../shell/platform/openWebAddress';
-import { closeDrawer } from '../../../shell/stores/drawer';
-import { openModal } from '../../../shell/stores/tsxModal';
+import { FIREBASE } from '@core/analytics/firebase';
+import { TsxHeading, TsxList, TsxSkeleton } from '@kit/TesselKit';
+import { openWebAddress } from '@shell/platform/openWebAddress';
+import { closeDrawer } from '@shell/stores/drawer';
+import { openModal } from '@shell/stores/tsxModal';
 import {
   CALENDAR_FLOW_NAME,
   CALENDAR_LIST_CONTAINER_TEST_ID,

@@ -1,13 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import {
-  TsxModalContent,
-  TsxParagraph,
-} from '../../../design-system/TesselKit';
-import AlertTriangle from '../../../design-system/icons/AlertTriangle';
-import { closeModal } from '../../../shell/stores/tsxModal';
+import { FIREBASE } from '@core/analytics/firebase';
+import { TsxModalContent, TsxParagraph } from '@kit/TesselKit';
+import AlertTriangle from '@kit/icons/AlertTriangle';
+import { closeModal } from '@shell/stores/tsxModal';
 import {
   CLOSE_BUTTON_LABEL,
   DISMISS_BUTTON_ID,

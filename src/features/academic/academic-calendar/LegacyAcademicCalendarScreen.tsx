@@ -2,18 +2,18 @@ import React, { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import { EstadoVazio } from '../../../components/EstadoVazio/EstadoVazio';
-import { ListItemCalendar } from '../../../components/atoms/List/ListItemCalendar';
-import { icone_calendario_data_bold } from '../../../components/IconImageTable';
-import { AppSpacing } from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { PanelTemplate } from '../../../shell/frame';
-import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
+import { EstadoVazio } from '@components/EstadoVazio/EstadoVazio';
+import { ListItemCalendar } from '@components/atoms/List/ListItemCalendar';
+import { icone_calendario_data_bold } from '@components/IconImageTable';
+import { AppSpacing } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import { PanelTemplate } from '@shell/frame';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import { calendarEventTitle } from './calendarTitle';
 import {
   LEGACY_CALENDAR_EMPTY,

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { errorSummary } from '../../../core/http/errorSummary';
-import { ApiService } from '../../../core/http/ApiService';
-import { ENDPOINTS } from '../../../core/services/endpoints';
+import { errorSummary } from '@core/http/errorSummary';
+import { ApiService } from '@core/http/ApiService';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { plaenBackendHeaders } from '../plaen/plaenBackend';
 import { CALENDAR_FETCH_ERROR } from './constants';
 import type { AcademicCalendarDocument } from './types';

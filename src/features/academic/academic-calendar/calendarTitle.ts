@@ -1,5 +1,5 @@
-import { ptBrDate } from '../../../core/formatters/ptBrDate';
-import { TextoFormatacao } from '../../../core/formatters/textoFormatacao';
+import { ptBrDate } from '@core/formatters/ptBrDate';
+import { TextoFormatacao } from '@core/formatters/textoFormatacao';
 import { DATE_RANGE_JOINER } from './constants';
 
 // Day and month with one or two digits; strict, so 31/02 is no date.

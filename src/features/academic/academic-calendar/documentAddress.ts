@@ -1,5 +1,5 @@
-import { parseWebAddress } from '../../../core/http/webAddress';
-import { PATH_PLAEN } from '../../../core/services/endpoints';
+import { parseWebAddress } from '@core/http/webAddress';
+import { PATH_PLAEN } from '@core/services/endpoints';
 
 /**
  * The classroom-site address of a calendar document, or undefined when its

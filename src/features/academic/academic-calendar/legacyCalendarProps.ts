@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
 
-import type { CalendarioAcademicoEvento } from '../../../core/api/records';
-import type { RootState } from '../../../core/store';
-import { stableProps } from '../../../core/store/stableProps';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import CalendarioActions from '../../../core/store/slices/calendarioAcademico';
-import MenuActions from '../../../core/store/slices/menu';
+import type { CalendarioAcademicoEvento } from '@core/api/records';
+import type { RootState } from '@core/store';
+import { stableProps } from '@core/store/stableProps';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import CalendarioActions from '@core/store/slices/calendarioAcademico';
+import MenuActions from '@core/store/slices/menu';
 
 function readProps(
   state: Pick<RootState, 'aluno' | 'calendarioAcademico' | 'loading'>,

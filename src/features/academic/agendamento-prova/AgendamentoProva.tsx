@@ -9,27 +9,23 @@ import {
 } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { HeaderDoubleSlider } from '../../../components';
-import { Button } from '../../../components/atoms';
-import { ListRadioCard } from '../../../components/ListComponents';
-import { AgendamentoModal } from '../../../components/Modals';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import type { HorarioProva } from '../../../core/api/records';
-import { TextoFormatacao } from '../../../core/formatters';
-import { ptBrDate } from '../../../core/formatters/ptBrDate';
-import { disciplinasService } from '../../../core/services/disciplinas';
-import type { RootState } from '../../../core/store';
-import { PanelTemplate } from '../../../shell/frame';
-import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
+import { HeaderDoubleSlider } from '@components';
+import { Button } from '@components/atoms';
+import { ListRadioCard } from '@components/ListComponents';
+import { AgendamentoModal } from '@components/Modals';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import type { HorarioProva } from '@core/api/records';
+import { TextoFormatacao } from '@core/formatters';
+import { ptBrDate } from '@core/formatters/ptBrDate';
+import { disciplinasService } from '@core/services/disciplinas';
+import type { RootState } from '@core/store';
+import { PanelTemplate } from '@shell/frame';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import type { DisciplinasParamList } from '../disciplinas/routes';
 import {
   AGENDAR_LINK,

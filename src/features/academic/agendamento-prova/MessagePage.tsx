@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 
-import { Button, Link } from '../../../components/atoms';
-import { NoticeLayout } from '../../../shell/notices';
-import { PanelTemplate } from '../../../shell/frame';
+import { Button, Link } from '@components/atoms';
+import { NoticeLayout } from '@shell/notices';
+import { PanelTemplate } from '@shell/frame';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 
 export interface MessagePageProps {
   title?: string;

@@ -2,7 +2,7 @@ import type {
   DiaProva,
   HorarioProva,
   ProvaDatasDisponiveis,
-} from '../../../core/api/records';
+} from '@core/api/records';
 import { PLACE_JOIN } from './constants';
 
 /** What the booking needs of the available-dates answer. */

@@ -7,18 +7,14 @@ import {
 } from '@react-navigation/native';
 import { connect } from 'react-redux';
 
-import { EstadoVazio } from '../../../components/EstadoVazio/EstadoVazio';
-import { Button, ProgressBase, Tab } from '../../../components/atoms';
-import { CardAac } from '../../../components/Cards';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import type { AtividadeComplementar } from '../../../core/api/records';
-import { FIREBASE, aacFunctions } from '../../../core/utils';
-import { PanelTemplate } from '../../../shell/frame';
-import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
+import { EstadoVazio } from '@components/EstadoVazio/EstadoVazio';
+import { Button, ProgressBase, Tab } from '@components/atoms';
+import { CardAac } from '@components/Cards';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import type { AtividadeComplementar } from '@core/api/records';
+import { FIREBASE, aacFunctions } from '@core/utils';
+import { PanelTemplate } from '@shell/frame';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
 import {
   mapDispatchToProps,
   mapStateToProps,

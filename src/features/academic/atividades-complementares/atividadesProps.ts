@@ -1,13 +1,10 @@
 import type { Dispatch } from 'redux';
 
-import type {
-  AacRealizadas,
-  AtividadeComplementar,
-} from '../../../core/api/records';
-import type { RootState } from '../../../core/store';
-import { stableProps } from '../../../core/store/stableProps';
-import AacActions from '../../../core/store/slices/aac';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
+import type { AacRealizadas, AtividadeComplementar } from '@core/api/records';
+import type { RootState } from '@core/store';
+import { stableProps } from '@core/store/stableProps';
+import AacActions from '@core/store/slices/aac';
+import { selectedMatricula } from '@core/store/slices/aluno';
 
 type Realizadas = Partial<Omit<AacRealizadas, 'items'>> & {
   items?: Partial<AtividadeComplementar>[];

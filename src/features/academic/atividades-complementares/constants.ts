@@ -1,4 +1,4 @@
-import { Textos } from '../../../core/texts';
+import { Textos } from '@core/texts';
 
 export const AAC_TITLE = Textos.Aac.Titulo;
 export const TAB_INSCRITAS = 'Inscritas';

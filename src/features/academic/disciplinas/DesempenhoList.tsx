@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { CardDisciplina, EstadoVazio, Filter } from '../../../components';
-import { Tag } from '../../../components/atoms';
-import { AppColors, AppSpacing } from '../../../components/styles';
-import type { DisciplinaItem } from '../../../core/api/records';
+import { CardDisciplina, EstadoVazio, Filter } from '@components';
+import { Tag } from '@components/atoms';
+import { AppColors, AppSpacing } from '@components/styles';
+import type { DisciplinaItem } from '@core/api/records';
 import {
   SEM_DISCIPLINAS,
   TAG_ENSINO_DIGITAL,

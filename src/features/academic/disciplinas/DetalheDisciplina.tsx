@@ -12,29 +12,22 @@ import {
   CardListAvaliacao,
   CardProva,
   ListInfoTag,
-} from '../../../components';
-import { Button, Tag } from '../../../components/atoms';
-import { isUpcoming } from '../../../components/Cards/dates';
-import {
-  icone_docente,
-  icone_localizacao,
-} from '../../../components/IconImageTable';
-import { ListItemLink } from '../../../components/ListComponents';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import type { DisciplinaAvaliacao } from '../../../core/api/records';
-import { FIREBASE } from '../../../core/utils';
-import { RemoteConfig, RemoteConfigKey } from '../../../shell/remote-config';
+} from '@components';
+import { Button, Tag } from '@components/atoms';
+import { isUpcoming } from '@components/Cards/dates';
+import { icone_docente, icone_localizacao } from '@components/IconImageTable';
+import { ListItemLink } from '@components/ListComponents';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import type { DisciplinaAvaliacao } from '@core/api/records';
+import { FIREBASE } from '@core/utils';
+import { RemoteConfig, RemoteConfigKey } from '@shell/remote-config';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
+} from '@shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
-import { PanelTemplate } from '../../../shell/frame';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { PanelTemplate } from '@shell/frame';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import {
   AGENDAR_BUTTON,
   AGENDAR_HEADING,

@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 // The same rule as the root routes: no navigator header, entering from the right.
-import { rootScreenOptions as stackOptions } from '../../../shell/navigation/screenOptions';
+import { rootScreenOptions as stackOptions } from '@shell/navigation/screenOptions';
 import { AgendamentoProva } from '../agendamento-prova/AgendamentoProva';
 import { DetalheDisciplina } from './DetalheDisciplina';
 import { DisciplinasScreen } from './DisciplinasScreen';

@@ -4,17 +4,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
-import { HeaderCR } from '../../../components';
-import { Tab } from '../../../components/atoms';
-import type { DisciplinaItem } from '../../../core/api/records';
-import { FIREBASE } from '../../../core/utils';
+import { HeaderCR } from '@components';
+import { Tab } from '@components/atoms';
+import type { DisciplinaItem } from '@core/api/records';
+import { FIREBASE } from '@core/utils';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { PanelTemplate } from '../../../shell/frame';
-import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { PanelTemplate } from '@shell/frame';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import {
   DISCIPLINAS_SCREEN,
   DISCIPLINAS_TITLE,

@@ -2,14 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { ListItemLink } from '../../../components/ListComponents';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import { FIREBASE } from '../../../core/utils';
-import { PanelTemplate } from '../../../shell/frame';
+import { ListItemLink } from '@components/ListComponents';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import { FIREBASE } from '@core/utils';
+import { PanelTemplate } from '@shell/frame';
 import {
   DISCIPLINAS_SCREEN,
   HORARIOS_SEMANA_TITLE,

@@ -1,14 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EstadoVazio, HeaderSlider } from '../../../components';
-import { ListItem } from '../../../components/ListComponents';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import { FIREBASE } from '../../../core/utils';
+import { EstadoVazio, HeaderSlider } from '@components';
+import { ListItem } from '@components/ListComponents';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import { FIREBASE } from '@core/utils';
 import {
   DIAS_SEMANA,
   DISCIPLINAS_SCREEN,

@@ -1,12 +1,12 @@
 import type { Dispatch } from 'redux';
 import { weakMapMemoize } from 'reselect';
 
-import type { RootState } from '../../../core/store';
-import { stableProps } from '../../../core/store/stableProps';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import DisciplinaActions from '../../../core/store/slices/disciplina';
-import HistoricoActions from '../../../core/store/slices/historico';
-import { disciplinasFunctions, historicoFunctions } from '../../../core/utils';
+import type { RootState } from '@core/store';
+import { stableProps } from '@core/store/stableProps';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import DisciplinaActions from '@core/store/slices/disciplina';
+import HistoricoActions from '@core/store/slices/historico';
+import { disciplinasFunctions, historicoFunctions } from '@core/utils';
 import { readDisciplinas } from './disciplinasRecords';
 import type { HorarioDisciplina } from './horarios';
 

@@ -1,5 +1,5 @@
-import { isRecord, recordsOf } from '../../../core/api/readers';
-import type { DisciplinaItem } from '../../../core/api/records';
+import { isRecord, recordsOf } from '@core/api/readers';
+import type { DisciplinaItem } from '@core/api/records';
 
 /**
  * A discipline as the screens draw it: its class times and exams are lists

@@ -1,7 +1,4 @@
-import type {
-  DisciplinaHorario,
-  DisciplinaItem,
-} from '../../../core/api/records';
+import type { DisciplinaHorario, DisciplinaItem } from '@core/api/records';
 
 export interface AgendamentoProvaParams {
   codMatricula: string;

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
-import { useSetPendingInAppReview } from '../../../shell/home/inAppReview';
-import { RemoteConfigKey } from '../../../shell/remote-config';
+import { useSetPendingInAppReview } from '@shell/home/inAppReview';
+import { RemoteConfigKey } from '@shell/remote-config';
 
 /** Marks the in-app review as due once per opening of the disciplines list. */
 export function withDisciplinaHooksHOC<P extends object>(

@@ -2,15 +2,15 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { HeaderCRHistorico } from '../../../components';
-import { CardStatusDisciplina } from '../../../components/Cards';
-import { FIREBASE } from '../../../core/utils';
+import { HeaderCRHistorico } from '@components';
+import { CardStatusDisciplina } from '@components/Cards';
+import { FIREBASE } from '@core/utils';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
+} from '@shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
-import { PanelTemplate } from '../../../shell/frame';
+import { PanelTemplate } from '@shell/frame';
 import { useShownOnce } from '../useShownOnce';
 import {
   CR_EMPTY_MESSAGE,

@@ -2,15 +2,15 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { CardStatusDisciplina } from '../../../components/Cards';
-import type { DisciplinaPendente } from '../../../core/api/records';
-import { FIREBASE } from '../../../core/utils';
+import { CardStatusDisciplina } from '@components/Cards';
+import type { DisciplinaPendente } from '@core/api/records';
+import { FIREBASE } from '@core/utils';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
+} from '@shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
-import { PanelTemplate } from '../../../shell/frame';
+import { PanelTemplate } from '@shell/frame';
 import { useShownOnce } from '../useShownOnce';
 import {
   HISTORICO_SCREEN,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppSpacing } from '../../../components/styles';
+import { AppColors, AppSpacing } from '@components/styles';
 
 /** The history's light grey body, filling the rest of the screen. */
 export function HistoricoBody({ children }: { children?: React.ReactNode }) {

@@ -4,23 +4,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
-import { HeaderCRHistorico } from '../../../components';
-import { CardContagemDisciplina } from '../../../components/Cards';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import type { DisciplinaPendente } from '../../../core/api/records';
-import { FIREBASE } from '../../../core/utils';
+import { HeaderCRHistorico } from '@components';
+import { CardContagemDisciplina } from '@components/Cards';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import type { DisciplinaPendente } from '@core/api/records';
+import { FIREBASE } from '@core/utils';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
+} from '@shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
-import { PanelTemplate } from '../../../shell/frame';
-import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+import { PanelTemplate } from '@shell/frame';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import {
   CR_EMPTY_MESSAGE,
   CURSADAS_CAPTION,

@@ -7,20 +7,16 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { ListItem } from '../../../components/ListComponents';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import type { HistoricoPeriodo } from '../../../core/api/records';
-import { FIREBASE } from '../../../core/utils';
+import { ListItem } from '@components/ListComponents';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import type { HistoricoPeriodo } from '@core/api/records';
+import { FIREBASE } from '@core/utils';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
+} from '@shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
-import { PanelTemplate } from '../../../shell/frame';
+import { PanelTemplate } from '@shell/frame';
 import { useShownOnce } from '../useShownOnce';
 import {
   EVENT_TAP_PERIODO,

@@ -1,4 +1,4 @@
-import { Textos } from '../../../core/texts';
+import { Textos } from '@core/texts';
 
 export const HISTORICO_TITLE = 'Histórico escolar';
 export const HISTORICO_HEADING = Textos.Historico.Titulo;

@@ -1,12 +1,12 @@
 import type { Dispatch } from 'redux';
 import { weakMapMemoize } from 'reselect';
 
-import { isRecord } from '../../../core/api/readers';
-import { listOf } from '../../../core/display/views';
-import type { RootState } from '../../../core/store';
-import { stableProps } from '../../../core/store/stableProps';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import HistoricoActions from '../../../core/store/slices/historico';
+import { isRecord } from '@core/api/readers';
+import { listOf } from '@core/display/views';
+import type { RootState } from '@core/store';
+import { stableProps } from '@core/store/stableProps';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import HistoricoActions from '@core/store/slices/historico';
 import { readHistoricoItem } from './historicoRecords';
 import { pendentesPorTipo } from './historicoView';
 

@@ -1,9 +1,9 @@
-import { isRecord, recordsOf } from '../../../core/api/readers';
+import { isRecord, recordsOf } from '@core/api/readers';
 import type {
   HistoricoDisciplina,
   HistoricoItem,
   HistoricoPeriodo,
-} from '../../../core/api/records';
+} from '@core/api/records';
 
 function readDisciplina(value: Record<string, unknown>): HistoricoDisciplina {
   return {

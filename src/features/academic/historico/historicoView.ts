@@ -2,8 +2,8 @@ import type {
   DisciplinaPendente,
   HistoricoDisciplina,
   HistoricoPeriodo,
-} from '../../../core/api/records';
-import { PARSE_DATE, ptBrDate } from '../../../core/formatters/ptBrDate';
+} from '@core/api/records';
+import { PARSE_DATE, ptBrDate } from '@core/formatters/ptBrDate';
 import {
   PRIMEIRO_SEMESTRE,
   SEGUNDO_SEMESTRE,

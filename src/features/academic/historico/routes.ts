@@ -2,7 +2,7 @@ import type {
   DisciplinaPendente,
   HistoricoDisciplina,
   HistoricoPeriodo,
-} from '../../../core/api/records';
+} from '@core/api/records';
 
 export type HistoricoParamList = {
   HistoricoScreen: undefined;

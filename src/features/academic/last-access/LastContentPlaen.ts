@@ -1,8 +1,8 @@
-import { errorSummary } from '../../../core/http/errorSummary';
-import { ApiService } from '../../../core/http/ApiService';
-import { ENDPOINTS } from '../../../core/services/endpoints';
-import { credentials } from '../../../core/session/credentials';
-import { updateLastAcess } from '../../../shell/stores/lastAcess';
+import { errorSummary } from '@core/http/errorSummary';
+import { ApiService } from '@core/http/ApiService';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { credentials } from '@core/session/credentials';
+import { updateLastAcess } from '@shell/stores/lastAcess';
 import { plaenBackendHeaders } from '../plaen/plaenBackend';
 import type { LastAccess } from './types';
 

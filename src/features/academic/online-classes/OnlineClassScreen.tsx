@@ -10,16 +10,16 @@ import {
   type WebViewHandle,
   type WebViewMessageEvent,
   type WebViewNavigation,
-} from '../../../components/WebView';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { loadsInOnlineClassView } from '../../../core/texts/webview';
-import type { RootStackParamList } from '../../../shell/navigation/routes';
-import { useSystemBack } from '../../../shell/navigation/useSystemBack';
+} from '@components/WebView';
+import { FIREBASE } from '@core/analytics/firebase';
+import { loadsInOnlineClassView } from '@core/texts/webview';
+import type { RootStackParamList } from '@shell/navigation/routes';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import {
   BACK_APP_MESSAGE,
   BLANK_PAGE,

@@ -7,18 +7,18 @@ import {
 } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { AppColors } from '../../../components/styles';
-import { ERROS } from '../../../core/errors/ERROS';
-import { failureResponse, isNetworkFailure } from '../../../core/http/failures';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import { openWebAddress } from '../../../shell/platform/openWebAddress';
+import { AppColors } from '@components/styles';
+import { ERROS } from '@core/errors/ERROS';
+import { failureResponse, isNetworkFailure } from '@core/http/failures';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { RootState } from '@core/store';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import { openWebAddress } from '@shell/platform/openWebAddress';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { LoadingView } from '../../sign-in/components/LoadingView';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { LoadingView } from '@features/sign-in/components/LoadingView';
 import { DREVO_ROUTE, ONLINE_DISCIPLINES_ROUTE } from './constants';
 import { drevoExternalLink } from './externalLink';
 import { goHomeWhileSignedIn } from './goHome';

@@ -1,5 +1,5 @@
-import { ApiService } from '../../../core/http/ApiService';
-import { ENDPOINTS } from '../../../core/services/endpoints';
+import { ApiService } from '@core/http/ApiService';
+import { ENDPOINTS } from '@core/services/endpoints';
 import type { DrevoLink } from './types';
 
 /** The back end's links of the online-class platform. */

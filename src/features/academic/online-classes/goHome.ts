@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { StoreHolder } from '../../../core/store/StoreHolder';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
+import { StoreHolder } from '@core/store/StoreHolder';
+import { selectedMatricula } from '@core/store/slices/aluno';
 import { HOME_ROUTE } from './constants';
 
 type Navigation = Pick<

@@ -1,6 +1,6 @@
-import { errorSummary } from '../../../core/http/errorSummary';
-import { createOutsideClient } from '../../../core/http/outsideClient';
-import { ONLINE_CLASS_URL_RESOLUTION } from '../../../core/texts/webview';
+import { errorSummary } from '@core/http/errorSummary';
+import { createOutsideClient } from '@core/http/outsideClient';
+import { ONLINE_CLASS_URL_RESOLUTION } from '@core/texts/webview';
 import { webAddressOrNothing } from './webAddress';
 
 // The platform lies outside: its calls carry none of the student's tokens or

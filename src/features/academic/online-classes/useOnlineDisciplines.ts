@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { errorSummary } from '../../../core/http/errorSummary';
+import { errorSummary } from '@core/http/errorSummary';
 import { OnlineDisciplinesService } from './OnlineDisciplinesService';
 import type { DrevoLink } from './types';
 

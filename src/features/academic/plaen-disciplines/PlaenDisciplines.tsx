@@ -6,19 +6,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { PATH_PLAEN } from '../../../core/services/endpoints';
-import AlertTriangle from '../../../design-system/icons/AlertTriangle';
-import RefreshCw from '../../../design-system/icons/RefreshCw';
+import { FIREBASE } from '@core/analytics/firebase';
+import { PATH_PLAEN } from '@core/services/endpoints';
+import AlertTriangle from '@kit/icons/AlertTriangle';
+import RefreshCw from '@kit/icons/RefreshCw';
 import {
   TsxDisciplineCardSkeleton,
   TsxDisciplineCarousel,
   TsxIconBase,
   TsxUnavailableDisciplineCard,
   useTessel,
-} from '../../../design-system/TesselKit';
-import { createEventName } from '../../../shell/analytics/eventName';
-import { useIsEmbeddedPlaenAvailable } from '../../../shell/home/menu/useIsEmbeddedPlaenAvailable';
+} from '@kit/TesselKit';
+import { createEventName } from '@shell/analytics/eventName';
+import { useIsEmbeddedPlaenAvailable } from '@shell/home/menu/useIsEmbeddedPlaenAvailable';
 import {
   CARD_EVENT,
   PLAEN_DISCIPLINES_ERROR,

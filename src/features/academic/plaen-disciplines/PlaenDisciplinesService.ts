@@ -1,6 +1,6 @@
-import { errorSummary } from '../../../core/http/errorSummary';
-import { ApiService } from '../../../core/http/ApiService';
-import { ENDPOINTS } from '../../../core/services/endpoints';
+import { errorSummary } from '@core/http/errorSummary';
+import { ApiService } from '@core/http/ApiService';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { plaenBackendHeaders } from '../plaen/plaenBackend';
 import { PLAEN_DISCIPLINES_FETCH_ERROR } from './constants';
 import type { PlaenDiscipline } from './types';

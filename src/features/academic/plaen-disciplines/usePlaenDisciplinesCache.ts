@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { readRemoteJSON } from '../../../shell/remote-config/readRemoteJSON';
-import { RemoteConfigKey } from '../../../shell/remote-config/RemoteConfigKey';
+import { readRemoteJSON } from '@shell/remote-config/readRemoteJSON';
+import { RemoteConfigKey } from '@shell/remote-config/RemoteConfigKey';
 import { PlaenDisciplinesCache } from './PlaenDisciplinesCache';
 import { PlaenDisciplinesService } from './PlaenDisciplinesService';
 import type { PlaenDiscipline } from './types';

@@ -7,23 +7,23 @@ import {
   WebView,
   type ShouldStartLoadRequest,
   type WebViewHandle,
-} from '../../../components/WebView';
-import { themeColors } from '../../../components/styles';
-import { credentials } from '../../../core/session/credentials';
-import { useSetPendingInAppReview } from '../../../shell/home/inAppReview';
-import type { RootStackParamList } from '../../../shell/navigation/routes';
-import { useSystemBack } from '../../../shell/navigation/useSystemBack';
-import { openWebAddress } from '../../../shell/platform/openWebAddress';
-import { RemoteConfigKey } from '../../../shell/remote-config';
+} from '@components/WebView';
+import { themeColors } from '@components/styles';
+import { credentials } from '@core/session/credentials';
+import { useSetPendingInAppReview } from '@shell/home/inAppReview';
+import type { RootStackParamList } from '@shell/navigation/routes';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
+import { openWebAddress } from '@shell/platform/openWebAddress';
+import { RemoteConfigKey } from '@shell/remote-config';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
+} from '@shell/wrappers/ScreenLoadTimer';
 import { PLAEN_LOADING_TEST_ID, PLAEN_WEBVIEW_TEST_ID } from './constants';
 import { isPlaenAddress, plaenStartAddress } from './plaenAddress';
 import { beforeLoadScript, btnJs } from './plaenScripts';
 import { usePlaenMessages } from './usePlaenMessages';
-import { LOADING_LABEL } from '../../../components/accessibility';
+import { LOADING_LABEL } from '@components/accessibility';
 
 type Props = StackScreenProps<RootStackParamList, 'Plaen'> &
   ScreenLoadTimerProps;

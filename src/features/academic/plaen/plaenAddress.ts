@@ -1,6 +1,6 @@
-import { originOf } from '../../../core/http/ownBackends';
-import { ENDPOINTS, PATH_PLAEN } from '../../../core/services/endpoints';
-import type { PlaenParams } from '../../../shell/navigation/routes';
+import { originOf } from '@core/http/ownBackends';
+import { ENDPOINTS, PATH_PLAEN } from '@core/services/endpoints';
+import type { PlaenParams } from '@shell/navigation/routes';
 
 // The origin as the classroom's pages read `window.location.origin` (no
 // default port), for the script that runs inside them.

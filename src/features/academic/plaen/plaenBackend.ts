@@ -1,4 +1,4 @@
-import { credentials } from '../../../core/session/credentials';
+import { credentials } from '@core/session/credentials';
 
 /**
  * The headers of a request to the classroom back end: it takes the student's

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../core/config';
+import { buildSettings } from '@core/config';
 import {
   BACK_BUTTON_DELAY_MS,
   BACK_BUTTON_ID,

@@ -1,11 +1,11 @@
 import React, { useEffect, type RefObject } from 'react';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
+import { FIREBASE } from '@core/analytics/firebase';
 import {
   TsxAlert,
   type OpenCloseHandle,
   type TsxAlertType,
-} from '../../../design-system/TesselKit';
+} from '@kit/TesselKit';
 
 export interface AlertToastProps {
   /** The first line; the banner reads it, then the description. */

@@ -1,14 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardBoleto } from '../../../components/Cards';
-import { Button, Link } from '../../../components/atoms';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import type { BoletoItem } from '../../../core/api/records';
+import { CardBoleto } from '@components/Cards';
+import { Button, Link } from '@components/atoms';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import type { BoletoItem } from '@core/api/records';
 import { boletoStatus } from './boletoStatus';
 import {
   COPY_BUTTON_TEXT,

@@ -9,36 +9,28 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  EnviarEmailModal,
-  EstadoVazio,
-  HeaderSlider,
-} from '../../../components';
-import type { SliderDate } from '../../../components/Headers/HeaderSliderItem';
-import { icone_boletos_vazio } from '../../../components/IconImageTable';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import { DropdownHolder } from '../../../core/alerts/DropdownHolder';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import type { BoletoItem, Matricula } from '../../../core/api/records';
-import { PARSE_MONTH, ptBrDate } from '../../../core/formatters/ptBrDate';
-import type { RootState } from '../../../core/store/rootReducer';
-import BoletoActions from '../../../core/store/slices/boleto';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import { sendEmailSegundaVia } from '../../../core/services/boleto';
-import { clipboard } from '../../../shell/platform/clipboard';
+import { EnviarEmailModal, EstadoVazio, HeaderSlider } from '@components';
+import type { SliderDate } from '@components/Headers/HeaderSliderItem';
+import { icone_boletos_vazio } from '@components/IconImageTable';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import { DropdownHolder } from '@core/alerts/DropdownHolder';
+import { FIREBASE } from '@core/analytics/firebase';
+import type { BoletoItem, Matricula } from '@core/api/records';
+import { PARSE_MONTH, ptBrDate } from '@core/formatters/ptBrDate';
+import type { RootState } from '@core/store/rootReducer';
+import BoletoActions from '@core/store/slices/boleto';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import { sendEmailSegundaVia } from '@core/services/boleto';
+import { clipboard } from '@shell/platform/clipboard';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
-import { PanelTemplate } from '../../../shell/frame';
-import { useSystemBack } from '../../../shell/navigation/useSystemBack';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
-import { useMounted } from '../../../shell/wrappers/useMounted';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
+import { PanelTemplate } from '@shell/frame';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMounted } from '@shell/wrappers/useMounted';
 import { BoletoPage } from './BoletoPage';
 import {
   BOLETO_EMPTY_MESSAGE,

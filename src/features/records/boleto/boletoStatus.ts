@@ -1,5 +1,5 @@
-import type { BoletoItem } from '../../../core/api/records';
-import { AppColors } from '../../../components/styles';
+import type { BoletoItem } from '@core/api/records';
+import { AppColors } from '@components/styles';
 
 export type BoletoStatusWord =
   | 'positivo'

@@ -3,22 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { Avatar } from '../../../components';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import type { RootState } from '../../../core/store/rootReducer';
-import type { AlunoState } from '../../../core/store/slices/aluno';
+import { Avatar } from '@components';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import type { RootState } from '@core/store/rootReducer';
+import type { AlunoState } from '@core/store/slices/aluno';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { PanelTemplate } from '../../../shell/frame';
-import { useSystemBack } from '../../../shell/navigation/useSystemBack';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { PanelTemplate } from '@shell/frame';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import { BackgroundTexturaCarteirinha } from './BackgroundTexturaCarteirinha';
 import { carteirinhaData } from './carteirinhaData';
 import {

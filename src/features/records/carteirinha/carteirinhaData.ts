@@ -1,12 +1,9 @@
 import { mask } from 'react-native-mask-text';
 
-import { fieldText } from '../../../core/api/readers';
-import { horariosFunctions } from '../../../core/display';
-import { TextoFormatacao } from '../../../core/formatters';
-import {
-  selectedMatricula,
-  type AlunoState,
-} from '../../../core/store/slices/aluno';
+import { fieldText } from '@core/api/readers';
+import { horariosFunctions } from '@core/display';
+import { TextoFormatacao } from '@core/formatters';
+import { selectedMatricula, type AlunoState } from '@core/store/slices/aluno';
 import {
   CPF_MASK,
   MATRICULA_MASK,

@@ -1,5 +1,5 @@
-import { buildSettings } from '../../../core/config';
-import { DadosFormatacao } from '../../../core/formatters';
+import { buildSettings } from '@core/config';
+import { DadosFormatacao } from '@core/formatters';
 
 /**
  * Where the institution's logo is published: the edition's folder on the

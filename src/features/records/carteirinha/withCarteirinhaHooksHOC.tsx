@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
-import { useSetPendingInAppReview } from '../../../shell/home/inAppReview';
-import { RemoteConfigKey } from '../../../shell/remote-config';
+import { useSetPendingInAppReview } from '@shell/home/inAppReview';
+import { RemoteConfigKey } from '@shell/remote-config';
 import { ID_CARTEIRINHA_HOC } from './constants';
 
 /**

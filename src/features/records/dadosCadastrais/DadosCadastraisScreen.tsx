@@ -8,30 +8,25 @@ import {
 } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  DadosCadastraisModal,
-  HeaderDadosCadastrais,
-} from '../../../components';
-import { Button } from '../../../components/atoms';
-import { AppColors, AppSpacing } from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { setDadosCadastrais } from '../../../core/services/aluno';
-import type { RootState } from '../../../core/store/rootReducer';
-import AlunoActions, {
-  selectedMatricula,
-} from '../../../core/store/slices/aluno';
-import { LoadingTypes } from '../../../core/store/slices/loading';
-import { PanelTemplate } from '../../../shell/frame';
-import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
-import { useSystemBack } from '../../../shell/navigation/useSystemBack';
-import { KeyboardAwareScrollView } from '../../../shell/platform/keyboardAware';
+import { DadosCadastraisModal, HeaderDadosCadastrais } from '@components';
+import { Button } from '@components/atoms';
+import { AppColors, AppSpacing } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import { setDadosCadastrais } from '@core/services/aluno';
+import type { RootState } from '@core/store/rootReducer';
+import AlunoActions, { selectedMatricula } from '@core/store/slices/aluno';
+import { LoadingTypes } from '@core/store/slices/loading';
+import { PanelTemplate } from '@shell/frame';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
+import { KeyboardAwareScrollView } from '@shell/platform/keyboardAware';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
+} from '@shell/wrappers/ScreenLoadTimer';
 import { FloatingLabelInputText } from '../inputs';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
-import { useMounted } from '../../../shell/wrappers/useMounted';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMounted } from '@shell/wrappers/useMounted';
 import {
   CURSO_INATIVO,
   EVENT_ATUALIZAR,

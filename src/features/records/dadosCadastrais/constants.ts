@@ -1,6 +1,6 @@
 // The registration data screen's texts, analytics names and dialogs.
-import { Textos } from '../../../core/texts';
-import type { SucessoCustomParams } from '../../../shell/notices/types';
+import { Textos } from '@core/texts';
+import type { SucessoCustomParams } from '@shell/notices/types';
 
 export const T = Textos.DadosCadastrais;
 

@@ -1,6 +1,6 @@
 import { mask } from 'react-native-mask-text';
 
-import { Textos } from '../../../core/texts';
+import { Textos } from '@core/texts';
 
 const T = Textos.DadosCadastrais;
 

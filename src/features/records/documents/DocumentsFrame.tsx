@@ -1,8 +1,8 @@
 import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTessel } from '../../../design-system/TesselKit';
-import { StatusBarSpacer } from '../../../shell/frame';
+import { useTessel } from '@kit/TesselKit';
+import { StatusBarSpacer } from '@shell/frame';
 import { layout } from './styles';
 
 /** Every documents screen: white, below the status-bar spacer, in a safe area. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { rootScreenOptions } from '../../../shell/navigation/screenOptions';
+import { rootScreenOptions } from '@shell/navigation/screenOptions';
 import { DocumentDetail } from './detail/DocumentDetail';
 import { DocumentsList } from './list/DocumentsList';
 import { DocumentMoreInfo } from './more-info/DocumentMoreInfo';

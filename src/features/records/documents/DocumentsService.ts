@@ -1,7 +1,7 @@
-import { withQuery } from '../../../core/api/queryString';
-import { ApiService } from '../../../core/http/ApiService';
-import { errorSummary } from '../../../core/http/errorSummary';
-import { ENDPOINTS } from '../../../core/services/endpoints';
+import { withQuery } from '@core/api/queryString';
+import { ApiService } from '@core/http/ApiService';
+import { errorSummary } from '@core/http/errorSummary';
+import { ENDPOINTS } from '@core/services/endpoints';
 import type { StudentDocumentsReply } from './types';
 
 export const DOCUMENTS_LIST_ERROR =

@@ -1,4 +1,4 @@
-import type { TsxStatusKey } from '../../../design-system/TesselKit';
+import type { TsxStatusKey } from '@kit/TesselKit';
 import type { DocumentStatus, StudentDocument } from './types';
 
 export const UNDELIVERED: DocumentStatus = 'NAO_ENTREGUE';

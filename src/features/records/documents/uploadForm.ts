@@ -1,4 +1,4 @@
-import { appendFile } from '../../../core/http/filePart';
+import { appendFile } from '@core/http/filePart';
 import { typeFromName } from './model';
 import type { ChosenFile, StudentDocument } from './types';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { AppColors } from '../../../components/styles';
+import { AppColors } from '@components/styles';
 import { inputStyles as styles } from './styles';
 import { useFocused } from './useFocused';
 

@@ -1,12 +1,8 @@
 import React from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import {
-  icone_certo,
-  icone_error,
-  IconMD,
-} from '../../../components/IconImageTable';
-import { AppColors, AppTypography } from '../../../components/styles';
+import { icone_certo, icone_error, IconMD } from '@components/IconImageTable';
+import { AppColors, AppTypography } from '@components/styles';
 import { inputStyles as styles } from './styles';
 
 const DEFAULT_TEST_ID = 'FixedLabelTextInput';

@@ -1,12 +1,8 @@
 import React from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import {
-  icone_certo,
-  icone_error,
-  IconMD,
-} from '../../../components/IconImageTable';
-import { AppTypography } from '../../../components/styles';
+import { icone_certo, icone_error, IconMD } from '@components/IconImageTable';
+import { AppTypography } from '@components/styles';
 import { fieldIcon, labelLook, lineColour } from './floatingLabel';
 import { inputStyles as styles } from './styles';
 import { useFocused } from './useFocused';

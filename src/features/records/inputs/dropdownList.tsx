@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { AppColors } from '../../../components/styles';
+import { AppColors } from '@components/styles';
 import { dropdownStyles as styles } from './dropdownStyles';
 import type { DropdownListProps } from './dropdownTypes';
 

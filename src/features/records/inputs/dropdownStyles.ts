@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../components/styles';
+import { AppColors } from '@components/styles';
 
 /** The drop-down list's look, on the device and in the browser preview. */
 export const dropdownStyles = StyleSheet.create({

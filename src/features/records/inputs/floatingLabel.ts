@@ -1,4 +1,4 @@
-import { AppColors, AppSpacing } from '../../../components/styles';
+import { AppColors, AppSpacing } from '@components/styles';
 
 /** What the floating-label field's look depends on. */
 export interface FieldState {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppColors, AppRadius, AppSpacing } from '../../../components/styles';
+import { AppColors, AppRadius, AppSpacing } from '@components/styles';
 
 export const inputStyles = StyleSheet.create({
   column: {

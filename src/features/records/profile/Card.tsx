@@ -2,21 +2,18 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  extractStyleValue,
-  normalizeToScreen,
-} from '../../../core/device/sizing';
-import type { RootState } from '../../../core/store/rootReducer';
+import { extractStyleValue, normalizeToScreen } from '@core/device/sizing';
+import type { RootState } from '@core/store/rootReducer';
 import {
   TsxCaption,
   TsxIconBase,
   TsxParagraph,
   useTessel,
-} from '../../../design-system/TesselKit';
-import { GradientView } from '../../../design-system/components/TsxSkeleton/GradientView';
-import Maximize2 from '../../../design-system/icons/Maximize2';
-import { capitalizeJustFirstLetter } from '../../sign-in/utils/textUtils';
-import { DateService } from '../../sign-in/search-login-info/DateService';
+} from '@kit/TesselKit';
+import { GradientView } from '@kit/components/TsxSkeleton/GradientView';
+import Maximize2 from '@kit/icons/Maximize2';
+import { capitalizeJustFirstLetter } from '@features/sign-in/utils/textUtils';
+import { DateService } from '@features/sign-in/search-login-info/DateService';
 import { InstitutionLogo } from '../carteirinha/InstitutionLogo';
 import {
   ACCESS_CARD,

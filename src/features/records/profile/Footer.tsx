@@ -1,14 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { extractStyleValue } from '../../../core/device/sizing';
-import {
-  TsxButton,
-  TsxParagraph,
-  useTessel,
-} from '../../../design-system/TesselKit';
-import { useLogout } from '../../../shell/logout/useLogout';
+import { FIREBASE } from '@core/analytics/firebase';
+import { extractStyleValue } from '@core/device/sizing';
+import { TsxButton, TsxParagraph, useTessel } from '@kit/TesselKit';
+import { useLogout } from '@shell/logout/useLogout';
 import {
   APP_UPDATE,
   APP_VERSION,

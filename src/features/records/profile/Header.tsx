@@ -1,19 +1,16 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  extractStyleValue,
-  normalizeToScreen,
-} from '../../../core/device/sizing';
+import { extractStyleValue, normalizeToScreen } from '@core/device/sizing';
 import {
   TsxAvatar,
   TsxHeading,
   TsxIconButton,
   TsxParagraph,
   useTessel,
-} from '../../../design-system/TesselKit';
-import Camera from '../../../design-system/icons/Camera';
-import type { Imagem } from '../../../core/store/slices/imagem';
+} from '@kit/TesselKit';
+import Camera from '@kit/icons/Camera';
+import type { Imagem } from '@core/store/slices/imagem';
 import {
   ID_AVATAR,
   CHANGE_PHOTO_LABEL,

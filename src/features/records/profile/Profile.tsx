@@ -7,17 +7,17 @@ import {
 } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { appVersion } from '../../../core/device/deviceInfo';
-import { getStoreLink } from '../../../core/device/environment';
-import { normalizeToScreen } from '../../../core/device/sizing';
-import { CameraCropImage, type CroppedPhoto } from '../../../core/pickers';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import ImagemActions from '../../../core/store/slices/imagem';
-import { useTessel } from '../../../design-system/TesselKit';
-import { StatusBarSpacer } from '../../../shell/frame';
-import { ShortcutList } from '../../../shell/home/shortcuts/ShortcutList';
+import { FIREBASE } from '@core/analytics/firebase';
+import { appVersion } from '@core/device/deviceInfo';
+import { getStoreLink } from '@core/device/environment';
+import { normalizeToScreen } from '@core/device/sizing';
+import { CameraCropImage, type CroppedPhoto } from '@core/pickers';
+import type { RootState } from '@core/store/rootReducer';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import ImagemActions from '@core/store/slices/imagem';
+import { useTessel } from '@kit/TesselKit';
+import { StatusBarSpacer } from '@shell/frame';
+import { ShortcutList } from '@shell/home/shortcuts/ShortcutList';
 import { groupedMatricula } from '../carteirinha/carteirinhaData';
 import { Card } from './Card';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackBaseOptions } from '../../../shell/navigation/screenOptions';
+import { stackBaseOptions } from '@shell/navigation/screenOptions';
 import { Profile } from './Profile';
 
 const Stack = createStackNavigator();

@@ -6,7 +6,7 @@ export const APP_VERSION = 'Versão do Aplicativo';
 export const APP_UPDATE = 'Atualizar versão';
 export const LOGOUT_BUTTON_TEXT = 'Sair do APP';
 export const CHANGE_PHOTO_LABEL = 'Trocar foto do perfil';
-export { UNAVAILABLE_LABEL } from '../../../shell/overlays/FeatureUnavailableModal/constants';
+export { UNAVAILABLE_LABEL } from '@shell/overlays/FeatureUnavailableModal/constants';
 
 /** The menu item whose press opens the app's store page. */
 export const EVALUATE_STORE = 'EvaluateStore';

@@ -1,14 +1,14 @@
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { getStoreLink } from '../../../core/device/environment';
-import { openFeatureUnavailable } from '../../../shell/overlays';
-import { openWebAddress } from '../../../shell/platform/openWebAddress';
-import { openAddress } from '../../../shell/platform/systemBrowser';
+import { FIREBASE } from '@core/analytics/firebase';
+import { getStoreLink } from '@core/device/environment';
+import { openFeatureUnavailable } from '@shell/overlays';
+import { openWebAddress } from '@shell/platform/openWebAddress';
+import { openAddress } from '@shell/platform/systemBrowser';
 import {
   RemoteConfig,
   RemoteConfigKey,
   type ShortcutMenuConfig,
   type ShortcutMenuItem,
-} from '../../../shell/remote-config';
+} from '@shell/remote-config';
 import { EVALUATE_STORE } from './constants';
 
 const ignore = () => undefined;

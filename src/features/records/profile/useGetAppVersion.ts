@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { storeUpdates } from '../../../shell/platform/storeUpdates';
+import { storeUpdates } from '@shell/platform/storeUpdates';
 
 const STORE_COUNTRY = 'br';
 

@@ -9,9 +9,9 @@ import {
   signedInStore,
 } from '@test/requests';
 
-import type { ApiRecord } from '../../../core/api/records';
-import { documentPicker } from '../../../core/pickers';
-import { SolicitacoesTypes } from '../../../core/store/slices/solicitacoes';
+import type { ApiRecord } from '@core/api/records';
+import { documentPicker } from '@core/pickers';
+import { SolicitacoesTypes } from '@core/store/slices/solicitacoes';
 
 const gallery = jest.mocked(ImageCropPicker.openPicker);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { ENDPOINTS } from '../../../core/services/endpoints';
+import { ENDPOINTS } from '@core/services/endpoints';
 import {
   APP,
   CPF,

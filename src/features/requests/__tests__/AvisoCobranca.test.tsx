@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import SolicitacoesActions, {
   SolicitacoesTypes,
-} from '../../../core/store/slices/solicitacoes';
+} from '@core/store/slices/solicitacoes';
 import { stackFrames } from '@test/navigation';
 import {
   events,

@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ENDPOINTS } from '../../../core/services/endpoints';
+import { ENDPOINTS } from '@core/services/endpoints';
 import {
   APP,
   CPF,

@@ -8,8 +8,8 @@ import {
 import { StyleSheet } from 'react-native';
 import { http } from 'msw';
 
-import { buildSettings } from '../../../core/config';
-import { ENDPOINTS } from '../../../core/services/endpoints';
+import { buildSettings } from '@core/config';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { documentsOnPhone, viewedDocuments } from '@test/files';
 import {
   APP,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import { NavigationService } from '@core/navigation/NavigationService';
 import SolicitacoesActions, {
   SolicitacoesTypes,
-} from '../../../core/store/slices/solicitacoes';
+} from '@core/store/slices/solicitacoes';
 import { recordBackHandlers } from '@test/backButton';
 import { stackFrames } from '@test/navigation';
 import {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ENDPOINTS } from '../../../core/services/endpoints';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { ENDPOINTS } from '@core/services/endpoints';
 import SolicitacoesActions, {
   SolicitacoesTypes,
-} from '../../../core/store/slices/solicitacoes';
+} from '@core/store/slices/solicitacoes';
 import {
   APP,
   CPF,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { ENDPOINTS } from '../../../core/services/endpoints';
+import { ENDPOINTS } from '@core/services/endpoints';
 import {
   APP,
   CPF,
@@ -15,8 +15,8 @@ import { fixClock } from '@test/clock';
 import { sampleBackend } from '@test/sampleBackend';
 import { jsonBody, recordRequests } from '@test/sentRequests';
 import { httpError, loseConnection, retryDialog } from '@test/workflowStore';
-import { $TsxModal } from '../../../shell/stores/tsxModal';
-import '../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
+import { $TsxModal } from '@shell/stores/tsxModal';
+import '@shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 
 // Wednesday 2 March 2022: the sample back end's first date is Thursday 3.
 beforeEach(() => {

@@ -19,11 +19,11 @@ import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 import { answersDelivered, httpError } from '@test/workflowStore';
 
-import type { ApiRecord } from '../../../core/api/records';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ENDPOINTS } from '../../../core/services/endpoints';
-import { categoriasRequerimento } from '../../../core/sample-backend/answers';
-import { SolicitacoesTypes } from '../../../core/store/slices/solicitacoes';
+import type { ApiRecord } from '@core/api/records';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { categoriasRequerimento } from '@core/sample-backend/answers';
+import { SolicitacoesTypes } from '@core/store/slices/solicitacoes';
 
 const TIPO = {
   page: 'Categorias',

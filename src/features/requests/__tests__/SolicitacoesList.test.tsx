@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { answersDelivered } from '@test/workflowStore';
 import {
   APP,

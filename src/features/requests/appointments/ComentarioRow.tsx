@@ -1,13 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Link } from '../../../components/atoms';
-import { IconMD } from '../../../components/IconImageTable';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
+import { Link } from '@components/atoms';
+import { IconMD } from '@components/IconImageTable';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import {
   ALTERAR,
   ID_ALTERAR_COMENTARIO,

@@ -9,31 +9,27 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { EstadoVazio, HeaderDoubleSlider } from '../../../components';
-import { Button } from '../../../components/atoms';
-import { icone_calendario } from '../../../components/IconImageTable';
-import { ListRadioCard } from '../../../components/ListComponents';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { fieldText, recordsOf } from '../../../core/api/readers';
-import { ERROS } from '../../../core/errors';
-import { errorSummary } from '../../../core/http/errorSummary';
+import { EstadoVazio, HeaderDoubleSlider } from '@components';
+import { Button } from '@components/atoms';
+import { icone_calendario } from '@components/IconImageTable';
+import { ListRadioCard } from '@components/ListComponents';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import { fieldText, recordsOf } from '@core/api/readers';
+import { ERROS } from '@core/errors';
+import { errorSummary } from '@core/http/errorSummary';
 import {
   alterarAtendimentoAgendado,
   getDatasAtendimento,
-} from '../../../core/services/solicitacoesService';
-import { PanelTemplate } from '../../../shell/frame';
-import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
+} from '@core/services/solicitacoesService';
+import { PanelTemplate } from '@shell/frame';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
-import { useMounted } from '../../../shell/wrappers/useMounted';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMounted } from '@shell/wrappers/useMounted';
 import type { SolicitacoesParamList } from '../routes';
 import {
   diasIndisponiveis,

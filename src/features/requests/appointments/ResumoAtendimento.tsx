@@ -9,34 +9,31 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { Button } from '../../../components/atoms';
-import {
-  icone_localizacao,
-  icone_pessoa,
-} from '../../../components/IconImageTable';
-import { ListItemLink } from '../../../components/ListComponents';
+import { Button } from '@components/atoms';
+import { icone_localizacao, icone_pessoa } from '@components/IconImageTable';
+import { ListItemLink } from '@components/ListComponents';
 import {
   AppColors,
   AppRadius,
   AppSpacing,
   AppTypography,
-} from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { fieldText } from '../../../core/api/readers';
-import { dateCaption } from '../../../core/display/captions';
-import { ERROS } from '../../../core/errors';
-import { succeeded } from '../../../core/http/succeeded';
-import { TextoFormatacao } from '../../../core/formatters';
-import { networkFailure } from '../../../core/http/networkFailure';
-import { agendarAtendimento } from '../../../core/services/solicitacoesService';
-import { PanelTemplate } from '../../../shell/frame';
-import { KeyboardAvoidingView } from '../../../shell/platform/keyboardAware';
+} from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import { fieldText } from '@core/api/readers';
+import { dateCaption } from '@core/display/captions';
+import { ERROS } from '@core/errors';
+import { succeeded } from '@core/http/succeeded';
+import { TextoFormatacao } from '@core/formatters';
+import { networkFailure } from '@core/http/networkFailure';
+import { agendarAtendimento } from '@core/services/solicitacoesService';
+import { PanelTemplate } from '@shell/frame';
+import { KeyboardAvoidingView } from '@shell/platform/keyboardAware';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
-import { useMounted } from '../../../shell/wrappers/useMounted';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMounted } from '@shell/wrappers/useMounted';
 import { Comentario } from '../form/Comentario';
 import type { SolicitacoesParamList } from '../routes';
 import { getHorario } from './calendar';

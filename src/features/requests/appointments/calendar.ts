@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import { TextoFormatacao } from '../../../core/formatters';
-import { ptBrDate } from '../../../core/formatters/ptBrDate';
+import { TextoFormatacao } from '@core/formatters';
+import { ptBrDate } from '@core/formatters/ptBrDate';
 
 /** An available date of the dates answer, as these screens read it. */
 export interface HorarioAtendimento {

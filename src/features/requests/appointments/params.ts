@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../../../core/api/records';
+import type { ApiRecord } from '@core/api/records';
 import type { DataDisponivel, HorarioAtendimento } from './calendar';
 
 /**

@@ -4,19 +4,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button, Link } from '../../../components/atoms';
-import { AppSpacing } from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import type { ApiRecord } from '../../../core/api/records';
-import { TextoFormatacao } from '../../../core/formatters';
-import type { RootState } from '../../../core/store/rootReducer';
-import SolicitacoesActions from '../../../core/store/slices/solicitacoes';
-import { PanelTemplate } from '../../../shell/frame';
+import { Button, Link } from '@components/atoms';
+import { AppSpacing } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import type { ApiRecord } from '@core/api/records';
+import { TextoFormatacao } from '@core/formatters';
+import type { RootState } from '@core/store/rootReducer';
+import SolicitacoesActions from '@core/store/slices/solicitacoes';
+import { PanelTemplate } from '@shell/frame';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import type { SolicitacoesParamList } from '../routes';
 import {
   BYTES_PER_MB,

@@ -1,12 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ListItemAnexo } from '../../../components/atoms';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
+import { ListItemAnexo } from '@components/atoms';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import { wholeMb, type Anexo } from './attachmentRules';
 import {
   CAPTION_SUFFIX,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, scaleSize } from '../../../components/styles';
+import { AppColors, scaleSize } from '@components/styles';
 
 export interface ProgressBarProps {
   /** From 0 to 1; values outside are held to the ends. */

@@ -1,5 +1,5 @@
-import type { ApiRecord } from '../../../core/api/records';
-import type { PickedFile } from '../../../core/pickers';
+import type { ApiRecord } from '@core/api/records';
+import type { PickedFile } from '@core/pickers';
 import { ARQUIVO, ARQUIVOS, ENTRY_LABEL, ENTRY_PAGE } from './constants';
 
 /** One attached file, as the selection and the request body carry it. */

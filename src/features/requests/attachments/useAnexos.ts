@@ -1,15 +1,11 @@
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import type { Dialog } from '../../../core/errors';
-import { localFile } from '../../../core/files';
-import {
-  CameraDoc,
-  documentPicker,
-  type PickedFile,
-} from '../../../core/pickers';
-import ModalActions from '../../../core/store/slices/modal';
+import { FIREBASE } from '@core/analytics/firebase';
+import type { Dialog } from '@core/errors';
+import { localFile } from '@core/files';
+import { CameraDoc, documentPicker, type PickedFile } from '@core/pickers';
+import ModalActions from '@core/store/slices/modal';
 import {
   decodedBytes,
   fits,

@@ -1,6 +1,6 @@
-import { isRecord } from '../../../core/api/readers';
-import type { ApiRecord, FormaPagamento } from '../../../core/api/records';
-import { DadosFormatacao, TextoFormatacao } from '../../../core/formatters';
+import { isRecord } from '@core/api/readers';
+import type { ApiRecord, FormaPagamento } from '@core/api/records';
+import { DadosFormatacao, TextoFormatacao } from '@core/formatters';
 import { LABEL_VALOR, PAGE_COBRANCA } from './constants';
 
 const reais = (amount: number) =>

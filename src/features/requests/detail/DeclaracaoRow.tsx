@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { ListItemLink } from '../../../components/atoms';
-import { icone_documento_anexado } from '../../../components/IconImageTable';
-import type { ApiRecord } from '../../../core/api/records';
+import { ListItemLink } from '@components/atoms';
+import { icone_documento_anexado } from '@components/IconImageTable';
+import type { ApiRecord } from '@core/api/records';
 import { DOCUMENTOS } from './constants';
 import { useDeclaracao } from './useDeclaracao';
 

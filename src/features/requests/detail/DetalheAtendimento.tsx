@@ -8,7 +8,7 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
-import { Button, Link, ListItem, Status } from '../../../components/atoms';
+import { Button, Link, ListItem, Status } from '@components/atoms';
 import {
   IconMD,
   icone_avaliado,
@@ -18,32 +18,28 @@ import {
   icone_notificacao,
   icone_pessoa,
   MascaraNotificacao,
-} from '../../../components/IconImageTable';
-import { ModalCancelarAtendimento } from '../../../components/Modals';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { solicitacoesFunctions } from '../../../core/display';
-import { dateCaption, timeRange } from '../../../core/display/captions';
-import { ERROS } from '../../../core/errors';
-import { succeeded } from '../../../core/http/succeeded';
-import { TextoFormatacao } from '../../../core/formatters';
+} from '@components/IconImageTable';
+import { ModalCancelarAtendimento } from '@components/Modals';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import { solicitacoesFunctions } from '@core/display';
+import { dateCaption, timeRange } from '@core/display/captions';
+import { ERROS } from '@core/errors';
+import { succeeded } from '@core/http/succeeded';
+import { TextoFormatacao } from '@core/formatters';
 import {
   cancelarAgendamento,
   cancelarRequerimento,
-} from '../../../core/services/solicitacoesService';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import { PanelTemplate } from '../../../shell/frame';
+} from '@core/services/solicitacoesService';
+import type { RootState } from '@core/store/rootReducer';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import { PanelTemplate } from '@shell/frame';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
-import { useMounted } from '../../../shell/wrappers/useMounted';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMounted } from '@shell/wrappers/useMounted';
 import type { SolicitacoesParamList } from '../routes';
 import {
   confirmacao,

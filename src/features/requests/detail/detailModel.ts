@@ -1,5 +1,5 @@
-import { fieldText } from '../../../core/api/readers';
-import type { ApiRecord } from '../../../core/api/records';
+import { fieldText } from '@core/api/readers';
+import type { ApiRecord } from '@core/api/records';
 
 const lower = (value: unknown) =>
   typeof value === 'string' ? value.toLocaleLowerCase() : '';

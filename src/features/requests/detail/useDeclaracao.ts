@@ -1,13 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { ApiRecord } from '../../../core/api/records';
-import {
-  documentsFolder,
-  fileViewer,
-  readBlobAsBase64,
-} from '../../../core/files';
-import { requerimentoDownload } from '../../../core/services/solicitacoesService';
-import { useMounted } from '../../../shell/wrappers/useMounted';
+import type { ApiRecord } from '@core/api/records';
+import { documentsFolder, fileViewer, readBlobAsBase64 } from '@core/files';
+import { requerimentoDownload } from '@core/services/solicitacoesService';
+import { useMounted } from '@shell/wrappers/useMounted';
 import { DECLARACAO } from './constants';
 import { declaracaoFileName } from './detailModel';
 

@@ -9,29 +9,25 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { Button, Link, ListRadio } from '../../../components/atoms';
-import { TileAvaliacaoAtendimento } from '../../../components/atoms/Tile';
-import { IconXXL, icones_avaliacao } from '../../../components/IconImageTable';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import type { JustificativaAvaliacao } from '../../../core/api/records';
-import { ERROS } from '../../../core/errors';
-import { succeeded } from '../../../core/http/succeeded';
+import { Button, Link, ListRadio } from '@components/atoms';
+import { TileAvaliacaoAtendimento } from '@components/atoms/Tile';
+import { IconXXL, icones_avaliacao } from '@components/IconImageTable';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import type { JustificativaAvaliacao } from '@core/api/records';
+import { ERROS } from '@core/errors';
+import { succeeded } from '@core/http/succeeded';
 import {
   getListaJustificativaAvaliacao,
   postNovaAvaliacao,
-} from '../../../core/services/solicitacoesService';
-import { PanelTemplate } from '../../../shell/frame';
+} from '@core/services/solicitacoesService';
+import { PanelTemplate } from '@shell/frame';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
-import { useMounted } from '../../../shell/wrappers/useMounted';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMounted } from '@shell/wrappers/useMounted';
 import type { SolicitacoesParamList } from '../routes';
 import {
   AVALIACOES,

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { AppColors, AppSpacing } from '../../../components/styles';
+import { AppColors, AppSpacing } from '@components/styles';
 import { ID_COMENTARIO } from './constants';
 
 export interface ComentarioProps {

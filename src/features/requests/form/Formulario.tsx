@@ -8,26 +8,22 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '../../../components/atoms';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { recordsOf } from '../../../core/api/readers';
-import type { ApiRecord, OpcaoFiltro } from '../../../core/api/records';
-import { TextoFormatacao } from '../../../core/formatters';
-import type { RootState } from '../../../core/store/rootReducer';
-import SolicitacoesActions from '../../../core/store/slices/solicitacoes';
-import { afterForm } from '../../../core/workflows/rascunhoRouting';
-import { PanelTemplate } from '../../../shell/frame';
-import { useSystemBack } from '../../../shell/navigation/useSystemBack';
+import { Button } from '@components/atoms';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import { recordsOf } from '@core/api/readers';
+import type { ApiRecord, OpcaoFiltro } from '@core/api/records';
+import { TextoFormatacao } from '@core/formatters';
+import type { RootState } from '@core/store/rootReducer';
+import SolicitacoesActions from '@core/store/slices/solicitacoes';
+import { afterForm } from '@core/workflows/rascunhoRouting';
+import { PanelTemplate } from '@shell/frame';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import { ChoiceRows } from '../ChoiceRows';
 import type { SolicitacoesParamList } from '../routes';
 import { Comentario } from './Comentario';

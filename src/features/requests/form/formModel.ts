@@ -1,5 +1,5 @@
-import { recordsOf } from '../../../core/api/readers';
-import type { ApiRecord, OpcaoFiltro } from '../../../core/api/records';
+import { recordsOf } from '@core/api/readers';
+import type { ApiRecord, OpcaoFiltro } from '@core/api/records';
 import { LABEL_COMENTARIO, PAGE_FORMULARIO, TEXTAREA } from './constants';
 
 /** A field of the draft, as the form reads it. */

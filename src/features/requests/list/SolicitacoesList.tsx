@@ -4,23 +4,23 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EstadoVazio } from '../../../components';
-import { Button, Tab } from '../../../components/atoms';
-import { CardSolicitacao } from '../../../components/Cards';
-import { icone_documento_anexado } from '../../../components/IconImageTable';
-import { AppColors, AppSpacing } from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import type { ApiRecord } from '../../../core/api/records';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import SolicitacoesActions from '../../../core/store/slices/solicitacoes';
-import { PanelTemplate } from '../../../shell/frame';
-import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
+import { EstadoVazio } from '@components';
+import { Button, Tab } from '@components/atoms';
+import { CardSolicitacao } from '@components/Cards';
+import { icone_documento_anexado } from '@components/IconImageTable';
+import { AppColors, AppSpacing } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import type { ApiRecord } from '@core/api/records';
+import type { RootState } from '@core/store/rootReducer';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import SolicitacoesActions from '@core/store/slices/solicitacoes';
+import { PanelTemplate } from '@shell/frame';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import type { SolicitacoesParamList } from '../routes';
 import {
   avaliacaoParams,

@@ -1,6 +1,6 @@
-import type { ApiRecord } from '../../../core/api/records';
-import type { Matricula } from '../../../core/api/records';
-import { solicitacoesFunctions } from '../../../core/display';
+import type { ApiRecord } from '@core/api/records';
+import type { Matricula } from '@core/api/records';
+import { solicitacoesFunctions } from '@core/display';
 import type {
   AvaliacaoAtendimentoParams,
   DetalheAtendimentoParams,

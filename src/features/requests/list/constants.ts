@@ -1,4 +1,4 @@
-import { Textos } from '../../../core/constants';
+import { Textos } from '@core/constants';
 
 export const TITULO = Textos.Solicitacoes.Titulo;
 export const BOTAO_NOVA = Textos.Solicitacoes.TituloBotaoNovaSolicitacao;

@@ -8,24 +8,20 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { recordsOf } from '../../../core/api/readers';
-import type { ApiRecord } from '../../../core/api/records';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import SolicitacoesActions from '../../../core/store/slices/solicitacoes';
-import { PanelTemplate } from '../../../shell/frame';
-import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import { recordsOf } from '@core/api/readers';
+import type { ApiRecord } from '@core/api/records';
+import type { RootState } from '@core/store/rootReducer';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import SolicitacoesActions from '@core/store/slices/solicitacoes';
+import { PanelTemplate } from '@shell/frame';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import { ChoiceRows } from '../ChoiceRows';
 import type { DatasAtendimentoParams, SolicitacoesParamList } from '../routes';
 import { chooserStep, selectionRecord, type ChooserStep } from './chooser';

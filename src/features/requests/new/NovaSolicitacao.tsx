@@ -7,24 +7,20 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   icone_calendario_bold,
   icone_documento,
-} from '../../../components/IconImageTable';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { solicitacoesFunctions } from '../../../core/display/solicitacoesFunctions';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import ModalActions from '../../../core/store/slices/modal';
-import SolicitacoesActions from '../../../core/store/slices/solicitacoes';
-import { PanelTemplate } from '../../../shell/frame';
+} from '@components/IconImageTable';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import { solicitacoesFunctions } from '@core/display/solicitacoesFunctions';
+import type { RootState } from '@core/store/rootReducer';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import ModalActions from '@core/store/slices/modal';
+import SolicitacoesActions from '@core/store/slices/solicitacoes';
+import { PanelTemplate } from '@shell/frame';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import { ChoiceRows } from '../ChoiceRows';
 import type { SolicitacoesParamList } from '../routes';
 import {

@@ -1,5 +1,5 @@
-import type { ApiRecord } from '../../../core/api/records';
-import { recordsOf } from '../../../core/api/readers';
+import type { ApiRecord } from '@core/api/records';
+import { recordsOf } from '@core/api/readers';
 import {
   EMPTY_REQUIREMENT_LIST_TEXT,
   EMPTY_SCHEDULE_LIST_TEXT,

@@ -1,4 +1,4 @@
-import { Textos } from '../../../core/constants';
+import { Textos } from '@core/constants';
 
 // The start of a new request or appointment.
 export const TITULO_SOLICITACOES = Textos.Solicitacoes.Titulo;

@@ -1,4 +1,4 @@
-import { TextoFormatacao } from '../../../core/formatters';
+import { TextoFormatacao } from '@core/formatters';
 
 // Written in capitals wherever they first appear, even inside a word.
 const SIGLAS = ['Tcc', 'Ead', 'tcc', 'ead'];

@@ -4,24 +4,20 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '../../../components/atoms';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import type { ApiRecord } from '../../../core/api/records';
-import { TextoFormatacao } from '../../../core/formatters';
-import type { RootState } from '../../../core/store/rootReducer';
-import SolicitacoesActions from '../../../core/store/slices/solicitacoes';
-import { PanelTemplate } from '../../../shell/frame';
-import { KeyboardAvoidingView } from '../../../shell/platform/keyboardAware';
+import { Button } from '@components/atoms';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import type { ApiRecord } from '@core/api/records';
+import { TextoFormatacao } from '@core/formatters';
+import type { RootState } from '@core/store/rootReducer';
+import SolicitacoesActions from '@core/store/slices/solicitacoes';
+import { PanelTemplate } from '@shell/frame';
+import { KeyboardAvoidingView } from '@shell/platform/keyboardAware';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../../shell/wrappers/useLoadStart';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import type { SolicitacoesParamList } from '../routes';
 import {
   ALTERAR_COMENTARIO,

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Link, ListItemLink } from '../../../components/atoms';
-import { IconMD, icone_pessoa } from '../../../components/IconImageTable';
+import { Link, ListItemLink } from '@components/atoms';
+import { IconMD, icone_pessoa } from '@components/IconImageTable';
 import {
   AppColors,
   AppRadius,
   AppSpacing,
   AppTypography,
-} from '../../../components/styles';
-import { fieldText } from '../../../core/api/readers';
-import type { ApiRecord } from '../../../core/api/records';
-import { TextoFormatacao } from '../../../core/formatters';
+} from '@components/styles';
+import { fieldText } from '@core/api/readers';
+import type { ApiRecord } from '@core/api/records';
+import { TextoFormatacao } from '@core/formatters';
 import {
   ALTERAR,
   ID_COMENTARIO,

@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../../../core/api/records';
+import type { ApiRecord } from '@core/api/records';
 import { DROPDOWN_LIST } from './constants';
 
 /** The new request as the back end takes it (the service adds `survey`). */

@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 import { useSelector, useStore } from 'react-redux';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import type { ApiRecord } from '../../../core/api/records';
-import { ERROS } from '../../../core/errors';
-import { solicitarRequerimento } from '../../../core/services/solicitacoesService';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import { useMounted } from '../../../shell/wrappers/useMounted';
+import { FIREBASE } from '@core/analytics/firebase';
+import type { ApiRecord } from '@core/api/records';
+import { ERROS } from '@core/errors';
+import { solicitarRequerimento } from '@core/services/solicitacoesService';
+import type { RootState } from '@core/store/rootReducer';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import { useMounted } from '@shell/wrappers/useMounted';
 import { SCREEN, SUCESSO_PARAMS, TAP_SOLICITAR } from './constants';
 import { requestBody } from './requestBody';
 

@@ -10,8 +10,8 @@ import { LoginInfoList } from '../login-info/LoginInfoList';
 import { Login } from '../login/Login';
 import { SearchLoginInfo } from '../search-login-info/SearchLoginInfo';
 import { LoginInfoContextProvider } from './LoginInfoContext';
-import type { AuthParamList } from '../../../shell/navigation/routes';
-import { rootScreenOptions } from '../../../shell/navigation/screenOptions';
+import type { AuthParamList } from '@shell/navigation/routes';
+import { rootScreenOptions } from '@shell/navigation/screenOptions';
 
 const AuthStack = createStackNavigator<AuthParamList>();
 

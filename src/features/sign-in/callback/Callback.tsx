@@ -2,16 +2,16 @@ import React, { useEffect, useRef } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { errorSummary } from '../../../core/http/errorSummary';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { credentials } from '../../../core/session/credentials';
-import type { RootState } from '../../../core/store';
-import AlunoActions from '../../../core/store/slices/aluno';
-import AutenticacaoActions from '../../../core/store/slices/autenticacao';
-import { useLogout } from '../../../shell/logout/useLogout';
-import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
-import { useSystemBack } from '../../../shell/navigation/useSystemBack';
-import type { AuthParamList } from '../../../shell/navigation/routes';
+import { errorSummary } from '@core/http/errorSummary';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { credentials } from '@core/session/credentials';
+import type { RootState } from '@core/store';
+import AlunoActions from '@core/store/slices/aluno';
+import AutenticacaoActions from '@core/store/slices/autenticacao';
+import { useLogout } from '@shell/logout/useLogout';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
+import type { AuthParamList } from '@shell/navigation/routes';
 import { pendingSignOn } from '../sign-on/pendingSignOn';
 import { decodeTokenAd } from './decodeTokenAd';
 import {

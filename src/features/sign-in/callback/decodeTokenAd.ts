@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/api/readers';
+import { isRecord } from '@core/api/readers';
 
 const BASE64URL = /^[A-Za-z0-9_-]*$/;
 

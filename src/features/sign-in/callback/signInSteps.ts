@@ -1,14 +1,11 @@
-import type { DadosAluno, Matricula } from '../../../core/api/records';
-import {
-  FIREBASE,
-  type UserProperties,
-} from '../../../core/analytics/firebase';
-import { buildSettings } from '../../../core/config';
-import type { ResetRoute } from '../../../core/navigation/NavigationService';
-import { syncData } from '../../../core/services/syncData';
-import { credentials } from '../../../core/session/credentials';
-import { acceptedVersion } from '../../../shell/home/bootstrap/acceptedVersion';
-import { RemoteConfig } from '../../../shell/remote-config';
+import type { DadosAluno, Matricula } from '@core/api/records';
+import { FIREBASE, type UserProperties } from '@core/analytics/firebase';
+import { buildSettings } from '@core/config';
+import type { ResetRoute } from '@core/navigation/NavigationService';
+import { syncData } from '@core/services/syncData';
+import { credentials } from '@core/session/credentials';
+import { acceptedVersion } from '@shell/home/bootstrap/acceptedVersion';
+import { RemoteConfig } from '@shell/remote-config';
 import { StudentTermsService } from '../terms/StudentTermsService';
 
 export const MISSING_TOKENS_ERROR = 'Token AD ou Secret nulos ou indefinidos';

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { LOADING_LABEL } from '../../../components/accessibility';
+import { FIREBASE } from '@core/analytics/firebase';
+import { LOADING_LABEL } from '@components/accessibility';
 
 export const LOADING_VIEW_TEST_ID = 'loading-view';
 export const LOADING_SCREEN_VIEW = 'SV_Carregando';

@@ -2,13 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import {
-  TsxButton,
-  TsxHeading,
-  TsxRowButtonGroup,
-} from '../../../design-system/TesselKit';
-import { createEventName } from '../../../shell/analytics/eventName';
-import { openModal } from '../../../shell/stores/tsxModal';
+import { TsxButton, TsxHeading, TsxRowButtonGroup } from '@kit/TesselKit';
+import { createEventName } from '@shell/analytics/eventName';
+import { openModal } from '@shell/stores/tsxModal';
 import { trackEvent } from '../terms/track';
 import {
   BACK_TEXT,

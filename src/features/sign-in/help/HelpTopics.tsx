@@ -3,19 +3,19 @@ import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { buildSettings } from '../../../core/config';
+import { buildSettings } from '@core/config';
 import {
   TsxAppHeader,
   TsxHeading,
   TsxIconShape,
   TsxList,
   useTessel,
-} from '../../../design-system/TesselKit';
-import ArrowLeft from '../../../design-system/icons/ArrowLeft';
-import HelpCircle from '../../../design-system/icons/HelpCircle';
-import { createEventName } from '../../../shell/analytics/eventName';
-import type { AuthParamList } from '../../../shell/navigation/routes';
-import { useSystemBack } from '../../../shell/navigation/useSystemBack';
+} from '@kit/TesselKit';
+import ArrowLeft from '@kit/icons/ArrowLeft';
+import HelpCircle from '@kit/icons/HelpCircle';
+import { createEventName } from '@shell/analytics/eventName';
+import type { AuthParamList } from '@shell/navigation/routes';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
 import { trackEvent, trackScreenView } from '../terms/track';
 import { HELP_PAGE_NAME, HELP_TAP_PREFIX, HELP_TITLE } from './constants';
 import { LoadingTessel } from './LoadingTessel';

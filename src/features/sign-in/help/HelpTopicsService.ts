@@ -1,5 +1,5 @@
-import { buildSettings } from '../../../core/config';
-import { ApiService } from '../../../core/http/ApiService';
+import { buildSettings } from '@core/config';
+import { ApiService } from '@core/http/ApiService';
 import type { HelpFile } from './types';
 
 export const HELP_TOPICS_ERROR =

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { useTessel } from '../../../design-system/TesselKit';
+import { useTessel } from '@kit/TesselKit';
 import { trackEvent } from '../terms/track';
 import { openHelpLink } from './openHelpLink';
 import { useParagraphLook } from './paragraphLooks';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TsxLoading } from '../../../design-system/TesselKit';
+import { TsxLoading } from '@kit/TesselKit';
 import { trackScreenView } from '../terms/track';
 import { LOADING_SCREEN_VIEW, LOADING_SCREEN_VIEW_NAME } from './constants';
 

@@ -1,13 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  TsxButton,
-  TsxHeading,
-  TsxIconShape,
-} from '../../../design-system/TesselKit';
-import Smile from '../../../design-system/icons/Smile';
-import { closeModal } from '../../../shell/stores/tsxModal';
+import { TsxButton, TsxHeading, TsxIconShape } from '@kit/TesselKit';
+import Smile from '@kit/icons/Smile';
+import { closeModal } from '@shell/stores/tsxModal';
 import { trackScreenView } from '../terms/track';
 import {
   BACK_TEXT,

@@ -3,18 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { buildSettings } from '../../../core/config';
-import { extractHyperlinkEventName } from '../../../core/device/extract';
-import { extractDimensionFromStyle } from '../../../core/device/sizing';
-import {
-  TsxAppHeader,
-  TsxHeading,
-  useTessel,
-} from '../../../design-system/TesselKit';
-import ArrowLeft from '../../../design-system/icons/ArrowLeft';
-import { createEventName } from '../../../shell/analytics/eventName';
-import type { AuthParamList } from '../../../shell/navigation/routes';
-import { useSystemBack } from '../../../shell/navigation/useSystemBack';
+import { buildSettings } from '@core/config';
+import { extractHyperlinkEventName } from '@core/device/extract';
+import { extractDimensionFromStyle } from '@core/device/sizing';
+import { TsxAppHeader, TsxHeading, useTessel } from '@kit/TesselKit';
+import ArrowLeft from '@kit/icons/ArrowLeft';
+import { createEventName } from '@shell/analytics/eventName';
+import type { AuthParamList } from '@shell/navigation/routes';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
 import { trackScreenView } from '../terms/track';
 import { extractStyle } from '../utils/textUtils';
 import { HELP_TITLE } from './constants';

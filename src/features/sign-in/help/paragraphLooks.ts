@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { AppSpacing } from '../../../components/styles';
-import { extractDimensionFromStyle } from '../../../core/device/sizing';
-import { fontFamilyDevice } from '../../../design-system/foundation';
-import { useTessel } from '../../../design-system/TesselKit';
+import { AppSpacing } from '@components/styles';
+import { extractDimensionFromStyle } from '@core/device/sizing';
+import { fontFamilyDevice } from '@kit/foundation';
+import { useTessel } from '@kit/TesselKit';
 
 /** The look of a help paragraph by its style marker's name. */
 export function useParagraphLook(style: string | undefined): TextStyle {

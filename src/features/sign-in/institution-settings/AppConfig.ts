@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { httpWithoutCredentials } from '../../../core/http/httpWithoutCredentials';
-import { ENDPOINTS } from '../../../core/services/endpoints';
-import { updateAppSettings } from '../../../shell/stores/appSettings';
+import { httpWithoutCredentials } from '@core/http/httpWithoutCredentials';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { updateAppSettings } from '@shell/stores/appSettings';
 import type { AppSettings } from './types';
 
 export const APP_SETTINGS_ERROR =

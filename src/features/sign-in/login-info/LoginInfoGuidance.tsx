@@ -8,11 +8,11 @@ import {
   TsxHeading,
   TsxParagraph,
   type OpenCloseHandle,
-} from '../../../design-system/TesselKit';
-import ChevronLeft from '../../../design-system/icons/ChevronLeft';
-import { useSystemBack } from '../../../shell/navigation/useSystemBack';
-import type { AuthParamList } from '../../../shell/navigation/routes';
-import { AlertToast } from '../../records/alert-toast/AlertToast';
+} from '@kit/TesselKit';
+import ChevronLeft from '@kit/icons/ChevronLeft';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
+import type { AuthParamList } from '@shell/navigation/routes';
+import { AlertToast } from '@features/records/alert-toast/AlertToast';
 import { Screen } from '../login/styles';
 import {
   CONTAINER_TEST_ID,

@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { TsxHeading, TsxLoading } from '../../../design-system/TesselKit';
-import type { AuthParamList } from '../../../shell/navigation/routes';
+import { TsxHeading, TsxLoading } from '@kit/TesselKit';
+import type { AuthParamList } from '@shell/navigation/routes';
 import { Screen } from '../login/styles';
 import { openSignOn } from '../sign-on/openSignOn';
 import {

@@ -2,15 +2,11 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import {
-  TsxAppHeader,
-  TsxHeading,
-  TsxList,
-} from '../../../design-system/TesselKit';
-import ChevronLeft from '../../../design-system/icons/ChevronLeft';
-import { clipboard } from '../../../shell/platform/clipboard';
-import { useSystemBack } from '../../../shell/navigation/useSystemBack';
-import type { AuthParamList } from '../../../shell/navigation/routes';
+import { TsxAppHeader, TsxHeading, TsxList } from '@kit/TesselKit';
+import ChevronLeft from '@kit/icons/ChevronLeft';
+import { clipboard } from '@shell/platform/clipboard';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
+import type { AuthParamList } from '@shell/navigation/routes';
 import {
   useLoginInfoContext,
   type LoginInfoItem,

@@ -1,4 +1,4 @@
-import { FIREBASE } from '../../../core/analytics/firebase';
+import { FIREBASE } from '@core/analytics/firebase';
 
 const logFailure = (error: unknown) =>
   console.log('Erro ao registrar o evento: ', String(error));

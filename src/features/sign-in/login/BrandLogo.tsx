@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { buildSettings } from '../../../core/config';
-import { normalizeToScreen } from '../../../core/device/sizing';
-import { useTessel } from '../../../design-system/TesselKit';
+import { buildSettings } from '@core/config';
+import { normalizeToScreen } from '@core/device/sizing';
+import { useTessel } from '@kit/TesselKit';
 import { logoArt, type LogoArt } from './brandLogoArt';
 
 const LOGO_KEYS = ['mirovel', 'velmora', 'quintar'] as const;

@@ -2,21 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import {
-  TsxButton,
-  TsxHeading,
-  type OpenCloseHandle,
-} from '../../../design-system/TesselKit';
-import { RemoteConfig, RemoteConfigKey } from '../../../shell/remote-config';
-import { onSystemBack } from '../../../shell/platform/systemBack';
-import { useAppSettings } from '../../../shell/stores/appSettings';
+import { FIREBASE } from '@core/analytics/firebase';
+import { TsxButton, TsxHeading, type OpenCloseHandle } from '@kit/TesselKit';
+import { RemoteConfig, RemoteConfigKey } from '@shell/remote-config';
+import { onSystemBack } from '@shell/platform/systemBack';
+import { useAppSettings } from '@shell/stores/appSettings';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../shell/wrappers/ScreenLoadTimer';
-import { AlertToast } from '../../records/alert-toast/AlertToast';
-import type { AuthParamList } from '../../../shell/navigation/routes';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { AlertToast } from '@features/records/alert-toast/AlertToast';
+import type { AuthParamList } from '@shell/navigation/routes';
 import { withOnboarding } from '../onboarding/withOnboarding';
 import { openSignOn } from '../sign-on/openSignOn';
 import { BrandLogo } from './BrandLogo';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { extractDimensionFromStyle } from '../../../core/device/sizing';
-import { useTessel } from '../../../design-system/TesselKit';
+import { extractDimensionFromStyle } from '@core/device/sizing';
+import { useTessel } from '@kit/TesselKit';
 
 interface BoxProps {
   children: React.ReactNode;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { subscribeToConnection } from '../../../shell/platform/networkReachability';
+import { subscribeToConnection } from '@shell/platform/networkReachability';
 
 /**
  * Whether the device is connected, from the platform's reachability reports;

@@ -1,13 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  TsxParagraph,
-  TsxScreenBase,
-  useTessel,
-} from '../../../design-system/TesselKit';
-import { iconByName } from '../../../design-system/icons/iconByName';
-import type { OnboardingStep } from '../../../shell/remote-config';
+import { TsxParagraph, TsxScreenBase, useTessel } from '@kit/TesselKit';
+import { iconByName } from '@kit/icons/iconByName';
+import type { OnboardingStep } from '@shell/remote-config';
 import { iconNamePascalCaseFormatter } from '../utils/textUtils';
 import {
   ID_content_container,

@@ -7,14 +7,11 @@ import {
 } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  TsxCarouselBase,
-  type CarouselItem,
-} from '../../../design-system/TesselKit';
-import { AppColors } from '../../../components/styles';
-import { useWhiteStatusBar } from '../../../shell/gate/useWhiteStatusBar';
-import { useSystemBack } from '../../../shell/navigation/useSystemBack';
-import type { OnboardingItem } from '../../../shell/remote-config';
+import { TsxCarouselBase, type CarouselItem } from '@kit/TesselKit';
+import { AppColors } from '@components/styles';
+import { useWhiteStatusBar } from '@shell/gate/useWhiteStatusBar';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
+import type { OnboardingItem } from '@shell/remote-config';
 import { AppConfig } from '../institution-settings/AppConfig';
 import { CONTINUE_BUTTON, SKIP_BUTTON } from './constants';
 import { OnboardingPage } from './OnboardingPage';

@@ -2,7 +2,7 @@ import {
   readRemoteJSON,
   RemoteConfigKey,
   type OnboardingItem,
-} from '../../../shell/remote-config';
+} from '@shell/remote-config';
 import { AppConfig } from '../institution-settings/AppConfig';
 import { SEEN_FLAG_PREFIX } from './constants';
 import { endDateValidation } from './endDateValidation';

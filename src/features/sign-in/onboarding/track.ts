@@ -1,5 +1,5 @@
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { createEventName } from '../../../shell/analytics/eventName';
+import { FIREBASE } from '@core/analytics/firebase';
+import { createEventName } from '@shell/analytics/eventName';
 import {
   INTERACTION_EVENT,
   NAVIGATION_SECTION,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   remoteValuesActivated,
   type OnboardingItem,
-} from '../../../shell/remote-config';
+} from '@shell/remote-config';
 import { dueOnboardingItem } from './dueOnboardingItem';
 import type { OnboardingNavigation } from './types';
 

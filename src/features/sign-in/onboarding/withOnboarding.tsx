@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { LoadingScreen } from '../../../shell/navigation/LoadingScreen';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 import type { OnboardingScreenProps } from './types';
 import { useOnboardingCheck } from './useOnboardingCheck';

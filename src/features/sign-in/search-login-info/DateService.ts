@@ -1,4 +1,4 @@
-import { ptBrDate } from '../../../core/formatters/ptBrDate';
+import { ptBrDate } from '@core/formatters/ptBrDate';
 import { capitalizeJustFirstLetter } from '../utils/textUtils';
 
 const DATE_PATTERN = 'DD/MM/YYYY';

@@ -1,8 +1,8 @@
 import axios, { isAxiosError } from 'axios';
 
-import { recordsOf } from '../../../core/api/readers';
-import { buildSettings } from '../../../core/config';
-import { ENDPOINTS } from '../../../core/services/endpoints';
+import { recordsOf } from '@core/api/readers';
+import { buildSettings } from '@core/config';
+import { ENDPOINTS } from '@core/services/endpoints';
 import type { LoginInfoItem } from '../auth/LoginInfoContext';
 import { DateService } from './DateService';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
+import { FIREBASE } from '@core/analytics/firebase';
 import {
   TsxAppHeader,
   TsxButton,
@@ -10,14 +10,14 @@ import {
   TsxInputText,
   TsxLoading,
   type OpenCloseHandle,
-} from '../../../design-system/TesselKit';
-import ChevronLeft from '../../../design-system/icons/ChevronLeft';
-import { useSystemBack } from '../../../shell/navigation/useSystemBack';
-import type { AuthParamList } from '../../../shell/navigation/routes';
-import { KeyboardAwareScrollView } from '../../../shell/platform/keyboardAware';
-import { readRemoteJSON } from '../../../shell/remote-config/readRemoteJSON';
-import { RemoteConfigKey } from '../../../shell/remote-config';
-import { AlertToast } from '../../records/alert-toast/AlertToast';
+} from '@kit/TesselKit';
+import ChevronLeft from '@kit/icons/ChevronLeft';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
+import type { AuthParamList } from '@shell/navigation/routes';
+import { KeyboardAwareScrollView } from '@shell/platform/keyboardAware';
+import { readRemoteJSON } from '@shell/remote-config/readRemoteJSON';
+import { RemoteConfigKey } from '@shell/remote-config';
+import { AlertToast } from '@features/records/alert-toast/AlertToast';
 import { BrandLogo } from '../login/BrandLogo';
 import { Screen } from '../login/styles';
 import {

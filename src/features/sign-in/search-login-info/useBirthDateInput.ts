@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { FieldError } from '../../../design-system/TesselKit';
+import type { FieldError } from '@kit/TesselKit';
 import { BIRTH_DATE_EMPTY, BIRTH_DATE_INVALID } from './constants';
 import { DateService } from './DateService';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { FieldError } from '../../../design-system/TesselKit';
+import type { FieldError } from '@kit/TesselKit';
 import { CPF_EMPTY, CPF_SHORT } from './constants';
 
 const CPF_DIGITS = 11;

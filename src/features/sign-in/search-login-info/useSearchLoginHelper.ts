@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { buildSettings } from '../../../core/config';
-import type { AuthParamList } from '../../../shell/navigation/routes';
+import { buildSettings } from '@core/config';
+import type { AuthParamList } from '@shell/navigation/routes';
 import { useLoginInfoContext } from '../auth/LoginInfoContext';
 import {
   LoginHelperError,

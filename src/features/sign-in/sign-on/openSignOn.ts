@@ -1,5 +1,5 @@
-import { ENDPOINTS } from '../../../core/services/endpoints';
-import { openAddress } from '../../../shell/platform/systemBrowser';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { openAddress } from '@shell/platform/systemBrowser';
 import {
   inAppBrowser,
   type AuthSessionOptions,

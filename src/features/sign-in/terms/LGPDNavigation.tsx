@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { rootScreenOptions as screenOptions } from '../../../shell/navigation/screenOptions';
+import { rootScreenOptions as screenOptions } from '@shell/navigation/screenOptions';
 import ArticleDetailsScreen from './ArticleDetails/ArticleDetailsScreen';
 import { NoticeScreen } from './Notice/NoticeScreen';
 import type { LGPDParamList } from './routes';

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   ANALYTICS_CONSENT_KEY,
   applyConsentToSdks,
-} from '../../../core/analytics/consent';
-import { buildSettings } from '../../../core/config';
-import { errorSummary } from '../../../core/http/errorSummary';
-import { ApiService } from '../../../core/http/ApiService';
+} from '@core/analytics/consent';
+import { buildSettings } from '@core/config';
+import { errorSummary } from '@core/http/errorSummary';
+import { ApiService } from '@core/http/ApiService';
 import type { StudentTermsDocument } from './types';
 
 export const STUDENT_TERMS_ERROR =

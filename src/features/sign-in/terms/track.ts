@@ -1,5 +1,5 @@
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { createEventName } from '../../../shell/analytics/eventName';
+import { FIREBASE } from '@core/analytics/firebase';
+import { createEventName } from '@shell/analytics/eventName';
 
 // Analytics is never waited for, and its failures are not the screen's.
 const ignore = () => undefined;

@@ -1,8 +1,8 @@
 // Text helpers of the newer screens: labels, help paragraphs and icon names.
 // The capitalising and icon-name rules are the design kit's own, so a label
 // or an icon key comes out the same wherever it is built.
-export { capitalizeJustFirstLetter } from '../../../design-system/foundation';
-export { pascalCaseFormatter as iconNamePascalCaseFormatter } from '../../../design-system/components/composite/functions';
+export { capitalizeJustFirstLetter } from '@kit/foundation';
+export { pascalCaseFormatter as iconNamePascalCaseFormatter } from '@kit/components/composite/functions';
 
 export interface ExtractStringArgs {
   stringName?: string | null;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { BackHandler, Platform, Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as environment from '../../../core/device/environment';
+import * as environment from '@core/device/environment';
 import { ErrorBoundary } from '../ErrorBoundary';
 
 const ERROR_TITLE = 'Oops! Parece que algo deu errado 😔';

@@ -18,7 +18,7 @@ import {
 import { callsTo } from '@test/firebase';
 import { until } from '@test/until';
 
-import { buildSettings } from '../../../core/config';
+import { buildSettings } from '@core/config';
 import { ExternalLink } from '../ExternalLink';
 import { InformativeText } from '../InformativeText';
 import type { ExternalLinkParams } from '../types';

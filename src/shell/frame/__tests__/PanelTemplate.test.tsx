@@ -10,8 +10,8 @@ import {
   settleStack,
   testStack,
 } from '@test/navigation';
-import { AppColors, AppSpacing } from '../../../components/styles';
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import { AppColors, AppSpacing } from '@components/styles';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { PanelTemplate } from '../PanelTemplate';
 import {
   PANEL_CONTENT_TEST_ID,

@@ -19,9 +19,9 @@ import { until } from '@test/until';
 import type {
   AppSettings,
   PlatformAppSettings,
-} from '../../../features/sign-in/institution-settings/types';
-import { $appSettings, updateAppSettings } from '../../stores/appSettings';
-import { closeDrawer, openDrawer } from '../../stores/drawer';
+} from '@features/sign-in/institution-settings/types';
+import { $appSettings, updateAppSettings } from '@shell/stores/appSettings';
+import { closeDrawer, openDrawer } from '@shell/stores/drawer';
 import { AppGate } from '../AppGate';
 import { ID_APP_GATE, SUBTITLE_TEXT, TITLE_TEXT } from '../constants';
 

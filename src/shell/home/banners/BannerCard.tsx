@@ -1,13 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import {
-  extractStyleValue,
-  normalizeToScreen,
-} from '../../../core/device/sizing';
-import { useTessel } from '../../../design-system/TesselKit';
-import { CachedImage } from '../../platform/cachedImage';
+import { FIREBASE } from '@core/analytics/firebase';
+import { extractStyleValue, normalizeToScreen } from '@core/device/sizing';
+import { useTessel } from '@kit/TesselKit';
+import { CachedImage } from '@shell/platform/cachedImage';
 import {
   BANNER_EVENT,
   BANNER_EVENT_SCREEN,

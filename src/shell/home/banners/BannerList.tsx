@@ -6,12 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { normalizeToScreen } from '../../../core/device/sizing';
-import {
-  TsxCarouselBase,
-  TsxSkeleton,
-  useTessel,
-} from '../../../design-system/TesselKit';
+import { normalizeToScreen } from '@core/device/sizing';
+import { TsxCarouselBase, TsxSkeleton, useTessel } from '@kit/TesselKit';
 import type { HomeSectionProps } from '../new-home/sections';
 import { BannerCard } from './BannerCard';
 import {

@@ -1,8 +1,8 @@
-import { withQuery } from '../../../core/api/queryString';
-import type { Matricula } from '../../../core/api/records';
-import { errorSummary } from '../../../core/http/errorSummary';
-import { ApiService } from '../../../core/http/ApiService';
-import { ENDPOINTS } from '../../../core/services/endpoints';
+import { withQuery } from '@core/api/queryString';
+import type { Matricula } from '@core/api/records';
+import { errorSummary } from '@core/http/errorSummary';
+import { ApiService } from '@core/http/ApiService';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { BANNERS_ERROR } from './constants';
 import type { Banner } from './types';
 

@@ -1,4 +1,4 @@
-import { openWebAddress } from '../../platform/openWebAddress';
+import { openWebAddress } from '@shell/platform/openWebAddress';
 import type { Banner } from './types';
 
 /** How a press leaves the home for a route of the app. */

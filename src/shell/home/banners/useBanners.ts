@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { buildSettings } from '../../../core/config';
-import { credentials } from '../../../core/session/credentials';
-import type { RootState } from '../../../core/store';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
+import { buildSettings } from '@core/config';
+import { credentials } from '@core/session/credentials';
+import type { RootState } from '@core/store';
+import { selectedMatricula } from '@core/store/slices/aluno';
 import {
   $bannerStore,
   updateBannerError,
   updateBanners,
   useBannerStore,
-} from '../../stores/bannerStore';
+} from '@shell/stores/bannerStore';
 import { BannerService, bannerParams } from './BannerService';
 import type { Banner } from './types';
 

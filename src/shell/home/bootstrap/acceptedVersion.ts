@@ -1,4 +1,4 @@
-import type { DadosAluno } from '../../../core/api/records';
+import type { DadosAluno } from '@core/api/records';
 
 /**
  * The record lists the terms version among those accepted, compared exactly

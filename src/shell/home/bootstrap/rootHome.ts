@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { HomeParams } from '../../navigation/routes';
+import type { HomeParams } from '@shell/navigation/routes';
 
 export interface RootHome {
   /** The params of the root route `Home`; none when it is not found. */

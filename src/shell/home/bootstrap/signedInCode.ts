@@ -1,5 +1,5 @@
-import type { DadosAluno } from '../../../core/api/records';
-import { extractMatriculaFromUserEmail } from '../../../core/device/extract';
+import type { DadosAluno } from '@core/api/records';
+import { extractMatriculaFromUserEmail } from '@core/device/extract';
 
 /**
  * The enrolment code the session signed in with: the one in the access

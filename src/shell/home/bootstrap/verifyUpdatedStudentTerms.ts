@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { DadosAluno } from '../../../core/api/records';
-import { buildSettings } from '../../../core/config';
-import { StudentTermsService } from '../../../features/sign-in/terms/StudentTermsService';
+import type { DadosAluno } from '@core/api/records';
+import { buildSettings } from '@core/config';
+import { StudentTermsService } from '@features/sign-in/terms/StudentTermsService';
 import { acceptedVersion } from './acceptedVersion';
 import { rootHome } from './rootHome';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { storeReview } from '../../platform/storeReview';
-import { RemoteConfig } from '../../remote-config';
+import { FIREBASE } from '@core/analytics/firebase';
+import { storeReview } from '@shell/platform/storeReview';
+import { RemoteConfig } from '@shell/remote-config';
 import { PendingInAppReview, REVIEW_PENDING } from './PendingInAppReview';
 
 export const IN_APP_REVIEW_UNAVAILABLE_EVENT =

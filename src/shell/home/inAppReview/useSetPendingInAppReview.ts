@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RemoteConfig } from '../../remote-config';
+import { RemoteConfig } from '@shell/remote-config';
 import { PendingInAppReview, REVIEW_PENDING } from './PendingInAppReview';
 
 /**

@@ -14,16 +14,13 @@ import {
 } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { convertHexToRGBA, useThemeColors } from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import {
-  capitalizeJustFirstLetter,
-  fontFamilyDevice,
-} from '../../../design-system/foundation';
-import ArrowRight from '../../../design-system/icons/ArrowRight';
-import { TsxIconBase, useTessel } from '../../../design-system/TesselKit';
-import { createEventName } from '../../analytics/eventName';
-import { useLastAcess } from '../../stores/lastAcess';
+import { convertHexToRGBA, useThemeColors } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import { capitalizeJustFirstLetter, fontFamilyDevice } from '@kit/foundation';
+import ArrowRight from '@kit/icons/ArrowRight';
+import { TsxIconBase, useTessel } from '@kit/TesselKit';
+import { createEventName } from '@shell/analytics/eventName';
+import { useLastAcess } from '@shell/stores/lastAcess';
 import {
   LAST_ACCESS_EVENT,
   LAST_CONTENT_ICON_TESTID,

@@ -1,5 +1,5 @@
-import { buildSettings } from '../../../core/config';
-import type { LastAccess } from '../../../features/academic/last-access/types';
+import { buildSettings } from '@core/config';
+import type { LastAccess } from '@features/academic/last-access/types';
 import { URL_SOURCE } from './constants';
 
 // A path inside the classroom: one "/" and no authority of its own, so the

@@ -1,13 +1,13 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { registerFirebase } from '../../../core/services/registerFirebase';
-import type { RootState } from '../../../core/store';
-import AlunoActions from '../../../core/store/slices/aluno';
-import InstituicaoActions from '../../../core/store/slices/instituicao';
-import MenuActions from '../../../core/store/slices/menu';
-import { withOnboarding } from '../../../features/sign-in/onboarding/withOnboarding';
-import { ScreenLoadTimer } from '../../wrappers/ScreenLoadTimer';
+import { registerFirebase } from '@core/services/registerFirebase';
+import type { RootState } from '@core/store';
+import AlunoActions from '@core/store/slices/aluno';
+import InstituicaoActions from '@core/store/slices/instituicao';
+import MenuActions from '@core/store/slices/menu';
+import { withOnboarding } from '@features/sign-in/onboarding/withOnboarding';
+import { ScreenLoadTimer } from '@shell/wrappers/ScreenLoadTimer';
 import {
   LegacyHomeScreen,
   type LegacyHomeDispatchProps,

@@ -10,24 +10,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   HeaderHome,
   headerHomeMinHeight,
-} from '../../../components/Headers/HeaderHome';
-import type { MenuNavigation } from '../../../components/menuPress';
-import {
-  AppColors,
-  AppSpacing,
-  useThemeColors,
-} from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import type { DadosAluno, Matricula } from '../../../core/api/records';
-import { buildSettings } from '../../../core/config';
-import {
-  selectedMatricula,
-  type AlunoState,
-} from '../../../core/store/slices/aluno';
-import { LastContentPlaen } from '../../../features/academic/last-access/LastContentPlaen';
-import { LoadingScreen } from '../../navigation/LoadingScreen';
-import type { ScreenLoadTimerProps } from '../../wrappers/ScreenLoadTimer';
-import { useLoadStart } from '../../wrappers/useLoadStart';
+} from '@components/Headers/HeaderHome';
+import type { MenuNavigation } from '@components/menuPress';
+import { AppColors, AppSpacing, useThemeColors } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import type { DadosAluno, Matricula } from '@core/api/records';
+import { buildSettings } from '@core/config';
+import { selectedMatricula, type AlunoState } from '@core/store/slices/aluno';
+import { LastContentPlaen } from '@features/academic/last-access/LastContentPlaen';
+import { LoadingScreen } from '@shell/navigation/LoadingScreen';
+import type { ScreenLoadTimerProps } from '@shell/wrappers/ScreenLoadTimer';
+import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import {
   rootHome,
   signedInCode,

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { useThemeColors } from '../../../components/styles';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { LOGOUT_BUTTON_TEXT } from '../../logout/constants';
-import { useLogout } from '../../logout/useLogout';
+import { useThemeColors } from '@components/styles';
+import { FIREBASE } from '@core/analytics/firebase';
+import { LOGOUT_BUTTON_TEXT } from '@shell/logout/constants';
+import { useLogout } from '@shell/logout/useLogout';
 import {
   LOGOUT_BUTTON_TEST_ID,
   LOGOUT_EVENT_SUFFIX,

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListRadioCard } from '../../../components/ListComponents';
-import { AppSpacing, useThemeColors } from '../../../components/styles';
-import type { Matricula } from '../../../core/api/records';
-import { TextoFormatacao } from '../../../core/formatters';
+import { ListRadioCard } from '@components/ListComponents';
+import { AppSpacing, useThemeColors } from '@components/styles';
+import type { Matricula } from '@core/api/records';
+import { TextoFormatacao } from '@core/formatters';
 import { INACTIVE_COURSE_SUFFIX } from './constants';
 import { courseTitle } from './enrolmentContext';
 

@@ -3,14 +3,11 @@ import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { useNavigation } from '@react-navigation/native';
 
-import type {
-  EnrolmentContext,
-  MenuNavigation,
-} from '../../../components/menuPress';
-import { ToggleMenu } from '../../../components/ToggleMenu/ToggleMenu';
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { readMenuSections } from '../../../core/api/menuReaders';
-import type { RootState } from '../../../core/store';
+import type { EnrolmentContext, MenuNavigation } from '@components/menuPress';
+import { ToggleMenu } from '@components/ToggleMenu/ToggleMenu';
+import { FIREBASE } from '@core/analytics/firebase';
+import { readMenuSections } from '@core/api/menuReaders';
+import type { RootState } from '@core/store';
 import { HOME_MENU_EVENT, HOME_SCREEN_NAME } from './constants';
 
 // Read afresh only when the stored menu changes: a malformed or persisted

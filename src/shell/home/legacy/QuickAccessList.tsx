@@ -3,20 +3,13 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { icones_acesso_rapido } from '../../../components/IconImageTable';
-import type {
-  EnrolmentContext,
-  MenuNavigation,
-} from '../../../components/menuPress';
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../components/styles';
-import { readMenuLinks } from '../../../core/api/menuReaders';
-import type { MenuLink } from '../../../core/api/records';
-import { TextoFormatacao } from '../../../core/formatters';
-import type { RootState } from '../../../core/store';
+import { icones_acesso_rapido } from '@components/IconImageTable';
+import type { EnrolmentContext, MenuNavigation } from '@components/menuPress';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import { readMenuLinks } from '@core/api/menuReaders';
+import type { MenuLink } from '@core/api/records';
+import { TextoFormatacao } from '@core/formatters';
+import type { RootState } from '@core/store';
 import { LastAccessCard } from '../last-access/LastAccessCard';
 import { useMenu } from '../menu/useMenu';
 import { QUICK_ACCESS_TITLE, VIRTUAL_CLASSROOM_TITLE } from './constants';

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { Matricula } from '../../../core/api/records';
-import type { RootState } from '../../../core/store';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import { useAppSettings } from '../../stores/appSettings';
+import type { Matricula } from '@core/api/records';
+import type { RootState } from '@core/store';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import { useAppSettings } from '@shell/stores/appSettings';
 
 export interface EmbeddedPlaenAvailability {
   isEmbeddedPlaenAvailable: boolean;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Matricula, MenuLink } from '../../../core/api/records';
+import type { Matricula, MenuLink } from '@core/api/records';
 import {
   DOCUMENTS_MENU_DISABLED,
   DOCUMENTS_MENU_ENABLED,

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { useTessel } from '../../../design-system/TesselKit';
-import { systemNavigationBar } from '../../platform/systemNavigationBar';
-import type { NavbarItem } from '../../remote-config';
+import { FIREBASE } from '@core/analytics/firebase';
+import { useTessel } from '@kit/TesselKit';
+import { systemNavigationBar } from '@shell/platform/systemNavigationBar';
+import type { NavbarItem } from '@shell/remote-config';
 import {
   NAVBAR_CONTAINER_TEST_ID,
   NAVBAR_FIREBASE_PREFIX,

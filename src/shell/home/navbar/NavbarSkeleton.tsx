@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TsxSkeleton } from '../../../design-system/TesselKit';
+import { TsxSkeleton } from '@kit/TesselKit';
 import { TAB_SKELETON_CONTAINER_TEST_ID } from './constants';
 
 const CELLS = [0, 1, 2, 3];

@@ -1,15 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { extractDimensionFromStyle } from '../../../core/device/sizing';
-import { iconByName } from '../../../design-system/icons/iconByName';
-import Slash from '../../../design-system/icons/Slash';
-import {
-  TsxIconBase,
-  TsxParagraph,
-  useTessel,
-} from '../../../design-system/TesselKit';
-import { iconNamePascalCaseFormatter } from '../../../features/sign-in/utils/textUtils';
+import { extractDimensionFromStyle } from '@core/device/sizing';
+import { iconByName } from '@kit/icons/iconByName';
+import Slash from '@kit/icons/Slash';
+import { TsxIconBase, TsxParagraph, useTessel } from '@kit/TesselKit';
+import { iconNamePascalCaseFormatter } from '@features/sign-in/utils/textUtils';
 
 export interface NavbarTabProps {
   label: string;

@@ -2,7 +2,7 @@ import {
   readRemoteJSON,
   RemoteConfigKey,
   type NavbarItem,
-} from '../../remote-config';
+} from '@shell/remote-config';
 
 /**
  * The bar's items from `config_navbar`: a record without a non-empty list

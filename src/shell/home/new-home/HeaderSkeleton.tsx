@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TsxSkeleton } from '../../../design-system/TesselKit';
+import { TsxSkeleton } from '@kit/TesselKit';
 import { AVATAR_SKELETON_TEST_ID, OUTER_SKELETON_TEST_ID } from './constants';
 
 /** The header's placeholder while the student record is on its way. */

@@ -7,16 +7,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { normalizeToScreen } from '../../../core/device/sizing';
-import type { RootState } from '../../../core/store';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import { capitalizeJustFirstLetter } from '../../../design-system/foundation';
-import {
-  TsxAvatar,
-  TsxParagraph,
-  useTessel,
-} from '../../../design-system/TesselKit';
+import { FIREBASE } from '@core/analytics/firebase';
+import { normalizeToScreen } from '@core/device/sizing';
+import type { RootState } from '@core/store';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import { capitalizeJustFirstLetter } from '@kit/foundation';
+import { TsxAvatar, TsxParagraph, useTessel } from '@kit/TesselKit';
 import {
   AVATAR_EVENT,
   AVATAR_TEST_ID,

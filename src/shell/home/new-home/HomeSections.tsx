@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { normalizeToScreen } from '../../../core/device/sizing';
-import { capitalizeJustFirstLetter } from '../../../design-system/foundation';
-import { TsxParagraph, useTessel } from '../../../design-system/TesselKit';
+import { normalizeToScreen } from '@core/device/sizing';
+import { capitalizeJustFirstLetter } from '@kit/foundation';
+import { TsxParagraph, useTessel } from '@kit/TesselKit';
 import {
   SECTION_CONTAINER_TEST_ID,
   SECTION_TEST_ID,

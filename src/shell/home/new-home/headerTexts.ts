@@ -1,6 +1,6 @@
 import { mask } from 'react-native-mask-text';
 
-import { capitalizeJustFirstLetter } from '../../../design-system/foundation';
+import { capitalizeJustFirstLetter } from '@kit/foundation';
 import { INACTIVE_SUFFIX, KELDA, MATRICULA_MASK, VELMORA } from './constants';
 
 // Groups whose label is not their name capitalised.

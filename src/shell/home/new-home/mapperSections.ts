@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { PlaenDisciplines } from '../../../features/academic/plaen-disciplines/PlaenDisciplines';
+import { PlaenDisciplines } from '@features/academic/plaen-disciplines/PlaenDisciplines';
 import { BannerList } from '../banners/BannerList';
 import { List } from '../shortcuts/List';
 import type { HomeSectionProps, SectionName } from './sections';

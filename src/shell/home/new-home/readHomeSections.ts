@@ -1,4 +1,4 @@
-import { RemoteConfig, RemoteConfigKey } from '../../remote-config';
+import { RemoteConfig, RemoteConfigKey } from '@shell/remote-config';
 import { HOME_SECTIONS_ERROR } from './constants';
 
 /**

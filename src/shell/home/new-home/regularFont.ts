@@ -1,9 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import {
-  fontFamilyDevice,
-  type TesselTheme,
-} from '../../../design-system/foundation';
+import { fontFamilyDevice, type TesselTheme } from '@kit/foundation';
 
 /** The brand's base family at its regular weight, as a text style. */
 export function regularFont(color: TesselTheme['color']): TextStyle {

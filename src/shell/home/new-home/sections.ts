@@ -1,4 +1,4 @@
-import type { HomeSection } from '../../remote-config';
+import type { HomeSection } from '@shell/remote-config';
 
 /** The home's section components by name, as remote configuration names them. */
 export enum SectionsComponentTypeName {

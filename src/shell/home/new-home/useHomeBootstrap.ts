@@ -6,11 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { registerFirebase } from '../../../core/services/registerFirebase';
-import type { RootState } from '../../../core/store';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
-import InstituicaoActions from '../../../core/store/slices/instituicao';
-import { LastContentPlaen } from '../../../features/academic/last-access/LastContentPlaen';
+import { registerFirebase } from '@core/services/registerFirebase';
+import type { RootState } from '@core/store';
+import { selectedMatricula } from '@core/store/slices/aluno';
+import InstituicaoActions from '@core/store/slices/instituicao';
+import { LastContentPlaen } from '@features/academic/last-access/LastContentPlaen';
 import { signedInCode, verifyUpdatedStudentTerms } from '../bootstrap';
 
 const selectAluno = (state: RootState) => state.aluno;

@@ -6,13 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { RootState } from '../../../core/store';
-import { selectedMatricula } from '../../../core/store/slices/aluno';
+import type { RootState } from '@core/store';
+import { selectedMatricula } from '@core/store/slices/aluno';
 import {
   RemoteConfigKey,
   readRemoteJSON,
   type ShortcutMenuConfig,
-} from '../../remote-config';
+} from '@shell/remote-config';
 import { NEGOTIATION_PORTAL_TITLE, VANTEL_TITLE } from './constants';
 import {
   addressFor,

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
-import {
-  TsxParagraph,
-  TsxShortcutCard,
-} from '../../../design-system/TesselKit';
-import type { ShortcutMenuConfig, ShortcutMenuItem } from '../../remote-config';
-import { isRecord } from '../../../core/api/readers';
+import { TsxParagraph, TsxShortcutCard } from '@kit/TesselKit';
+import type {
+  ShortcutMenuConfig,
+  ShortcutMenuItem,
+} from '@shell/remote-config';
+import { isRecord } from '@core/api/readers';
 import { shortcutCardSize } from './cardSize';
-import { splitAnalyticsTag } from '../../analytics/analyticsTag';
+import { splitAnalyticsTag } from '@shell/analytics/analyticsTag';
 import { SHORTCUTLIST, SHORTCUTLIST_CARD } from './constants';
 import { ShortcutListSkeleton } from './ShortcutListSkeleton';
 import { cellStyle, gridStyles } from './styles';

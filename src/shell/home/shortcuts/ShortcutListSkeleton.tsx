@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { normalizeToScreen } from '../../../core/device/sizing';
-import { TsxSkeleton, useTessel } from '../../../design-system/TesselKit';
+import { normalizeToScreen } from '@core/device/sizing';
+import { TsxSkeleton, useTessel } from '@kit/TesselKit';
 import { shortcutCardSize } from './cardSize';
 import { SKELETON_SHORTCUTLIST } from './constants';
 import { cellStyle, gridStyles } from './styles';

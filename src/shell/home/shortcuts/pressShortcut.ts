@@ -1,17 +1,17 @@
 import { createElement } from 'react';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { ENDPOINTS } from '../../../core/services/endpoints';
-import { AcademicCalendarList } from '../../../features/academic/academic-calendar/AcademicCalendarList';
-import { openFeatureUnavailable } from '../../overlays';
+import { FIREBASE } from '@core/analytics/firebase';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { AcademicCalendarList } from '@features/academic/academic-calendar/AcademicCalendarList';
+import { openFeatureUnavailable } from '@shell/overlays';
 import {
   RemoteConfig,
   RemoteConfigKey,
   type ShortcutMenuItem,
   type UrlsByBrand,
-} from '../../remote-config';
-import { openWebAddress } from '../../platform/openWebAddress';
-import { openDrawer } from '../../stores/drawer';
+} from '@shell/remote-config';
+import { openWebAddress } from '@shell/platform/openWebAddress';
+import { openDrawer } from '@shell/stores/drawer';
 import { EXAMS_SOURCE, SHORTCUT_ACTION, UNIFIED_EXAMS_KEY } from './constants';
 
 /** How a press leaves the grid: by route name, with params. */

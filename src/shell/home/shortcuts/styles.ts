@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { normalizeToScreen } from '../../../core/device/sizing';
+import { normalizeToScreen } from '@core/device/sizing';
 
 /** The grid's frame, shared by the cards and their placeholder. */
 export const gridStyles = StyleSheet.create({

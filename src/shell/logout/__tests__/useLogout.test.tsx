@@ -10,26 +10,26 @@ import { testNavigator } from '@test/navigation';
 import { sessionFixture, storedValue, storeSession } from '@test/session';
 import { recordSessionEnd } from '@test/sessionEnd';
 import { installTestStore } from '@test/store';
-import { EModal } from '../../../components/Modals';
+import { EModal } from '@components/Modals';
 import {
   ID_EModal_card,
   ID_EModal_primary,
   ID_EModal_secondary,
-} from '../../../components/Modals/constants';
-import { syncData } from '../../../core/services/syncData';
-import { ALUNO } from '../../../core/sample-records/aluno';
-import { MENU } from '../../../core/sample-records/menu';
-import { AlunoTypes } from '../../../core/store/slices/aluno';
-import { AutenticacaoTypes } from '../../../core/store/slices/autenticacao';
-import ImagemActions from '../../../core/store/slices/imagem';
-import { MenuTypes } from '../../../core/store/slices/menu';
-import { PLAEN_DISCIPLINES_CACHE_KEY } from '../../../features/academic/plaen-disciplines/PlaenDisciplinesCache';
+} from '@components/Modals/constants';
+import { syncData } from '@core/services/syncData';
+import { ALUNO } from '@core/sample-records/aluno';
+import { MENU } from '@core/sample-records/menu';
+import { AlunoTypes } from '@core/store/slices/aluno';
+import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
+import ImagemActions from '@core/store/slices/imagem';
+import { MenuTypes } from '@core/store/slices/menu';
+import { PLAEN_DISCIPLINES_CACHE_KEY } from '@features/academic/plaen-disciplines/PlaenDisciplinesCache';
 import {
   $bannerStore,
   INITIAL_STATE,
   updateBanners,
-} from '../../stores/bannerStore';
-import { $lastAcess, updateLastAcess } from '../../stores/lastAcess';
+} from '@shell/stores/bannerStore';
+import { $lastAcess, updateLastAcess } from '@shell/stores/lastAcess';
 import { useLogout } from '../useLogout';
 
 const PHOTO = { uri: 'data:image/png;base64,AAAA', width: 200, height: 200 };

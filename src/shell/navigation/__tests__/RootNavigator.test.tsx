@@ -12,13 +12,13 @@ import {
   storeSession,
 } from '@test/session';
 import { installTestStore } from '@test/store';
-import { AutenticacaoTypes } from '../../../core/store/slices/autenticacao';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { AlunoTypes } from '../../../core/store/slices/aluno';
-import AlunoActions from '../../../core/store/slices/aluno';
+import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { AlunoTypes } from '@core/store/slices/aluno';
+import AlunoActions from '@core/store/slices/aluno';
 import { kitTheme } from '@test/kit';
-import { TesselProvider } from '../../../design-system/foundation';
-import { ID_enter_button } from '../../../features/sign-in/login/constants';
+import { TesselProvider } from '@kit/foundation';
+import { ID_enter_button } from '@features/sign-in/login/constants';
 import { LOADING_SCREEN_TEST_ID } from '../constants';
 import { RootNavigator } from '../RootNavigator';
 
@@ -27,7 +27,7 @@ const LINK = 'velmora-alunos://auth/callback?tokenAd=aB1&secretToken=Zz.9';
 afterEach(() => jest.restoreAllMocks());
 
 // The callback's own work is tested with it: here it only shows where a link lands.
-jest.mock('../../../features/sign-in/callback/Callback', () => ({
+jest.mock('@features/sign-in/callback/Callback', () => ({
   Callback: () => null,
 }));
 

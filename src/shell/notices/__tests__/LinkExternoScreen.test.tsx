@@ -16,10 +16,10 @@ import {
 } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
-import { AppColors } from '../../../components/styles';
-import { EModal } from '../../../components/Modals';
-import { buildSettings } from '../../../core/config';
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import { AppColors } from '@components/styles';
+import { EModal } from '@components/Modals';
+import { buildSettings } from '@core/config';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { LinkExternoScreen } from '../LinkExternoScreen';
 import type { LinkExternoParams } from '../types';
 

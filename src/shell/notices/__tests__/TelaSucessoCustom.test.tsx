@@ -12,8 +12,8 @@ import {
   stackFrames,
   testStack,
 } from '@test/navigation';
-import { AppColors } from '../../../components/styles';
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import { AppColors } from '@components/styles';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { TelaSucessoCustom } from '../TelaSucessoCustom';
 import type { SucessoCustomParams } from '../types';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../core/config';
+import { buildSettings } from '@core/config';
 import { linkAddress } from '../linkAddress';
 import { bibliotecaAddress, drevoAddress, linkSource } from '../noticeLink';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 
-import { closeDrawer, useDrawer } from '../../stores/drawer';
+import { closeDrawer, useDrawer } from '@shell/stores/drawer';
 import { MODAL_LAYER } from '../readerCover';
 
 export const OVERLAY_CONTAINER_TEST_ID = 'overlay_container_test_id';

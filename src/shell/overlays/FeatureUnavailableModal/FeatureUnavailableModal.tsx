@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { FIREBASE } from '../../../core/analytics/firebase';
-import { TsxModalContent } from '../../../design-system/TesselKit';
-import AlertTriangle from '../../../design-system/icons/AlertTriangle';
-import { closeModal } from '../../stores/tsxModal';
+import { FIREBASE } from '@core/analytics/firebase';
+import { TsxModalContent } from '@kit/TesselKit';
+import AlertTriangle from '@kit/icons/AlertTriangle';
+import { closeModal } from '@shell/stores/tsxModal';
 import {
   CLOSE_BUTTON_LABEL,
   FEATURE_UNAVAILABLE_SCREEN,

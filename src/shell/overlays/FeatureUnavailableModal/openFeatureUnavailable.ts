@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { splitAnalyticsTag } from '../../analytics/analyticsTag';
-import { openModal } from '../../stores/tsxModal';
+import { splitAnalyticsTag } from '@shell/analytics/analyticsTag';
+import { openModal } from '@shell/stores/tsxModal';
 import { FEATURE_UNAVAILABLE_TESTID, UNAVAILABLE_LABEL } from './constants';
 import {
   FeatureUnavailableModal,

@@ -7,13 +7,13 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors, AppSpacing } from '../../../components/styles';
+import { AppColors, AppSpacing } from '@components/styles';
 import {
   $modalSettings,
   openModal,
   useModalSettings,
   type ModalButton,
-} from '../../stores/modalSettings';
+} from '@shell/stores/modalSettings';
 import { ID_Modal, ID_Modal_cancel, ID_Modal_ok } from './constants';
 import { TextLinkButton } from '../TextLinkButton/TextLinkButton';
 

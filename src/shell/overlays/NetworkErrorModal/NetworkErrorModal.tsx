@@ -1,12 +1,9 @@
 import React from 'react';
 
-import {
-  TsxModalContent,
-  TsxParagraph,
-} from '../../../design-system/TesselKit';
-import WifiOff from '../../../design-system/icons/WifiOff';
-import { restartApp } from '../../platform/appRestart';
-import { closeModal } from '../../stores/tsxModal';
+import { TsxModalContent, TsxParagraph } from '@kit/TesselKit';
+import WifiOff from '@kit/icons/WifiOff';
+import { restartApp } from '@shell/platform/appRestart';
+import { closeModal } from '@shell/stores/tsxModal';
 import {
   ID_NetworkErrorModal_nointernetmodal,
   ID_NetworkErrorModal_nointernetmodal_primary_button,

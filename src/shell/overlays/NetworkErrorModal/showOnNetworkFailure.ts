@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { sample } from 'effector';
 
-import { networkFailure } from '../../../core/http/networkFailure';
-import { openModal } from '../../stores/tsxModal';
+import { networkFailure } from '@core/http/networkFailure';
+import { openModal } from '@shell/stores/tsxModal';
 import { NetworkErrorModal } from './NetworkErrorModal';
 
 // Loaded for its effect by the app's entry, before the first request: every

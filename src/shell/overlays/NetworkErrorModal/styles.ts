@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { fontFamilyDevice } from '../../../design-system/foundation';
-import { useTessel } from '../../../design-system/TesselKit';
+import { fontFamilyDevice } from '@kit/foundation';
+import { useTessel } from '@kit/TesselKit';
 
 /** The paragraph of the no-internet content, in the edition's tokens. */
 export function useStyle() {

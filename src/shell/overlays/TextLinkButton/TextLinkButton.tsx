@@ -6,7 +6,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { themeColors } from '../../../components/styles';
+import { themeColors } from '@components/styles';
 
 export type TextLinkButtonType = 'primary' | 'link';
 

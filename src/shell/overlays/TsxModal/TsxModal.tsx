@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TsxModalBase } from '../../../design-system/TesselKit';
-import { closeModal, useTsxModal } from '../../stores/tsxModal';
+import { TsxModalBase } from '@kit/TesselKit';
+import { closeModal, useTsxModal } from '@shell/stores/tsxModal';
 
 /**
  * The host of `$TsxModal`: the design-system frame around whatever content

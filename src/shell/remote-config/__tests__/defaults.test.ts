@@ -7,8 +7,8 @@ type Defaults = typeof import('../defaults');
 function loadDefaults(edition: string): Defaults {
   let loaded: Defaults | undefined;
   jest.isolateModules(() => {
-    const config = jest.requireActual('../../../core/config');
-    jest.doMock('../../../core/config', () => ({
+    const config = jest.requireActual('@core/config');
+    jest.doMock('@core/config', () => ({
       buildSettings: { ...config.buildSettings, APP_INSTITUICAO: edition },
     }));
     loaded = require('../defaults');

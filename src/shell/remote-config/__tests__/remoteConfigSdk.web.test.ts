@@ -1,4 +1,4 @@
-import { REMOTE_CONFIG } from '../../../core/sample-records/remoteConfig';
+import { REMOTE_CONFIG } from '@core/sample-records/remoteConfig';
 import { RemoteConfigDefaults } from '../defaults';
 
 type Sdk = typeof import('../remoteConfigSdk').remoteConfigSdk;

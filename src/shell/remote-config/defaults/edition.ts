@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../core/config';
+import { buildSettings } from '@core/config';
 
 /** The edition as the defaults compare it: `APP_INSTITUICAO` in upper case. */
 export const currentEdition = (): string =>

@@ -29,25 +29,22 @@ import {
   httpError,
   startWorkflowStore,
 } from '@test/workflowStore';
-import { StoreRoot } from '../../../core/root/StoreRoot';
-import { buildSettings } from '../../../core/config';
-import { ENDPOINTS } from '../../../core/services/endpoints';
-import { credentials } from '../../../core/session/credentials';
-import {
-  SET_INTERVAL_SYNC_MS,
-  syncData,
-} from '../../../core/services/syncData';
-import { AutenticacaoTypes } from '../../../core/store/slices/autenticacao';
-import { $appSettings } from '../../stores/appSettings';
-import { closeModal, openModal } from '../../stores/tsxModal';
-import { TITLE_TEXT as ERROR_TITLE } from '../../error-boundary/constants';
-import { ID_CONTENT_CONTAINER } from '../../gate/constants';
-import { appSettings } from '../../../core/sample-backend/answers';
-import { sampleSignOnRedirect } from '../../../core/sample-backend/signOnPage';
-import { pendingSignOn } from '../../../features/sign-in/sign-on/pendingSignOn';
-import { HOME_SCREEN_VIEW } from '../../home/legacy/constants';
-import { NEW_HOME_SCREEN_VIEW } from '../../home/new-home/constants';
-import { LOGIN_SCREEN_NAME } from '../../../features/sign-in/login/constants';
+import { StoreRoot } from '@core/root/StoreRoot';
+import { buildSettings } from '@core/config';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { credentials } from '@core/session/credentials';
+import { SET_INTERVAL_SYNC_MS, syncData } from '@core/services/syncData';
+import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
+import { $appSettings } from '@shell/stores/appSettings';
+import { closeModal, openModal } from '@shell/stores/tsxModal';
+import { TITLE_TEXT as ERROR_TITLE } from '@shell/error-boundary/constants';
+import { ID_CONTENT_CONTAINER } from '@shell/gate/constants';
+import { appSettings } from '@core/sample-backend/answers';
+import { sampleSignOnRedirect } from '@core/sample-backend/signOnPage';
+import { pendingSignOn } from '@features/sign-in/sign-on/pendingSignOn';
+import { HOME_SCREEN_VIEW } from '@shell/home/legacy/constants';
+import { NEW_HOME_SCREEN_VIEW } from '@shell/home/new-home/constants';
+import { LOGIN_SCREEN_NAME } from '@features/sign-in/login/constants';
 import ConnectedApp from '../App';
 import {
   CHROME_MODAL_CONTENT,

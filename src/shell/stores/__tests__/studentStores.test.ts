@@ -5,11 +5,11 @@ import { renderTestNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { sessionFixture, storeSession } from '@test/session';
 import { installTestStore } from '@test/store';
-import { buildSettings } from '../../../core/config';
-import { ApiService } from '../../../core/http/ApiService';
-import { ENDPOINTS } from '../../../core/services/endpoints';
-import { credentials } from '../../../core/session/credentials';
-import type { Banner } from '../../home/banners/types';
+import { buildSettings } from '@core/config';
+import { ApiService } from '@core/http/ApiService';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { credentials } from '@core/session/credentials';
+import type { Banner } from '@shell/home/banners/types';
 import {
   $bannerStore,
   clearStore,

@@ -3,8 +3,8 @@ import { TouchableHighlight } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import Minus from '../../../icons/Minus';
-import Plus from '../../../icons/Plus';
+import Minus from '@kit/icons/Minus';
+import Plus from '@kit/icons/Plus';
 import { TsxAccordion, type TsxAccordionProps } from '../TsxAccordion';
 
 const { color } = kitTheme();

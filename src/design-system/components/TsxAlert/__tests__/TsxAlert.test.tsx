@@ -9,8 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import AlertTriangle from '../../../icons/AlertTriangle';
-import Check from '../../../icons/Check';
+import AlertTriangle from '@kit/icons/AlertTriangle';
+import Check from '@kit/icons/Check';
 import type { OpenCloseHandle } from '../../shared';
 import { TsxAlert, type TsxAlertProps } from '../TsxAlert';
 

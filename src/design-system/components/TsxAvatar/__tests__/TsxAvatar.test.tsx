@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { scaleToScreenValue } from '../../../foundation';
+import { scaleToScreenValue } from '@kit/foundation';
 import { TsxAvatar } from '../TsxAvatar';
 
 const { color } = kitTheme();

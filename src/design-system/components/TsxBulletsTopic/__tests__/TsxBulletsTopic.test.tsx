@@ -2,8 +2,8 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { fontScaled, scaleToScreen } from '../../../foundation';
-import Smile from '../../../icons/Smile';
+import { fontScaled, scaleToScreen } from '@kit/foundation';
+import Smile from '@kit/icons/Smile';
 import { TsxBulletsTopic } from '../TsxBulletsTopic';
 
 const { color } = kitTheme();

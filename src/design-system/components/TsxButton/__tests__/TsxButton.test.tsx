@@ -3,8 +3,8 @@ import { TouchableOpacity } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { scaleToScreen } from '../../../foundation';
-import Check from '../../../icons/Check';
+import { scaleToScreen } from '@kit/foundation';
+import Check from '@kit/icons/Check';
 import { TsxButton, type TsxButtonProps } from '../TsxButton';
 
 const { color } = kitTheme();

@@ -2,8 +2,8 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { scaleToScreen, verticalScaled } from '../../../foundation';
-import Check from '../../../icons/Check';
+import { scaleToScreen, verticalScaled } from '@kit/foundation';
+import Check from '@kit/icons/Check';
 import { TsxButtonGroup, type TsxButtonGroupProps } from '../TsxButtonGroup';
 
 const { color } = kitTheme();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { hexToRGB } from '../../../foundation';
+import { hexToRGB } from '@kit/foundation';
 import {
   TsxCarouselPager,
   type TsxCarouselPagerProps,

@@ -2,9 +2,9 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { hexToRGB } from '../../../foundation';
-import ChevronDown from '../../../icons/ChevronDown';
-import ChevronUp from '../../../icons/ChevronUp';
+import { hexToRGB } from '@kit/foundation';
+import ChevronDown from '@kit/icons/ChevronDown';
+import ChevronUp from '@kit/icons/ChevronUp';
 import {
   TsxDropdownButton,
   type TsxDropdownButtonProps,

@@ -2,9 +2,9 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import Box from '../../../icons/Box';
-import ChevronLeft from '../../../icons/ChevronLeft';
-import Menu from '../../../icons/Menu';
+import Box from '@kit/icons/Box';
+import ChevronLeft from '@kit/icons/ChevronLeft';
+import Menu from '@kit/icons/Menu';
 import { TsxHeader } from '../TsxHeader';
 
 const { color } = kitTheme();

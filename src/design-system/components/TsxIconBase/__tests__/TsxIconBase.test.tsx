@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderKit } from '@test/kit';
 
-import Calendar from '../../../icons/Calendar';
+import Calendar from '@kit/icons/Calendar';
 import { ICON_SIZES, TsxIconBase } from '../TsxIconBase';
 
 const sideOf = (testID: string) =>

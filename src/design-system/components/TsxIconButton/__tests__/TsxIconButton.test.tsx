@@ -3,8 +3,8 @@ import { TouchableHighlight } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { hexToRGB, scaleToScreen } from '../../../foundation';
-import ChevronLeft from '../../../icons/ChevronLeft';
+import { hexToRGB, scaleToScreen } from '@kit/foundation';
+import ChevronLeft from '@kit/icons/ChevronLeft';
 import { TsxIconButton, type TsxIconButtonProps } from '../TsxIconButton';
 
 const { color } = kitTheme();

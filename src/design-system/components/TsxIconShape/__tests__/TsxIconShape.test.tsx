@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 import { Device, loadWithDevice } from '@test/loadWithDevice';
 
-import { scaleToScreen } from '../../../foundation';
-import HelpCircle from '../../../icons/HelpCircle';
+import { scaleToScreen } from '@kit/foundation';
+import HelpCircle from '@kit/icons/HelpCircle';
 import { TsxIconBase } from '../../TsxIconBase/TsxIconBase';
 import { TsxIconShape } from '../TsxIconShape';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { hexToRGB } from '../../../foundation';
-import Eye from '../../../icons/Eye';
-import EyeOff from '../../../icons/EyeOff';
+import { hexToRGB } from '@kit/foundation';
+import Eye from '@kit/icons/Eye';
+import EyeOff from '@kit/icons/EyeOff';
 import { TsxInputPassword } from '../TsxInputPassword';
 
 const { color, global } = kitTheme();

@@ -3,9 +3,9 @@ import { TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { hexToRGB, scaleToScreenValue } from '../../../foundation';
-import AlertTriangle from '../../../icons/AlertTriangle';
-import CheckCircle from '../../../icons/CheckCircle';
+import { hexToRGB, scaleToScreenValue } from '@kit/foundation';
+import AlertTriangle from '@kit/icons/AlertTriangle';
+import CheckCircle from '@kit/icons/CheckCircle';
 import { TsxInputTextArea } from '../../TsxInputTextArea/TsxInputTextArea';
 import { TsxInputText } from '../TsxInputText';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { hexToRGB } from '../../../foundation';
+import { hexToRGB } from '@kit/foundation';
 import { TsxLinks } from '../TsxLinks';
 
 const { color, global } = kitTheme();

@@ -2,8 +2,8 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { hexToRGB, lineSizeCalc, scaleToScreen } from '../../../foundation';
-import Calendar from '../../../icons/Calendar';
+import { hexToRGB, lineSizeCalc, scaleToScreen } from '@kit/foundation';
+import Calendar from '@kit/icons/Calendar';
 import { TsxList, type TsxListProps } from '../TsxList';
 
 const { color, global } = kitTheme();

@@ -4,7 +4,7 @@ import { Modal, Text } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import X from '../../../icons/X';
+import X from '@kit/icons/X';
 import { TsxModalBase } from '../TsxModalBase';
 
 const { color } = kitTheme();

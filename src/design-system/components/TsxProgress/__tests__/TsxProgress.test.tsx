@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { hexToRGB } from '../../../foundation';
+import { hexToRGB } from '@kit/foundation';
 import { TsxProgress } from '../TsxProgress';
 
 const { color } = kitTheme();

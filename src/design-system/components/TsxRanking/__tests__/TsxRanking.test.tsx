@@ -2,9 +2,9 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { hexToRGB } from '../../../foundation';
-import Star from '../../../icons/Star';
-import StarFill from '../../../icons/StarFill';
+import { hexToRGB } from '@kit/foundation';
+import Star from '@kit/icons/Star';
+import StarFill from '@kit/icons/StarFill';
 import { TsxRanking, type TsxRankingProps } from '../TsxRanking';
 
 const { color } = kitTheme();

@@ -4,10 +4,10 @@ import RNPickerSelect from 'react-native-picker-select';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { hexToRGB } from '../../../foundation';
-import AlertTriangle from '../../../icons/AlertTriangle';
-import ChevronDown from '../../../icons/ChevronDown';
-import ChevronUp from '../../../icons/ChevronUp';
+import { hexToRGB } from '@kit/foundation';
+import AlertTriangle from '@kit/icons/AlertTriangle';
+import ChevronDown from '@kit/icons/ChevronDown';
+import ChevronUp from '@kit/icons/ChevronUp';
 import { TsxSelect, type TsxSelectProps } from '../TsxSelect';
 
 const { color, global } = kitTheme();

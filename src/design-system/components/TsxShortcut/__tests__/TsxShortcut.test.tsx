@@ -2,8 +2,8 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { scaleToScreenValue } from '../../../foundation';
-import Calendar from '../../../icons/Calendar';
+import { scaleToScreenValue } from '@kit/foundation';
+import Calendar from '@kit/icons/Calendar';
 import { TsxShortcut } from '../TsxShortcut';
 
 const { color, global } = kitTheme();

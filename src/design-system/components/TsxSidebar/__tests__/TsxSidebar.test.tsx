@@ -13,8 +13,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import Calendar from '../../../icons/Calendar';
-import FileText from '../../../icons/FileText';
+import Calendar from '@kit/icons/Calendar';
+import FileText from '@kit/icons/FileText';
 import { TsxSidebar, type TsxSidebarProps } from '../TsxSidebar';
 
 const { color } = kitTheme();

@@ -3,7 +3,7 @@ import { Text, TouchableHighlight } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { hexToRGB } from '../../../foundation';
+import { hexToRGB } from '@kit/foundation';
 import { TsxTabs, type TsxTabsItem } from '../TsxTabs';
 
 const { color, global } = kitTheme();

@@ -2,7 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderKit } from '@test/kit';
 
-import { fontScaled } from '../../../foundation';
+import { fontScaled } from '@kit/foundation';
 import { TsxCaption } from '../TsxCaption';
 import { TsxHeading } from '../TsxHeading';
 import { TsxParagraph } from '../TsxParagraph';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTessel } from '../../../foundation';
-import type { IconSvg } from '../../../icons/types';
+import { useTessel } from '@kit/foundation';
+import type { IconSvg } from '@kit/icons/types';
 import { TsxCardShape } from '../../TsxCardShape/TsxCardShape';
 import type { IconSize } from '../../TsxIconBase/TsxIconBase';
 import { TsxIconShape } from '../../TsxIconShape/TsxIconShape';

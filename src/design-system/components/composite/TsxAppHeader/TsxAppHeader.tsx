@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { IconSvg } from '../../../icons/types';
+import type { IconSvg } from '@kit/icons/types';
 import type { KitAccessibility } from '../../shared';
 import {
   HeaderBackButton,

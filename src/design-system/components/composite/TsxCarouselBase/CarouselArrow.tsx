@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useTessel } from '../../../foundation';
+import { useTessel } from '@kit/foundation';
 import { RoundArrow, type ArrowSide } from '../../shared/RoundArrow';
 import { arrowBackground } from './carouselRules';
 

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTessel } from '../../../foundation';
+import { useTessel } from '@kit/foundation';
 import { rootProps, type KitAccessibility } from '../../shared';
 import { TsxButton } from '../../TsxButton/TsxButton';
 import { SCREEN_WIDTH } from '../functions';

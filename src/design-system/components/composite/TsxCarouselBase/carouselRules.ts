@@ -1,5 +1,5 @@
 // The page rules of the composite carousel, apart from drawing.
-import type { TesselTheme } from '../../../foundation';
+import type { TesselTheme } from '@kit/foundation';
 import { hexToRGB } from '../functions';
 
 /** The page after `index`, or `index` itself on the last page. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useTessel } from '../../../foundation';
+import { useTessel } from '@kit/foundation';
 import { scaleToWindow } from '../functions';
 
 /** s(x): the window-scaled size as a number. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useTessel } from '../../../foundation';
+import { useTessel } from '@kit/foundation';
 
 const INDICATOR_WIDTH = 80;
 const INDICATOR_HEIGHT = 4;

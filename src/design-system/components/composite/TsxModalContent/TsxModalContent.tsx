@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { IconSvg } from '../../../icons/types';
+import type { IconSvg } from '@kit/icons/types';
 import { TsxButton, type TsxButtonType } from '../../TsxButton/TsxButton';
 import { TsxIconShape } from '../../TsxIconShape/TsxIconShape';
 import { TsxHeading } from '../../Typography/TsxHeading';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useTessel } from '../../../foundation';
+import { useTessel } from '@kit/foundation';
 
 /** The dialog body's style table. */
 export function useStyle() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useTessel } from '../../../foundation';
+import { useTessel } from '@kit/foundation';
 import { fontFamilyDevice } from '../functions';
 
 const BUTTON_WIDTH = 87.5;

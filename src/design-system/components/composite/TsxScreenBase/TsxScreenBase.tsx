@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { IconSvg } from '../../../icons/types';
+import type { IconSvg } from '@kit/icons/types';
 import { TsxIconBase, type IconSize } from '../../TsxIconBase/TsxIconBase';
 import { TsxIconShape } from '../../TsxIconShape/TsxIconShape';
 import { TsxHeading, type TsxHeadingSize } from '../../Typography/TsxHeading';

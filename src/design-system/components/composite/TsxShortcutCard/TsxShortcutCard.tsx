@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
-import { iconByName } from '../../../icons/iconByName';
+import { iconByName } from '@kit/icons/iconByName';
 import { TsxCardBase } from '../../TsxCardBase/TsxCardBase';
 import { TsxIconBase } from '../../TsxIconBase/TsxIconBase';
 import { TsxParagraph } from '../../Typography/TsxParagraph';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useTessel } from '../../../foundation';
+import { useTessel } from '@kit/foundation';
 
 interface CardLook {
   width: number;

@@ -1,7 +1,7 @@
-import type { BrandTokens } from '../../../foundation';
-import CheckIcon from '../../../icons/Check';
-import XIcon from '../../../icons/X';
-import type { IconSvg } from '../../../icons/types';
+import type { BrandTokens } from '@kit/foundation';
+import CheckIcon from '@kit/icons/Check';
+import XIcon from '@kit/icons/X';
+import type { IconSvg } from '@kit/icons/types';
 
 /** The four states of a document; "repproved" is spelled so by its callers. */
 export type TsxStatusKey =

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useTessel } from '../../../foundation';
+import { useTessel } from '@kit/foundation';
 import { fontFamilyDevice, hexToRGB, scaleToWindow } from '../functions';
 import { windowSize } from '../TsxDisciplineCard/styles';
 

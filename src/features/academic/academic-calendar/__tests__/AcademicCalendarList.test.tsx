@@ -12,17 +12,13 @@ import {
   sessionFixture,
   storeSession,
 } from '@test/session';
-import { calendariosAcademicos } from '../../../../core/sample-backend/academic';
-import { credentials } from '../../../../core/session/credentials';
-import { ENDPOINTS, PATH_PLAEN } from '../../../../core/services/endpoints';
-import { TsxSkeleton } from '../../../../design-system/TesselKit';
-import { Drawer, TsxModal } from '../../../../shell/overlays';
-import {
-  $Drawer,
-  closeDrawer,
-  openDrawer,
-} from '../../../../shell/stores/drawer';
-import { closeModal } from '../../../../shell/stores/tsxModal';
+import { calendariosAcademicos } from '@core/sample-backend/academic';
+import { credentials } from '@core/session/credentials';
+import { ENDPOINTS, PATH_PLAEN } from '@core/services/endpoints';
+import { TsxSkeleton } from '@kit/TesselKit';
+import { Drawer, TsxModal } from '@shell/overlays';
+import { $Drawer, closeDrawer, openDrawer } from '@shell/stores/drawer';
+import { closeModal } from '@shell/stores/tsxModal';
 import { AcademicCalendarList } from '../AcademicCalendarList';
 import {
   CALENDAR_FETCH_ERROR,

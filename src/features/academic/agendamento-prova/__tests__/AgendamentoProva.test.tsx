@@ -8,7 +8,7 @@ import { openStack } from '@test/academic';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 import { httpError } from '@test/workflowStore';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { AgendamentoProva } from '../AgendamentoProva';
 
 const settle = () => act(async () => {});

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { openStack } from '@test/academic';
 import type { WorkflowStore } from '@test/workflowStore';
 import { callsTo } from '@test/firebase';
-import { AppColors } from '../../../../components/styles';
+import { AppColors } from '@components/styles';
 import { ComplementaryActivitiesScreen } from '../ComplementaryActivitiesScreen';
 
 const Stack = createStackNavigator();

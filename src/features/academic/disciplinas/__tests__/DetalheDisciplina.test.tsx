@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerDisciplinas, openStack } from '@test/academic';
 import { callsTo, remoteConfigControl } from '@test/firebase';
-import { AppColors } from '../../../../components/styles';
+import { AppColors } from '@components/styles';
 import type {
   DisciplinaAvaliacao,
   DisciplinaHorario,
   DisciplinaItem,
-} from '../../../../core/api/records';
-import { ptBrDate } from '../../../../core/formatters';
-import { RemoteConfig } from '../../../../shell/remote-config';
+} from '@core/api/records';
+import { ptBrDate } from '@core/formatters';
+import { RemoteConfig } from '@shell/remote-config';
 import { DisciplinasNavigation } from '../DisciplinasNavigation';
 
 const day = (offset: number) =>

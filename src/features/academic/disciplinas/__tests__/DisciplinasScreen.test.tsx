@@ -13,10 +13,10 @@ import { callsTo, remoteConfigControl } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { recordRequests } from '@test/sentRequests';
 import { httpError, retryDialog } from '@test/workflowStore';
-import { themeColors } from '../../../../components/styles';
-import type { DisciplinaItem } from '../../../../core/api/records';
-import { dadosAluno } from '../../../../core/sample-backend/answers';
-import { RemoteConfig } from '../../../../shell/remote-config';
+import { themeColors } from '@components/styles';
+import type { DisciplinaItem } from '@core/api/records';
+import { dadosAluno } from '@core/sample-backend/answers';
+import { RemoteConfig } from '@shell/remote-config';
 import { DisciplinasNavigation } from '../DisciplinasNavigation';
 
 const horario = (dia_semana: string, inicio = '08:00', fim = '10:00') => ({

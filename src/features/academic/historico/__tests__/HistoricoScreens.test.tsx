@@ -5,7 +5,7 @@ import { HttpResponse } from 'msw';
 import { openStack } from '@test/academic';
 import { callsTo } from '@test/firebase';
 import { answerGraphql, httpError, retryDialog } from '@test/workflowStore';
-import { AppColors } from '../../../../components/styles';
+import { AppColors } from '@components/styles';
 import { HistoricoNavigation } from '../HistoricoNavigation';
 
 const settle = () => act(async () => {});

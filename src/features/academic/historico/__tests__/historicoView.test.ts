@@ -1,7 +1,4 @@
-import type {
-  HistoricoDisciplina,
-  HistoricoPeriodo,
-} from '../../../../core/api/records';
+import type { HistoricoDisciplina, HistoricoPeriodo } from '@core/api/records';
 import {
   getAvaliacao,
   groupPeriodosByAno,

@@ -15,17 +15,17 @@ import {
   storeSession,
 } from '@test/session';
 import { drawnWebView } from '@test/webView';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { materialAddress } from '../../../../core/sample-backend/academic';
-import { ONLINE_CLASS_URL_RESOLUTION } from '../../../../core/texts/webview';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { materialAddress } from '@core/sample-backend/academic';
+import { ONLINE_CLASS_URL_RESOLUTION } from '@core/texts/webview';
 import {
   ONLINE_CLASS_LOADING,
   ONLINE_CLASS_WEBVIEW_TEST_ID,
 } from '../constants';
 import { OnlineClassScreen } from '../OnlineClassScreen';
-import { $TsxModal, closeModal } from '../../../../shell/stores/tsxModal';
+import { $TsxModal, closeModal } from '@shell/stores/tsxModal';
 // Linked as the app's entry links it: network failures open the modal.
-import '../../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
+import '@shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 
 const START = 'https://aulas.drevo.test/aluno';
 const page = () => drawnWebView(ONLINE_CLASS_WEBVIEW_TEST_ID);

@@ -12,10 +12,10 @@ import {
   storeSession,
 } from '@test/session';
 import { until } from '@test/until';
-import { buildSettings } from '../../../../core/config';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
-import { LOADING_VIEW_TEST_ID } from '../../../sign-in/components/LoadingView';
+import { buildSettings } from '@core/config';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { LOADING_VIEW_TEST_ID } from '@features/sign-in/components/LoadingView';
 import { OnlineDisciplines } from '../OnlineDisciplines';
 
 const EAD = 'https://aulas.drevo.test/aluno';

@@ -16,12 +16,12 @@ import {
   sessionFixture,
   storeSession,
 } from '@test/session';
-import type { Matricula } from '../../../../core/api/records';
-import { plaenDisciplinas } from '../../../../core/sample-backend/plaen';
-import { credentials } from '../../../../core/session/credentials';
-import { ENDPOINTS, PATH_PLAEN } from '../../../../core/services/endpoints';
-import { RemoteConfig } from '../../../../shell/remote-config';
-import { updateAppSettings } from '../../../../shell/stores/appSettings';
+import type { Matricula } from '@core/api/records';
+import { plaenDisciplinas } from '@core/sample-backend/plaen';
+import { credentials } from '@core/session/credentials';
+import { ENDPOINTS, PATH_PLAEN } from '@core/services/endpoints';
+import { RemoteConfig } from '@shell/remote-config';
+import { updateAppSettings } from '@shell/stores/appSettings';
 import {
   PLAEN_DISCIPLINES_ERROR,
   PLAEN_DISCIPLINES_UNAVAILABLE,

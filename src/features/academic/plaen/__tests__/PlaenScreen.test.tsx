@@ -18,15 +18,12 @@ import {
 import { installTestStore } from '@test/store';
 import { loadStudent } from '@test/student';
 import { drawnWebView, fakePage } from '@test/webView';
-import { buildSettings } from '../../../../core/config';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { ENDPOINTS, PATH_PLAEN } from '../../../../core/services/endpoints';
-import AlunoActions from '../../../../core/store/slices/aluno';
-import { RemoteConfig } from '../../../../shell/remote-config';
-import {
-  $lastAcess,
-  updateLastAcess,
-} from '../../../../shell/stores/lastAcess';
+import { buildSettings } from '@core/config';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { ENDPOINTS, PATH_PLAEN } from '@core/services/endpoints';
+import AlunoActions from '@core/store/slices/aluno';
+import { RemoteConfig } from '@shell/remote-config';
+import { $lastAcess, updateLastAcess } from '@shell/stores/lastAcess';
 import { btnJs } from '../plaenScripts';
 import { PlaenScreen } from '../PlaenScreen';
 

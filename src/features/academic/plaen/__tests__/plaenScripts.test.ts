@@ -1,6 +1,6 @@
 import { fakePage } from '@test/webView';
-import { buildSettings } from '../../../../core/config';
-import { ENDPOINTS, PATH_PLAEN } from '../../../../core/services/endpoints';
+import { buildSettings } from '@core/config';
+import { ENDPOINTS, PATH_PLAEN } from '@core/services/endpoints';
 import { beforeLoadScript, btnJs } from '../plaenScripts';
 
 const KEY = buildSettings.PLAEN_ACCESS_TOKEN_KEY;

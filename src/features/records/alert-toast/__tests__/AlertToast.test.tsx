@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { callsTo } from '@test/firebase';
 import { renderKit } from '@test/kit';
 
-import type { OpenCloseHandle } from '../../../../design-system/TesselKit';
+import type { OpenCloseHandle } from '@kit/TesselKit';
 import { AlertToast, type AlertToastProps } from '../AlertToast';
 
 const loggedEvents = () =>

@@ -9,10 +9,10 @@ import { Dimensions, FlatList } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { http, HttpResponse } from 'msw';
 
-import { dadosAluno } from '../../../../core/sample-backend/answers';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
-import { AlunoTypes } from '../../../../core/store/slices/aluno';
-import { themeColors } from '../../../../components/styles';
+import { dadosAluno } from '@core/sample-backend/answers';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { AlunoTypes } from '@core/store/slices/aluno';
+import { themeColors } from '@components/styles';
 import { callsTo } from '@test/firebase';
 import { recordBackHandlers } from '@test/backButton';
 import { renderRouteScreen } from '@test/routeScreen';

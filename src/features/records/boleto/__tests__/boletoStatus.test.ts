@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../components/styles';
+import { AppColors } from '@components/styles';
 import { boletoStatus } from '..';
 
 describe('boletoStatus', () => {

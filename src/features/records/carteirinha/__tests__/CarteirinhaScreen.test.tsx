@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { dadosAluno } from '../../../../core/sample-backend/answers';
-import { AlunoTypes } from '../../../../core/store/slices/aluno';
-import { InstituicaoTypes } from '../../../../core/store/slices/instituicao';
-import { RemoteConfig } from '../../../../shell/remote-config';
+import { dadosAluno } from '@core/sample-backend/answers';
+import { AlunoTypes } from '@core/store/slices/aluno';
+import { InstituicaoTypes } from '@core/store/slices/instituicao';
+import { RemoteConfig } from '@shell/remote-config';
 import { callsTo, remoteConfigControl } from '@test/firebase';
 import { recordBackHandlers } from '@test/backButton';
 import { renderRouteScreen } from '@test/routeScreen';

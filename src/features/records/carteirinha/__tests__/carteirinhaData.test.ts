@@ -1,6 +1,6 @@
-import type { DadosAluno } from '../../../../core/api/records';
-import { dadosAluno } from '../../../../core/sample-backend/answers';
-import type { AlunoState } from '../../../../core/store/slices/aluno';
+import type { DadosAluno } from '@core/api/records';
+import { dadosAluno } from '@core/sample-backend/answers';
+import type { AlunoState } from '@core/store/slices/aluno';
 import { carteirinhaData, institutionLogoAddress } from '..';
 
 type Contato = Partial<DadosAluno['contato']>;

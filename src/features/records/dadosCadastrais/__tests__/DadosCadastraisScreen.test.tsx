@@ -16,9 +16,9 @@ import {
   type WorkflowStore,
 } from '@test/workflowStore';
 import { http } from 'msw';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { dadosAluno } from '../../../../core/sample-backend/answers';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { dadosAluno } from '@core/sample-backend/answers';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { DadosCadastraisScreen } from '..';
 
 const COD = dadosAluno.matriculas![0].cod_matricula;

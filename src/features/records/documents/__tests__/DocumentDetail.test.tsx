@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 
-import { ENDPOINTS } from '../../../../core/services/endpoints';
+import { ENDPOINTS } from '@core/services/endpoints';
 import type { StudentDocument } from '../types';
 import { DOCUMENTS } from '../testing/fixtures';
 import {

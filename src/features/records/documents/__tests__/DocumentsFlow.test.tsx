@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { rootRouteNames } from '@test/navigation';
 import { recordRequests } from '@test/sentRequests';
 
-import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { NavigationService } from '@core/navigation/NavigationService';
 import {
   COD_MATRICULA,
   eventNames,

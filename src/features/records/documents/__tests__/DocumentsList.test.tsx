@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { DOCUMENTS } from '../testing/fixtures';
 import {
   eventNames,

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 
-import { ENDPOINTS } from '../../../../core/services/endpoints';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { DOCUMENTS_LIST_ERROR, DocumentsService } from '../DocumentsService';
 import { sortByStatus, typeFromName } from '../model';
 import type { ChosenFile, StudentDocument } from '../types';

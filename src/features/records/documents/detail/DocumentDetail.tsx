@@ -17,11 +17,11 @@ import {
   TsxStatus,
   useTessel,
   type OpenCloseHandle,
-} from '../../../../design-system/TesselKit';
-import AlertTriangle from '../../../../design-system/icons/AlertTriangle';
-import ChevronLeft from '../../../../design-system/icons/ChevronLeft';
-import File from '../../../../design-system/icons/File';
-import Trash2 from '../../../../design-system/icons/Trash2';
+} from '@kit/TesselKit';
+import AlertTriangle from '@kit/icons/AlertTriangle';
+import ChevronLeft from '@kit/icons/ChevronLeft';
+import File from '@kit/icons/File';
+import Trash2 from '@kit/icons/Trash2';
 import { AlertToast } from '../../alert-toast/AlertToast';
 import { DocumentsFrame } from '../DocumentsFrame';
 import { logEvent, reportScreenView } from '../analytics';

@@ -1,14 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  TsxModalContent,
-  TsxParagraph,
-  useTessel,
-} from '../../../../design-system/TesselKit';
-import AlertTriangle from '../../../../design-system/icons/AlertTriangle';
-import Trash2 from '../../../../design-system/icons/Trash2';
-import { closeModal, openModal } from '../../../../shell/stores/tsxModal';
+import { TsxModalContent, TsxParagraph, useTessel } from '@kit/TesselKit';
+import AlertTriangle from '@kit/icons/AlertTriangle';
+import Trash2 from '@kit/icons/Trash2';
+import { closeModal, openModal } from '@shell/stores/tsxModal';
 import { logEvent } from '../analytics';
 import * as T from './constants';
 import type { Refusal } from './fileRules';

@@ -1,6 +1,6 @@
-import { devicePath } from '../../../../core/files';
-import { DadosFormatacao } from '../../../../core/formatters';
-import type { PickedFile } from '../../../../core/pickers';
+import { devicePath } from '@core/files';
+import { DadosFormatacao } from '@core/formatters';
+import type { PickedFile } from '@core/pickers';
 import { typeFromName } from '../model';
 import type { ChosenFile } from '../types';
 import { MB_AVAILABLE } from './constants';

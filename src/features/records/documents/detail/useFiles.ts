@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { CameraDoc, documentPicker } from '../../../../core/pickers';
+import { CameraDoc, documentPicker } from '@core/pickers';
 import { logEvent, reportScreenView } from '../analytics';
 import { statusTag } from '../model';
 import type { ChosenFile } from '../types';

@@ -4,8 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../core/store';
-import { selectedMatricula } from '../../../../core/store/slices/aluno';
+import type { RootState } from '@core/store';
+import { selectedMatricula } from '@core/store/slices/aluno';
 import {
   TsxAppHeader,
   TsxCaption,
@@ -15,11 +15,11 @@ import {
   TsxParagraph,
   TsxStatusCard,
   useTessel,
-} from '../../../../design-system/TesselKit';
-import AlertTriangle from '../../../../design-system/icons/AlertTriangle';
-import ChevronLeft from '../../../../design-system/icons/ChevronLeft';
-import File from '../../../../design-system/icons/File';
-import type { IconSvg } from '../../../../design-system/icons/types';
+} from '@kit/TesselKit';
+import AlertTriangle from '@kit/icons/AlertTriangle';
+import ChevronLeft from '@kit/icons/ChevronLeft';
+import File from '@kit/icons/File';
+import type { IconSvg } from '@kit/icons/types';
 import { DocumentsFrame } from '../DocumentsFrame';
 import { logEvent } from '../analytics';
 import {

@@ -7,8 +7,8 @@ import {
   TsxHeading,
   TsxParagraph,
   useTessel,
-} from '../../../../design-system/TesselKit';
-import ChevronLeft from '../../../../design-system/icons/ChevronLeft';
+} from '@kit/TesselKit';
+import ChevronLeft from '@kit/icons/ChevronLeft';
 import { DocumentsFrame } from '../DocumentsFrame';
 import { reportScreenView } from '../analytics';
 import type { DocumentsParamList } from '../routes';

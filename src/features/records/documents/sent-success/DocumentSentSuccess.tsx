@@ -8,8 +8,8 @@ import {
   TsxParagraph,
   TsxScreenBase,
   useTessel,
-} from '../../../../design-system/TesselKit';
-import CheckCircle from '../../../../design-system/icons/CheckCircle';
+} from '@kit/TesselKit';
+import CheckCircle from '@kit/icons/CheckCircle';
 import { DocumentsFrame } from '../DocumentsFrame';
 import { logEvent, reportScreenView } from '../analytics';
 import { tagFromLabel } from '../model';

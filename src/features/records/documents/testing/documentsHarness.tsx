@@ -9,10 +9,10 @@ import { callsTo } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { installTestStore } from '@test/store';
 
-import { PickerSheet } from '../../../../components/PickerSheet';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { TsxModal } from '../../../../shell/overlays';
-import { closeModal } from '../../../../shell/stores/tsxModal';
+import { PickerSheet } from '@components/PickerSheet';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { TsxModal } from '@shell/overlays';
+import { closeModal } from '@shell/stores/tsxModal';
 import { DocumentsNavigation } from '../DocumentsNavigation';
 
 const Root = createStackNavigator();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@test/kit';
-import { AppColors } from '../../../../components/styles';
+import { AppColors } from '@components/styles';
 import {
   AreaTextInput,
   DropdownInput,

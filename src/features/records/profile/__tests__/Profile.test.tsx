@@ -7,15 +7,15 @@ import { renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
 import { installTestStore } from '@test/store';
 import { storeUpdatesControl } from '@test/storeUpdates';
-import type { DadosAluno } from '../../../../core/api/records';
-import { getStoreLink } from '../../../../core/device/environment';
-import { ptBrDate } from '../../../../core/formatters/ptBrDate';
-import { CameraCropImage } from '../../../../core/pickers';
-import { dadosAluno } from '../../../../core/sample-backend/answers';
-import { TsxModal } from '../../../../shell/overlays';
-import type { ShortcutMenuItem } from '../../../../shell/remote-config';
-import { RemoteConfig } from '../../../../shell/remote-config';
-import { closeModal } from '../../../../shell/stores/tsxModal';
+import type { DadosAluno } from '@core/api/records';
+import { getStoreLink } from '@core/device/environment';
+import { ptBrDate } from '@core/formatters/ptBrDate';
+import { CameraCropImage } from '@core/pickers';
+import { dadosAluno } from '@core/sample-backend/answers';
+import { TsxModal } from '@shell/overlays';
+import type { ShortcutMenuItem } from '@shell/remote-config';
+import { RemoteConfig } from '@shell/remote-config';
+import { closeModal } from '@shell/stores/tsxModal';
 import { Profile } from '..';
 
 function Named({ route }: { route: { name: string; params?: object } }) {

@@ -26,19 +26,19 @@ import {
 } from '@test/workflowStore';
 import { http } from 'msw';
 
-import { buildSettings } from '../../../../core/config';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { StoreRoot } from '../../../../core/root/StoreRoot';
-import { dadosAluno } from '../../../../core/sample-backend/answers';
-import { sampleSignOnRedirect } from '../../../../core/sample-backend/signOnPage';
+import { buildSettings } from '@core/config';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { StoreRoot } from '@core/root/StoreRoot';
+import { dadosAluno } from '@core/sample-backend/answers';
+import { sampleSignOnRedirect } from '@core/sample-backend/signOnPage';
 import {
   base64Url,
   sampleSession,
   sampleToken,
-} from '../../../../core/sample-backend/tokens';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
-import { syncData } from '../../../../core/services/syncData';
-import { TesselProvider } from '../../../../design-system/foundation';
+} from '@core/sample-backend/tokens';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { syncData } from '@core/services/syncData';
+import { TesselProvider } from '@kit/foundation';
 import { Auth } from '../../auth/Auth';
 import { pendingSignOn, SIGN_ON_LAPSE_MS } from '../../sign-on/pendingSignOn';
 

@@ -1,4 +1,4 @@
-import { base64Url } from '../../../../core/sample-backend/tokens';
+import { base64Url } from '@core/sample-backend/tokens';
 import { decodeTokenAd } from '../decodeTokenAd';
 
 const encode = (value: unknown) => base64Url(JSON.stringify(value));

@@ -11,13 +11,13 @@ import { renderWithProviders } from '@test/render';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 
-import { buildSettings } from '../../../../core/config';
-import { TesselProvider } from '../../../../design-system/foundation';
-import { TsxModal } from '../../../../shell/overlays';
-import { closeModal } from '../../../../shell/stores/tsxModal';
+import { buildSettings } from '@core/config';
+import { TesselProvider } from '@kit/foundation';
+import { TsxModal } from '@shell/overlays';
+import { closeModal } from '@shell/stores/tsxModal';
 import { HelpTopics } from '../HelpTopics';
 import { TipDetails } from '../TipDetails';
-import type { AuthParamList } from '../../../../shell/navigation/routes';
+import type { AuthParamList } from '@shell/navigation/routes';
 import type { HelpTopic } from '../types';
 
 const HELP_FILE = `${buildSettings.BASE_URL}/${buildSettings.APP_INSTITUICAO}/precisa-de-ajuda-login.json`;

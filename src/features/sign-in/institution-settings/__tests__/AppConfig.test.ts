@@ -9,16 +9,13 @@ import {
   storedValue,
   storeSession,
 } from '@test/session';
-import { buildSettings } from '../../../../core/config';
+import { buildSettings } from '@core/config';
 // Loaded as in the app, so the shared client's session handling is in place.
-import '../../../../core/http/ApiService';
-import { appSettings } from '../../../../core/sample-backend/answers';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
-import {
-  $appSettings,
-  updateAppSettings,
-} from '../../../../shell/stores/appSettings';
-import { $TsxModal } from '../../../../shell/stores/tsxModal';
+import '@core/http/ApiService';
+import { appSettings } from '@core/sample-backend/answers';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { $appSettings, updateAppSettings } from '@shell/stores/appSettings';
+import { $TsxModal } from '@shell/stores/tsxModal';
 import { AppConfig, APP_SETTINGS_ERROR } from '../AppConfig';
 
 beforeEach(async () => {

@@ -11,11 +11,11 @@ import { kitTheme } from '@test/kit';
 import { openNetworkSubscriptions, reportNetwork } from '@test/netinfo';
 import { renderWithProviders } from '@test/render';
 
-import { ENDPOINTS } from '../../../../core/services/endpoints';
-import { TesselProvider } from '../../../../design-system/foundation';
-import { RemoteConfig } from '../../../../shell/remote-config';
-import { updateAppSettings } from '../../../../shell/stores/appSettings';
-import type { AuthParamList } from '../../../../shell/navigation/routes';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { TesselProvider } from '@kit/foundation';
+import { RemoteConfig } from '@shell/remote-config';
+import { updateAppSettings } from '@shell/stores/appSettings';
+import type { AuthParamList } from '@shell/navigation/routes';
 import { LogoOf } from '../BrandLogo';
 import { Login } from '../Login';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { closeModal } from '../../../../shell/stores/tsxModal';
+import { closeModal } from '@shell/stores/tsxModal';
 import { openNoInternetModal } from './NoInternetModal';
 import { useConnection } from './useConnection';
 import { VideoFrame } from './VideoFrame';

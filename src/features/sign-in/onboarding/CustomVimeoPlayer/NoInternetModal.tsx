@@ -1,12 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  TsxModalContent,
-  TsxParagraph,
-} from '../../../../design-system/TesselKit';
-import WifiOff from '../../../../design-system/icons/WifiOff';
-import { closeModal, openModal } from '../../../../shell/stores/tsxModal';
+import { TsxModalContent, TsxParagraph } from '@kit/TesselKit';
+import WifiOff from '@kit/icons/WifiOff';
+import { closeModal, openModal } from '@shell/stores/tsxModal';
 import * as T from './constants';
 
 /**

@@ -5,7 +5,7 @@ import {
   WebView,
   type ShouldStartLoadRequest,
   type WebViewHandle,
-} from '../../../../components/WebView';
+} from '@components/WebView';
 import { ID_VIDEO_WEB_VIEW } from './constants';
 import {
   AFTER_LOAD_SCRIPT,

@@ -5,13 +5,9 @@ import { reportNetwork } from '@test/netinfo';
 import { renderWithProviders } from '@test/render';
 import { drawnWebView } from '@test/webView';
 
-import { TesselProvider } from '../../../../design-system/foundation';
-import { TsxModal } from '../../../../shell/overlays';
-import {
-  $TsxModal,
-  closeModal,
-  openModal,
-} from '../../../../shell/stores/tsxModal';
+import { TesselProvider } from '@kit/foundation';
+import { TsxModal } from '@shell/overlays';
+import { $TsxModal, closeModal, openModal } from '@shell/stores/tsxModal';
 import { CustomVimeoPlayer } from '../CustomVimeoPlayer/CustomVimeoPlayer';
 import {
   AFTER_LOAD_SCRIPT,

@@ -11,10 +11,10 @@ import { kitTheme } from '@test/kit';
 import { reportNetwork } from '@test/netinfo';
 import { renderWithProviders } from '@test/render';
 
-import { TesselProvider } from '../../../../design-system/foundation';
-import { TsxModal } from '../../../../shell/overlays';
-import { RemoteConfig } from '../../../../shell/remote-config';
-import { closeModal } from '../../../../shell/stores/tsxModal';
+import { TesselProvider } from '@kit/foundation';
+import { TsxModal } from '@shell/overlays';
+import { RemoteConfig } from '@shell/remote-config';
+import { closeModal } from '@shell/stores/tsxModal';
 import { withOnboarding } from '../withOnboarding';
 
 const DAY = 24 * 60 * 60 * 1000;

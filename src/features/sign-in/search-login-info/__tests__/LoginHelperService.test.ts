@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 
-import { buildSettings } from '../../../../core/config';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
-import { sampleLoginInfo } from '../../../../core/sample-backend/loginHelper';
+import { buildSettings } from '@core/config';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { sampleLoginInfo } from '@core/sample-backend/loginHelper';
 import { LoginHelperService } from '../LoginHelperService';
 
 const SAMPLE_CPF = '99999999999';

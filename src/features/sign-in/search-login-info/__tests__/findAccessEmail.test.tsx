@@ -17,11 +17,11 @@ import { renderWithProviders } from '@test/render';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 
-import { ENDPOINTS } from '../../../../core/services/endpoints';
-import { TesselProvider } from '../../../../design-system/foundation';
-import { defaultGoogleRecaptcha } from '../../../../shell/remote-config/defaults';
-import { RemoteConfig } from '../../../../shell/remote-config';
-import type { AuthParamList } from '../../../../shell/navigation/routes';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { TesselProvider } from '@kit/foundation';
+import { defaultGoogleRecaptcha } from '@shell/remote-config/defaults';
+import { RemoteConfig } from '@shell/remote-config';
+import type { AuthParamList } from '@shell/navigation/routes';
 import { LoginInfoContextProvider } from '../../auth/LoginInfoContext';
 import { LoginInfoGuidance } from '../../login-info/LoginInfoGuidance';
 import { LoginInfoGuidanceRedirect } from '../../login-info/LoginInfoGuidanceRedirect';

@@ -1,6 +1,6 @@
 import { useImperativeHandle, type Ref } from 'react';
 
-import { SAMPLE_RECAPTCHA_TOKEN } from '../../../../core/sample-backend/loginHelper';
+import { SAMPLE_RECAPTCHA_TOKEN } from '@core/sample-backend/loginHelper';
 import type { RecaptchaHandle, RecaptchaWidgetProps } from './types';
 
 /**

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { inAppBrowserControl } from '@test/inAppBrowser';
 
-import { ENDPOINTS } from '../../../../core/services/endpoints';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { openSignOn } from '../openSignOn';
 import {
   pendingSignOn,

@@ -2,20 +2,16 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { AppSpacing } from '../../../../components/styles';
-import {
-  BackArrowIcon,
-  HeaderBar,
-  ScreenContainer,
-} from '../../../../components/widgets';
+import { AppSpacing } from '@components/styles';
+import { BackArrowIcon, HeaderBar, ScreenContainer } from '@components/widgets';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../../shell/wrappers/ScreenLoadTimer';
+} from '@shell/wrappers/ScreenLoadTimer';
 import { TermsParagraph, TermsTitle } from '../components';
 import type { LGPDParamList } from '../routes';
 import { trackTitledScreenView } from '../track';
-import { useSystemBack } from '../../../../shell/navigation/useSystemBack';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
 import { ArticleEvaluation } from './ArticleEvaluation';
 import {
   ARTICLE_BACK_TEST_ID,

@@ -7,8 +7,8 @@ import {
   AppTypography,
   themeColors,
   typographyStyles,
-} from '../../../../components/styles';
-import { TextButton } from '../../../../components/widgets';
+} from '@components/styles';
+import { TextButton } from '@components/widgets';
 import {
   EVALUATION_NO,
   EVALUATION_TEST_ID,

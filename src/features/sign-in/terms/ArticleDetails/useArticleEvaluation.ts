@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { createEventName } from '../../../../shell/analytics/eventName';
+import { createEventName } from '@shell/analytics/eventName';
 import { trackEvent } from '../track';
 import {
   EVALUATION_ANSWER_NO,

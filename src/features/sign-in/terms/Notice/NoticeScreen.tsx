@@ -2,16 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import {
-  icone_termos,
-  ImageTopScreen,
-} from '../../../../components/IconImageTable';
-import { AppSpacing } from '../../../../components/styles';
-import { ScreenContainer, TextButton } from '../../../../components/widgets';
-import { Textos } from '../../../../core/texts';
+import { icone_termos, ImageTopScreen } from '@components/IconImageTable';
+import { AppSpacing } from '@components/styles';
+import { ScreenContainer, TextButton } from '@components/widgets';
+import { Textos } from '@core/texts';
 import { TermsParagraph, TermsTitle } from '../components';
 import { STUDENT_TERMS_ROUTE, type LGPDParamList } from '../routes';
-import { useSystemBack } from '../../../../shell/navigation/useSystemBack';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
 import { NOTICE_CONTAINER_TEST_ID } from './constants';
 
 type Props = StackScreenProps<LGPDParamList, 'Notice'>;

@@ -2,18 +2,14 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { AppColors } from '../../../../components/styles';
-import {
-  BackArrowIcon,
-  HeaderBar,
-  ScreenContainer,
-} from '../../../../components/widgets';
-import { buildSettings } from '../../../../core/config';
+import { AppColors } from '@components/styles';
+import { BackArrowIcon, HeaderBar, ScreenContainer } from '@components/widgets';
+import { buildSettings } from '@core/config';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
-} from '../../../../shell/wrappers/ScreenLoadTimer';
-import { useLogout } from '../../../../shell/logout/useLogout';
+} from '@shell/wrappers/ScreenLoadTimer';
+import { useLogout } from '@shell/logout/useLogout';
 import { LoadingView } from '../../components/LoadingView';
 import {
   ARTICLE_DETAILS_ROUTE,
@@ -22,7 +18,7 @@ import {
 } from '../routes';
 import { trackEvent, trackScreenView } from '../track';
 import type { TermsArticle, TermsSection } from '../types';
-import { useSystemBack } from '../../../../shell/navigation/useSystemBack';
+import { useSystemBack } from '@shell/navigation/useSystemBack';
 import {
   BACK_BUTTON_TEST_ID,
   BACK_EVENT,

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppSpacing } from '../../../../components/styles';
-import { TextButton } from '../../../../components/widgets';
+import { AppColors, AppSpacing } from '@components/styles';
+import { TextButton } from '@components/widgets';
 import { trackEvent } from '../track';
 import { CONFIRM_BUTTON, CONFIRM_EVENT, FOOTER_TEST_ID } from './constants';
 import { TermsAgreementRadio } from './TermsAgreementRadio';

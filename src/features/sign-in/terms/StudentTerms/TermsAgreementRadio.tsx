@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RadioButton } from '../../../../components/atoms';
+import { RadioButton } from '@components/atoms';
 import {
   AppColors,
   AppSpacing,
   AppTypography,
   themeColors,
-} from '../../../../components/styles';
+} from '@components/styles';
 import {
   AGREEMENT_RADIO_TEST_ID,
   AGREEMENT_TEST_ID,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppSpacing } from '../../../../components/styles';
+import { AppSpacing } from '@components/styles';
 import { TermsCardItem, TermsParagraph, TermsTitle } from '../components';
 import type { TermsSection } from '../types';
 import { DESCRIPTION, SECTION_LIST_TEST_ID, TITLE } from './constants';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppSpacing } from '../../../../components/styles';
+import { AppSpacing } from '@components/styles';
 import { ConsentSwitchRow, TermsCardItem, TermsTitle } from '../components';
 import { StudentTermsService } from '../StudentTermsService';
 import { trackEvent, trackTitledScreenView } from '../track';

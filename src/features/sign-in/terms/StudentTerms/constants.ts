@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../../core/config';
+import { buildSettings } from '@core/config';
 
 export const HEADER = 'Privacidade';
 export const TITLE = 'Termos de uso e política de privacidade';

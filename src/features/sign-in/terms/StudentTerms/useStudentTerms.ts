@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { useLogout } from '../../../../shell/logout/useLogout';
-import { setAceiteTermosEPolitica } from '../../../../core/services';
-import type { RootState } from '../../../../core/store/rootReducer';
+import { useLogout } from '@shell/logout/useLogout';
+import { setAceiteTermosEPolitica } from '@core/services';
+import type { RootState } from '@core/store/rootReducer';
 import { StudentTermsService } from '../StudentTermsService';
 import type { TermsSection } from '../types';
 import type { SelectedTermsSection } from './types';

@@ -5,7 +5,7 @@ import { recordBackHandlers } from '@test/backButton';
 import { renderFeatureStack } from '@test/featureStack';
 import { callsTo } from '@test/firebase';
 import { focusedRoutes } from '@test/navigation';
-import { Textos } from '../../../../core/texts';
+import { Textos } from '@core/texts';
 import { LGPDNavigation } from '../LGPDNavigation';
 import type { OpenedTermsArticle } from '../types';
 

@@ -9,10 +9,10 @@ import { focusedRoutes } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { jsonBody, recordRequests } from '@test/sentRequests';
 import { installTestStore } from '@test/store';
-import { buildSettings } from '../../../../core/config';
-import { dadosAluno } from '../../../../core/sample-backend/answers';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
-import { AlunoTypes } from '../../../../core/store/slices/aluno';
+import { buildSettings } from '@core/config';
+import { dadosAluno } from '@core/sample-backend/answers';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { AlunoTypes } from '@core/store/slices/aluno';
 import { LGPDNavigation } from '../LGPDNavigation';
 import type { StudentTermsDocument } from '../types';
 

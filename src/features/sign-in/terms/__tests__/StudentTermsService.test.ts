@@ -8,12 +8,12 @@ import {
   sessionFixture,
   storeSession,
 } from '@test/session';
-import { analyticsAllowed } from '../../../../core/analytics/consent';
-import { buildSettings } from '../../../../core/config';
-import { dadosAluno } from '../../../../core/sample-backend/answers';
-import { TERMOS_ALUNO } from '../../../../core/sample-records/termosAluno';
-import '../../../../shell/overlays/NetworkErrorModal/showOnNetworkFailure';
-import { $TsxModal, closeModal } from '../../../../shell/stores/tsxModal';
+import { analyticsAllowed } from '@core/analytics/consent';
+import { buildSettings } from '@core/config';
+import { dadosAluno } from '@core/sample-backend/answers';
+import { TERMOS_ALUNO } from '@core/sample-records/termosAluno';
+import '@shell/overlays/NetworkErrorModal/showOnNetworkFailure';
+import { $TsxModal, closeModal } from '@shell/stores/tsxModal';
 import {
   STUDENT_TERMS_ERROR,
   StudentTermsService,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { callsTo } from '@test/firebase';
-import { FIREBASE } from '../../../../core/analytics/firebase';
+import { FIREBASE } from '@core/analytics/firebase';
 import { useConsentSwitch } from '../useConsentSwitch';
 
 const KEY = '@permiteCookiesAnaliticos';

@@ -6,7 +6,7 @@ import {
   AppSpacing,
   AppTypography,
   themeColors,
-} from '../../../../components/styles';
+} from '@components/styles';
 import { useConsentSwitch } from '../useConsentSwitch';
 
 export const CONSENT_SWITCH_TEST_ID = 'switch-component';

@@ -1,11 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../../components/styles';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import { TermsChevronIcon } from './TermsChevronIcon';
 
 export const TERMS_CARD_ITEM_TEST_ID = 'card-item-test';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { themeColors } from '../../../../components/styles';
+import { themeColors } from '@components/styles';
 
 /** The ">" at the end of a terms row, in the primary colour. */
 export function TermsChevronIcon() {

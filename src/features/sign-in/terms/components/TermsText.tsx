@@ -1,11 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import {
-  AppColors,
-  AppSpacing,
-  AppTypography,
-} from '../../../../components/styles';
+import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 
 export const TERMS_TITLE_TEST_ID = 'title-text-id';
 export const TERMS_PARAGRAPH_TEST_ID = 'description-test';

@@ -15,9 +15,9 @@ import {
 } from '@test/session';
 import { installTestStore } from '@test/store';
 import { loadStudent } from '@test/student';
-import { sampleBanners } from '../../../../core/sample-backend/banners';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
-import { $bannerStore, clearStore } from '../../../stores/bannerStore';
+import { sampleBanners } from '@core/sample-backend/banners';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { $bannerStore, clearStore } from '@shell/stores/bannerStore';
 import { BannerList } from '../BannerList';
 import { ACCESSIBILITY_HINT_BANNER } from '../constants';
 import type { Banner } from '../types';

@@ -7,11 +7,11 @@ import {
   sessionFixture,
   storeSession,
 } from '@test/session';
-import type { Matricula } from '../../../../core/api/records';
-import { buildSettings } from '../../../../core/config';
-import { dadosAluno } from '../../../../core/sample-backend/answers';
-import { sampleBanners } from '../../../../core/sample-backend/banners';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
+import type { Matricula } from '@core/api/records';
+import { buildSettings } from '@core/config';
+import { dadosAluno } from '@core/sample-backend/answers';
+import { sampleBanners } from '@core/sample-backend/banners';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { BannerService, bannerParams } from '../BannerService';
 
 const enrolment = (fields: Partial<Matricula> = {}): Matricula => ({

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { callsTo, remoteConfigControl } from '@test/firebase';
 import { inAppReviewControl as platform } from '@test/inAppReview';
-import { RemoteConfig, RemoteConfigKey as Key } from '../../../remote-config';
+import { RemoteConfig, RemoteConfigKey as Key } from '@shell/remote-config';
 import { InAppReview, useSetPendingInAppReview } from '..';
 
 const KEY = 'inAppReviewPending';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { remoteConfigControl } from '@test/firebase';
 
-import { RemoteConfig } from '../../../remote-config';
+import { RemoteConfig } from '@shell/remote-config';
 import { setPendingInAppReview } from '..';
 
 const KEY = 'toggle_operational_in_app_review_plaen';

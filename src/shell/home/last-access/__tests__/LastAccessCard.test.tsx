@@ -14,15 +14,15 @@ import {
   sessionFixture,
   storeSession,
 } from '@test/session';
-import { buildSettings } from '../../../../core/config';
-import { ultimoAcesso } from '../../../../core/sample-backend/plaen';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
-import { credentials } from '../../../../core/session/credentials';
-import { LastContentPlaen } from '../../../../features/academic/last-access/LastContentPlaen';
-import { $lastAcess, updateLastAcess } from '../../../stores/lastAcess';
+import { buildSettings } from '@core/config';
+import { ultimoAcesso } from '@core/sample-backend/plaen';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { credentials } from '@core/session/credentials';
+import { LastContentPlaen } from '@features/academic/last-access/LastContentPlaen';
+import { $lastAcess, updateLastAcess } from '@shell/stores/lastAcess';
 import { StyleSheet } from 'react-native';
-import { convertHexToRGBA } from '../../../../components/styles';
-import { themeForBrand } from '../../../../design-system/foundation';
+import { convertHexToRGBA } from '@components/styles';
+import { themeForBrand } from '@kit/foundation';
 import { LastAccessCard } from '../LastAccessCard';
 import { lastAccessLink } from '../lastAccessLink';
 

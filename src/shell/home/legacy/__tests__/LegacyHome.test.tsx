@@ -37,24 +37,24 @@ import {
   answersDelivered,
   startWorkflowStore,
 } from '@test/workflowStore';
-import { EModal } from '../../../../components/Modals';
-import { ID_ToggleMenu_header } from '../../../../components/ToggleMenu/constants';
+import { EModal } from '@components/Modals';
+import { ID_ToggleMenu_header } from '@components/ToggleMenu/constants';
 import type {
   DadosAluno,
   Matricula,
   MenuLink,
   MenuSecao,
-} from '../../../../core/api/records';
-import { buildSettings } from '../../../../core/config';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { dadosAluno } from '../../../../core/sample-backend/answers';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
-import { MENU } from '../../../../core/sample-records';
-import { AlunoTypes } from '../../../../core/store/slices/aluno';
-import { AutenticacaoTypes } from '../../../../core/store/slices/autenticacao';
-import { Modal } from '../../../overlays/Modal/Modal';
-import { updateLastAcess } from '../../../stores/lastAcess';
-import { openModal } from '../../../stores/modalSettings';
+} from '@core/api/records';
+import { buildSettings } from '@core/config';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { dadosAluno } from '@core/sample-backend/answers';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { MENU } from '@core/sample-records';
+import { AlunoTypes } from '@core/store/slices/aluno';
+import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
+import { Modal } from '@shell/overlays/Modal/Modal';
+import { updateLastAcess } from '@shell/stores/lastAcess';
+import { openModal } from '@shell/stores/modalSettings';
 import { NavbarNavigation } from '../../NavbarNavigation';
 
 const TERMS_FILE = `${buildSettings.BASE_URL}/${buildSettings.APP_INSTITUICAO}/termo-aluno-deslogado.json`;

@@ -4,8 +4,8 @@ import { renderHook } from '@testing-library/react-native';
 import { installTestStore } from '@test/store';
 import { loadStudent } from '@test/student';
 
-import type { Matricula, MenuLink } from '../../../../core/api/records';
-import { updateAppSettings } from '../../../stores/appSettings';
+import type { Matricula, MenuLink } from '@core/api/records';
+import { updateAppSettings } from '@shell/stores/appSettings';
 import { useIsEmbeddedPlaenAvailable } from '../useIsEmbeddedPlaenAvailable';
 import { useMenu } from '../useMenu';
 

@@ -5,8 +5,8 @@ import { callsTo, remoteConfigControl } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { focusedRoutes, stackFrames, testNavigator } from '@test/navigation';
 import { navigationBarControl } from '@test/platform';
-import { buildSettings } from '../../../../core/config';
-import { themeForBrand } from '../../../../design-system/foundation';
+import { buildSettings } from '@core/config';
+import { themeForBrand } from '@kit/foundation';
 import { NavbarNavigation } from '../../NavbarNavigation';
 import { Navbar } from '../Navbar';
 

@@ -12,8 +12,8 @@ import {
 } from '@test/session';
 import { installTestStore } from '@test/store';
 import { loadStudent } from '@test/student';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
-import { clearStore } from '../../../stores/bannerStore';
+import { ENDPOINTS } from '@core/services/endpoints';
+import { clearStore } from '@shell/stores/bannerStore';
 import { HomeSections } from '../HomeSections';
 
 const BANNERS = 'BannerListComponent';

@@ -21,12 +21,12 @@ import {
 } from '@test/session';
 import { installTestStore } from '@test/store';
 import { loadStudent } from '@test/student';
-import { buildSettings } from '../../../../core/config';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { ENDPOINTS } from '../../../../core/services/endpoints';
+import { buildSettings } from '@core/config';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { ENDPOINTS } from '@core/services/endpoints';
 import { InAppReview } from '../../inAppReview';
 import { NavbarNavigation } from '../../NavbarNavigation';
-import { clearStore } from '../../../stores/bannerStore';
+import { clearStore } from '@shell/stores/bannerStore';
 import { enrolmentLine, institutionLabel } from '../headerTexts';
 
 function LGPD({ route }: { route: { params?: object } }) {

@@ -4,7 +4,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@test/kit';
-import { $Drawer, closeDrawer, openDrawer } from '../../../stores/drawer';
+import { $Drawer, closeDrawer, openDrawer } from '@shell/stores/drawer';
 import { Drawer, OVERLAY_CONTAINER_TEST_ID } from '../Drawer';
 
 const raise = (event: () => void) => act(event);

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callsTo } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
-import { FIREBASE } from '../../../../core/analytics/firebase';
-import { $TsxModal, closeModal } from '../../../stores/tsxModal';
+import { FIREBASE } from '@core/analytics/firebase';
+import { $TsxModal, closeModal } from '@shell/stores/tsxModal';
 import { TsxModal } from '../../TsxModal/TsxModal';
 import { ID_FEATURE_UNAVAILABLE_MODAL_BUTTON } from '../constants';
 import {

@@ -8,7 +8,7 @@ import {
   $modalSettings,
   openModal,
   type ModalSettingsState,
-} from '../../../stores/modalSettings';
+} from '@shell/stores/modalSettings';
 import { ID_Modal, ID_Modal_cancel, ID_Modal_ok } from '../constants';
 import { Modal } from '../Modal';
 

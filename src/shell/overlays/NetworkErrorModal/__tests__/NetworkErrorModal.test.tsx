@@ -7,10 +7,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { kitTheme, renderWithKit } from '@test/kit';
 import { sampleBackend } from '@test/sampleBackend';
-import { buildSettings } from '../../../../core/config';
-import { ApiService } from '../../../../core/http/ApiService';
-import WifiOff from '../../../../design-system/icons/WifiOff';
-import { $TsxModal, closeModal } from '../../../stores/tsxModal';
+import { buildSettings } from '@core/config';
+import { ApiService } from '@core/http/ApiService';
+import WifiOff from '@kit/icons/WifiOff';
+import { $TsxModal, closeModal } from '@shell/stores/tsxModal';
 import { TsxModal } from '../../TsxModal/TsxModal';
 import {
   ID_NetworkErrorModal_nointernetmodal,

@@ -1,7 +1,7 @@
 import type React from 'react';
 
-import { networkFailure } from '../../../../core/http/networkFailure';
-import { $TsxModal, closeModal } from '../../../stores/tsxModal';
+import { networkFailure } from '@core/http/networkFailure';
+import { $TsxModal, closeModal } from '@shell/stores/tsxModal';
 import { NetworkErrorModal } from '../NetworkErrorModal';
 import '../showOnNetworkFailure';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@test/kit';
-import { closeModal, openModal } from '../../../stores/tsxModal';
+import { closeModal, openModal } from '@shell/stores/tsxModal';
 import { TsxModal } from '../TsxModal';
 
 const CLOSE = 'modalbase__iconbutton';

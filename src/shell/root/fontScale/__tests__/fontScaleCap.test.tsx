@@ -3,8 +3,8 @@ import { Text, TextInput, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { renderKit } from '@test/kit';
-import { TsxParagraph } from '../../../../design-system/TesselKit';
-import { HeaderBar } from '../../../../components/widgets';
+import { TsxParagraph } from '@kit/TesselKit';
+import { HeaderBar } from '@components/widgets';
 import { capFontScale } from '../capFontScale';
 
 // The multiplier the native text view gets, read from the host element.

@@ -2,9 +2,9 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { scaleToScreen } from '../../../../foundation';
-import AlertTriangle from '../../../../icons/AlertTriangle';
-import type { IconSize } from '../../../TsxIconBase/TsxIconBase';
+import { scaleToScreen } from '@kit/foundation';
+import AlertTriangle from '@kit/icons/AlertTriangle';
+import type { IconSize } from '@kit/components/TsxIconBase/TsxIconBase';
 import { TsxAdvice } from '../TsxAdvice';
 
 const { color } = kitTheme();

@@ -4,9 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
 import { scaleToWindow } from '../../functions';
-import Box from '../../../../icons/Box';
-import ChevronLeft from '../../../../icons/ChevronLeft';
-import Menu from '../../../../icons/Menu';
+import Box from '@kit/icons/Box';
+import ChevronLeft from '@kit/icons/ChevronLeft';
+import Menu from '@kit/icons/Menu';
 import { TsxAppHeader } from '../TsxAppHeader';
 
 const { color } = kitTheme();

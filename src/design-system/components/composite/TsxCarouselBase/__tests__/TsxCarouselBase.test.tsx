@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import { hexToRGB } from '../../../../foundation';
+import { hexToRGB } from '@kit/foundation';
 import {
   TsxCarouselBase,
   type CarouselItem,
@@ -298,9 +298,7 @@ describe('TsxCarouselBase', () => {
   });
 
   it('is the carousel that the kit entry offers', () => {
-    expect(require('../../../../TesselKit').TsxCarouselBase).toBe(
-      TsxCarouselBase,
-    );
+    expect(require('@kit/TesselKit').TsxCarouselBase).toBe(TsxCarouselBase);
   });
 
   it('carries the caller id, style and accessibility on its outer container', () => {

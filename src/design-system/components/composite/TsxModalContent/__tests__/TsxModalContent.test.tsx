@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '@test/kit';
 
-import WifiOff from '../../../../icons/WifiOff';
+import WifiOff from '@kit/icons/WifiOff';
 import { TsxModalContent, type TsxModalContentProps } from '../TsxModalContent';
 
 const BASE: TsxModalContentProps = {

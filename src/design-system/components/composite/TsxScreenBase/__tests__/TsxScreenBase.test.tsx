@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderKit } from '@test/kit';
 
-import Send from '../../../../icons/Send';
+import Send from '@kit/icons/Send';
 import { TsxScreenBase } from '../TsxScreenBase';
 
 const ICON = { icon: Send, size: 'lg' as const, testID: 'enviado' };

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '@test/kit';
 
-import { icons } from '../../../../icons/icons';
+import { icons } from '@kit/icons/icons';
 import { TsxShortcutCard } from '../TsxShortcutCard';
 
 const drawnIcon = () =>

@@ -2,8 +2,8 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
-import CheckIcon from '../../../../icons/Check';
-import XIcon from '../../../../icons/X';
+import CheckIcon from '@kit/icons/Check';
+import XIcon from '@kit/icons/X';
 import { TsxStatusCard } from '../../TsxStatusCard/TsxStatusCard';
 import { TsxStatus, type TsxStatusKey } from '../TsxStatus';
 
