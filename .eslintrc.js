@@ -1,7 +1,8 @@
 const { pathAliases } = require('./scripts/pathAliases.cjs');
 
-// A module name that climbs three folders or more.
-const climbing = '/^(\\.\\.\\/){3}/';
+// A module name that climbs three folders or more, into the app's sources
+// (the build scripts and package.json have no alias).
+const climbing = '/^(\\.\\.\\/){3,}(?!\\.\\.\\/|scripts\\/|package\\.json)/';
 
 // A folder of src (`core/http`) as its alias names it (`@core/http`).
 const aliasOf = folder => {
