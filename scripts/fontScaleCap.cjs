@@ -1,9 +1,9 @@
 // The font-scale cap: which of React Native's modules are replaced by our
-// capped wrappers (src/shell/root/fontScale), shared by Metro and jest.
+// capped wrappers (src/shell/root/font-scale), shared by Metro and jest.
 const path = require('path');
 
 const rootDir = path.resolve(__dirname, '..');
-const wrapperDir = path.join(rootDir, 'src/shell/root/fontScale');
+const wrapperDir = path.join(rootDir, 'src/shell/root/font-scale');
 
 const substitutes = new Map([
   [

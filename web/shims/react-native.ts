@@ -4,7 +4,7 @@
 // silent BackHandler. Its TextInput also reports the end of editing on blur.
 import { Text as WebText, TextInput as WebTextInput } from 'react-native-web';
 
-import { capFontScale } from '@shell/root/fontScale/capFontScale';
+import { capFontScale } from '@shell/root/font-scale/capFontScale';
 import { endEditingOnBlur } from './endEditingOnBlur';
 
 export * from 'react-native-web';

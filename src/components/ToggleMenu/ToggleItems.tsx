@@ -8,7 +8,7 @@ import {
   useMenuPress,
   type EnrolmentContext,
   type MenuNavigation,
-} from '@components/menuPress';
+} from '@components/menu-press';
 import {
   AppSpacing,
   AppTypography,

@@ -9,7 +9,7 @@ import {
   icone_seta_maior_cima,
   icones_menu,
 } from '@components/IconImageTable';
-import type { EnrolmentContext, MenuNavigation } from '@components/menuPress';
+import type { EnrolmentContext, MenuNavigation } from '@components/menu-press';
 import {
   AppSpacing,
   AppTypography,

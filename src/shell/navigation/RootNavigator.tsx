@@ -17,7 +17,7 @@ import { PlaenDisciplines } from '@features/academic/plaen-disciplines/PlaenDisc
 import { PlaenScreen } from '@features/academic/plaen/PlaenScreen';
 import { BoletoScreen } from '@features/records/boleto';
 import { CarteirinhaScreen } from '@features/records/carteirinha';
-import { DadosCadastraisScreen } from '@features/records/dadosCadastrais';
+import { DadosCadastraisScreen } from '@features/records/dados-cadastrais';
 import { ProfileNavigation } from '@features/records/profile';
 import { DocumentsNavigation } from '@features/records/documents/DocumentsNavigation';
 import { Auth } from '@features/sign-in/auth/Auth';

@@ -7,7 +7,7 @@ import {
   useMenuPress,
   type EnrolmentContext,
   type MenuNavigation,
-} from '@components/menuPress';
+} from '@components/menu-press';
 import { AppColors, AppSpacing, useThemeColors } from '@components/styles';
 import { TILE_DEFAULT_TITLE } from '../constants';
 import { TileCard } from './TileCard';

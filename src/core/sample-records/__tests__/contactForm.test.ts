@@ -1,4 +1,4 @@
-import { validarEmail } from '@features/records/dadosCadastrais/validation';
+import { validarEmail } from '@features/records/dados-cadastrais/validation';
 import { dadosAluno } from '@core/sample-backend/answers';
 import { ALUNO } from '..';
 

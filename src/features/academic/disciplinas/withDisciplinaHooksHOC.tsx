@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { useSetPendingInAppReview } from '@shell/home/inAppReview';
+import { useSetPendingInAppReview } from '@shell/home/in-app-review';
 import { RemoteConfigKey } from '@shell/remote-config';
 
 /** Marks the in-app review as due once per opening of the disciplines list. */

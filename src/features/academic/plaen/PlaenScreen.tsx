@@ -10,7 +10,7 @@ import {
 } from '@components/WebView';
 import { themeColors } from '@components/styles';
 import { credentials } from '@core/session/credentials';
-import { useSetPendingInAppReview } from '@shell/home/inAppReview';
+import { useSetPendingInAppReview } from '@shell/home/in-app-review';
 import type { RootStackParamList } from '@shell/navigation/routes';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
 import { openWebAddress } from '@shell/platform/openWebAddress';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { useSetPendingInAppReview } from '@shell/home/inAppReview';
+import { useSetPendingInAppReview } from '@shell/home/in-app-review';
 import { RemoteConfigKey } from '@shell/remote-config';
 import { ID_CARTEIRINHA_HOC } from './constants';
 

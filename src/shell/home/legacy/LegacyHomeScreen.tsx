@@ -11,7 +11,7 @@ import {
   HeaderHome,
   headerHomeMinHeight,
 } from '@components/Headers/HeaderHome';
-import type { MenuNavigation } from '@components/menuPress';
+import type { MenuNavigation } from '@components/menu-press';
 import { AppColors, AppSpacing, useThemeColors } from '@components/styles';
 import { FIREBASE } from '@core/analytics/firebase';
 import type { DadosAluno, Matricula } from '@core/api/records';
@@ -26,7 +26,7 @@ import {
   signedInCode,
   verifyUpdatedStudentTerms,
 } from '../bootstrap';
-import { InAppReview } from '../inAppReview';
+import { InAppReview } from '../in-app-review';
 import {
   HOME_NOTIFICATION_EVENT,
   HOME_REVIEW_TOGGLE,

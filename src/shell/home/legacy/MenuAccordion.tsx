@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { useNavigation } from '@react-navigation/native';
 
-import type { EnrolmentContext, MenuNavigation } from '@components/menuPress';
+import type { EnrolmentContext, MenuNavigation } from '@components/menu-press';
 import { ToggleMenu } from '@components/ToggleMenu/ToggleMenu';
 import { FIREBASE } from '@core/analytics/firebase';
 import { readMenuSections } from '@core/api/menuReaders';

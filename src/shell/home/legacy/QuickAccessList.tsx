@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import { icones_acesso_rapido } from '@components/IconImageTable';
-import type { EnrolmentContext, MenuNavigation } from '@components/menuPress';
+import type { EnrolmentContext, MenuNavigation } from '@components/menu-press';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import { readMenuLinks } from '@core/api/menuReaders';
 import type { MenuLink } from '@core/api/records';

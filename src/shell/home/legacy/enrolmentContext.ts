@@ -1,5 +1,5 @@
 import type { Matricula } from '@core/api/records';
-import type { EnrolmentContext } from '@components/menuPress';
+import type { EnrolmentContext } from '@components/menu-press';
 import { INACTIVE_COURSE_SUFFIX } from './constants';
 
 export const isActive = (matricula: Matricula) =>

@@ -16,7 +16,7 @@ import { selectedMatricula } from '@core/store/slices/aluno';
 import { useTessel } from '@kit/TesselKit';
 import { StatusBarSpacer } from '@shell/frame/StatusBarSpacer';
 import type { ScreenLoadTimerProps } from '@shell/wrappers/ScreenLoadTimer';
-import { InAppReview } from '../inAppReview';
+import { InAppReview } from '../in-app-review';
 import { LastAccessCard } from '../last-access/LastAccessCard';
 import { HOME_REVIEW_TOGGLE } from '../legacy/constants';
 import { useIsEmbeddedPlaenAvailable } from '../menu/useIsEmbeddedPlaenAvailable';

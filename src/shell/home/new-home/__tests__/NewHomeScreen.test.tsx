@@ -24,7 +24,7 @@ import { loadStudent } from '@test/student';
 import { buildSettings } from '@core/config';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { ENDPOINTS } from '@core/services/endpoints';
-import { InAppReview } from '../../inAppReview';
+import { InAppReview } from '../../in-app-review';
 import { NavbarNavigation } from '../../NavbarNavigation';
 import { clearStore } from '@shell/stores/bannerStore';
 import { enrolmentLine, institutionLabel } from '../headerTexts';
