@@ -23,8 +23,8 @@ import type * as messaging from '@core/push/messaging';
 import type * as messagingWeb from '@core/push/messaging.web';
 import type * as notifications from '@core/push/notifications';
 import type * as notificationsWeb from '@core/push/notifications.web';
-import type * as secureStorage from '@core/session/secureStorage';
-import type * as secureStorageWeb from '@core/session/secureStorage.web';
+import type * as secureStorage from '@core/platform/secureStorage';
+import type * as secureStorageWeb from '@core/platform/secureStorage.web';
 import type * as recaptchaWidget from '@features/sign-in/search-login-info/recaptcha/RecaptchaWidget';
 import type * as recaptchaWidgetWeb from '@features/sign-in/search-login-info/recaptcha/RecaptchaWidget.web';
 import type * as keyboardAware from '@shell/platform/keyboardAware';
@@ -77,14 +77,14 @@ export type Twins = {
     typeof documentPickerWeb
   >;
   'core/pickers/imagePicker': Twin<typeof imagePicker, typeof imagePickerWeb>;
+  'core/platform/secureStorage': Twin<
+    typeof secureStorage,
+    typeof secureStorageWeb
+  >;
   'core/push/messaging': Twin<typeof messaging, typeof messagingWeb>;
   'core/push/notifications': Twin<
     typeof notifications,
     typeof notificationsWeb
-  >;
-  'core/session/secureStorage': Twin<
-    typeof secureStorage,
-    typeof secureStorageWeb
   >;
   'features/sign-in/search-login-info/recaptcha/RecaptchaWidget': Twin<
     typeof recaptchaWidget,

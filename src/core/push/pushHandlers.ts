@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { fcmService } from './fcmService';
 import { localNotificationService } from './localNotificationService';
 import type { PushMessage, TokenHandler } from './pushMessage';
-import { addressForLog } from '@core/http/webAddress';
+import { addressForLog } from '@core/platform/webAddress';
 import { isOpenableRedirect } from './redirect';
 
 type Track = (name: string) => Promise<void>;

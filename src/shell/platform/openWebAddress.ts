@@ -1,4 +1,4 @@
-import { addressForLog, isOpenableWebAddress } from '@core/http/webAddress';
+import { addressForLog, isOpenableWebAddress } from '@core/platform/webAddress';
 import { openAddress } from './systemBrowser';
 
 /**
