@@ -47,8 +47,6 @@ import type * as systemBackWeb from '@shell/platform/systemBack.web';
 import type * as splashScreenWeb from '@shell/platform/splashScreen.web';
 import type * as systemNavigationBar from '@shell/platform/systemNavigationBar';
 import type * as systemNavigationBarWeb from '@shell/platform/systemNavigationBar.web';
-import type * as systemBrowser from '@shell/platform/systemBrowser';
-import type * as systemBrowserWeb from '@shell/platform/systemBrowser.web';
 import type * as gradientView from '@kit/components/TsxSkeleton/GradientView';
 import type * as gradientViewWeb from '@kit/components/TsxSkeleton/GradientView.web';
 import type * as inAppBrowser from '@features/sign-in/sign-on/inAppBrowser';
@@ -112,10 +110,6 @@ export type Twins = {
   'features/records/inputs/dropdownList': Twin<
     typeof dropdownList,
     typeof dropdownListWeb
-  >;
-  'shell/platform/systemBrowser': Twin<
-    typeof systemBrowser,
-    typeof systemBrowserWeb
   >;
   'shell/platform/systemNavigationBar': Twin<
     typeof systemNavigationBar,
