@@ -1,19 +1,15 @@
-import React from 'react';
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { HttpResponse } from 'msw';
 
-import { EModal } from '@components/Modals';
-import { PickerSheet } from '@components/PickerSheet';
-import { NavigationService } from '@core/navigation/NavigationService';
 import { dadosAluno } from '@core/sample-backend/answers';
 import { AlunoTypes } from '@core/store/slices/aluno';
 import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
 import { SolicitacoesNavigation } from '@features/requests/SolicitacoesNavigation';
 import { TelaSucessoCustom } from '@shell/notices';
 import { callsTo } from './firebase';
-import { renderWithKit } from './kit';
-import { rootNavigationState, testNavigator } from './navigation';
+import { rootNavigationState } from './navigation';
+import { renderWithProviders } from './render';
 import {
   answerGraphql,
   answersDelivered,
@@ -57,21 +53,18 @@ export function openRequests(
   store: Awaited<ReturnType<typeof signedInStore>>['store'],
   params?: { screen: string; params?: object },
 ) {
-  const view = renderWithKit(
-    <>
-      {testNavigator({
-        routes: {
-          Solicitacoes: SolicitacoesNavigation,
-          SucessoCustom: TelaSucessoCustom,
-        },
-      })}
-      <EModal />
-      <PickerSheet />
-    </>,
-    { store },
-  );
-  act(() => NavigationService.navigate('Solicitacoes', params));
-  return view;
+  return renderWithProviders({
+    navigator: {
+      routes: {
+        Solicitacoes: SolicitacoesNavigation,
+        SucessoCustom: TelaSucessoCustom,
+      },
+      open: { name: 'Solicitacoes', params },
+    },
+    kit: 'app',
+    overlays: ['modal', 'pickerSheet'],
+    store,
+  });
 }
 
 /** The focused route of the innermost navigator. */
