@@ -7,7 +7,6 @@ import { AlunoTypes } from '@core/store/slices/aluno';
 import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
 import { SolicitacoesNavigation } from '@features/requests/SolicitacoesNavigation';
 import { TelaSucessoCustom } from '@shell/notices';
-import { callsTo } from './firebase';
 import { rootNavigationState } from './navigation';
 import { renderWithProviders } from './render';
 import {
@@ -77,12 +76,6 @@ export function focusedRoute() {
   }
   return { name: route.name, params: route.params };
 }
-
-/** The analytics events logged so far, each as [name, params]. */
-export const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
 
 /** An appointment as the back end lists it. */
 export const atendimentoItem = (extra: object = {}) => ({

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { PickerSheet } from '@components/PickerSheet';
 import ImagemActions from '@core/store/slices/imagem';
@@ -20,11 +20,6 @@ function drawAvatar(props: React.ComponentProps<typeof Avatar>) {
   );
   return view;
 }
-
-const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
 
 async function press(target: () => ReturnType<typeof screen.getByTestId>) {
   await act(async () => {
@@ -84,7 +79,7 @@ describe('Avatar', () => {
     expect(screen.getByTestId('Avatar_photo').props.source).toEqual({
       uri: 'data:image/jpeg;base64,QUJD',
     });
-    expect(events()).toEqual([
+    expect(loggedEvents()).toEqual([
       ['Home_TAP_Avatar', { screen_view: 'SV_Home' }],
       ['Home_Avatar_Changed', { screen_view: 'SV_Home' }],
     ]);
@@ -123,7 +118,7 @@ describe('Avatar', () => {
     expect(store.getState().imagem.imagem).toEqual({
       uri: 'data:image/png;base64,AA',
     });
-    expect(events().map(([name]) => name)).toEqual([
+    expect(loggedEvents().map(([name]) => name)).toEqual([
       'Home_TAP_Avatar',
       'Home_TAP_Avatar',
     ]);

@@ -3,7 +3,7 @@ import * as Keychain from 'react-native-keychain';
 import { http, HttpResponse } from 'msw';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { callsTo } from '@test/firebase';
+import { callsTo, loggedEvents } from '@test/firebase';
 import { sentHeaders } from '@test/headers';
 import { focusedRoutes, renderTestNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
@@ -234,8 +234,7 @@ describe('failures', () => {
     expect(modal).toMatchObject({ visible: true, hasCloseButton: false });
     expect((modal.children as React.ReactElement).type).toBe(NetworkErrorModal);
     await waitFor(() =>
-      expect(callsTo('analytics')).toContainEqual([
-        'logEvent',
+      expect(loggedEvents()).toContainEqual([
         'screen_view',
         {
           screen_name: 'modal-falta-de-internet',

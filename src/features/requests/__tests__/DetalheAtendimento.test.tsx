@@ -10,12 +10,12 @@ import { http } from 'msw';
 
 import { buildSettings } from '@core/config';
 import { ENDPOINTS } from '@core/services/endpoints';
+import { loggedEvents } from '@test/firebase';
 import { documentsOnPhone, viewedDocuments } from '@test/files';
 import {
   APP,
   CPF,
   MATRICULA,
-  events,
   focusedRoute,
   openRequests,
   signedInStore,
@@ -140,7 +140,8 @@ it('shows the answer as a long text and comes back to the details', async () => 
   expect(focusedRoute().name).toBe('DetalheAtendimento');
   await waitFor(() =>
     expect(
-      events().filter(([name]) => name === 'SV_Detalhe_Atendimento').length,
+      loggedEvents().filter(([name]) => name === 'SV_Detalhe_Atendimento')
+        .length,
     ).toBeGreaterThanOrEqual(3),
   );
 });

@@ -6,11 +6,11 @@ import { ENDPOINTS } from '@core/services/endpoints';
 import SolicitacoesActions, {
   SolicitacoesTypes,
 } from '@core/store/slices/solicitacoes';
+import { loggedEvents } from '@test/firebase';
 import {
   APP,
   CPF,
   MATRICULA,
-  events,
   focusedRoute,
   openRequests,
   requerimentoItem,
@@ -107,7 +107,7 @@ describe('the start of a new request', () => {
       'Atendimento agendado',
       'Requerimento',
     ]);
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_Solicitacao_Nova',
       { screen_name: 'Solicitacao', screen_view: 'Solicitacao' },
     ]);
@@ -126,7 +126,7 @@ describe('the start of a new request', () => {
         'Para abrir uma nova solicitação é necessário que avalie o seu requerimento pendente.',
       primaryText: 'Ok',
     });
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_Modal',
       { screen_name: 'Modal', screen_view: 'Modal' },
     ]);
@@ -184,7 +184,7 @@ describe('the category chooser', () => {
     await openStart();
     await choose('Atendimento agendado');
     await heading('Selecione uma categoria');
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_Solicitacao_Nova_Categoria',
       { screen_name: 'SV_Atendimento', screen_view: 'SV_Atendimento' },
     ]);
@@ -192,7 +192,7 @@ describe('the category chooser', () => {
     await heading('Escolha um tipo');
     fireEvent.press(screen.getByText('Secretaria / TCC'));
     await heading('Selecione o motivo');
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Solicitacao_Nova_Tipo_TAP_Opcao',
       {
         screen_view: 'Atendimento',
@@ -213,7 +213,7 @@ describe('the category chooser', () => {
         campus: MATRICULA.nome_campus,
       },
     });
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Novo_Atendimento_TAP_Motivo',
       { screen_view: 'Atendimento', app: APP, campus: MATRICULA.nome_campus },
     ]);

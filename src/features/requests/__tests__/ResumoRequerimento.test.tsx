@@ -7,9 +7,9 @@ import {
 } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
+import { loggedEvents } from '@test/firebase';
 import {
   MATRICULA,
-  events,
   focusedRoute,
   openRequests,
   signedInStore,
@@ -215,7 +215,7 @@ describe('the request body', () => {
     ]);
     expect(focusedRoute().name).toBe('SucessoCustom');
     expect(
-      events().filter(
+      loggedEvents().filter(
         ([name]) => name === 'Solicitacao_Nova_Resumo_TAP_Solicitar',
       ),
     ).toHaveLength(2);
@@ -372,7 +372,7 @@ describe('the rows and "Alterar"', () => {
       },
     });
     expect(stackRoutes()).toEqual(['Categorias', 'Formulario']);
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Solicitacao_Nova_Resumo_TAP_Alterar',
       { screen_view: 'Solicitação', label: 'comentário' },
     ]);

@@ -8,13 +8,13 @@ import {
 import { FlatList } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { loggedEvents } from '@test/firebase';
 import { answersDelivered } from '@test/workflowStore';
 import {
   APP,
   CPF,
   MATRICULA,
   answerItems,
-  events,
   focusedRoute,
   openRequests,
   signedInStore,
@@ -66,7 +66,7 @@ it('first loads under the full-screen view and reports the screen view', async (
     ],
   ]);
   expect(app.trace('LOADING')[0]).toEqual(['LOADING', { loading: true }]);
-  expect(events()).toContainEqual([
+  expect(loggedEvents()).toContainEqual([
     'SV_Solicitacao',
     { screen_name: 'Solicitacao', screen_view: 'Solicitacao' },
   ]);
@@ -121,7 +121,7 @@ it('puts evaluable items first in Todos, keeping the stored order in each tab', 
     'Quinto',
   ]);
   await waitFor(() =>
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Solicitacao_TAP_Tab',
       { screen_view: 'Solicitacao', tab: 'Requerimento' },
     ]),

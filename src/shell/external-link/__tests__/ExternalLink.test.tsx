@@ -15,7 +15,7 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { until } from '@test/until';
 
 import { buildSettings } from '@core/config';
@@ -76,9 +76,6 @@ async function openRedirect(
 const stack = () =>
   (navigationRef.getRootState() as NavigationState).routes.map(r => r.name);
 
-const analytics = () =>
-  callsTo('analytics').filter(([method]) => method === 'logEvent');
-
 const ways: Record<string, () => void> = {
   'the back arrow': () =>
     fireEvent.press(screen.getByTestId('leftAction-touchable')),
@@ -104,10 +101,9 @@ describe('ExternalLink', () => {
     expect(screen.queryByTestId('sponsored-text')).toBeNull();
     expect(screen.getByTestId('button')).toHaveTextContent('Continuar');
 
-    await act(() => until(() => analytics().length === 2));
-    expect(analytics()).toEqual([
+    await act(() => until(() => loggedEvents().length === 2));
+    expect(loggedEvents()).toEqual([
       [
-        'logEvent',
         'SV_Drevo_Redirecionamento',
         {
           screen_name: 'Drevo_Redirecionamento',
@@ -115,7 +111,6 @@ describe('ExternalLink', () => {
         },
       ],
       [
-        'logEvent',
         'Carregamento_Tela',
         { screen_view: 'Drevo', tempo_carregamento_tela: expect.any(Number) },
       ],
@@ -125,16 +120,15 @@ describe('ExternalLink', () => {
   it('logs "Continuar", opens the address without waiting and shows the home', async () => {
     jest.mocked(Linking.openURL).mockReturnValue(new Promise(() => {}));
     await openRedirect(['Home', 'Menu'], { ...DREVO, name: 'PLAEN' });
-    await act(() => until(() => analytics().length === 2));
+    await act(() => until(() => loggedEvents().length === 2));
 
     fireEvent.press(screen.getByTestId('button'));
 
     expect(Linking.openURL).toHaveBeenCalledWith(DREVO.link);
     expect(stack()).toEqual(['Home']);
     expect(screen.getByText('Início')).toBeOnTheScreen();
-    await act(() => until(() => analytics().length === 3));
-    expect(analytics()[2]).toEqual([
-      'logEvent',
+    await act(() => until(() => loggedEvents().length === 3));
+    expect(loggedEvents()[2]).toEqual([
       'PLAEN_Redirecionamento_TAP_Continuar',
       undefined,
     ]);

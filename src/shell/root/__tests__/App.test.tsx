@@ -9,7 +9,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { callsTo, remoteConfigControl, loggedEvents } from '@test/firebase';
 import { focusedRoutes, rootNavigationState } from '@test/navigation';
 import { chromeControl, splashControl } from '@test/platform';
 import {
@@ -205,8 +205,7 @@ describe('App start-up', () => {
       ),
     ).toHaveLength(1);
     // The welcome screen was never drawn on the way.
-    expect(callsTo('analytics')).not.toContainEqual([
-      'logEvent',
+    expect(loggedEvents()).not.toContainEqual([
       'screen_view',
       expect.objectContaining({ screen_view: LOGIN_SCREEN_NAME }),
     ]);
@@ -254,10 +253,7 @@ describe('App start-up', () => {
           <ConnectedApp />
         </StoreRoot>,
       );
-      const homeViews = () =>
-        callsTo('analytics').filter(
-          ([method, event]) => method === 'logEvent' && event === screenView,
-        ).length;
+      const homeViews = () => loggedEvents(screenView).length;
       await settled(() => homeViews() === 1);
       answerSettings();
       await settled(() => splashControl.hides() === 1);
@@ -332,8 +328,7 @@ describe('Chrome update prompt', () => {
     await act(async () => chromeControl.answer(false));
     expect(await screen.findByText(CHROME_MODAL_TITLE)).toBeTruthy();
     expect(screen.getByText(CHROME_MODAL_CONTENT)).toBeTruthy();
-    expect(callsTo('analytics')).toContainEqual([
-      'logEvent',
+    expect(loggedEvents()).toContainEqual([
       'SV_Modal_Atualizar_Chrome',
       {
         screen_name: 'Modal_Atualizar_Chrome',

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { recordBackHandlers } from '@test/backButton';
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { focusedRoutes } from '@test/navigation';
 import { openApp } from '@test/onlineClasses';
 import { sampleBackend } from '@test/sampleBackend';
@@ -31,10 +31,7 @@ const START = 'https://aulas.drevo.test/aluno';
 const page = () => drawnWebView(ONLINE_CLASS_WEBVIEW_TEST_ID);
 const os = Platform.OS;
 
-const tapsBack = () =>
-  callsTo('analytics').filter(
-    ([method, name]) => method === 'logEvent' && name === 'Drevo_TAP_Voltar',
-  );
+const tapsBack = () => loggedEvents('Drevo_TAP_Voltar');
 
 const externalLinkShown = (link: string) =>
   screen.findByText(
@@ -218,8 +215,7 @@ describe('OnlineClassScreen', () => {
           hasCloseButton: false,
         }),
       );
-      expect(callsTo('analytics')).toContainEqual([
-        'logEvent',
+      expect(loggedEvents()).toContainEqual([
         'screen_view',
         expect.objectContaining({ screen_view: 'modal-falta-de-internet' }),
       ]);

@@ -3,7 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import {
+  remoteConfigControl,
+  loggedEvents,
+  loggedEventNames,
+} from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
 import { recordBackHandlers } from '@test/backButton';
@@ -31,12 +35,6 @@ const VIEW = 'plaen-webview';
 const TOPICS = `${PATH_PLAEN}/disciplinas/4001/temas?origem=nuvrel&utm_source=Nuvrel_`;
 const HISTORY = { method: 'historyChange' };
 const BACK = { method: 'backButtonPressed' };
-
-const logged = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
-const loggedNames = () => logged().map(([name]) => String(name));
 
 async function openClassroom(params?: object, store = installTestStore()) {
   renderRouteScreen('Plaen', PlaenScreen, { store, params });
@@ -123,7 +121,7 @@ describe('PlaenScreen: opening', () => {
     await drawnWebView(VIEW).message(BACK, ENDPOINTS.plaenHome);
     expect(await screen.findByText('Home {}')).toBeTruthy();
     await act(async () => {});
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Carregamento_Tela',
       expect.objectContaining({ screen_view: 'PLAEN' }),
     ]);
@@ -180,7 +178,7 @@ describe('PlaenScreen: messages', () => {
 
     await view.message(HISTORY, ENDPOINTS.plaenLogin);
     expect(view.injected()).toHaveLength(3);
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_PLAEN_Erro_Generico',
       {
         screen_name: 'PLAEN_Erro_Generico',
@@ -270,9 +268,9 @@ describe('PlaenScreen: the page’s back button', () => {
     ],
   ])('reports %s', async (_case, addresses, events) => {
     await pressTwice(addresses);
-    expect(loggedNames().filter(name => name.startsWith('PLAEN_'))).toEqual(
-      events,
-    );
+    expect(
+      loggedEventNames().filter(name => name.startsWith('PLAEN_')),
+    ).toEqual(events);
   });
 
   it('refreshes the first enrolment’s last access, then goes back', async () => {

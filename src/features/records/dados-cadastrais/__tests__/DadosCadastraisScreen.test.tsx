@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { callsTo } from '@test/firebase';
+import { loggedEventNames, loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { rootRouteNames, testNavigator } from '@test/navigation';
 import { recordBackHandlers } from '@test/backButton';
@@ -93,9 +93,7 @@ describe('DadosCadastraisScreen: filling and validation', () => {
       'CONSULTAR_ALUNO_REQUEST',
       { userDataUpdated: false, userEmail: '' },
     ]);
-    expect(
-      callsTo('analytics').filter(([, name]) => name === 'SV_Dados_Cadastrais'),
-    ).toHaveLength(1);
+    expect(loggedEvents('SV_Dados_Cadastrais')).toHaveLength(1);
   });
 
   it('judges a typed e-mail at once and compares only on leaving', async () => {
@@ -188,11 +186,7 @@ describe('DadosCadastraisScreen: update and leaving', () => {
       link: 'DadosCadastrais',
       params: { userDataUpdated: true },
     });
-    expect(
-      callsTo('analytics').some(
-        ([, name]) => name === 'Dados_Cadastrais_TAP_Atualizar',
-      ),
-    ).toBe(true);
+    expect(loggedEventNames()).toContain('Dados_Cadastrais_TAP_Atualizar');
   });
 
   it('a 500 answer opens "Oops!" over the form, which waits for a field to be left again', async () => {

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { loggedEventNames } from '@test/firebase';
 import { rootRouteNames } from '@test/navigation';
 import { recordRequests } from '@test/sentRequests';
 
 import { NavigationService } from '@core/navigation/NavigationService';
-import {
-  COD_MATRICULA,
-  eventNames,
-  openDocuments,
-} from '../testing/documentsHarness';
+import { COD_MATRICULA, openDocuments } from '../testing/documentsHarness';
 
 async function press(text: string) {
   await act(async () => {
@@ -52,7 +49,7 @@ describe('sending a document', () => {
     expect(NavigationService.navigator!.getCurrentRoute()!.name).toBe(
       'DocumentsListScreen',
     );
-    expect(eventNames()).toEqual([
+    expect(loggedEventNames()).toEqual([
       'SV_Docs_Lista',
       'Docs_Lista_TAP_N_Entregue',
       'SV_Docs_N_Entregue_Detalhe',
@@ -81,7 +78,7 @@ describe('sending a document', () => {
       );
       expect(await screen.findByText('Início')).toBeTruthy();
       expect(rootRouteNames()).toEqual(['Home']);
-      expect(eventNames()).toEqual([
+      expect(loggedEventNames()).toEqual([
         `SV_Docs_${tag}_Sucesso`,
         `Docs_${tag}_Sucesso_TAP_Voltar`,
       ]);

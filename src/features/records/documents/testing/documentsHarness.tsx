@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import { callsTo } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { installTestStore } from '@test/store';
 
@@ -65,14 +64,5 @@ afterEach(() => {
     closeModal();
   });
 });
-
-/** The analytics events logged so far, as [name, params]. */
-export const loggedEvents = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
-
-/** The names of the events logged so far. */
-export const eventNames = () => loggedEvents().map(([name]) => name);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -9,7 +9,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { inAppBrowserControl } from '@test/inAppBrowser';
 import { kitTheme } from '@test/kit';
 import { recaptchaControl } from '@test/recaptcha';
@@ -67,10 +67,7 @@ function showFlow(initialRouteName: keyof AuthParamList = 'SearchLoginInfo') {
   );
 }
 
-const events = (name: string) =>
-  callsTo('analytics')
-    .filter(([method, event]) => method === 'logEvent' && event === name)
-    .map(([, , params]) => params);
+const events = (name: string) => loggedEvents(name).map(([, params]) => params);
 
 const lookups = (sent: ReturnType<typeof recordRequests>) =>
   sent.filter(request => request.address.startsWith(ENDPOINTS.loginHelper));

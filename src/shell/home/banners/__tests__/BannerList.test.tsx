@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { focusedRoutes, stackFrames, testNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
@@ -172,8 +172,7 @@ describe('BannerList', () => {
     fireEvent.press(await screen.findByTestId('BannerCard_card_um'));
     await stackFrames();
 
-    expect(callsTo('analytics')).toContainEqual([
-      'logEvent',
+    expect(loggedEvents()).toContainEqual([
       'element_interaction',
       {
         element_section: 'banner-card',

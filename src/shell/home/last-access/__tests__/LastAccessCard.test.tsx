@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { distinctColors, renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
@@ -119,8 +119,7 @@ describe('LastAccessCard', () => {
     expect(
       await screen.findByText(`Plaen ${JSON.stringify({ link })}`),
     ).toBeTruthy();
-    expect(callsTo('analytics')).toContainEqual([
-      'logEvent',
+    expect(loggedEvents()).toContainEqual([
       'Home_TAP_Ultimo_Acesso',
       undefined,
     ]);

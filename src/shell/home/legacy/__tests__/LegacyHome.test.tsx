@@ -14,7 +14,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { rendersDuring } from '@test/renders';
 import {
@@ -191,11 +191,6 @@ const menuReads = (sent: ReturnType<typeof recordRequests>) =>
     .filter(request => request.address.startsWith(ENDPOINTS.Menu))
     .map(request => request.url.searchParams.get('codMatricula'));
 
-const logged = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
-
 const open = (name: string, params?: object) =>
   act(() => NavigationService.navigate(name, params));
 
@@ -238,7 +233,7 @@ describe('LegacyHomeScreen', () => {
         request.address.startsWith(ENDPOINTS.LastContent),
       ),
     ).toBe(true);
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_Home',
       expect.objectContaining({ screen_view: 'Home' }),
     ]);
@@ -256,7 +251,9 @@ describe('LegacyHomeScreen', () => {
       await screen.findByText('Tem certeza que deseja sair?'),
     ).toBeOnTheScreen();
     await act(async () => {});
-    expect(logged().map(([name]) => name)).toContain('LegacyHome_TAP_Sair');
+    expect(loggedEvents().map(([name]) => name)).toContain(
+      'LegacyHome_TAP_Sair',
+    );
   });
 
   it.each([
@@ -380,11 +377,13 @@ describe('LegacyHomeScreen', () => {
     expect(screen.queryByText('C 1')).toBeNull();
     // Analytics reports wait for the consent check.
     await act(async () => {});
-    expect(logged().filter(([name]) => name === 'Home_TAP_Menu')).toEqual([
-      ['Home_TAP_Menu', { screen_view: 'Home', menu: 'A', toggle: true }],
-      ['Home_TAP_Menu', { screen_view: 'Home', menu: 'C', toggle: true }],
-      ['Home_TAP_Menu', { screen_view: 'Home', menu: 'C', toggle: false }],
-    ]);
+    expect(loggedEvents().filter(([name]) => name === 'Home_TAP_Menu')).toEqual(
+      [
+        ['Home_TAP_Menu', { screen_view: 'Home', menu: 'A', toggle: true }],
+        ['Home_TAP_Menu', { screen_view: 'Home', menu: 'C', toggle: true }],
+        ['Home_TAP_Menu', { screen_view: 'Home', menu: 'C', toggle: false }],
+      ],
+    );
 
     header('A');
     fireEvent.press(screen.getByText('A 1'));

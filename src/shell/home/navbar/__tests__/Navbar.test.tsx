@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { remoteConfigControl, loggedEventNames } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { focusedRoutes, stackFrames, testNavigator } from '@test/navigation';
 import { navigationBarControl } from '@test/platform';
@@ -27,11 +27,6 @@ function showNewHome(navbar?: unknown) {
   return renderWithKit(testNavigator({ home: NavbarNavigation }));
 }
 
-const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name]) => name);
-
 afterEach(() => remoteConfigControl.activatedEarlier({}));
 
 describe('Navbar', () => {
@@ -48,7 +43,7 @@ describe('Navbar', () => {
 
     fireEvent.press(screen.getByTestId('Navbar_tab_financeiro'));
     await stackFrames();
-    expect(events()).toContain('Navbar_TAP_Financeiro');
+    expect(loggedEventNames()).toContain('Navbar_TAP_Financeiro');
     expect(focusedRoutes()[0]).toBe('Boleto');
   });
 
@@ -96,11 +91,11 @@ describe('Navbar', () => {
     const home = await screen.findByTestId('Navbar_tab_casa');
     expect(home).toBeSelected();
     fireEvent.press(home);
-    expect(events()).not.toContain('Navbar_TAP_Casa');
+    expect(loggedEventNames()).not.toContain('Navbar_TAP_Casa');
 
     fireEvent.press(screen.getByTestId('Navbar_tab_eu'));
     await act(() => Promise.resolve());
-    expect(events()).toContain('Navbar_TAP_Eu');
+    expect(loggedEventNames()).toContain('Navbar_TAP_Eu');
     expect(focusedRoutes()).toEqual(['Home', 'Profile']);
     expect(screen.getByTestId('Navbar_tab_eu')).toBeSelected();
     expect(screen.getByTestId('Navbar_tab_casa')).not.toBeSelected();
