@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { PickerSheet } from '@components/PickerSheet';
@@ -29,7 +30,7 @@ async function press(target: () => ReturnType<typeof screen.getByTestId>) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import notifee, { AndroidStyle, EventType } from '@notifee/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { quietLogs } from '@test/quietLogs';
 import { callsTo, messagingControl, loggedEventNames } from '@test/firebase';
 import { Linking, Platform } from 'react-native';
 
@@ -58,7 +59,7 @@ async function libraryEvent(type: EventType, notification: object) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   jest.mocked(Linking.openURL).mockResolvedValue(true);
   usePlatform('android');
 });

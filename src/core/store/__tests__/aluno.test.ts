@@ -5,6 +5,7 @@ import AlunoActions, {
   selectedMatricula,
   type AlunoState,
 } from '../slices/aluno';
+import { quietLogs } from '@test/quietLogs';
 
 const matricula = (codigo: string) => ({
   cod_matricula: codigo,
@@ -142,7 +143,7 @@ describe('alunoReducer', () => {
 
   it('only logs an analytics call that fails', async () => {
     setUserId.mockRejectedValueOnce(new Error('sem rede'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietLogs();
     const state = reduce([
       {
         type: 'CONSULTAR_ALUNO_RESPONSE',

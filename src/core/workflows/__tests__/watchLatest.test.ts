@@ -2,10 +2,11 @@ import { call, put } from 'redux-saga/effects';
 
 import { configureStore } from '@core/store/configureStore';
 import { watchLatest } from '../watchLatest';
+import { quietLogs } from '@test/quietLogs';
 
 describe('watchLatest', () => {
   it('keeps taking requests after a run fails outright', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { log } = quietLogs();
     const runs: unknown[] = [];
     function* run(request: { type: string; n?: unknown }) {
       runs.push(request.n);

@@ -1,5 +1,6 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { filesOnPhone } from '@test/files';
 import { stackFrames } from '@test/navigation';
@@ -117,7 +118,7 @@ const dialogTitle = (app: App) =>
 const selection = (app: App) =>
   app.store.getState().solicitacoes.dadosSelecionados;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => quietLogs());
 
 describe('sizes: whole bytes against 8,000,000, the caption cut to whole MB', () => {
   it.each([

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import SolicitacoesActions, {
   SolicitacoesTypes,
 } from '@core/store/slices/solicitacoes';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { stackFrames } from '@test/navigation';
 import { focusedRoute, openRequests, signedInStore } from '@test/requests';
@@ -13,7 +14,7 @@ import {
 } from '../billing/billingModel';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 
 const TIPO = { codigo: 201, page: 'Categorias' };

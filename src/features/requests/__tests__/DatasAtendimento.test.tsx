@@ -8,6 +8,7 @@ import {
 import { http, HttpResponse } from 'msw';
 
 import { ENDPOINTS } from '@core/services/endpoints';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import {
   APP,
@@ -27,7 +28,7 @@ const TODAY = new Date(2022, 2, 2, 10, 0);
 
 beforeEach(() => {
   fixClock(TODAY);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -10,6 +10,7 @@ import { http } from 'msw';
 
 import { buildSettings } from '@core/config';
 import { ENDPOINTS } from '@core/services/endpoints';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { documentsOnPhone, viewedDocuments } from '@test/files';
 import {
@@ -31,7 +32,7 @@ import { detalheAtendimento } from '../detail/constants';
 const sessao = { matricula: MATRICULA, cpf: CPF, app: APP };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 
 async function openDetail(item: Record<string, unknown>) {

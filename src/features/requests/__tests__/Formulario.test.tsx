@@ -5,6 +5,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import SolicitacoesActions, {
   SolicitacoesTypes,
 } from '@core/store/slices/solicitacoes';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { recordBackHandlers } from '@test/backButton';
 import { stackFrames } from '@test/navigation';
@@ -13,7 +14,7 @@ import type { WorkflowStore } from '@test/workflowStore';
 
 let back: ReturnType<typeof recordBackHandlers>;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   back = recordBackHandlers();
 });
 

@@ -6,6 +6,7 @@ import { ENDPOINTS } from '@core/services/endpoints';
 import SolicitacoesActions, {
   SolicitacoesTypes,
 } from '@core/store/slices/solicitacoes';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import {
   APP,
@@ -26,7 +27,7 @@ import {
 import { rowLabel } from '../new/rowLabel';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 
 const motivo = { codigo: 31, valor: 'ESCLARECER DÚVIDAS' };

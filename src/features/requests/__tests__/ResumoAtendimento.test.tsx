@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { ENDPOINTS } from '@core/services/endpoints';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import {
   APP,
@@ -21,7 +22,7 @@ import '@shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 // Wednesday 2 March 2022: the sample back end's first date is Thursday 3.
 beforeEach(() => {
   fixClock(new Date(2022, 2, 2, 10, 0));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 afterEach(() => jest.useRealTimers());
 

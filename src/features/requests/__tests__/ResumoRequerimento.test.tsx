@@ -7,6 +7,7 @@ import {
 } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import {
   MATRICULA,
@@ -122,7 +123,7 @@ const stackRoutes = () => {
 
 const dialog = (app: App) => app.store.getState().modal;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => quietLogs());
 
 describe('the request body', () => {
   const SURVEY = expect.objectContaining({

@@ -8,6 +8,7 @@ import {
 import { FlatList } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { answersDelivered } from '@test/workflowStore';
 import {
@@ -29,7 +30,7 @@ const requerimento = (codigo: number, extra: object = {}) =>
   requerimentoItem({ codigo, ...extra });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 
 async function openList() {

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as environment from '@core/device/environment';
 import { ErrorBoundary } from '../ErrorBoundary';
+import { quietLogs } from '@test/quietLogs';
 
 const ERROR_TITLE = 'Oops! Parece que algo deu errado 😔';
 
@@ -39,7 +40,7 @@ const environmentIs = (value: environment.UserEnvironment) =>
 
 beforeEach(() => {
   // React reports every error a boundary catches on the console.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  quietLogs('error');
   environmentIs('prd');
 });
 const originalOS = Platform.OS;

@@ -15,6 +15,7 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { until } from '@test/until';
 
@@ -145,7 +146,7 @@ describe('ExternalLink', () => {
   ])(
     '"Continuar" opens nothing for %s and logs it without its query',
     async link => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { log } = quietLogs();
       await openRedirect(['Home'], { ...DREVO, link });
       fireEvent.press(screen.getByTestId('button'));
       expect(Linking.openURL).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import * as Keychain from 'react-native-keychain';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { loggedEventNames } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
@@ -195,9 +196,7 @@ describe('useLogout', () => {
       '%s is logged and every other step still runs',
       async (_step, fail, message) => {
         const { store } = await signedIn();
-        const log = jest
-          .spyOn(console, 'log')
-          .mockImplementation(() => undefined);
+        const { log } = quietLogs();
         fail();
         await act(async () => {
           fireEvent.press(screen.getByText('Entrada falhou'));

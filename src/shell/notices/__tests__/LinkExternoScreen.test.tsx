@@ -5,6 +5,7 @@ import RNExitApp from 'react-native-exit-app';
 import { http, HttpResponse } from 'msw';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents, loggedEventNames } from '@test/firebase';
 import { distinctColors as theme, renderWithKit } from '@test/kit';
 import {
@@ -253,7 +254,7 @@ describe('LinkExternoScreen resolving a Drevo link', () => {
       sampleBackend.use(
         http.get(drevoAddress, () => HttpResponse.json(answer)),
       );
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { log } = quietLogs();
       await openNotice(drevo);
       await settleStack(() => loadName() !== undefined);
       press('Continuar');

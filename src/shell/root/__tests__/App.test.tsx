@@ -9,6 +9,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { callsTo, remoteConfigControl, loggedEvents } from '@test/firebase';
 import { focusedRoutes, rootNavigationState } from '@test/navigation';
 import { chromeControl, splashControl } from '@test/platform';
@@ -75,7 +76,7 @@ beforeEach(() => {
   resetSecureStorage();
   splashControl.reset();
   chromeControl.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = quietLogs().log;
 });
 
 afterEach(() => {
@@ -389,14 +390,14 @@ describe('provider tree', () => {
 
   it('an overlay that fails to draw is caught by the error boundary with everything else', async () => {
     await startApp();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietLogs('error');
     drawBroken();
     expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
     expect(screen.queryByText('Login')).toBeNull();
   });
 
   it('still asks for the configuration and hides the splash when a drawing error took the navigator before the restore reached it', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietLogs('error');
     const answerSettings = holdSettingsFile();
     const app = await startApp({
       signedIn: true,

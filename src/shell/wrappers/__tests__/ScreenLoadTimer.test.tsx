@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { until } from '@test/until';
 
@@ -128,7 +129,7 @@ describe('ScreenLoadTimer', () => {
 
   it('keeps a failed report from the screen and logs it', async () => {
     (logEvent as jest.Mock).mockRejectedValueOnce(new Error('analytics down'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietLogs();
     const Timed = makeScreen('Historico');
     render(<Timed label="Tela" />);
     fireEvent.press(screen.getByText('Tela'));

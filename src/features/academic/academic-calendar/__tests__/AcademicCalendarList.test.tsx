@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { sampleBackend } from '@test/sampleBackend';
@@ -67,7 +68,7 @@ const openCalendar = () =>
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
   resetSecureStorage();

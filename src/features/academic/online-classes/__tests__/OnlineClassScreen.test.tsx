@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { recordBackHandlers } from '@test/backButton';
 import { loggedEvents } from '@test/firebase';
 import { focusedRoutes } from '@test/navigation';
@@ -63,7 +64,7 @@ const navigationState = (fields: object) =>
 let back: ReturnType<typeof recordBackHandlers>;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   back = recordBackHandlers();
   resetSecureStorage();
   await storeSession(sessionFixture());

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { quietLogs } from '@test/quietLogs';
 import { focusedRoutes, named } from '@test/navigation';
 import { openApp } from '@test/onlineClasses';
 import { sampleBackend } from '@test/sampleBackend';
@@ -34,7 +35,7 @@ function openDisciplines() {
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
   resetSecureStorage();

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { quietLogs } from '@test/quietLogs';
 import {
   remoteConfigControl,
   loggedEvents,
@@ -70,7 +71,7 @@ const storedRecord = async () =>
   JSON.parse((await AsyncStorage.getItem(PLAEN_DISCIPLINES_CACHE_KEY))!);
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   jest.spyOn(Date, 'now').mockReturnValue(START);
   resetSecureStorage();
   await AsyncStorage.clear();

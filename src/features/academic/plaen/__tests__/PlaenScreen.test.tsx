@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { quietLogs } from '@test/quietLogs';
 import {
   remoteConfigControl,
   loggedEvents,
@@ -47,7 +48,7 @@ const lastContentSent = <T extends { address: string }>(sent: T[]) =>
 
 let session: Awaited<ReturnType<typeof storeSession>>;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   resetSecureStorage();
   await AsyncStorage.clear();
   session = await storeSession(sessionFixture());

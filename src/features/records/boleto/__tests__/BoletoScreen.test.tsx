@@ -13,6 +13,7 @@ import { dadosAluno } from '@core/sample-backend/answers';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { AlunoTypes } from '@core/store/slices/aluno';
 import { themeColors } from '@components/styles';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { recordBackHandlers } from '@test/backButton';
 import { renderRouteScreen } from '@test/routeScreen';
@@ -60,7 +61,7 @@ const answerSlips = (items: object[]) =>
 
 let app: WorkflowStore;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   app = await startWorkflowStore();
   app.store.dispatch({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno });
 });

@@ -5,6 +5,7 @@ import { dadosAluno } from '@core/sample-backend/answers';
 import { AlunoTypes } from '@core/store/slices/aluno';
 import { InstituicaoTypes } from '@core/store/slices/instituicao';
 import { RemoteConfig } from '@shell/remote-config';
+import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { recordBackHandlers } from '@test/backButton';
 import { renderRouteScreen } from '@test/routeScreen';
@@ -21,7 +22,7 @@ const cardViews = () => loggedEvents('SV_Carteirinha');
 
 let store: ReturnType<typeof installTestStore>;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   await AsyncStorage.clear();
   store = installTestStore();
   store.dispatch({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno });

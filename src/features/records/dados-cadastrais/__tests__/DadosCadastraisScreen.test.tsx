@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import { quietLogs } from '@test/quietLogs';
 import { loggedEventNames, loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { rootRouteNames, testNavigator } from '@test/navigation';
@@ -38,7 +39,7 @@ function Named({ route }: { route: { name: string; params?: object } }) {
 
 let app: WorkflowStore;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   app = await startWorkflowStore();
 });
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEventNames } from '@test/firebase';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
@@ -45,7 +46,7 @@ async function choosePhoto(
 
 const fileRows = () => screen.queryAllByTestId('DocumentDetail_file');
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => quietLogs());
 
 describe('DocumentDetail', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEventNames } from '@test/firebase';
 import { rootRouteNames } from '@test/navigation';
 import { recordRequests } from '@test/sentRequests';
@@ -17,7 +18,7 @@ const cardOf = (title: string) =>
     .getAllByTestId('DocumentsList_card')
     .find(card => within(card).queryByText(title))!;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => quietLogs());
 
 describe('sending a document', () => {
   it('goes from the list to the success screen and back to the list, updated', async () => {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
 import { loggedEventNames, loggedEvents } from '@test/firebase';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
@@ -24,7 +25,7 @@ const cardTitles = () =>
 const screenViews = () =>
   loggedEventNames().filter(name => /^SV_/.test(String(name)));
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => quietLogs());
 
 describe('DocumentsList', () => {
   it('loads the enrolment’s documents and shows them by status', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl, loggedEventNames } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
@@ -89,7 +90,7 @@ const cardTitles = () =>
     .map(card => card.props.testID.replace('Shortcutlist_card_', ''));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   storeUpdatesControl.reset();
   closeModal();
 });

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
 import { recordBackHandlers } from '@test/backButton';
 import { loggedEventNames } from '@test/firebase';
 import { kitTheme } from '@test/kit';
@@ -98,7 +99,7 @@ describe('the help topics', () => {
   it('shows the title over an empty list when the file fails, and fetches again on the next opening', async () => {
     serveHelp(null);
     const sent = recordRequests();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietLogs();
     show();
     await openHelp();
     expect(screen.getByText('Como podemos ajudar?')).toBeTruthy();

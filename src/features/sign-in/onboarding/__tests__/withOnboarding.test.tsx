@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
 import { recordBackHandlers } from '@test/backButton';
 import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { kitTheme } from '@test/kit';
@@ -101,7 +102,7 @@ let back: ReturnType<typeof recordBackHandlers>;
 beforeEach(async () => {
   back = recordBackHandlers();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   act(() => closeModal());
 });
 

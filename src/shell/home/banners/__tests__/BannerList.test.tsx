@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { focusedRoutes, stackFrames, testNavigator } from '@test/navigation';
@@ -50,7 +51,7 @@ const banner = (fields: Partial<Banner>): Banner => ({
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   await storeSession(sessionFixture());
   onError.mockReset();
 });

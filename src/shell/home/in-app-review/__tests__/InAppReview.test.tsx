@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { inAppReviewControl as platform } from '@test/inAppReview';
 import { RemoteConfig, RemoteConfigKey as Key } from '@shell/remote-config';
@@ -18,7 +19,7 @@ async function toggles(values: Record<string, boolean>) {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   await AsyncStorage.clear();
 });
 

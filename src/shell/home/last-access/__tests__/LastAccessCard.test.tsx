@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { distinctColors, renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
@@ -42,7 +43,7 @@ function Plaen({ route }: { route: { params?: object } }) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   resetSecureStorage();
 });
 afterEach(() => updateLastAcess(null));

@@ -14,6 +14,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { rendersDuring } from '@test/renders';
@@ -197,7 +198,7 @@ const open = (name: string, params?: object) =>
 const goBack = () => act(() => NavigationService.navigator!.goBack());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   resetSecureStorage();
 });
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl, loggedEventNames } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { focusedRoutes, stackFrames, testNavigator } from '@test/navigation';
@@ -62,7 +63,7 @@ describe('Navbar', () => {
       toggle_experiment_home_new_experience: true,
       config_navbar: '{items',
     });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    quietLogs();
     renderWithKit(testNavigator({ home: NavbarNavigation }));
     expect(await screen.findByTestId('Navbar_tab_perfil')).toBeOnTheScreen();
   });
@@ -161,7 +162,7 @@ describe('the system navigation bar', () => {
   it('draws the bar when the platform refuses the colour, and only logs it', async () => {
     onPlatform('android', 30);
     navigationBarControl.fail(new Error('sem janela'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietLogs();
     showNewHome();
     expect(await screen.findByTestId('Navbar_tab_perfil')).toBeOnTheScreen();
     await act(() => Promise.resolve());

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import {
@@ -60,7 +61,7 @@ const institutionRequests = (dispatch: jest.SpyInstance) =>
   );
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   await storeSession(sessionFixture());
 });
 afterEach(() => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl, loggedEventNames } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
@@ -77,7 +78,7 @@ function Plaen({ route }: { route: { params?: object } }) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   openURL = jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
 });
 afterEach(() => {
