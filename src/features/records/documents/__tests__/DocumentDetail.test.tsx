@@ -8,8 +8,8 @@ import { recordRequests } from '@test/sentRequests';
 
 import { ENDPOINTS } from '@core/services/endpoints';
 import type { StudentDocument } from '../types';
-import { DOCUMENTS } from '../testing/fixtures';
-import { COD_MATRICULA, openDocuments } from '../testing/documentsHarness';
+import { DOCUMENTS } from '@test/documentFixtures';
+import { COD_MATRICULA, openDocuments } from '@test/documents';
 
 const gallery = jest.mocked(ImageCropPicker.openPicker);
 

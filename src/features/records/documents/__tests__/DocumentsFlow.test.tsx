@@ -5,7 +5,7 @@ import { rootRouteNames } from '@test/navigation';
 import { recordRequests } from '@test/sentRequests';
 
 import { NavigationService } from '@core/navigation/NavigationService';
-import { COD_MATRICULA, openDocuments } from '../testing/documentsHarness';
+import { COD_MATRICULA, openDocuments } from '@test/documents';
 
 async function press(text: string) {
   await act(async () => {

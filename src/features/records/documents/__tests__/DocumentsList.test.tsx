@@ -7,8 +7,8 @@ import { recordRequests } from '@test/sentRequests';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { ENDPOINTS } from '@core/services/endpoints';
-import { DOCUMENTS } from '../testing/fixtures';
-import { openDocuments } from '../testing/documentsHarness';
+import { DOCUMENTS } from '@test/documentFixtures';
+import { openDocuments } from '@test/documents';
 
 const answerWith = (documentos: unknown, status = 200) =>
   sampleBackend.use(

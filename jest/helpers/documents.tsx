@@ -5,14 +5,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import { renderWithKit } from '@test/kit';
-import { installTestStore } from '@test/store';
 
 import { PickerSheet } from '@components/PickerSheet';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { TsxModal } from '@shell/overlays';
 import { closeModal } from '@shell/stores/tsxModal';
-import { DocumentsNavigation } from '../DocumentsNavigation';
+import { DocumentsNavigation } from '@features/records/documents/DocumentsNavigation';
+import { renderWithKit } from './kit';
+import { installTestStore } from './store';
 
 const Root = createStackNavigator();
 
