@@ -9,7 +9,7 @@ import { focusedRoutes, renderTestNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordSessionEnd, RESET_TO_LOGIN } from '@test/sessionEnd';
 import { installTestStore } from '@test/store';
-import { until } from '@test/until';
+import { until, settle } from '@test/until';
 import {
   resetSecureStorage,
   sessionFixture,
@@ -351,7 +351,7 @@ describe('HttpClient', () => {
     sampleBackend.use(http.get(REST, () => HttpResponse.error()));
     await ApiService.get(REST).catch(() => undefined);
     await waitFor(() => expect(callsTo('analytics')).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await settle();
     expect(callsTo('analytics')).toHaveLength(1);
   });
 });

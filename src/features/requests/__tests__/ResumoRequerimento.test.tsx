@@ -274,9 +274,7 @@ describe('the answer', () => {
       fireEvent.press(screen.getByText('Solicitar requisição'));
       fireEvent.press(screen.getByText('Solicitar requisição'));
     });
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 20));
-    });
+    await waitFor(() => expect(posts(sent)).toHaveLength(1));
     expect(screen.getByText('Solicitar requisição')).toBeDisabled();
     for (const link of screen.getAllByText('Alterar')) {
       expect(link).toBeDisabled();

@@ -15,6 +15,7 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
+import { stackFrames } from '@test/navigation';
 import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { until } from '@test/until';
@@ -71,7 +72,7 @@ async function openRedirect(
     </NavigationContainer>,
   );
   // The stack opens its top card on an animation frame.
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  await stackFrames();
 }
 
 const stack = () =>

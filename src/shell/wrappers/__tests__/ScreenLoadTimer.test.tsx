@@ -5,15 +5,12 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
-import { until } from '@test/until';
+import { until, settle } from '@test/until';
 
 import { ScreenLoadTimer, type ScreenLoadTimerProps } from '../ScreenLoadTimer';
 import { screenLoadName } from '../screenName';
 
 const START = new Date('2027-01-01T10:00:00.000Z').getTime();
-
-// Long enough for a report under consent to have reached the client.
-const settle = () => until(() => false, 50).catch(() => {});
 
 const loadEvents = () => loggedEvents('Carregamento_Tela');
 

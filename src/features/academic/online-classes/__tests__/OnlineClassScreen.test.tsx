@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from '@test/until';
 import { quietLogs } from '@test/quietLogs';
 import { recordBackHandlers } from '@test/backButton';
 import { loggedEvents } from '@test/firebase';
@@ -167,7 +168,7 @@ describe('OnlineClassScreen', () => {
     expect(page().shouldStart(['javascript', 'alert(1)'].join(':'))).toBe(
       false,
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(focusedRoutes()).toEqual(['Drevo']);
   });
 

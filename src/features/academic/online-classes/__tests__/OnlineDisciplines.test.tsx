@@ -12,7 +12,7 @@ import {
   sessionFixture,
   storeSession,
 } from '@test/session';
-import { until } from '@test/until';
+import { until, settle } from '@test/until';
 import { buildSettings } from '@core/config';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { ENDPOINTS } from '@core/services/endpoints';
@@ -144,7 +144,7 @@ describe('OnlineDisciplines', () => {
     openDisciplines();
     await open();
     await until(() => focusedRoutes()[0] === 'Auth');
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settle();
     expect(focusedRoutes()).toEqual(['Auth', 'Login']);
     expect(screen.queryByText('Tentar novamente')).toBeNull();
   });

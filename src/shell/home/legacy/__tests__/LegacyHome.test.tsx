@@ -14,6 +14,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import { settle } from '@test/until';
 import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
@@ -356,8 +357,12 @@ describe('LegacyHomeScreen', () => {
     async (_case, shown, acessoRapido) => {
       await openHome({ acessoRapido });
       await screen.findByText('Acesso rápido');
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-      expect(screen.queryByTestId(LAST_ACCESS_CARD) !== null).toBe(shown);
+      if (shown) {
+        expect(await screen.findByTestId(LAST_ACCESS_CARD)).toBeOnTheScreen();
+      } else {
+        await settle();
+        expect(screen.queryByTestId(LAST_ACCESS_CARD)).toBeNull();
+      }
     },
   );
 

@@ -102,8 +102,9 @@ describe('Navbar', () => {
     expect(screen.getByTestId('Navbar_tab_casa')).not.toBeSelected();
     // An unknown icon name still draws an icon.
     expect(screen.getByTestId('no-such-icon-element')).toBeOnTheScreen();
-    // The tabs detach the left screen a moment after the switch.
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    // The tabs detach the left screen on a timer after the switch: unmounting
+    // now cancels it, so it cannot land outside act after the test.
+    screen.unmount();
   });
 });
 
