@@ -1,3 +1,5 @@
+import { quietLogs } from '@test/quietLogs';
+
 import { analytics } from '@core/analytics/analytics';
 import { buildSettings } from '@core/config';
 import AlunoActions, {
@@ -5,7 +7,6 @@ import AlunoActions, {
   selectedMatricula,
   type AlunoState,
 } from '../slices/aluno';
-import { quietLogs } from '@test/quietLogs';
 
 const matricula = (codigo: string) => ({
   cod_matricula: codigo,

@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
+import { quietLogs } from '@test/quietLogs';
 
 import { configureStore } from '@core/store/configureStore';
 import { watchLatest } from '../watchLatest';
-import { quietLogs } from '@test/quietLogs';
 
 describe('watchLatest', () => {
   it('keeps taking requests after a run fails outright', () => {

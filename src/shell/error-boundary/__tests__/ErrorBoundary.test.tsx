@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { BackHandler, Platform, Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
 
 import * as environment from '@core/device/environment';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { quietLogs } from '@test/quietLogs';
 
 const ERROR_TITLE = 'Oops! Parece que algo deu errado 😔';
 
