@@ -5,11 +5,10 @@ import { useThemeColors } from '@components/styles';
 import { FIREBASE } from '@core/analytics/firebase';
 import { ERROS } from '@core/errors';
 import { ApiService } from '@core/http/ApiService';
+import { canOpenAddress, openWebAddress } from '@core/platform/openAddress';
 import { PanelTemplateView } from '@shell/frame';
 import { LoadingScreen } from '@shell/navigation/LoadingScreen';
 import { closeApp } from '@shell/platform/appExit';
-import { isRouteName, openWebAddress } from '@shell/platform/openWebAddress';
-import { canOpenAddress } from '@shell/platform/systemBrowser';
 import { ScreenLoadTimer } from '@shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import {
@@ -28,6 +27,7 @@ import {
   TAP_CONTINUAR,
   TITLE_IMPORTANTE,
 } from './constants';
+import { isRouteName } from './isRouteName';
 import { linkAddress } from './linkAddress';
 import { linkRowAction } from './linkRow';
 import { bibliotecaAddress, drevoAddress, linkSource } from './noticeLink';

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { quietLogs } from '@test/quietLogs';
 
-import { configureStore } from '@core/store/configureStore';
+import { configureStore } from '@core/root/configureStore';
 import { watchLatest } from '../watchLatest';
 
 describe('watchLatest', () => {

@@ -19,7 +19,7 @@ import { icone_docente, icone_localizacao } from '@components/IconImageTable';
 import { ListItemLink } from '@components/ListComponents';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import type { DisciplinaAvaliacao } from '@core/api/records';
-import { FIREBASE } from '@core/utils';
+import { FIREBASE } from '@core/analytics/firebase';
 import { RemoteConfig, RemoteConfigKey } from '@shell/remote-config';
 import {
   ScreenLoadTimer,

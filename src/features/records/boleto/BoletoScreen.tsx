@@ -13,7 +13,7 @@ import { EnviarEmailModal, EstadoVazio, HeaderSlider } from '@components';
 import type { SliderDate } from '@components/Headers/HeaderSliderItem';
 import { icone_boletos_vazio } from '@components/IconImageTable';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
-import { DropdownHolder } from '@core/alerts/DropdownHolder';
+import { DropdownHolder } from '@core/held-hosts/DropdownHolder';
 import { FIREBASE } from '@core/analytics/firebase';
 import type { BoletoItem, Matricula } from '@core/api/records';
 import { PARSE_MONTH, ptBrDate } from '@core/formatters/ptBrDate';
