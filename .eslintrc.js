@@ -115,5 +115,19 @@ module.exports = {
       ['core', 'shell', 'features'],
       'The design kit imports only its own folders.',
     ),
+    // Screen functions stay small: a long one is split into a `use<Screen>`
+    // hook and section components beside it. One over the limit says why
+    // in an eslint-disable comment. Test files are left out: a describe
+    // block holding a flow's cases is long by nature.
+    {
+      files: ['src/**'],
+      excludedFiles: ['**/__tests__/**'],
+      rules: {
+        'max-lines-per-function': [
+          'error',
+          { max: 120, skipBlankLines: true, skipComments: true },
+        ],
+      },
+    },
   ],
 };
