@@ -22,35 +22,22 @@ import { useDatasAtendimento } from './useDatasAtendimento';
 
 /** The calendar step of a new appointment, its change of date, or a reschedule. */
 function DatasAtendimentoView(timer: ScreenLoadTimerProps) {
-  const {
-    loading,
-    datasDisponiveis,
-    activeDay,
-    mesSelecionado,
-    list,
-    itemListActive,
-    setItemListActive,
-    slot,
-    reagendando,
-    handleTrocaDiaSemana,
-    resetDiaSemana,
-    handleConfirmacao,
-    customBack,
-  } = useDatasAtendimento(timer);
+  const datas = useDatasAtendimento(timer);
+  const { activeDay, datasDisponiveis } = datas;
 
-  if (loading) {
+  if (datas.loading) {
     return <LoadingScreen />;
   }
 
   const dias = parseDiasPorSemana(getSemanas(new Date()), datasDisponiveis);
   return (
     <PanelTemplate
-      title={getTituloMes(activeDay, mesSelecionado)}
+      title={getTituloMes(activeDay, datas.mesSelecionado)}
       transparent
       backgroundColor={false}
       fullWidth
       verticalSpacing={false}
-      customBack={customBack}
+      customBack={datas.customBack}
     >
       <View testID={ID_DATAS} style={styles.screen}>
         <HeaderDoubleSlider
@@ -58,23 +45,23 @@ function DatasAtendimentoView(timer: ScreenLoadTimerProps) {
           disabledList={diasIndisponiveis(dias, datasDisponiveis)}
           format={STRIP_FORMAT}
           active={activeDay || undefined}
-          onPress={day => handleTrocaDiaSemana(String(day))}
-          onScroll={resetDiaSemana}
+          onPress={day => datas.handleTrocaDiaSemana(String(day))}
+          onScroll={datas.resetDiaSemana}
         />
         <View style={styles.slots}>
           <SlotList
-            list={list}
-            selected={itemListActive}
-            onSelect={setItemListActive}
+            list={datas.list}
+            selected={datas.itemListActive}
+            onSelect={datas.setItemListActive}
           />
         </View>
         <View style={styles.footer}>
           <Button
             type="primario"
             text={CONFIRMAR}
-            disabled={slot === undefined}
-            loading={reagendando}
-            onPress={handleConfirmacao}
+            disabled={datas.slot === undefined}
+            loading={datas.reagendando}
+            onPress={datas.handleConfirmacao}
           />
         </View>
       </View>

@@ -25,22 +25,13 @@ import { useAvaliacaoAtendimento } from './useAvaliacaoAtendimento';
 
 /** Rates a finished appointment or request, with a reason for "Ruim". */
 export function AvaliacaoAtendimentoView(timer: ScreenLoadTimerProps) {
-  const {
-    requerimento,
-    selecionada,
-    ultimoCodigo,
-    motivo,
-    setMotivo,
-    motivos,
-    toque,
-    avaliar,
-    depois,
-  } = useAvaliacaoAtendimento(timer);
+  const avaliacao = useAvaliacaoAtendimento(timer);
+  const { selecionada, ultimoCodigo } = avaliacao;
 
   const ruim = selecionada === 'Ruim';
   return (
     <PanelTemplate
-      title={requerimento ? TITULO_REQUERIMENTO : TITULO_ATENDIMENTO}
+      title={avaliacao.requerimento ? TITULO_REQUERIMENTO : TITULO_ATENDIMENTO}
       transparent
       backgroundColor={false}
     >
@@ -66,15 +57,15 @@ export function AvaliacaoAtendimentoView(timer: ScreenLoadTimerProps) {
               title={title}
               image={icones_avaliacao(codigo)}
               selected={selecionada === title}
-              onPress={() => toque(title, codigo)}
+              onPress={() => avaliacao.toque(title, codigo)}
             />
           ))}
         </View>
         {ruim ? (
           <MotivosList
-            motivos={motivos}
-            selected={motivo}
-            onSelect={setMotivo}
+            motivos={avaliacao.motivos}
+            selected={avaliacao.motivo}
+            onSelect={avaliacao.setMotivo}
           />
         ) : null}
       </ScrollView>
@@ -83,12 +74,12 @@ export function AvaliacaoAtendimentoView(timer: ScreenLoadTimerProps) {
           <Button
             type="primario"
             text={BOTAO_AVALIAR}
-            disabled={ultimoCodigo === RUIM && motivo === undefined}
-            onPress={avaliar}
+            disabled={ultimoCodigo === RUIM && avaliacao.motivo === undefined}
+            onPress={avaliacao.avaliar}
           />
         ) : null}
         <View style={styles.later}>
-          <Link text={LINK_DEPOIS} onPress={depois} />
+          <Link text={LINK_DEPOIS} onPress={avaliacao.depois} />
         </View>
       </View>
     </PanelTemplate>
