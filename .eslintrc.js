@@ -35,6 +35,27 @@ function layerRule(files, folders, message) {
   };
 }
 
+// The platform libraries that have one door of ours.
+const keyValueDoor = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Keep key-value entries through keyValue (@core/platform/keyValue).',
+};
+const browserDoor = {
+  name: 'react-native',
+  importNames: ['Linking'],
+  message:
+    'Open addresses through @core/platform/openAddress (openWebAddress for an address that came as data).',
+};
+
+/** Forbids the given files (tests aside) to import the given libraries. */
+function doorRule(files, paths) {
+  return {
+    files,
+    excludedFiles: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths }] },
+  };
+}
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -115,6 +136,15 @@ module.exports = {
       ['core', 'shell', 'features'],
       'The design kit imports only its own folders.',
     ),
+    // One door each (docs/architecture.md, "Platform modules"): key-value
+    // storage and the system browser are reached only through their core
+    // platform modules. The rule spans every layer of src, so it takes the
+    // TypeScript twin of no-restricted-imports: on a file that a layer rule
+    // also covers, the two options would otherwise replace each other.
+    doorRule(['src/**/*.ts', 'src/**/*.tsx'], [keyValueDoor, browserDoor]),
+    // Each door itself reaches its own library, and only that one.
+    doorRule(['src/core/platform/keyValue.ts'], [browserDoor]),
+    doorRule(['src/core/platform/openAddress.ts'], [keyValueDoor]),
     // Screen functions stay small: a long one is split into a `use<Screen>`
     // hook and section components beside it. One over the limit says why
     // in an eslint-disable comment. Test files are left out: a describe

@@ -15,7 +15,8 @@ import './shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 import './core/http/ApiService';
 import { configureNotificationsAtLaunch } from './core/push/localNotificationService';
 import { StoreRoot } from './core/root/StoreRoot';
-import { persistor, store, StoreHolder } from './core/store';
+import { persistor, store } from './core/root/store';
+import { StoreHolder } from './core/store/StoreHolder';
 import App from './shell/root/App';
 
 // Code outside screens finds the store set before the root element exists.

@@ -3,7 +3,7 @@
 // start-up restores it and ends on the home. Native bundles never load this.
 import { sampleSession } from '@core/sample-backend/tokens';
 import { credentials } from '@core/session/credentials';
-import { persistor, store } from '@core/store';
+import { persistor, store } from '@core/root/store';
 import { restored } from '@core/store/restored';
 import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
 

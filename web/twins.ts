@@ -23,8 +23,8 @@ import type * as messaging from '@core/push/messaging';
 import type * as messagingWeb from '@core/push/messaging.web';
 import type * as notifications from '@core/push/notifications';
 import type * as notificationsWeb from '@core/push/notifications.web';
-import type * as secureStorage from '@core/session/secureStorage';
-import type * as secureStorageWeb from '@core/session/secureStorage.web';
+import type * as secureStorage from '@core/platform/secureStorage';
+import type * as secureStorageWeb from '@core/platform/secureStorage.web';
 import type * as recaptchaWidget from '@features/sign-in/search-login-info/recaptcha/RecaptchaWidget';
 import type * as recaptchaWidgetWeb from '@features/sign-in/search-login-info/recaptcha/RecaptchaWidget.web';
 import type * as keyboardAware from '@shell/platform/keyboardAware';
@@ -47,8 +47,6 @@ import type * as systemBackWeb from '@shell/platform/systemBack.web';
 import type * as splashScreenWeb from '@shell/platform/splashScreen.web';
 import type * as systemNavigationBar from '@shell/platform/systemNavigationBar';
 import type * as systemNavigationBarWeb from '@shell/platform/systemNavigationBar.web';
-import type * as systemBrowser from '@shell/platform/systemBrowser';
-import type * as systemBrowserWeb from '@shell/platform/systemBrowser.web';
 import type * as gradientView from '@kit/components/TsxSkeleton/GradientView';
 import type * as gradientViewWeb from '@kit/components/TsxSkeleton/GradientView.web';
 import type * as inAppBrowser from '@features/sign-in/sign-on/inAppBrowser';
@@ -77,14 +75,14 @@ export type Twins = {
     typeof documentPickerWeb
   >;
   'core/pickers/imagePicker': Twin<typeof imagePicker, typeof imagePickerWeb>;
+  'core/platform/secureStorage': Twin<
+    typeof secureStorage,
+    typeof secureStorageWeb
+  >;
   'core/push/messaging': Twin<typeof messaging, typeof messagingWeb>;
   'core/push/notifications': Twin<
     typeof notifications,
     typeof notificationsWeb
-  >;
-  'core/session/secureStorage': Twin<
-    typeof secureStorage,
-    typeof secureStorageWeb
   >;
   'features/sign-in/search-login-info/recaptcha/RecaptchaWidget': Twin<
     typeof recaptchaWidget,
@@ -112,10 +110,6 @@ export type Twins = {
   'features/records/inputs/dropdownList': Twin<
     typeof dropdownList,
     typeof dropdownListWeb
-  >;
-  'shell/platform/systemBrowser': Twin<
-    typeof systemBrowser,
-    typeof systemBrowserWeb
   >;
   'shell/platform/systemNavigationBar': Twin<
     typeof systemNavigationBar,

@@ -1,7 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 
 import { sampleToken } from '@core/sample-backend/tokens';
-import { secureStorage } from '@core/session/secureStorage';
+import { secureStorage } from '@core/platform/secureStorage';
 import { CredentialsTokens } from '@core/session/tokens';
 
 const nowS = () => Date.now() / 1000;

@@ -11,7 +11,7 @@ import '@core/http/ApiService';
 import { httpWithoutCredentials } from '@core/http/httpWithoutCredentials';
 import { rootFields } from '@core/sample-backend/graphql';
 import { closeModal } from '@shell/stores/tsxModal';
-import { configureStore } from '@core/store/configureStore';
+import { configureStore } from '@core/root/configureStore';
 import { restored } from '@core/store/restored';
 import type { SliceAction } from '@core/store/createSlice';
 import { workerGroups } from '@core/workflows';

@@ -21,7 +21,8 @@ describe('entry', () => {
       );
     const register = jest.spyOn(AppRegistry, 'registerComponent');
 
-    const { store, StoreHolder } = require('@core/store');
+    const { store } = require('@core/root/store');
+    const { StoreHolder } = require('@core/store');
     require('../main');
 
     expect(register).toHaveBeenCalledTimes(1);

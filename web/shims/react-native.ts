@@ -1,11 +1,14 @@
 // The web preview's `react-native`: react-native-web, plus a TurboModuleRegistry
 // that has no native modules (react-native-svg and codegen'd specs import it
-// when they load), the app's font-scale-capped Text and TextInput, and a
-// silent BackHandler. Its TextInput also reports the end of editing on blur.
+// when they load), the app's font-scale-capped Text and TextInput, a silent
+// BackHandler and a `Linking` that opens addresses as the phone does. Its
+// TextInput also reports the end of editing on blur.
 import { Text as WebText, TextInput as WebTextInput } from 'react-native-web';
 
 import { capFontScale } from '@shell/root/font-scale/capFontScale';
 import { endEditingOnBlur } from './endEditingOnBlur';
+
+export { Linking } from './linking';
 
 export * from 'react-native-web';
 

@@ -5,7 +5,10 @@ import DropdownAlert, {
 } from 'react-native-dropdownalert';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { DropdownHolder, type DropDownHost } from '@core/alerts/DropdownHolder';
+import {
+  DropdownHolder,
+  type DropDownHost,
+} from '@core/held-hosts/DropdownHolder';
 import { icone_correto_4x, icone_error_4x } from '@components/IconImageTable';
 
 type ShowAlert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;

@@ -1,6 +1,6 @@
 import { FIREBASE, type EventParams } from '@core/analytics/firebase';
 import { TextoFormatacao } from '@core/formatters';
-import { isWebAddress } from '@core/http/webAddress';
+import { isWebAddress } from '@core/platform/webAddress';
 import { ROOT_ROUTES } from '@shell/navigation/routes';
 import { openFeatureUnavailable } from '@shell/overlays/FeatureUnavailableModal/openFeatureUnavailable';
 import type { LinkExternoParams } from '@shell/notices/types';

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValue } from '@core/platform/keyValue';
 import { firebaseSdk } from './firebaseSdk';
 
 export const ANALYTICS_CONSENT_KEY = '@permiteCookiesAnaliticos';
@@ -8,7 +8,7 @@ export const ANALYTICS_CONSENT_KEY = '@permiteCookiesAnaliticos';
  * otherwise only the exact text "true".
  */
 export async function analyticsAllowed(): Promise<boolean> {
-  const stored = await AsyncStorage.getItem(ANALYTICS_CONSENT_KEY);
+  const stored = await keyValue.getItem(ANALYTICS_CONSENT_KEY);
   return !stored || stored === 'true';
 }
 
@@ -19,7 +19,7 @@ export async function analyticsAllowed(): Promise<boolean> {
  * own events are gated apart by `analyticsAllowed`.
  */
 export async function applyConsentToSdks(): Promise<void> {
-  const stored = await AsyncStorage.getItem(ANALYTICS_CONSENT_KEY);
+  const stored = await keyValue.getItem(ANALYTICS_CONSENT_KEY);
   const enabled = stored === 'true';
   await firebaseSdk.setAnalyticsCollection(enabled);
   await firebaseSdk.setCrashReportCollection(enabled);

@@ -1,5 +1,5 @@
 import { messagingSdk } from '@core/push/messaging';
-import { registerDeviceToken } from '@core/push/deviceToken';
+import { registerDeviceToken } from '@core/store/deviceToken';
 import { startPush } from '@core/push/pushHandlers';
 import { analytics } from './analytics';
 import type { EventParams, UserProperties } from './types';

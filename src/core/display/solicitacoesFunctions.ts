@@ -1,8 +1,8 @@
 import { DadosFormatacao } from '@core/formatters/dadosFormatacao';
 import { TextoFormatacao } from '@core/formatters/textoFormatacao';
+import { readConfiguracao } from '@core/store/readConfiguracao';
 import { dateCaption, labelledDate, timeRange } from './captions';
 import { configuredStatusColor } from './configuredStatusColor';
-import { readConfiguracao } from './readConfiguracao';
 import { textOf, type SolicitacaoFields } from './views';
 import { statusKeyOf, type StatusKey } from './statusKeys';
 

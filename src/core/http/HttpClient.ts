@@ -1,7 +1,7 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { buildSettings } from '@core/config';
-import { installSessionInterceptors } from './sessionInterceptors';
+import { installSessionInterceptors } from '@core/session/sessionInterceptors';
 import { readKey, sharedRead } from './sharedReads';
 
 export type RequestSettings = AxiosRequestConfig;

@@ -8,7 +8,7 @@ import { showNoInternet } from './noInternet';
  * or our keys, and its answers never touch the session. A lost connection
  * still opens the no-internet modal, as on the shared instance.
  */
-export function createOutsideClient(): AxiosInstance {
+function createOutsideClient(): AxiosInstance {
   const instance = axios.create({ headers: {} });
   instance.interceptors.response.use(undefined, error => {
     if (axios.isAxiosError(error) && isNetworkFailure(error)) {
@@ -19,3 +19,6 @@ export function createOutsideClient(): AxiosInstance {
   });
   return instance;
 }
+
+/** The client of the outside platforms (the online classes' platform). */
+export const outsideClient = createOutsideClient();

@@ -1,5 +1,5 @@
 import { buildSettings } from '@core/config';
-import { parseWebAddress } from './webAddress';
+import { parseWebAddress } from '@core/platform/webAddress';
 
 /** scheme://host:port of an http(s) address, lower case, or undefined. */
 export function originOf(address: string): string | undefined {

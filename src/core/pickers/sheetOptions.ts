@@ -1,4 +1,4 @@
-import { heldHost } from '@core/utils/heldHost';
+import { heldHost } from '@core/held-hosts/heldHost';
 
 /** An extra button of the picker sheet. */
 export interface SheetButton {

@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-
+import { openAddress } from '@core/platform/openAddress';
+import { addressForLog } from '@core/platform/webAddress';
 import { fcmService } from './fcmService';
 import { localNotificationService } from './localNotificationService';
 import type { PushMessage, TokenHandler } from './pushMessage';
-import { addressForLog } from '@core/http/webAddress';
 import { isOpenableRedirect } from './redirect';
 
 type Track = (name: string) => Promise<void>;
@@ -25,7 +24,7 @@ export function openRedirect(redirect: unknown): void {
     return;
   }
   // An address that nothing on the device opens is simply not opened.
-  Linking.openURL(redirect).catch(() => {});
+  openAddress(redirect).catch(() => {});
 }
 
 /** The three handlers that push set-up hands to the services. */

@@ -2,7 +2,7 @@ import { buildSettings } from '@core/config';
 import {
   hasUnsafeCharacter,
   isOpenableWebAddress,
-} from '@core/http/webAddress';
+} from '@core/platform/webAddress';
 
 /** The app's own deep-link prefix, e.g. "velmora-alunos://". */
 export const appLinkPrefix = () => `${buildSettings.APP}-alunos://`;

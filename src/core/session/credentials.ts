@@ -1,8 +1,8 @@
 import { errorSummary } from '@core/http/errorSummary';
 import { failureResponse } from '@core/http/failures';
+import { secureStorage } from '@core/platform/secureStorage';
 import { endSession } from './endSession';
 import { requestRefreshToken } from './requestRefreshToken';
-import { secureStorage } from './secureStorage';
 import {
   CredentialsTokens,
   decodeClaims,

@@ -1,7 +1,2 @@
-import { configureStore } from './configureStore';
-
-/** The one application store of the process, and its persistence controller. */
-export const { store, persistor } = configureStore();
-
 export { StoreHolder } from './StoreHolder';
 export type { RootState } from './rootReducer';

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { encryptTransform } from 'redux-persist-transform-encrypt';
 
 import { isRecord } from '@core/api/readers';
 import { buildSettings } from '@core/config';
+import { keyValue } from '@core/platform/keyValue';
 import { loadPersistKey, persistKey } from './persistKey';
 import type { RootState } from './rootReducer';
 import { restoredConfiguracao } from './slices/configuracao';
@@ -80,13 +80,13 @@ export const StateEncryptionTransform = createTransform<unknown, unknown>(
 const storage = {
   getItem: async (name: string) => {
     await loadPersistKey();
-    return AsyncStorage.getItem(name);
+    return keyValue.getItem(name);
   },
   setItem: async (name: string, value: string) => {
     await loadPersistKey();
-    return AsyncStorage.setItem(name, value);
+    return keyValue.setItem(name, value);
   },
-  removeItem: (name: string) => AsyncStorage.removeItem(name),
+  removeItem: (name: string) => keyValue.removeItem(name),
 };
 
 // Each slice is parsed on its own, so one unreadable slice comes back empty

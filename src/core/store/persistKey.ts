@@ -1,5 +1,5 @@
 import { errorSummary } from '@core/http/errorSummary';
-import { secureStorage } from '@core/session/secureStorage';
+import { secureStorage } from '@core/platform/secureStorage';
 
 /** The secure-storage entry of the key that enciphers the kept slices. */
 export const PERSIST_KEY_ENTRY = 'persistKey';

@@ -1,4 +1,4 @@
-import { parseWebAddress, type WebAddress } from '@core/http/webAddress';
+import { parseWebAddress, type WebAddress } from '@core/platform/webAddress';
 
 // Hosts of the outside online-class platform (its web application, its
 // classroom pages and its API) and of the learning-content vendor whose

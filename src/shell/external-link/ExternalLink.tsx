@@ -11,6 +11,7 @@ import {
   TextButton,
 } from '@components/widgets';
 import { FIREBASE } from '@core/analytics/firebase';
+import { openWebAddress } from '@core/platform/openAddress';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
@@ -20,7 +21,6 @@ import {
   HOME_ROUTE,
   ID_CONTINUE_BUTTON,
 } from './constants';
-import { openWebAddress } from '@shell/platform/openWebAddress';
 import { InformativeText } from './InformativeText';
 import { RocketIllustration } from './RocketIllustration';
 import type { ExternalLinkParams } from './types';

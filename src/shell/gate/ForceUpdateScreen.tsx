@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenContainer, TextButton } from '@components/widgets';
 import { AppSpacing } from '@components/styles';
+import { openWebAddress } from '@core/platform/openAddress';
 import { TextLinkButton } from '@shell/overlays/TextLinkButton/TextLinkButton';
 import { closeApp } from '@shell/platform/appExit';
-import { openWebAddress } from '@shell/platform/openWebAddress';
 import {
   EXIT_BUTTON_TEXT,
   ID_CONTINUE_BUTTON,

@@ -3,11 +3,10 @@ import React from 'react';
 import { Button, Link } from '@components/atoms';
 import { useThemeColors } from '@components/styles';
 import { FIREBASE } from '@core/analytics/firebase';
+import { canOpenAddress, openWebAddress } from '@core/platform/openAddress';
 import { PanelTemplateView } from '@shell/frame';
 import { LoadingScreen } from '@shell/navigation/LoadingScreen';
 import { closeApp } from '@shell/platform/appExit';
-import { isRouteName, openWebAddress } from '@shell/platform/openWebAddress';
-import { canOpenAddress } from '@shell/platform/systemBrowser';
 import { ScreenLoadTimer } from '@shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import {
@@ -18,6 +17,7 @@ import {
   ROUTE_SUCESSO,
   TAP_CONTINUAR,
 } from './constants';
+import { isRouteName } from './isRouteName';
 import { linkRowAction } from './linkRow';
 import { NoticeLayout } from './NoticeLayout';
 import type { NoticeScreenProps } from './types';

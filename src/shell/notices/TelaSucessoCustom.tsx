@@ -4,10 +4,10 @@ import { SuccessButton } from '@components/atoms/Button/Button';
 import { LinkSucesso } from '@components/atoms/Button/Link';
 import { AppColors } from '@components/styles';
 import { FIREBASE } from '@core/analytics/firebase';
+import { openWebAddress } from '@core/platform/openAddress';
 import { PanelTemplateView } from '@shell/frame';
 import { withNavigation } from '@shell/navigation/withNavigation';
 import { closeApp } from '@shell/platform/appExit';
-import { isRouteName, openWebAddress } from '@shell/platform/openWebAddress';
 import { ScreenLoadTimer } from '@shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import {
@@ -18,6 +18,7 @@ import {
   SUCESSO_LOAD_NAME,
   SV_SUCESSO,
 } from './constants';
+import { isRouteName } from './isRouteName';
 import { linkRowAction } from './linkRow';
 import { NoticeLayout } from './NoticeLayout';
 import type { NoticeScreenProps, SucessoCustomParams } from './types';

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -19,6 +19,7 @@ import {
 } from '@core/device/environment';
 import { errorSummary } from '@core/http/errorSummary';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { openAddress } from '@core/platform/openAddress';
 import { syncData } from '@core/services/syncData';
 import { credentials } from '@core/session/credentials';
 import type { RootState } from '@core/store';
@@ -172,8 +173,8 @@ export class App extends React.Component<AppProps, LegacyTheme> {
       action: true,
       primaryText: CHROME_MODAL_PRIMARY_TEXT,
       onPressPrimary: () => {
-        Linking.openURL(CHROME_STORE_URL).catch(() =>
-          Linking.openURL(CHROME_STORE_WEB_URL).catch(() => {}),
+        openAddress(CHROME_STORE_URL).catch(() =>
+          openAddress(CHROME_STORE_WEB_URL).catch(() => {}),
         );
         this.props.esconderModal();
       },

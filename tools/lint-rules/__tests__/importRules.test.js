@@ -39,3 +39,47 @@ describe('import rules', () => {
     ).toEqual([]);
   });
 });
+
+describe('one door for key-value storage and the system browser', () => {
+  const storage =
+    "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport { AsyncStorage };\n";
+  const linking =
+    "import { Linking } from 'react-native';\nexport { Linking };\n";
+  const door = '@typescript-eslint/no-restricted-imports';
+
+  it.each([
+    ['src/core/store/x.ts', storage],
+    ['src/shell/home/x.ts', storage],
+    ['src/features/sign-in/x.tsx', storage],
+    ['src/core/push/x.ts', linking],
+    ['src/shell/root/x.tsx', linking],
+    ['src/features/records/x.ts', linking],
+    ['src/core/platform/keyValue.ts', linking],
+    ['src/core/platform/openAddress.ts', storage],
+  ])('%s may not import the library past its door', async (file, code) => {
+    expect(await ruleIds(file, code)).toContain(door);
+  });
+
+  it.each([
+    ['src/core/platform/keyValue.ts', storage],
+    ['src/core/platform/openAddress.ts', linking],
+    ['src/features/sign-in/__tests__/x.test.ts', storage],
+    ['src/shell/home/__tests__/x.test.tsx', linking],
+    [
+      'src/shell/root/x.ts',
+      "import { Platform } from 'react-native';\nexport { Platform };\n",
+    ],
+  ])('%s may', async (file, code) => {
+    expect(await ruleIds(file, code)).toEqual([]);
+  });
+
+  it('adds to the layer rules rather than replacing them', async () => {
+    const ids = await ruleIds(
+      'src/core/push/x.ts',
+      `${linking}import { a } from '@shell/a';\nexport { a };\n`,
+    );
+    expect(ids).toEqual(
+      expect.arrayContaining([door, 'no-restricted-imports']),
+    );
+  });
+});

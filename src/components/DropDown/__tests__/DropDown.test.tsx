@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { DropdownHolder } from '@core/alerts/DropdownHolder';
+import { DropdownHolder } from '@core/held-hosts/DropdownHolder';
 import { icone_correto_4x, icone_error_4x } from '@components/IconImageTable';
 import { DropDown } from '..';
 

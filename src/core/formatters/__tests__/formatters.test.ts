@@ -208,3 +208,16 @@ describe('SemanaFormatacao', () => {
     expect(Object.isFrozen(SemanaFormatacao.weekdays)).toBe(true);
   });
 });
+
+describe('ptBrDate', () => {
+  it('switches every date of the app to pt-BR once loaded', () => {
+    jest.isolateModules(() => {
+      const dayjs = require('dayjs');
+      dayjs.locale('en');
+      require('../ptBrDate');
+      expect(dayjs('2025-05-15').format('dddd, D [de] MMMM')).toBe(
+        'quinta-feira, 15 de maio',
+      );
+    });
+  });
+});

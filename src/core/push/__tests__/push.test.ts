@@ -5,7 +5,7 @@ import { Linking, Platform } from 'react-native';
 
 import { ANALYTICS_CONSENT_KEY } from '@core/analytics/consent';
 import { FIREBASE } from '@core/analytics/firebase';
-import { configureStore } from '@core/store/configureStore';
+import { configureStore } from '@core/root/configureStore';
 import { StoreHolder } from '@core/store/StoreHolder';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));

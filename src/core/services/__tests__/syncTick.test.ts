@@ -8,7 +8,7 @@ import {
 } from '@test/session';
 import { installTestStore } from '@test/store';
 import { until } from '@test/until';
-import { DropdownHolder } from '@core/alerts/DropdownHolder';
+import { DropdownHolder } from '@core/held-hosts/DropdownHolder';
 import { $TsxModal, closeModal } from '@shell/stores/tsxModal';
 import '@shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 import { SET_INTERVAL_SYNC_MS, syncData } from '../syncData';

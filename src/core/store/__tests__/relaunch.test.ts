@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { restored } from '@test/workflowStore';
 
-import { configureStore } from '../configureStore';
+import { configureStore } from '@core/root/configureStore';
 
 // Workflows off: only the reducers and persistence take part.
 async function launch() {

@@ -4,9 +4,9 @@ import { encryptTransform } from 'redux-persist-transform-encrypt';
 import { restored } from '@test/workflowStore';
 
 import { buildSettings } from '@core/config';
-import { secureStorage } from '@core/session/secureStorage';
+import { secureStorage } from '@core/platform/secureStorage';
 
-import { configureStore } from '../configureStore';
+import { configureStore } from '@core/root/configureStore';
 import { StateEncryptionTransform } from '../persistConfig';
 import { PERSIST_KEY_ENTRY } from '../persistKey';
 import { rootReducer } from '../rootReducer';
@@ -201,7 +201,7 @@ describe('persistence', () => {
         }));
         const storage =
           require('@react-native-async-storage/async-storage').default;
-        const isolated = require('../configureStore');
+        const isolated = require('@core/root/configureStore');
         storage
           .setItem(STORAGE_KEY, stored)
           .then(() => launch(isolated.configureStore))

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { configureStore } from '@core/store/configureStore';
+import { configureStore } from '@core/root/configureStore';
 import { watchLatest } from '../watchLatest';
 
 describe('watchLatest', () => {

@@ -2,8 +2,8 @@ import React, { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FIREBASE } from '@core/analytics/firebase';
+import { openWebAddress } from '@core/platform/openAddress';
 import { TsxHeading, TsxList, TsxSkeleton } from '@kit/TesselKit';
-import { openWebAddress } from '@shell/platform/openWebAddress';
 import { closeDrawer } from '@shell/stores/drawer';
 import { openModal } from '@shell/stores/tsxModal';
 import {

@@ -1,4 +1,4 @@
-import { parseWebAddress } from '@core/http/webAddress';
+import { parseWebAddress } from '@core/platform/webAddress';
 import { PATH_PLAEN } from '@core/services/endpoints';
 
 /**

@@ -12,7 +12,8 @@ import { Button, ProgressBase, Tab } from '@components/atoms';
 import { CardAac } from '@components/Cards';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import type { AtividadeComplementar } from '@core/api/records';
-import { FIREBASE, aacFunctions } from '@core/utils';
+import { FIREBASE } from '@core/analytics/firebase';
+import { aacFunctions } from '@core/display/aacFunctions';
 import { PanelTemplate } from '@shell/frame';
 import { LoadingScreen } from '@shell/navigation/LoadingScreen';
 import {

@@ -17,7 +17,7 @@ import { Button } from '@components/atoms';
 import { isUpcoming } from '@components/Cards/dates';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import type { DisciplinaAvaliacao } from '@core/api/records';
-import { FIREBASE } from '@core/utils';
+import { FIREBASE } from '@core/analytics/firebase';
 import { RemoteConfig, RemoteConfigKey } from '@shell/remote-config';
 import {
   ScreenLoadTimer,

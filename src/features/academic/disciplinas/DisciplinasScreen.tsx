@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import { HeaderCR } from '@components';
 import { Tab } from '@components/atoms';
 import type { DisciplinaItem } from '@core/api/records';
-import { FIREBASE } from '@core/utils';
+import { FIREBASE } from '@core/analytics/firebase';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,

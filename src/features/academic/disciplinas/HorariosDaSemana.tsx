@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { ListItemLink } from '@components/ListComponents';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
-import { FIREBASE } from '@core/utils';
+import { FIREBASE } from '@core/analytics/firebase';
 import { PanelTemplate } from '@shell/frame';
 import {
   DISCIPLINAS_SCREEN,

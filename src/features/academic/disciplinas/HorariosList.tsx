@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EstadoVazio, HeaderSlider } from '@components';
 import { ListItem } from '@components/ListComponents';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
-import { FIREBASE } from '@core/utils';
+import { FIREBASE } from '@core/analytics/firebase';
 import {
   DIAS_SEMANA,
   DISCIPLINAS_SCREEN,

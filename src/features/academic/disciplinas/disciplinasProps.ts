@@ -6,7 +6,8 @@ import { stableProps } from '@core/store/stableProps';
 import { selectedMatricula } from '@core/store/slices/aluno';
 import DisciplinaActions from '@core/store/slices/disciplina';
 import HistoricoActions from '@core/store/slices/historico';
-import { disciplinasFunctions, historicoFunctions } from '@core/utils';
+import { disciplinasFunctions } from '@core/display/disciplinasFunctions';
+import { historicoFunctions } from '@core/display/historicoFunctions';
 import { readDisciplinas } from './disciplinasRecords';
 import type { HorarioDisciplina } from './horarios';
 

@@ -1,5 +1,5 @@
 import type { DisciplinaHorario } from '@core/api/records';
-import { DadosFormatacao } from '@core/utils';
+import { DadosFormatacao } from '@core/formatters/dadosFormatacao';
 import { DIAS_SEMANA, NOMES_DIA, TIME_JOIN } from './constants';
 
 /** A class time stamped with its discipline's code (`concatHorarios`). */

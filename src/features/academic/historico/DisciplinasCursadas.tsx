@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { HeaderCRHistorico } from '@components';
 import { CardStatusDisciplina } from '@components/Cards';
-import { FIREBASE } from '@core/utils';
+import { FIREBASE } from '@core/analytics/firebase';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,

@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { CardStatusDisciplina } from '@components/Cards';
 import type { DisciplinaPendente } from '@core/api/records';
-import { FIREBASE } from '@core/utils';
+import { FIREBASE } from '@core/analytics/firebase';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,

@@ -8,7 +8,7 @@ import { HeaderCRHistorico } from '@components';
 import { CardContagemDisciplina } from '@components/Cards';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import type { DisciplinaPendente } from '@core/api/records';
-import { FIREBASE } from '@core/utils';
+import { FIREBASE } from '@core/analytics/firebase';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,

@@ -10,7 +10,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ListItem } from '@components/ListComponents';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import type { HistoricoPeriodo } from '@core/api/records';
-import { FIREBASE } from '@core/utils';
+import { FIREBASE } from '@core/analytics/firebase';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,

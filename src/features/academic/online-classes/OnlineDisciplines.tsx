@@ -11,9 +11,9 @@ import { AppColors } from '@components/styles';
 import { ERROS } from '@core/errors/ERROS';
 import { failureResponse, isNetworkFailure } from '@core/http/failures';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { openWebAddress } from '@core/platform/openAddress';
 import type { RootState } from '@core/store';
 import { selectedMatricula } from '@core/store/slices/aluno';
-import { openWebAddress } from '@shell/platform/openWebAddress';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,

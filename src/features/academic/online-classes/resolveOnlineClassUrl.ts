@@ -1,11 +1,7 @@
 import { errorSummary } from '@core/http/errorSummary';
-import { createOutsideClient } from '@core/http/outsideClient';
+import { outsideClient } from '@core/http/outsideClient';
 import { ONLINE_CLASS_URL_RESOLUTION } from '@core/texts/webview';
 import { webAddressOrNothing } from './webAddress';
-
-// The platform lies outside: its calls carry none of the student's tokens or
-// our keys, and its answers do not touch the session.
-const platformHttp = createOutsideClient();
 
 /**
  * The address the platform gives for a page's message, when it gives an
@@ -15,7 +11,7 @@ export async function resolveOnlineClassUrl(
   message: string,
 ): Promise<string | undefined> {
   try {
-    const { data } = await platformHttp.post<unknown>(
+    const { data } = await outsideClient.post<unknown>(
       ONLINE_CLASS_URL_RESOLUTION,
       message,
       { headers: { 'Content-Type': 'text/plain' }, responseType: 'text' },

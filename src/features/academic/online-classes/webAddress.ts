@@ -1,4 +1,4 @@
-import { isWebAddress } from '@core/http/webAddress';
+import { isWebAddress } from '@core/platform/webAddress';
 
 /** The text when it is an absolute http(s) address, else undefined. */
 export function webAddressOrNothing(address: unknown): string | undefined {

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValue } from '@core/platform/keyValue';
 import type { PlaenDiscipline } from './types';
 
 /** The key-value storage entry of the classroom disciplines cache. */
@@ -25,7 +24,7 @@ export const PlaenDisciplinesCache = {
     codMatricula: string,
     now = Date.now(),
   ): Promise<PlaenDiscipline[] | undefined> {
-    const text = await AsyncStorage.getItem(PLAEN_DISCIPLINES_CACHE_KEY);
+    const text = await keyValue.getItem(PLAEN_DISCIPLINES_CACHE_KEY);
     const record: Partial<PlaenDisciplinesCacheRecord> | null = text
       ? JSON.parse(text)
       : null;
@@ -59,7 +58,7 @@ export const PlaenDisciplinesCache = {
       plaenDisciplines,
       codMatricula,
     };
-    return AsyncStorage.setItem(
+    return keyValue.setItem(
       PLAEN_DISCIPLINES_CACHE_KEY,
       JSON.stringify(record),
     );
@@ -67,6 +66,6 @@ export const PlaenDisciplinesCache = {
 
   /** Forgets the cached disciplines (at logout); rejects when storage fails. */
   clear(): Promise<void> {
-    return AsyncStorage.removeItem(PLAEN_DISCIPLINES_CACHE_KEY);
+    return keyValue.removeItem(PLAEN_DISCIPLINES_CACHE_KEY);
   },
 };

@@ -9,11 +9,11 @@ import {
   type WebViewHandle,
 } from '@components/WebView';
 import { themeColors } from '@components/styles';
+import { openWebAddress } from '@core/platform/openAddress';
 import { credentials } from '@core/session/credentials';
 import { useSetPendingInAppReview } from '@shell/home/in-app-review';
 import type { RootStackParamList } from '@shell/navigation/routes';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
-import { openWebAddress } from '@shell/platform/openWebAddress';
 import { RemoteConfigKey } from '@shell/remote-config';
 import {
   ScreenLoadTimer,

@@ -8,10 +8,10 @@ import {
 import { useStore } from 'react-redux';
 
 import { FIREBASE } from '@core/analytics/firebase';
+import { openWebAddress } from '@core/platform/openAddress';
 import { ENDPOINTS } from '@core/services/endpoints';
 import type { RootState } from '@core/store';
 import type { WebViewHandle, WebViewMessageEvent } from '@components/WebView';
-import { openWebAddress } from '@shell/platform/openWebAddress';
 import { LastContentPlaen } from '../last-access/LastContentPlaen';
 import {
   EVENTS,

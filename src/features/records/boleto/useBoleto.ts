@@ -8,7 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import type { SliderDate } from '@components/Headers/HeaderSliderItem';
-import { DropdownHolder } from '@core/alerts/DropdownHolder';
+import { DropdownHolder } from '@core/held-hosts/DropdownHolder';
 import { FIREBASE } from '@core/analytics/firebase';
 import type { BoletoItem } from '@core/api/records';
 import BoletoActions from '@core/store/slices/boleto';

@@ -1,8 +1,7 @@
 import { FIREBASE } from '@core/analytics/firebase';
 import { getStoreLink } from '@core/device/environment';
+import { openAddress, openWebAddress } from '@core/platform/openAddress';
 import { openFeatureUnavailable } from '@shell/overlays';
-import { openWebAddress } from '@shell/platform/openWebAddress';
-import { openAddress } from '@shell/platform/systemBrowser';
 import {
   RemoteConfig,
   RemoteConfigKey,

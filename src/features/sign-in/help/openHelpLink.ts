@@ -1,4 +1,4 @@
-import { openWebAddress } from '@shell/platform/openWebAddress';
+import { openWebAddress } from '@core/platform/openAddress';
 
 // A help file comes from the network: only a web address goes to the system,
 // by the rule every address of outside data follows.

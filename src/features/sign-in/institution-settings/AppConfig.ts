@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { httpWithoutCredentials } from '@core/http/httpWithoutCredentials';
+import { keyValue } from '@core/platform/keyValue';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { updateAppSettings } from '@shell/stores/appSettings';
 import type { AppSettings } from './types';
@@ -33,12 +32,12 @@ export class AppConfig {
 
   /** The stored text under "@" + `key`, or null when nothing is stored. */
   static getOnboardingItem(key: string): Promise<string | null> {
-    return AsyncStorage.getItem(`@${key}`);
+    return keyValue.getItem(`@${key}`);
   }
 
   /** Marks onboarding item `id` as seen: "onboarding_<id>" under "@onboarding_<id>". */
   static saveOnboardingItem(id: string | number): Promise<void> {
     const flag = `${ONBOARDING_PREFIX}${id}`;
-    return AsyncStorage.setItem(`@${flag}`, flag);
+    return keyValue.setItem(`@${flag}`, flag);
   }
 }

@@ -1,7 +1,8 @@
-import axios, { isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 
 import { recordsOf } from '@core/api/readers';
 import { buildSettings } from '@core/config';
+import { ApiService } from '@core/http/ApiService';
 import { ENDPOINTS } from '@core/services/endpoints';
 import type { LoginInfoItem } from '../auth/LoginInfoContext';
 import { DateService } from './DateService';
@@ -42,8 +43,8 @@ export class LoginHelperService {
       `&birthDate=${DateService.formatToISO(birthDate)}`;
     let response;
     try {
-      // Straight on the shared instance: none of the REST client's headers.
-      response = await axios.get<unknown>(url, {
+      // Its own headers replace the REST client's defaults whole.
+      response = await ApiService.get<unknown>(url, {
         headers: {
           cpf,
           'recaptcha-token': token,

@@ -1,5 +1,5 @@
+import { openAddress } from '@core/platform/openAddress';
 import { ENDPOINTS } from '@core/services/endpoints';
-import { openAddress } from '@shell/platform/systemBrowser';
 import {
   inAppBrowser,
   type AuthSessionOptions,

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValue } from '@core/platform/keyValue';
 
 /** Device entry holding when the app last opened the sign-in page. */
 export const PENDING_SIGN_ON_KEY = '@signOnStartedAt';
@@ -12,7 +12,7 @@ export const SIGN_ON_LAPSE_MS = 10 * 60 * 1000;
  */
 export const pendingSignOn = {
   start(now = Date.now()): Promise<void> {
-    return AsyncStorage.setItem(PENDING_SIGN_ON_KEY, String(now));
+    return keyValue.setItem(PENDING_SIGN_ON_KEY, String(now));
   },
 
   /**
@@ -20,11 +20,11 @@ export const pendingSignOn = {
    * pending entry is used up either way.
    */
   async consume(now = Date.now()): Promise<boolean> {
-    const stored = await AsyncStorage.getItem(PENDING_SIGN_ON_KEY);
+    const stored = await keyValue.getItem(PENDING_SIGN_ON_KEY);
     if (stored === null) {
       return false;
     }
-    await AsyncStorage.removeItem(PENDING_SIGN_ON_KEY);
+    await keyValue.removeItem(PENDING_SIGN_ON_KEY);
     const startedAt = Number(stored);
     const age = now - startedAt;
     return (

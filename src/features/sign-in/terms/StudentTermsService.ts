@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   ANALYTICS_CONSENT_KEY,
   applyConsentToSdks,
@@ -7,6 +5,7 @@ import {
 import { buildSettings } from '@core/config';
 import { errorSummary } from '@core/http/errorSummary';
 import { ApiService } from '@core/http/ApiService';
+import { keyValue } from '@core/platform/keyValue';
 import type { StudentTermsDocument } from './types';
 
 export const STUDENT_TERMS_ERROR =
@@ -46,7 +45,7 @@ export class StudentTermsService {
     value: boolean,
   ): Promise<void> {
     const key = preferenceKey(inputName);
-    await AsyncStorage.setItem(key, value ? 'true' : 'false');
+    await keyValue.setItem(key, value ? 'true' : 'false');
     if (key === ANALYTICS_CONSENT_KEY) {
       await applyConsentToSdks().catch(error =>
         console.log('Erro ao aplicar o consentimento: ', errorSummary(error)),
@@ -62,7 +61,7 @@ export class StudentTermsService {
     defaultValue: boolean,
     inputName: string,
   ): Promise<boolean> {
-    const stored = await AsyncStorage.getItem(preferenceKey(inputName));
+    const stored = await keyValue.getItem(preferenceKey(inputName));
     return stored ? JSON.parse(stored) : defaultValue;
   }
 }

@@ -1,4 +1,4 @@
-import { openWebAddress } from '@shell/platform/openWebAddress';
+import { openWebAddress } from '@core/platform/openAddress';
 import type { Banner } from './types';
 
 /** How a press leaves the home for a route of the app. */

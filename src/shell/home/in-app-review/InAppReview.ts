@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { FIREBASE } from '@core/analytics/firebase';
+import { keyValue } from '@core/platform/keyValue';
 import { storeReview } from '@shell/platform/storeReview';
 import { RemoteConfig } from '@shell/remote-config';
 import { PendingInAppReview, REVIEW_PENDING } from './PendingInAppReview';
@@ -15,9 +14,7 @@ const ignore = () => {};
 
 /** True while a review is marked pending and the remote toggle allows asking. */
 async function verifyAppReviewPending(toggleKey: string): Promise<boolean> {
-  const stored = await AsyncStorage.getItem(
-    PendingInAppReview.inAppReviewPending,
-  );
+  const stored = await keyValue.getItem(PendingInAppReview.inAppReviewPending);
   return (
     stored === REVIEW_PENDING && RemoteConfig.getByName(toggleKey).asBoolean()
   );
@@ -43,9 +40,9 @@ async function requestFeedback(toggleKey: string): Promise<void> {
       return;
     }
     // The mark is used up by this request, whatever the platform answers.
-    AsyncStorage.removeItem(PendingInAppReview.inAppReviewPending).catch(
-      reportFailure,
-    );
+    keyValue
+      .removeItem(PendingInAppReview.inAppReviewPending)
+      .catch(reportFailure);
     if (await storeReview.requestReview()) {
       FIREBASE.TrackingEventScreenView(IN_APP_REVIEW_SCREEN_VIEW, {
         screen_view: IN_APP_REVIEW_SCREEN,

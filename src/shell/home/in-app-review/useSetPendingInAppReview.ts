@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { keyValue } from '@core/platform/keyValue';
 import { RemoteConfig } from '@shell/remote-config';
 import { PendingInAppReview, REVIEW_PENDING } from './PendingInAppReview';
 
@@ -11,7 +11,7 @@ import { PendingInAppReview, REVIEW_PENDING } from './PendingInAppReview';
 export async function setPendingInAppReview(toggleKey: string): Promise<void> {
   try {
     if (RemoteConfig.getByName(toggleKey).asBoolean()) {
-      await AsyncStorage.setItem(
+      await keyValue.setItem(
         PendingInAppReview.inAppReviewPending,
         REVIEW_PENDING,
       );

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { FIREBASE } from '@core/analytics/firebase';
+import { openWebAddress } from '@core/platform/openAddress';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { AcademicCalendarList } from '@features/academic/academic-calendar/AcademicCalendarList';
 import { openFeatureUnavailable } from '@shell/overlays';
@@ -10,7 +11,6 @@ import {
   type ShortcutMenuItem,
   type UrlsByBrand,
 } from '@shell/remote-config';
-import { openWebAddress } from '@shell/platform/openWebAddress';
 import { openDrawer } from '@shell/stores/drawer';
 import { EXAMS_SOURCE, SHORTCUT_ACTION, UNIFIED_EXAMS_KEY } from './constants';
 

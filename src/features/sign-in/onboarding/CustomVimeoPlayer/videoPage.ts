@@ -1,4 +1,4 @@
-import { parseWebAddress } from '@core/http/webAddress';
+import { parseWebAddress } from '@core/platform/webAddress';
 
 // The video platform's player script, from its own host.
 export const PLAYER_SCRIPT_ADDRESS = 'https://player.vimeo.com/api/player.js';

@@ -3,11 +3,11 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { credentials } from '@core/session/credentials';
-import { endSession } from '@core/session/endSession';
-import { isNetworkFailure } from './failures';
-import { showNoInternet } from './noInternet';
-import { isOwnBackend } from './ownBackends';
+import { isNetworkFailure } from '@core/http/failures';
+import { showNoInternet } from '@core/http/noInternet';
+import { isOwnBackend } from '@core/http/ownBackends';
+import { credentials } from './credentials';
+import { endSession } from './endSession';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

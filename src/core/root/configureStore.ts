@@ -6,11 +6,11 @@ import {
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { persistConfig } from './persistConfig';
-import { rootReducer } from './rootReducer';
+import { sessionLifecycle } from '@core/session/sessionLifecycle';
+import { persistConfig } from '@core/store/persistConfig';
+import { rootReducer } from '@core/store/rootReducer';
 import { workerGroups, type WorkerGroup } from '@core/workflows';
 import { rootWorker } from './rootWorker';
-import { sessionLifecycle } from './sessionLifecycle';
 
 /**
  * Builds the store: workflow middleware, persisted root reducer, the store

@@ -1,7 +1,7 @@
 import { all, call, race, take } from 'redux-saga/effects';
 
 import { workerGroups, type WorkerGroup } from '@core/workflows';
-import { AutenticacaoTypes } from './slices/autenticacao';
+import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
 
 /**
  * Starts every group together, in order, and waits on all of them. Every

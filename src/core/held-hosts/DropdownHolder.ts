@@ -1,4 +1,4 @@
-import { heldHost } from '@core/utils/heldHost';
+import { heldHost } from './heldHost';
 
 /** How long an alert stays before it closes itself. */
 export const DROPDOWN_INTERVAL_MS = 3000;

@@ -1,3 +1,5 @@
+import { Linking as WebLinking } from 'react-native-web';
+
 import { callbackLinkQuery } from '@shell/navigation/callbackLink';
 import { addressOverridesQuery } from '@shell/remote-config/remoteConfigSdk.web';
 
@@ -14,11 +16,11 @@ function joinQueries(query: string, extra: string): string {
   return query === '' || query === '?' ? `?${extra}` : `${query}&${extra}`;
 }
 
-export async function canOpenAddress(address: string): Promise<boolean> {
+async function canOpenURL(address: string): Promise<boolean> {
   return SCHEME.test(address);
 }
 
-export async function openAddress(address: string): Promise<void> {
+async function openURL(address: string): Promise<void> {
   if (!SCHEME.test(address)) {
     throw new Error(`Nenhum aplicativo abre o endereço "${address}".`);
   }
@@ -34,3 +36,13 @@ export async function openAddress(address: string): Promise<void> {
   }
   window.open(address, '_blank', 'noopener');
 }
+
+/**
+ * The preview's system browser, behind core/platform/openAddress as the
+ * phone's is: react-native-web's `Linking` (its link events and first
+ * address) with the phone's answers to opening an address.
+ */
+export const Linking: typeof WebLinking = Object.assign(
+  Object.create(WebLinking),
+  { canOpenURL, openURL },
+);

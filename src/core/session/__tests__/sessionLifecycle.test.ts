@@ -19,9 +19,9 @@ import { ERROS } from '@core/errors';
 import { ApiService } from '@core/http/ApiService';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { syncData } from '@core/services/syncData';
-import { credentials } from '@core/session/credentials';
-import { configureStore } from '../configureStore';
-import { rootReducer } from '../rootReducer';
+import { credentials } from '../credentials';
+import { configureStore } from '@core/root/configureStore';
+import { rootReducer } from '@core/store/rootReducer';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 

@@ -1,5 +1,5 @@
-import { StoreHolder } from '@core/store/StoreHolder';
-import { DeviceTypes } from '@core/store/slices/device';
+import { StoreHolder } from './StoreHolder';
+import { DeviceTypes } from './slices/device';
 
 /** Every device token the messaging service hands over goes to the store. */
 export function registerDeviceToken(token: string): void {

@@ -3,8 +3,8 @@ import { REHYDRATE } from 'redux-persist';
 
 import { ERROS } from '@core/errors/ERROS';
 import { errorSummary } from '@core/http/errorSummary';
-import { credentials } from '@core/session/credentials';
-import { AutenticacaoTypes } from './slices/autenticacao';
+import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
+import { credentials } from './credentials';
 
 interface RehydrateAction {
   type: typeof REHYDRATE;
