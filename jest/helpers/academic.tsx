@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 
-import { EModal } from '@components/Modals';
 import type { DadosAluno } from '@core/api/records';
 import { dadosAluno as sampleAluno } from '@core/sample-backend/answers';
 import { buildSettings } from '@core/config';
@@ -42,13 +41,10 @@ export async function openStack(
   prepare?.(workflows.store);
   const navigation = createNavigationContainerRef();
   const view = renderWithKit(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack />
-      </NavigationContainer>
-      <EModal />
-    </>,
-    { store: workflows.store },
+    <NavigationContainer ref={navigation}>
+      <Stack />
+    </NavigationContainer>,
+    { store: workflows.store, overlays: ['modal'] },
   );
   return { ...workflows, ...view, navigation };
 }

@@ -1,11 +1,8 @@
-import React from 'react';
+import type React from 'react';
 import type { NavigationState } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 import type { Store } from 'redux';
 
-import { EModal } from '@components/Modals';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { rootNavigationState, testNavigator } from './navigation';
+import { rootNavigationState } from './navigation';
 import { renderWithProviders } from './render';
 
 export interface FeatureStackOptions {
@@ -26,15 +23,11 @@ export function renderFeatureStack({
   open,
   store,
 }: FeatureStackOptions) {
-  const view = renderWithProviders(
-    <>
-      {testNavigator({ routes })}
-      <EModal />
-    </>,
-    { store },
-  );
-  act(() => NavigationService.navigate(open.name, open.params));
-  return view;
+  return renderWithProviders({
+    navigator: { routes, open },
+    overlays: ['modal'],
+    store,
+  });
 }
 
 /** The root history: each route's name, and its parameters where it has some. */

@@ -34,6 +34,28 @@ export const callsTo = (service: string) =>
 
 export const resetFirebaseCalls = recorder.reset;
 
+/** An analytics event as logged: its name and its parameters (undefined when none). */
+export type LoggedEvent = [
+  name: string,
+  params: Record<string, unknown> | undefined,
+];
+
+/**
+ * The analytics events logged so far, oldest first, each as [name, params];
+ * given a name, only the events of that name.
+ */
+export function loggedEvents(name?: string): LoggedEvent[] {
+  return callsTo('analytics')
+    .filter(
+      ([method, event]) =>
+        method === 'logEvent' && (name === undefined || event === name),
+    )
+    .map(([, event, params]) => [event as string, params as LoggedEvent[1]]);
+}
+
+/** The names of the analytics events logged so far, oldest first. */
+export const loggedEventNames = () => loggedEvents().map(([name]) => name);
+
 /** Steers the mocked remote configuration client (see jest/mocks/firebase). */
 export const remoteConfigControl = require('../mocks/firebase/remote-config')
   .control as {

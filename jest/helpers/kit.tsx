@@ -1,29 +1,22 @@
 // Render helpers for the component kits: `renderKit` for the Tsx kit alone,
-// `renderWithKit` for the older kit (store, both themes).
-import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { Store } from 'redux';
+// `renderWithKit` for the older kit (store, both themes); both draw through
+// `renderWithProviders` of `@test/render`.
+import type React from 'react';
 
+import type { ThemeColors } from '@components/styles';
+import type { TesselBrandKey } from '@kit/foundation';
 import {
-  LegacyThemeProvider,
-  themeColors,
-  type ThemeColors,
-} from '@components/styles';
-import { buildSettings } from '@core/config';
-import { StoreRoot } from '@core/root/StoreRoot';
-import {
-  TesselProvider,
-  tesselBrand,
-  themeForBrand,
-  type TesselBrandKey,
-  type TesselTheme,
-} from '@kit/foundation';
-import { installTestStore } from './store';
+  kitTheme,
+  renderWithProviders,
+  type TestRenderOptions,
+} from './render';
 
-/** The theme of a brand, to read the token values a test expects. */
-export const kitTheme = (brand: TesselBrandKey = 'velmora'): TesselTheme =>
-  tesselBrand[brand].Default;
+export { kitTheme };
+
+type PlainOptions = Omit<
+  TestRenderOptions,
+  'kit' | 'brand' | 'colors' | 'navigator'
+>;
 
 /**
  * Renders a kit element as the app draws it: inside the gesture root and the
@@ -34,15 +27,15 @@ export function renderKit(
   {
     brand = 'velmora',
     ...options
-  }: Omit<RenderOptions, 'wrapper'> & { brand?: TesselBrandKey } = {},
+  }: Omit<PlainOptions, 'store'> & { brand?: TesselBrandKey } = {},
 ) {
-  const theme = kitTheme(brand);
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <GestureHandlerRootView>
-      <TesselProvider theme={theme}>{children}</TesselProvider>
-    </GestureHandlerRootView>
-  );
-  return { theme, ...render(ui, { wrapper, ...options }) };
+  const view = renderWithProviders(ui, {
+    ...options,
+    kit: 'tessel',
+    brand,
+    store: false,
+  });
+  return { ...view, theme: view.theme! };
 }
 
 /**
@@ -71,23 +64,7 @@ export const distinctColors: ThemeColors = {
  */
 export function renderWithKit(
   ui: React.ReactElement,
-  {
-    colors = themeColors,
-    store = installTestStore(),
-    ...options
-  }: Omit<RenderOptions, 'wrapper'> & {
-    store?: Store;
-    colors?: ThemeColors;
-  } = {},
+  { colors, ...options }: PlainOptions & { colors?: ThemeColors } = {},
 ) {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <StoreRoot store={store}>
-      <TesselProvider theme={themeForBrand(buildSettings.APP_INSTITUICAO)}>
-        <LegacyThemeProvider value={{ theme: colors }}>
-          {children}
-        </LegacyThemeProvider>
-      </TesselProvider>
-    </StoreRoot>
-  );
-  return { store, ...render(ui, { wrapper, ...options }) };
+  return renderWithProviders(ui, { ...options, kit: 'app', colors });
 }

@@ -6,7 +6,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { until } from './until';
@@ -45,14 +45,16 @@ function Auth() {
  * A test may put its own screen in place of `Home` and add root routes; draw
  * the element inside the providers those screens need.
  */
-export function testNavigator({
-  home = Home,
-  routes = {},
-}: {
+export interface TestNavigatorOptions {
   home?: React.ComponentType<any>;
   /** More root routes: a feature's stacks or screens. */
   routes?: Record<string, React.ComponentType<any>>;
-} = {}) {
+}
+
+export function testNavigator({
+  home = Home,
+  routes = {},
+}: TestNavigatorOptions = {}) {
   return (
     <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
       <Root.Navigator
@@ -70,8 +72,11 @@ export function testNavigator({
   );
 }
 
+/** The test navigator alone, without providers. */
 export function renderTestNavigator() {
-  return render(testNavigator());
+  const { renderWithProviders } =
+    require('./render') as typeof import('./render');
+  return renderWithProviders({ navigator: {}, store: false });
 }
 
 export const rootNavigationState = () =>

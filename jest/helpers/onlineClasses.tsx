@@ -1,8 +1,7 @@
-import React from 'react';
+import type React from 'react';
 
-import { EModal } from '@components/Modals';
-import { renderWithKit } from './kit';
-import { named, testNavigator } from './navigation';
+import { named } from './navigation';
+import { renderWithProviders } from './render';
 import { installTestStore } from './store';
 import { loadStudent } from './student';
 
@@ -10,14 +9,11 @@ import { loadStudent } from './student';
 export function openApp(routes: Record<string, React.ComponentType<any>>) {
   const store = installTestStore();
   loadStudent(store, { cod_matricula: '111' });
-  const view = renderWithKit(
-    <>
-      {testNavigator({
-        routes: { ExternalLink: named('ExternalLink'), ...routes },
-      })}
-      <EModal />
-    </>,
-    { store },
-  );
+  const view = renderWithProviders({
+    navigator: { routes: { ExternalLink: named('ExternalLink'), ...routes } },
+    kit: 'app',
+    overlays: ['modal'],
+    store,
+  });
   return { ...view, store };
 }

@@ -1,19 +1,14 @@
-import React from 'react';
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { HttpResponse } from 'msw';
 
-import { EModal } from '@components/Modals';
-import { PickerSheet } from '@components/PickerSheet';
-import { NavigationService } from '@core/navigation/NavigationService';
 import { dadosAluno } from '@core/sample-backend/answers';
 import { AlunoTypes } from '@core/store/slices/aluno';
 import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
 import { SolicitacoesNavigation } from '@features/requests/SolicitacoesNavigation';
 import { TelaSucessoCustom } from '@shell/notices';
-import { callsTo } from './firebase';
-import { renderWithKit } from './kit';
-import { rootNavigationState, testNavigator } from './navigation';
+import { rootNavigationState } from './navigation';
+import { renderWithProviders } from './render';
 import {
   answerGraphql,
   answersDelivered,
@@ -57,21 +52,18 @@ export function openRequests(
   store: Awaited<ReturnType<typeof signedInStore>>['store'],
   params?: { screen: string; params?: object },
 ) {
-  const view = renderWithKit(
-    <>
-      {testNavigator({
-        routes: {
-          Solicitacoes: SolicitacoesNavigation,
-          SucessoCustom: TelaSucessoCustom,
-        },
-      })}
-      <EModal />
-      <PickerSheet />
-    </>,
-    { store },
-  );
-  act(() => NavigationService.navigate('Solicitacoes', params));
-  return view;
+  return renderWithProviders({
+    navigator: {
+      routes: {
+        Solicitacoes: SolicitacoesNavigation,
+        SucessoCustom: TelaSucessoCustom,
+      },
+      open: { name: 'Solicitacoes', params },
+    },
+    kit: 'app',
+    overlays: ['modal', 'pickerSheet'],
+    store,
+  });
 }
 
 /** The focused route of the innermost navigator. */
@@ -84,12 +76,6 @@ export function focusedRoute() {
   }
   return { name: route.name, params: route.params };
 }
-
-/** The analytics events logged so far, each as [name, params]. */
-export const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
 
 /** An appointment as the back end lists it. */
 export const atendimentoItem = (extra: object = {}) => ({

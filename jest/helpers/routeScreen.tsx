@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Store } from 'redux';
 
-import { Alert as DropDown } from '@components';
 import { renderWithKit } from './kit';
 
 const Stack = createStackNavigator();
@@ -24,17 +23,14 @@ export function renderRouteScreen(
   { store, params }: { store?: Store; params?: object } = {},
 ) {
   return renderWithKit(
-    <>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'Opener' }, { name, params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name={name} component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DropDown />
-    </>,
-    { store },
+    <NavigationContainer
+      initialState={{ routes: [{ name: 'Opener' }, { name, params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Opener" component={Opener} />
+        <Stack.Screen name={name} component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, overlays: ['dropDown'] },
   );
 }

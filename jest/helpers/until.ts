@@ -1,3 +1,5 @@
+import { setTimeout as realTimeout } from 'timers';
+
 /**
  * Waits, on real macrotask turns, until `condition` holds: usable while jest's
  * fake timers hold setTimeout (setImmediate must stay real).
@@ -10,4 +12,22 @@ export async function until(condition: () => boolean, turns = 500) {
     await new Promise(resolve => setImmediate(resolve));
   }
   throw new Error('condition not reached');
+}
+
+/** How long `settle` lets the app run: ample for a turn of answers, stores and frames. */
+export const SETTLE_MS = 50;
+
+/**
+ * A short real pause (inside act), also under fake timers, only for a test
+ * that proves nothing else arrives (no second request, no later navigation,
+ * no report): anything the test expects to see is waited on instead
+ * (`waitFor`, `until`, the recorded requests or actions).
+ */
+export function settle() {
+  // Loaded here: the workflow tests that wait with `until` draw nothing.
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  return act(
+    () => new Promise<void>(resolve => realTimeout(resolve, SETTLE_MS)),
+  );
 }

@@ -17,6 +17,7 @@ import {
   isHiddenFromAccessibility,
 } from '@testing-library/react-native/build/helpers/accessibility';
 
+import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl } from '@test/firebase';
 import { focusedRoutes } from '@test/navigation';
 import { splashControl } from '@test/platform';
@@ -32,7 +33,7 @@ import ConnectedApp from '@shell/root/App';
 beforeEach(() => {
   resetSecureStorage();
   splashControl.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 
 afterEach(() => {

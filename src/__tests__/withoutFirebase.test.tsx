@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry } from 'react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import {
   firebaseAppControl,
   firebaseCalls,
@@ -18,8 +19,7 @@ describe('the entry without Firebase', () => {
   it('registers the root, draws the login and skips each service with one warning; remote config gives its defaults', async () => {
     firebaseAppControl.remove();
     await AsyncStorage.clear();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { warn } = quietLogs('warn', 'log');
     const register = jest.spyOn(AppRegistry, 'registerComponent');
 
     require('../main');

@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import { callsTo } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { PickerSheet } from '@components/PickerSheet';
 import ImagemActions from '@core/store/slices/imagem';
@@ -21,11 +22,6 @@ function drawAvatar(props: React.ComponentProps<typeof Avatar>) {
   return view;
 }
 
-const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
-
 async function press(target: () => ReturnType<typeof screen.getByTestId>) {
   await act(async () => {
     fireEvent.press(target());
@@ -34,7 +30,7 @@ async function press(target: () => ReturnType<typeof screen.getByTestId>) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,7 +80,7 @@ describe('Avatar', () => {
     expect(screen.getByTestId('Avatar_photo').props.source).toEqual({
       uri: 'data:image/jpeg;base64,QUJD',
     });
-    expect(events()).toEqual([
+    expect(loggedEvents()).toEqual([
       ['Home_TAP_Avatar', { screen_view: 'SV_Home' }],
       ['Home_Avatar_Changed', { screen_view: 'SV_Home' }],
     ]);
@@ -123,7 +119,7 @@ describe('Avatar', () => {
     expect(store.getState().imagem.imagem).toEqual({
       uri: 'data:image/png;base64,AA',
     });
-    expect(events().map(([name]) => name)).toEqual([
+    expect(loggedEvents().map(([name]) => name)).toEqual([
       'Home_TAP_Avatar',
       'Home_TAP_Avatar',
     ]);

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { Filter } from '..';
 
@@ -11,11 +11,6 @@ const listOpen = () =>
 
 // Analytics reports wait for the consent check.
 const settle = () => act(async () => {});
-
-const logged = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
 
 describe('Filter', () => {
   it('opens on "Visualizar", reports each press with the state before it, and closes only on "Aplicar"', async () => {
@@ -35,7 +30,7 @@ describe('Filter', () => {
     await settle();
     expect(listOpen()).toBe(true);
     expect(screen.getByText('Visualizar:')).toBeTruthy();
-    expect(logged()).toEqual([
+    expect(loggedEvents()).toEqual([
       ['Disciplina_Desempenho_TAP_Visualizar', { screen_view: 'Disciplinas' }],
     ]);
 
@@ -50,7 +45,7 @@ describe('Filter', () => {
     fireEvent.press(screen.getByText('Aplicar'));
     expect(listOpen()).toBe(false);
     await settle();
-    expect(logged()[1]).toEqual([
+    expect(loggedEvents()[1]).toEqual([
       'Disciplina_Desemp_Filtro_Popup_Aplicar',
       { screen_view: 'Disciplinas' },
     ]);

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { distinctColors as colors, renderWithKit } from '@test/kit';
 import { focusedRoutes, testNavigator } from '@test/navigation';
 import { installTestStore } from '@test/store';
@@ -127,7 +128,7 @@ describe('ToggleMenu', () => {
       modalidade: 'GRADUAÇÃO',
       descricao_modalidade: 'DIGITAL',
     });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    quietLogs();
     updateAppSettings({
       embeded_plaen: {
         '1': [{ modalidade: 'GRADUAÇÃO', descricao_modalidade: 'DIGITAL' }],

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { focusedRoutes, testNavigator } from '@test/navigation';
 import { buildSettings } from '@core/config';
@@ -27,11 +27,6 @@ import type { EnrolmentContext, MenuNavigation } from '..';
 
 // Analytics reports wait for the consent check.
 const settle = () => act(async () => {});
-
-const logged = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
 
 const textOf = (node: ReactTestInstance): string =>
   node.children
@@ -336,7 +331,9 @@ describe.each<Kind>(['tile', 'submenu'])('a %s press', kind => {
     const extra =
       (kind === 'tile' ? outcome.tileEvents : outcome.submenuEvents) ?? [];
     // The modal's own screen view is its concern, not the press's.
-    const pressEvents = logged().filter(([name]) => name !== 'screen_view');
+    const pressEvents = loggedEvents().filter(
+      ([name]) => name !== 'screen_view',
+    );
     expect(pressEvents).toEqual([
       firstEvent(outcome.name, entry.title),
       ...extra.map(name => [name, undefined]),
@@ -352,7 +349,7 @@ describe.each<Kind>(['tile', 'submenu'])('a %s press', kind => {
     });
     await press();
     expect(focusedRoutes()).toEqual(['Home']);
-    expect(logged()).toHaveLength(2);
+    expect(loggedEvents()).toHaveLength(2);
   });
 });
 

@@ -9,6 +9,7 @@ import {
 import * as environment from '@core/device/environment';
 import BoletoActions from '@core/store/slices/boleto';
 import HistoricoActions from '@core/store/slices/historico';
+import { quietLogs } from '@test/quietLogs';
 import {
   answerGraphql,
   httpError,
@@ -25,7 +26,7 @@ const DEFAULT_CONTENT = 'Por favor, tente novamente.';
 
 let app: WorkflowStore;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   app = await startWorkflowStore();
 });
 afterEach(() => jest.restoreAllMocks());

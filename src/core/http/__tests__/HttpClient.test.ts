@@ -3,13 +3,13 @@ import * as Keychain from 'react-native-keychain';
 import { http, HttpResponse } from 'msw';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { callsTo } from '@test/firebase';
+import { callsTo, loggedEvents } from '@test/firebase';
 import { sentHeaders } from '@test/headers';
 import { focusedRoutes, renderTestNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordSessionEnd, RESET_TO_LOGIN } from '@test/sessionEnd';
 import { installTestStore } from '@test/store';
-import { until } from '@test/until';
+import { until, settle } from '@test/until';
 import {
   resetSecureStorage,
   sessionFixture,
@@ -234,8 +234,7 @@ describe('failures', () => {
     expect(modal).toMatchObject({ visible: true, hasCloseButton: false });
     expect((modal.children as React.ReactElement).type).toBe(NetworkErrorModal);
     await waitFor(() =>
-      expect(callsTo('analytics')).toContainEqual([
-        'logEvent',
+      expect(loggedEvents()).toContainEqual([
         'screen_view',
         {
           screen_name: 'modal-falta-de-internet',
@@ -352,7 +351,7 @@ describe('HttpClient', () => {
     sampleBackend.use(http.get(REST, () => HttpResponse.error()));
     await ApiService.get(REST).catch(() => undefined);
     await waitFor(() => expect(callsTo('analytics')).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await settle();
     expect(callsTo('analytics')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import notifee, { AndroidStyle, EventType } from '@notifee/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { callsTo, messagingControl } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { callsTo, messagingControl, loggedEventNames } from '@test/firebase';
 import { Linking, Platform } from 'react-native';
 
 import { ANALYTICS_CONSENT_KEY } from '@core/analytics/consent';
@@ -9,11 +10,6 @@ import { configureStore } from '@core/root/configureStore';
 import { StoreHolder } from '@core/store/StoreHolder';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
-
-const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name]) => name);
 
 const displayed = () =>
   jest.mocked(notifee.displayNotification).mock.calls.map(([n]) => n);
@@ -63,7 +59,7 @@ async function libraryEvent(type: EventType, notification: object) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   jest.mocked(Linking.openURL).mockResolvedValue(true);
   usePlatform('android');
 });
@@ -76,7 +72,7 @@ describe('messages in the foreground', () => {
     await messagingControl.foregroundMessage(abril);
     await flush();
 
-    expect(events()).toEqual(['push_received_abril']);
+    expect(loggedEventNames()).toEqual(['push_received_abril']);
     expect(notifee.createChannel).toHaveBeenCalledWith(
       expect.objectContaining({
         id: 'velmora',
@@ -119,7 +115,7 @@ describe('messages in the foreground', () => {
       body: '',
       android: { style: { type: AndroidStyle.BIGTEXT, text: '' } },
     });
-    expect(events()).toEqual(['push_received_']);
+    expect(loggedEventNames()).toEqual(['push_received_']);
   });
 });
 
@@ -155,7 +151,7 @@ describe('opening a notification', () => {
     } else {
       expect(Linking.openURL).not.toHaveBeenCalled();
     }
-    expect(events()).toEqual(['push_click_abril']);
+    expect(loggedEventNames()).toEqual(['push_click_abril']);
   });
 
   it('handles the notification that started the app', async () => {
@@ -164,7 +160,7 @@ describe('opening a notification', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(
       'https://velmora.test/boletos',
     );
-    expect(events()).toEqual(['push_click_abril']);
+    expect(loggedEventNames()).toEqual(['push_click_abril']);
   });
 
   it.each([
@@ -188,7 +184,7 @@ describe('opening a notification', () => {
       '[App] Notification address ignored: ',
       logged,
     );
-    expect(events()).toEqual(['push_click_abril']);
+    expect(loggedEventNames()).toEqual(['push_click_abril']);
   });
 
   it('survives an address that nothing opens', async () => {
@@ -196,7 +192,7 @@ describe('opening a notification', () => {
     await startPush();
     await messagingControl.openedFromBackground(abril);
     await flush();
-    expect(events()).toEqual(['push_click_abril']);
+    expect(loggedEventNames()).toEqual(['push_click_abril']);
   });
 });
 
@@ -230,7 +226,10 @@ describe('notifications handed back by the library', () => {
       expect(Linking.openURL).toHaveBeenCalledWith(
         'https://velmora.test/boletos',
       );
-      expect(events()).toEqual(['push_received_abril', 'push_click_abril']);
+      expect(loggedEventNames()).toEqual([
+        'push_received_abril',
+        'push_click_abril',
+      ]);
     },
   );
 
@@ -240,13 +239,13 @@ describe('notifications handed back by the library', () => {
     await flush();
     await libraryEvent(EventType.DELIVERED, displayed()[0]);
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(events()).toEqual(['push_received_abril']);
+    expect(loggedEventNames()).toEqual(['push_received_abril']);
   });
 
   it('a notification without data is ignored', async () => {
     await startPush();
     await libraryEvent(EventType.PRESS, { title: 'x', data: {} });
-    expect(events()).toEqual([]);
+    expect(loggedEventNames()).toEqual([]);
   });
 
   it('permissions are requested at set-up', async () => {

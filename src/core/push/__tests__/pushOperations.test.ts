@@ -1,4 +1,5 @@
 import notifee from '@notifee/react-native';
+import { quietLogs } from '@test/quietLogs';
 import { callsTo, messagingControl } from '@test/firebase';
 import { Platform } from 'react-native';
 
@@ -12,7 +13,7 @@ const boletos = { campaignId: 'abril', redirect: 'https://velmora.test/b' };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 

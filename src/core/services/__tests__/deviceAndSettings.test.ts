@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import DeviceInfo from 'react-native-device-info';
 
 import { buildSettings } from '@core/config';
+import { quietLogs } from '@test/quietLogs';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 import {
@@ -47,7 +48,7 @@ describe('registerFirebase', () => {
   });
 
   it('stops at the first endpoint when it refuses', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietLogs();
     sampleBackend.use(
       http.post(ENDPOINTS.notificationSaveDeviceID, () =>
         HttpResponse.json({}, { status: 500 }),
@@ -78,7 +79,7 @@ describe('configuracao', () => {
   });
 
   it('resolves empty on a 401 without ending the session', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietLogs();
     const session = await storeSession(sessionFixture());
     sampleBackend.use(
       http.get(ENDPOINTS.configuracao, () =>

@@ -4,6 +4,7 @@ import { buildSettings } from '@core/config';
 import { $TsxModal, closeModal } from '@shell/stores/tsxModal';
 // Linked as the app's entry links it: network failures open the modal.
 import '@shell/overlays/NetworkErrorModal/showOnNetworkFailure';
+import { quietLogs } from '@test/quietLogs';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   sessionFixture,
@@ -71,7 +72,7 @@ const FAILURES = Object.keys(failEverything) as (keyof typeof failEverything)[];
 let log: jest.SpyInstance;
 beforeEach(() => {
   resetSecureStorage();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = quietLogs().log;
 });
 afterEach(() => log.mockRestore());
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { sentHeaders } from '@test/headers';
 import { sampleBackend } from '@test/sampleBackend';
 import { installTestStore } from '@test/store';
@@ -28,7 +29,7 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   resetSecureStorage();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = quietLogs().log;
 });
 
 afterEach(() => {

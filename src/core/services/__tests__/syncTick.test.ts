@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { quietLogs } from '@test/quietLogs';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   resetSecureStorage,
@@ -21,7 +22,7 @@ afterEach(() => {
 it('an hourly tick answered 500 keeps the timer and shows nothing', async () => {
   resetSecureStorage();
   closeModal();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   const alert = jest.fn(async () => undefined);
   const release = DropdownHolder.hold({ alertWithType: alert });
   try {

@@ -2,6 +2,7 @@ import * as Keychain from 'react-native-keychain';
 import { http, HttpResponse } from 'msw';
 import { act } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { sentHeaders } from '@test/headers';
 import { focusedRoutes, renderTestNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
@@ -379,7 +380,7 @@ describe('unreadable storage', () => {
   const realRead = read.getMockImplementation()!;
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = quietLogs().log;
   });
   afterEach(() => {
     read.mockImplementation(realRead);
@@ -453,7 +454,7 @@ describe('refused refresh', () => {
   });
 
   it('still resolves when the clean-up itself fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { log } = quietLogs();
     recordRefreshes(() => HttpResponse.json({}, { status: 401 }));
     const store = installTestStore();
     jest.spyOn(store, 'dispatch').mockImplementationOnce(() => {

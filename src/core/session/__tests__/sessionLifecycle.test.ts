@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
+import { quietLogs } from '@test/quietLogs';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   resetSecureStorage,
@@ -84,7 +85,7 @@ const refused = () => HttpResponse.json({}, { status: 401 });
 describe('a session end', () => {
   let app: WorkflowStore;
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietLogs();
     resetSecureStorage();
     app = await startWorkflowStore();
     const session = sessionFixture();

@@ -1,3 +1,5 @@
+import { quietLogs } from '@test/quietLogs';
+
 import { analytics } from '@core/analytics/analytics';
 import { buildSettings } from '@core/config';
 import AlunoActions, {
@@ -142,7 +144,7 @@ describe('alunoReducer', () => {
 
   it('only logs an analytics call that fails', async () => {
     setUserId.mockRejectedValueOnce(new Error('sem rede'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietLogs();
     const state = reduce([
       {
         type: 'CONSULTAR_ALUNO_RESPONSE',

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import { encryptTransform } from 'redux-persist-transform-encrypt';
+import { quietLogs } from '@test/quietLogs';
 import { restored } from '@test/workflowStore';
 
 import { buildSettings } from '@core/config';
@@ -166,7 +167,7 @@ describe('persistence', () => {
       configuracaoError: false,
     });
     await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(entry));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietLogs();
 
     const state = (await launch()).store.getState();
     expect(state.menu).toEqual(initialSlices.menu);
@@ -189,7 +190,7 @@ describe('persistence', () => {
     });
     await first.persistor.flush();
     const stored = (await AsyncStorage.getItem(STORAGE_KEY)) ?? '';
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietLogs();
 
     let restoredState: Record<string, unknown> = {};
     await new Promise<void>((resolve, reject) => {
@@ -261,7 +262,7 @@ describe('persistence', () => {
     );
     const rewritten = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!);
     const own = encryptTransform({ secretKey: key! });
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { warn: log } = quietLogs('warn');
     expect(
       legacy.out(JSON.parse(rewritten.device), 'device' as never, {}),
     ).toBe(undefined);

@@ -5,6 +5,7 @@ import DisciplinaActions from '@core/store/slices/disciplina';
 import HistoricoActions from '@core/store/slices/historico';
 import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
 import { rootReducer } from '@core/store/rootReducer';
+import { quietLogs } from '@test/quietLogs';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   resetSecureStorage,
@@ -38,7 +39,7 @@ function holdAnswers() {
 let app: WorkflowStore;
 beforeEach(async () => {
   resetSecureStorage();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   await storeSession(sessionFixture());
   app = await startWorkflowStore();
 });

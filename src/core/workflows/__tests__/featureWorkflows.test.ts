@@ -14,6 +14,7 @@ import DisciplinaActions from '@core/store/slices/disciplina';
 import HistoricoActions from '@core/store/slices/historico';
 import InstituicaoActions from '@core/store/slices/instituicao';
 import MenuActions from '@core/store/slices/menu';
+import { quietLogs } from '@test/quietLogs';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 import {
@@ -31,7 +32,7 @@ const DEFAULT_CONTENT = 'Por favor, tente novamente.';
 
 let app: WorkflowStore;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   app = await startWorkflowStore();
 });
 afterEach(() => jest.restoreAllMocks());

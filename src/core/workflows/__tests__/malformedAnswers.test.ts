@@ -7,6 +7,7 @@ import CalendarioActions from '@core/store/slices/calendarioAcademico';
 import HistoricoActions from '@core/store/slices/historico';
 import MenuActions from '@core/store/slices/menu';
 import SolicitacoesActions from '@core/store/slices/solicitacoes';
+import { quietLogs } from '@test/quietLogs';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   answerGraphql,
@@ -19,7 +20,7 @@ const COD = '2019001234';
 
 let app: WorkflowStore;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   app = await startWorkflowStore();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -8,6 +8,7 @@ import { CPF_BLOQUEADO } from '@core/sample-backend/rest';
 import AlunoActions from '@core/store/slices/aluno';
 import AutenticacaoActions from '@core/store/slices/autenticacao';
 import ConfiguracaoActions from '@core/store/slices/configuracao';
+import { quietLogs } from '@test/quietLogs';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   answerGraphql,
@@ -26,7 +27,7 @@ const codes = () =>
 
 let app: WorkflowStore;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   app = await startWorkflowStore();
 });
 afterEach(() => {

@@ -5,6 +5,7 @@ import { ENDPOINTS } from '@core/services/endpoints';
 import { categoriasRequerimento } from '@core/sample-backend/answers';
 import { SOLICITACOES } from '@core/sample-records';
 import SolicitacoesActions from '@core/store/slices/solicitacoes';
+import { quietLogs } from '@test/quietLogs';
 import { sampleBackend } from '@test/sampleBackend';
 import {
   answerGraphql,
@@ -21,7 +22,7 @@ const CPF = '12345678909';
 let app: WorkflowStore;
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   navigate = jest.spyOn(NavigationService, 'navigate');
   app = await startWorkflowStore();
 });

@@ -1,11 +1,12 @@
 import { call, put } from 'redux-saga/effects';
+import { quietLogs } from '@test/quietLogs';
 
 import { configureStore } from '@core/root/configureStore';
 import { watchLatest } from '../watchLatest';
 
 describe('watchLatest', () => {
   it('keeps taking requests after a run fails outright', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { log } = quietLogs();
     const runs: unknown[] = [];
     function* run(request: { type: string; n?: unknown }) {
       runs.push(request.n);

@@ -1,13 +1,10 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import { filesOnPhone } from '@test/files';
 import { stackFrames } from '@test/navigation';
-import {
-  events,
-  focusedRoute,
-  openRequests,
-  signedInStore,
-} from '@test/requests';
+import { focusedRoute, openRequests, signedInStore } from '@test/requests';
 
 import type { ApiRecord } from '@core/api/records';
 import { documentPicker } from '@core/pickers';
@@ -121,7 +118,7 @@ const dialogTitle = (app: App) =>
 const selection = (app: App) =>
   app.store.getState().solicitacoes.dadosSelecionados;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => quietLogs());
 
 describe('sizes: whole bytes against 8,000,000, the caption cut to whole MB', () => {
   it.each([
@@ -189,7 +186,7 @@ it('refuses a plain-text file; "Escolher outro" picks again and the next file cl
   await press('Cancelar');
   expect(dialogTitle(app)).toBeUndefined();
   expect(fileNames()).toEqual(['rg.jpg']);
-  expect(events().filter(([name]) => name === 'SV_Modal')).toEqual([
+  expect(loggedEvents().filter(([name]) => name === 'SV_Modal')).toEqual([
     ['SV_Modal', { screen_name: 'Modal', screen_view: 'Modal' }],
     ['SV_Modal', { screen_name: 'Modal', screen_view: 'Modal' }],
   ]);
@@ -277,7 +274,7 @@ it('asks for a file when it is obligatory, then records the entry, replacing onl
     },
   ]);
   expect(
-    events()
+    loggedEvents()
       .map(([name]) => name)
       .filter(name => String(name).startsWith('Solicitacao_Nova_Anexo_TAP')),
   ).toEqual([
@@ -294,7 +291,7 @@ it('continuing without a file drops an earlier attachment entry and logs the lin
   await stackFrames();
   expect(focusedRoute().name).toBe('ResumoRequerimento');
   expect(selection(app)).toEqual([TIPO, RESPOSTA_ANEXO]);
-  expect(events()).toContainEqual([
+  expect(loggedEvents()).toContainEqual([
     'Solicitacao_Nova_Anexo_TAP_Continuar',
     {
       screen_view: 'Solicitacao',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { ENDPOINTS } from '@core/services/endpoints';
+import { quietLogs } from '@test/quietLogs';
 import {
   APP,
   CPF,
@@ -15,7 +16,7 @@ import { recordRequests } from '@test/sentRequests';
 import { httpError, retryDialog } from '@test/workflowStore';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 
 async function openEvaluation(requerimento: boolean, cod_solicitacao: unknown) {

@@ -3,13 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import SolicitacoesActions, {
   SolicitacoesTypes,
 } from '@core/store/slices/solicitacoes';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import { stackFrames } from '@test/navigation';
-import {
-  events,
-  focusedRoute,
-  openRequests,
-  signedInStore,
-} from '@test/requests';
+import { focusedRoute, openRequests, signedInStore } from '@test/requests';
 import {
   formasPagamentoOf,
   moneyFormat,
@@ -17,7 +14,7 @@ import {
 } from '../billing/billingModel';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 
 const TIPO = { codigo: 201, page: 'Categorias' };
@@ -53,7 +50,7 @@ it('records the chosen method as the one billing entry, at the end, and goes on'
   expect(screen.getByTestId('AvisoCobranca_frase')).toHaveTextContent(
     'Para efetuar essa solicitação será cobrado o valor de R$ 25,50.',
   );
-  expect(events()).toContainEqual([
+  expect(loggedEvents()).toContainEqual([
     'SV_Solicitacao_Nova_Cobranca',
     { screen_name: 'Solicitacao', screen_view: 'Solicitacao' },
   ]);
@@ -77,7 +74,7 @@ it('records the chosen method as the one billing entry, at the end, and goes on'
   expect(button()).toBeEnabled();
   fireEvent.press(button());
   await waitFor(() =>
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Solicitacao_Nova_Cobranca_TAP_Continuar',
       { screen_view: 'Solicitacao', payment: 'C' },
     ]),

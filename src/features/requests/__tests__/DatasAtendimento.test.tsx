@@ -8,11 +8,12 @@ import {
 import { http, HttpResponse } from 'msw';
 
 import { ENDPOINTS } from '@core/services/endpoints';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import {
   APP,
   CPF,
   MATRICULA,
-  events,
   focusedRoute,
   openRequests,
   signedInStore,
@@ -27,7 +28,7 @@ const TODAY = new Date(2022, 2, 2, 10, 0);
 
 beforeEach(() => {
   fixClock(TODAY);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -115,7 +116,7 @@ it('asks for today to today + 30 days and chooses the first date, with no slot y
   expect(screen.getByText('08h00 às 08h30')).toBeTruthy();
   expect(screen.getByText('14h45 às 15h00')).toBeTruthy();
   expect(confirmar()).toBeDisabled();
-  expect(events()).toContainEqual([
+  expect(loggedEvents()).toContainEqual([
     'SV_Novo_Atend_Calendario',
     { screen_name: 'Atendimento', screen_view: 'Atendimento' },
   ]);
@@ -173,7 +174,7 @@ it('hands the slot to the summary, and coming back loads again and clears it', a
     },
     comentario: undefined,
   });
-  expect(events()).toContainEqual([
+  expect(loggedEvents()).toContainEqual([
     'Novo_Atend_Calendario_TAP_Confirmar',
     { screen_view: 'Atendimento' },
   ]);
@@ -305,7 +306,7 @@ describe('the change of date', () => {
     fireEvent.press(screen.getByText('08h00 às 08h30'));
     fireEvent.press(screen.getByTestId('Header_back'));
     await waitFor(() => expect(focusedRoute().name).toBe('ResumoAtendimento'));
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Novo_Atend_Calendario_TAP_Confirmar',
       { screen_view: 'Atendimento' },
     ]);

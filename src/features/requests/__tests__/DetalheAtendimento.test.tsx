@@ -10,12 +10,13 @@ import { http } from 'msw';
 
 import { buildSettings } from '@core/config';
 import { ENDPOINTS } from '@core/services/endpoints';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import { documentsOnPhone, viewedDocuments } from '@test/files';
 import {
   APP,
   CPF,
   MATRICULA,
-  events,
   focusedRoute,
   openRequests,
   signedInStore,
@@ -31,7 +32,7 @@ import { detalheAtendimento } from '../detail/constants';
 const sessao = { matricula: MATRICULA, cpf: CPF, app: APP };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 
 async function openDetail(item: Record<string, unknown>) {
@@ -140,7 +141,8 @@ it('shows the answer as a long text and comes back to the details', async () => 
   expect(focusedRoute().name).toBe('DetalheAtendimento');
   await waitFor(() =>
     expect(
-      events().filter(([name]) => name === 'SV_Detalhe_Atendimento').length,
+      loggedEvents().filter(([name]) => name === 'SV_Detalhe_Atendimento')
+        .length,
     ).toBeGreaterThanOrEqual(3),
   );
 });

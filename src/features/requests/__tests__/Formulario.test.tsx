@@ -5,19 +5,16 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import SolicitacoesActions, {
   SolicitacoesTypes,
 } from '@core/store/slices/solicitacoes';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import { recordBackHandlers } from '@test/backButton';
 import { stackFrames } from '@test/navigation';
-import {
-  events,
-  focusedRoute,
-  openRequests,
-  signedInStore,
-} from '@test/requests';
+import { focusedRoute, openRequests, signedInStore } from '@test/requests';
 import type { WorkflowStore } from '@test/workflowStore';
 
 let back: ReturnType<typeof recordBackHandlers>;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   back = recordBackHandlers();
 });
 
@@ -73,7 +70,7 @@ const isDisabled = () =>
 it('with two text fields: each answer in its place, and back shows the saved text', async () => {
   const app = await openForm([texto('MOTIVO'), texto('DETALHES')]);
   expect(title().props.children).toBe('Motivo');
-  expect(events()).toContainEqual([
+  expect(loggedEvents()).toContainEqual([
     'SV_Solicitacao_Nova_Form',
     { screen_name: 'Solicitacao', screen_view: 'Solicitacao' },
   ]);

@@ -6,11 +6,12 @@ import { ENDPOINTS } from '@core/services/endpoints';
 import SolicitacoesActions, {
   SolicitacoesTypes,
 } from '@core/store/slices/solicitacoes';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import {
   APP,
   CPF,
   MATRICULA,
-  events,
   focusedRoute,
   openRequests,
   requerimentoItem,
@@ -26,7 +27,7 @@ import {
 import { rowLabel } from '../new/rowLabel';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 
 const motivo = { codigo: 31, valor: 'ESCLARECER DÚVIDAS' };
@@ -107,7 +108,7 @@ describe('the start of a new request', () => {
       'Atendimento agendado',
       'Requerimento',
     ]);
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_Solicitacao_Nova',
       { screen_name: 'Solicitacao', screen_view: 'Solicitacao' },
     ]);
@@ -126,7 +127,7 @@ describe('the start of a new request', () => {
         'Para abrir uma nova solicitação é necessário que avalie o seu requerimento pendente.',
       primaryText: 'Ok',
     });
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_Modal',
       { screen_name: 'Modal', screen_view: 'Modal' },
     ]);
@@ -184,7 +185,7 @@ describe('the category chooser', () => {
     await openStart();
     await choose('Atendimento agendado');
     await heading('Selecione uma categoria');
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_Solicitacao_Nova_Categoria',
       { screen_name: 'SV_Atendimento', screen_view: 'SV_Atendimento' },
     ]);
@@ -192,7 +193,7 @@ describe('the category chooser', () => {
     await heading('Escolha um tipo');
     fireEvent.press(screen.getByText('Secretaria / TCC'));
     await heading('Selecione o motivo');
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Solicitacao_Nova_Tipo_TAP_Opcao',
       {
         screen_view: 'Atendimento',
@@ -213,7 +214,7 @@ describe('the category chooser', () => {
         campus: MATRICULA.nome_campus,
       },
     });
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Novo_Atendimento_TAP_Motivo',
       { screen_view: 'Atendimento', app: APP, campus: MATRICULA.nome_campus },
     ]);

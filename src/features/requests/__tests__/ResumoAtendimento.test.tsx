@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { ENDPOINTS } from '@core/services/endpoints';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import {
   APP,
   CPF,
   MATRICULA,
-  events,
   focusedRoute,
   openRequests,
   signedInStore,
@@ -21,7 +22,7 @@ import '@shell/overlays/NetworkErrorModal/showOnNetworkFailure';
 // Wednesday 2 March 2022: the sample back end's first date is Thursday 3.
 beforeEach(() => {
   fixClock(new Date(2022, 2, 2, 10, 0));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -90,7 +91,7 @@ it('asks for a comment first, then shows the summary with it', async () => {
   expect(comentario.props.numberOfLines).toBe(4);
   expect(screen.getByText('Agendar')).toBeTruthy();
 
-  const logged = events();
+  const logged = loggedEvents();
   expect(logged).toContainEqual([
     'SV_Novo_Atend_Justificativa',
     { screen_view: 'SV_Atendimento' },
@@ -138,7 +139,7 @@ it('books once with the slot and comment, without the CPF, and opens the success
       screenView: 'Atendimento',
     }),
   );
-  expect(events()).toContainEqual([
+  expect(loggedEvents()).toContainEqual([
     'Novo_Atend_Resumo_TAP_Agendar',
     { screen_view: 'Atendimento' },
   ]);

@@ -7,9 +7,10 @@ import {
 } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import {
   MATRICULA,
-  events,
   focusedRoute,
   openRequests,
   signedInStore,
@@ -122,7 +123,7 @@ const stackRoutes = () => {
 
 const dialog = (app: App) => app.store.getState().modal;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => quietLogs());
 
 describe('the request body', () => {
   const SURVEY = expect.objectContaining({
@@ -215,7 +216,7 @@ describe('the request body', () => {
     ]);
     expect(focusedRoute().name).toBe('SucessoCustom');
     expect(
-      events().filter(
+      loggedEvents().filter(
         ([name]) => name === 'Solicitacao_Nova_Resumo_TAP_Solicitar',
       ),
     ).toHaveLength(2);
@@ -273,9 +274,7 @@ describe('the answer', () => {
       fireEvent.press(screen.getByText('Solicitar requisição'));
       fireEvent.press(screen.getByText('Solicitar requisição'));
     });
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 20));
-    });
+    await waitFor(() => expect(posts(sent)).toHaveLength(1));
     expect(screen.getByText('Solicitar requisição')).toBeDisabled();
     for (const link of screen.getAllByText('Alterar')) {
       expect(link).toBeDisabled();
@@ -372,7 +371,7 @@ describe('the rows and "Alterar"', () => {
       },
     });
     expect(stackRoutes()).toEqual(['Categorias', 'Formulario']);
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Solicitacao_Nova_Resumo_TAP_Alterar',
       { screen_view: 'Solicitação', label: 'comentário' },
     ]);

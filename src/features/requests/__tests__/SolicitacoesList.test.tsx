@@ -8,13 +8,14 @@ import {
 import { FlatList } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import { answersDelivered } from '@test/workflowStore';
 import {
   APP,
   CPF,
   MATRICULA,
   answerItems,
-  events,
   focusedRoute,
   openRequests,
   signedInStore,
@@ -29,7 +30,7 @@ const requerimento = (codigo: number, extra: object = {}) =>
   requerimentoItem({ codigo, ...extra });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
 });
 
 async function openList() {
@@ -66,7 +67,7 @@ it('first loads under the full-screen view and reports the screen view', async (
     ],
   ]);
   expect(app.trace('LOADING')[0]).toEqual(['LOADING', { loading: true }]);
-  expect(events()).toContainEqual([
+  expect(loggedEvents()).toContainEqual([
     'SV_Solicitacao',
     { screen_name: 'Solicitacao', screen_view: 'Solicitacao' },
   ]);
@@ -121,7 +122,7 @@ it('puts evaluable items first in Todos, keeping the stored order in each tab', 
     'Quinto',
   ]);
   await waitFor(() =>
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Solicitacao_TAP_Tab',
       { screen_view: 'Solicitacao', tab: 'Requerimento' },
     ]),

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { BackHandler, Platform, Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
 
 import * as environment from '@core/device/environment';
 import { ErrorBoundary } from '../ErrorBoundary';
@@ -39,7 +40,7 @@ const environmentIs = (value: environment.UserEnvironment) =>
 
 beforeEach(() => {
   // React reports every error a boundary catches on the console.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  quietLogs('error');
   environmentIs('prd');
 });
 const originalOS = Platform.OS;

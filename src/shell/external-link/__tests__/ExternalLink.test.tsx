@@ -15,7 +15,9 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import { callsTo } from '@test/firebase';
+import { stackFrames } from '@test/navigation';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import { until } from '@test/until';
 
 import { buildSettings } from '@core/config';
@@ -70,14 +72,11 @@ async function openRedirect(
     </NavigationContainer>,
   );
   // The stack opens its top card on an animation frame.
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  await stackFrames();
 }
 
 const stack = () =>
   (navigationRef.getRootState() as NavigationState).routes.map(r => r.name);
-
-const analytics = () =>
-  callsTo('analytics').filter(([method]) => method === 'logEvent');
 
 const ways: Record<string, () => void> = {
   'the back arrow': () =>
@@ -104,10 +103,9 @@ describe('ExternalLink', () => {
     expect(screen.queryByTestId('sponsored-text')).toBeNull();
     expect(screen.getByTestId('button')).toHaveTextContent('Continuar');
 
-    await act(() => until(() => analytics().length === 2));
-    expect(analytics()).toEqual([
+    await act(() => until(() => loggedEvents().length === 2));
+    expect(loggedEvents()).toEqual([
       [
-        'logEvent',
         'SV_Drevo_Redirecionamento',
         {
           screen_name: 'Drevo_Redirecionamento',
@@ -115,7 +113,6 @@ describe('ExternalLink', () => {
         },
       ],
       [
-        'logEvent',
         'Carregamento_Tela',
         { screen_view: 'Drevo', tempo_carregamento_tela: expect.any(Number) },
       ],
@@ -125,16 +122,15 @@ describe('ExternalLink', () => {
   it('logs "Continuar", opens the address without waiting and shows the home', async () => {
     jest.mocked(Linking.openURL).mockReturnValue(new Promise(() => {}));
     await openRedirect(['Home', 'Menu'], { ...DREVO, name: 'PLAEN' });
-    await act(() => until(() => analytics().length === 2));
+    await act(() => until(() => loggedEvents().length === 2));
 
     fireEvent.press(screen.getByTestId('button'));
 
     expect(Linking.openURL).toHaveBeenCalledWith(DREVO.link);
     expect(stack()).toEqual(['Home']);
     expect(screen.getByText('Início')).toBeOnTheScreen();
-    await act(() => until(() => analytics().length === 3));
-    expect(analytics()[2]).toEqual([
-      'logEvent',
+    await act(() => until(() => loggedEvents().length === 3));
+    expect(loggedEvents()[2]).toEqual([
       'PLAEN_Redirecionamento_TAP_Continuar',
       undefined,
     ]);
@@ -151,7 +147,7 @@ describe('ExternalLink', () => {
   ])(
     '"Continuar" opens nothing for %s and logs it without its query',
     async link => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { log } = quietLogs();
       await openRedirect(['Home'], { ...DREVO, link });
       fireEvent.press(screen.getByTestId('button'));
       expect(Linking.openURL).not.toHaveBeenCalled();

@@ -12,7 +12,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { openNetworkSubscriptions, reportNetwork } from '@test/netinfo';
 import { until } from '@test/until';
 
@@ -283,13 +283,10 @@ describe('MaintenanceScreen', () => {
     act(() => reportNetwork('wifi'));
     act(() => reportNetwork('cellular'));
 
-    const views = () =>
-      callsTo('analytics').filter(([method]) => method === 'logEvent');
-    await until(() => views().length > 0);
+    await until(() => loggedEvents().length > 0);
     await act(() => new Promise(resolve => setImmediate(resolve)));
-    expect(views()).toEqual([
+    expect(loggedEvents()).toEqual([
       [
-        'logEvent',
         'SV_Manutencao_Programada',
         {
           screen_name: 'Manutencao_Programada',

@@ -4,7 +4,8 @@ import * as Keychain from 'react-native-keychain';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callsTo } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEventNames } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
 import { sessionFixture, storedValue, storeSession } from '@test/session';
@@ -91,11 +92,6 @@ function expectSignedOut(store: ReturnType<typeof installTestStore>) {
   expect(syncData.interval).toBeUndefined();
 }
 
-const analyticsEvents = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name]) => name);
-
 afterEach(() => syncData.clearSyncInterval());
 
 describe('useLogout', () => {
@@ -139,7 +135,7 @@ describe('useLogout', () => {
     expect(await AsyncStorage.getItem(PLAEN_DISCIPLINES_CACHE_KEY)).toBeNull();
     expectSignedOut(store);
     await waitFor(() =>
-      expect(analyticsEvents()).toEqual([
+      expect(loggedEventNames()).toEqual([
         'SV_Modal_Sair',
         'Modal_Sair_TAP_Sim',
       ]),
@@ -157,7 +153,7 @@ describe('useLogout', () => {
     expect(await storedValue('tokenAd')).not.toBeNull();
     expect(screen.getByText('Sair do App')).toBeTruthy();
     await waitFor(() =>
-      expect(analyticsEvents()).toEqual([
+      expect(loggedEventNames()).toEqual([
         'SV_Modal_Sair',
         'Modal_Sair_TAP_Cancelar',
       ]),
@@ -175,7 +171,7 @@ describe('useLogout', () => {
     expect(steps).not.toContain('dispatch ESCONDER_MODAL');
     expect(steps).not.toContain('dispatch REMOVER_IMAGEM');
     expectSignedOut(store);
-    expect(analyticsEvents()).not.toContain('Modal_Sair_TAP_Sim');
+    expect(loggedEventNames()).not.toContain('Modal_Sair_TAP_Sim');
   });
 
   describe('when a storage step fails', () => {
@@ -200,9 +196,7 @@ describe('useLogout', () => {
       '%s is logged and every other step still runs',
       async (_step, fail, message) => {
         const { store } = await signedIn();
-        const log = jest
-          .spyOn(console, 'log')
-          .mockImplementation(() => undefined);
+        const { log } = quietLogs();
         fail();
         await act(async () => {
           fireEvent.press(screen.getByText('Entrada falhou'));

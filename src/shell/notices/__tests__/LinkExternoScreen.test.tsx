@@ -5,7 +5,8 @@ import RNExitApp from 'react-native-exit-app';
 import { http, HttpResponse } from 'msw';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { callsTo } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents, loggedEventNames } from '@test/firebase';
 import { distinctColors as theme, renderWithKit } from '@test/kit';
 import {
   focusedRoutes,
@@ -28,14 +29,8 @@ const LIBRARY_PATH = '/v1/academico/bibliotecavirtual';
 const drevoAddress = `${buildSettings.BASE_URL}/v1/academico/drevo`;
 const libraryAddress = `${buildSettings.BASE_URL}${LIBRARY_PATH}`;
 
-// The analytics events logged, as [name, params].
-const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
-const names = () => events().map(([name]) => name);
 const loadName = () =>
-  events().find(([name]) => name === 'Carregamento_Tela')?.[1] as
+  loggedEvents().find(([name]) => name === 'Carregamento_Tela')?.[1] as
     | { screen_view: string }
     | undefined;
 
@@ -90,7 +85,7 @@ describe('LinkExternoScreen from a menu entry', () => {
       backgroundColor: 'transparent',
     });
     await settleStack(() => loadName() !== undefined);
-    expect(events()).toEqual([
+    expect(loggedEvents()).toEqual([
       [
         'SV_AreaExterna',
         { screen_name: 'AreaExterna', screen_view: 'AreaExterna' },
@@ -108,8 +103,10 @@ describe('LinkExternoScreen from a menu entry', () => {
     await settleStack(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
     expect(Linking.canOpenURL).toHaveBeenCalledWith(portal.link);
     expect(Linking.openURL).toHaveBeenCalledWith(portal.link);
-    await settleStack(() => names().includes('AreaExterna_TAP_Continuar'));
-    expect(events().at(-1)).toEqual([
+    await settleStack(() =>
+      loggedEventNames().includes('AreaExterna_TAP_Continuar'),
+    );
+    expect(loggedEvents().at(-1)).toEqual([
       'AreaExterna_TAP_Continuar',
       { screen_view: 'AreaExterna', isLink: true, link: portal.link },
     ]);
@@ -143,11 +140,11 @@ describe('LinkExternoScreen as the request notice', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Requerimento')).toBeOnTheScreen();
     await settleStack(() => loadName() !== undefined);
-    expect(names()).toEqual([
+    expect(loggedEventNames()).toEqual([
       'SV_Solicitacao_Nova_Importante',
       'Carregamento_Tela',
     ]);
-    expect(events()[0][1]).toEqual({
+    expect(loggedEvents()[0][1]).toEqual({
       screen_name: 'Solicitacao',
       screen_view: 'Solicitacao',
     });
@@ -203,7 +200,7 @@ describe('LinkExternoScreen on the route Sucesso', () => {
     await openNotice(scheduled, 'Sucesso');
     press('Ok');
     await settleStack(() => focusedRoutes()[0] === 'Disciplinas');
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'AreaExterna_TAP_Continuar',
       { screen_view: 'AreaExterna', isLink: false, link: 'Disciplinas' },
     ]);
@@ -257,7 +254,7 @@ describe('LinkExternoScreen resolving a Drevo link', () => {
       sampleBackend.use(
         http.get(drevoAddress, () => HttpResponse.json(answer)),
       );
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { log } = quietLogs();
       await openNotice(drevo);
       await settleStack(() => loadName() !== undefined);
       press('Continuar');

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import {
   focusedRoutes,
@@ -16,11 +16,6 @@ import { AppColors } from '@components/styles';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { TelaSucessoCustom } from '../TelaSucessoCustom';
 import type { SucessoCustomParams } from '../types';
-
-const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
 
 /** Opens the success notice over the home and the screen that sent it. */
 async function openSuccess(params: SucessoCustomParams, sender = 'Resumo') {
@@ -64,8 +59,8 @@ describe('TelaSucessoCustom', () => {
       });
     }
     expect(screen.queryByTestId('Header_back')).toBeNull();
-    await settleStack(() => events().length === 2);
-    expect(events()).toEqual([
+    await settleStack(() => loggedEvents().length === 2);
+    expect(loggedEvents()).toEqual([
       [
         'SV_Sucesso_Requerimento',
         { screen_name: 'Requerimento', screen_view: 'Requerimento' },
@@ -82,12 +77,12 @@ describe('TelaSucessoCustom', () => {
 
   it('without a suffix logs "SV_Sucesso" and loads under "Sucesso"; an empty link text draws no link', async () => {
     await openSuccess({ ...sent, screenView: undefined, butttonlinkText: '' });
-    await settleStack(() => events().length === 2);
-    expect(events().map(([name]) => name)).toEqual([
+    await settleStack(() => loggedEvents().length === 2);
+    expect(loggedEvents().map(([name]) => name)).toEqual([
       'SV_Sucesso',
       'Carregamento_Tela',
     ]);
-    expect(events()[1][1]).toMatchObject({ screen_view: 'Sucesso' });
+    expect(loggedEvents()[1][1]).toMatchObject({ screen_view: 'Sucesso' });
     expect(screen.queryByText('Voltar pra home')).toBeNull();
   });
 

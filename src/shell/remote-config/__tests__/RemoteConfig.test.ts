@@ -1,3 +1,4 @@
+import { quietLogs } from '@test/quietLogs';
 import { callsTo, remoteConfigControl as client } from '@test/firebase';
 
 import {
@@ -13,7 +14,7 @@ const TOGGLES = Object.values(RemoteConfigKey).filter(key =>
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = quietLogs().log;
 });
 afterEach(() => log.mockRestore());
 

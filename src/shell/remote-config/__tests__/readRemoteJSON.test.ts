@@ -1,3 +1,4 @@
+import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl as client } from '@test/firebase';
 
 import {
@@ -14,7 +15,7 @@ import {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = quietLogs().log;
 });
 afterEach(() => log.mockRestore());
 

@@ -9,7 +9,8 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { callsTo, remoteConfigControl, loggedEvents } from '@test/firebase';
 import { focusedRoutes, rootNavigationState } from '@test/navigation';
 import { chromeControl, splashControl } from '@test/platform';
 import {
@@ -75,7 +76,7 @@ beforeEach(() => {
   resetSecureStorage();
   splashControl.reset();
   chromeControl.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = quietLogs().log;
 });
 
 afterEach(() => {
@@ -205,8 +206,7 @@ describe('App start-up', () => {
       ),
     ).toHaveLength(1);
     // The welcome screen was never drawn on the way.
-    expect(callsTo('analytics')).not.toContainEqual([
-      'logEvent',
+    expect(loggedEvents()).not.toContainEqual([
       'screen_view',
       expect.objectContaining({ screen_view: LOGIN_SCREEN_NAME }),
     ]);
@@ -254,10 +254,7 @@ describe('App start-up', () => {
           <ConnectedApp />
         </StoreRoot>,
       );
-      const homeViews = () =>
-        callsTo('analytics').filter(
-          ([method, event]) => method === 'logEvent' && event === screenView,
-        ).length;
+      const homeViews = () => loggedEvents(screenView).length;
       await settled(() => homeViews() === 1);
       answerSettings();
       await settled(() => splashControl.hides() === 1);
@@ -332,8 +329,7 @@ describe('Chrome update prompt', () => {
     await act(async () => chromeControl.answer(false));
     expect(await screen.findByText(CHROME_MODAL_TITLE)).toBeTruthy();
     expect(screen.getByText(CHROME_MODAL_CONTENT)).toBeTruthy();
-    expect(callsTo('analytics')).toContainEqual([
-      'logEvent',
+    expect(loggedEvents()).toContainEqual([
       'SV_Modal_Atualizar_Chrome',
       {
         screen_name: 'Modal_Atualizar_Chrome',
@@ -394,14 +390,14 @@ describe('provider tree', () => {
 
   it('an overlay that fails to draw is caught by the error boundary with everything else', async () => {
     await startApp();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietLogs('error');
     drawBroken();
     expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
     expect(screen.queryByText('Login')).toBeNull();
   });
 
   it('still asks for the configuration and hides the splash when a drawing error took the navigator before the restore reached it', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietLogs('error');
     const answerSettings = holdSettingsFile();
     const app = await startApp({
       signedIn: true,

@@ -3,21 +3,16 @@ import { Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { callsTo } from '@test/firebase';
-import { until } from '@test/until';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
+import { until, settle } from '@test/until';
 
 import { ScreenLoadTimer, type ScreenLoadTimerProps } from '../ScreenLoadTimer';
 import { screenLoadName } from '../screenName';
 
 const START = new Date('2027-01-01T10:00:00.000Z').getTime();
 
-// Long enough for a report under consent to have reached the client.
-const settle = () => until(() => false, 50).catch(() => {});
-
-const loadEvents = () =>
-  callsTo('analytics').filter(
-    ([method, name]) => method === 'logEvent' && name === 'Carregamento_Tela',
-  );
+const loadEvents = () => loggedEvents('Carregamento_Tela');
 
 // A screen that marks its start on mount and its end when a button is pressed,
 // under the given name or its own.
@@ -59,12 +54,10 @@ describe('ScreenLoadTimer', () => {
     await until(() => loadEvents().length === 2);
     expect(loadEvents()).toEqual([
       [
-        'logEvent',
         'Carregamento_Tela',
         { screen_view: 'Sucesso_Atendimento', tempo_carregamento_tela: 1250 },
       ],
       [
-        'logEvent',
         'Carregamento_Tela',
         { screen_view: 'Sucesso_Atendimento', tempo_carregamento_tela: 3000 },
       ],
@@ -80,7 +73,7 @@ describe('ScreenLoadTimer', () => {
     fireEvent.press(screen.getByText('Histórico de novo'));
 
     await until(() => loadEvents().length === 1);
-    expect(loadEvents()[0][2]).toEqual({
+    expect(loadEvents()[0][1]).toEqual({
       screen_view: 'Historico',
       tempo_carregamento_tela: 800,
     });
@@ -96,7 +89,7 @@ describe('ScreenLoadTimer', () => {
     render(<Timed />);
 
     await until(() => loadEvents().length === 1);
-    expect(loadEvents()[0][2]).toEqual({
+    expect(loadEvents()[0][1]).toEqual({
       screen_view: 'Requerimento',
       tempo_carregamento_tela: START,
     });
@@ -113,7 +106,7 @@ describe('ScreenLoadTimer', () => {
       render(<Timed label="Tela" />);
       fireEvent.press(screen.getByText('Tela'));
       await settle();
-      expect(loadEvents().map(([, , params]) => params)).toEqual(
+      expect(loadEvents().map(([, params]) => params)).toEqual(
         reported.map(name => ({
           screen_view: name,
           tempo_carregamento_tela: 0,
@@ -133,7 +126,7 @@ describe('ScreenLoadTimer', () => {
 
   it('keeps a failed report from the screen and logs it', async () => {
     (logEvent as jest.Mock).mockRejectedValueOnce(new Error('analytics down'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietLogs();
     const Timed = makeScreen('Historico');
     render(<Timed label="Tela" />);
     fireEvent.press(screen.getByText('Tela'));

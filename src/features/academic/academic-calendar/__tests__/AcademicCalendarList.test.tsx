@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { callsTo } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests, type SentRequest } from '@test/sentRequests';
@@ -30,11 +31,6 @@ import {
 } from '../constants';
 import { calendarDocumentAddress } from '../documentAddress';
 import { PlaenAcademicCalendar } from '../PlaenAcademicCalendar';
-
-const logged = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
 
 const calendarRequests = (sent: SentRequest[]) =>
   sent.filter(r => r.address.startsWith(ENDPOINTS.plaenCalendar));
@@ -72,7 +68,7 @@ const openCalendar = () =>
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
   resetSecureStorage();
@@ -133,7 +129,7 @@ describe('AcademicCalendarList in the drawer', () => {
     const address = `${PATH_PLAEN}/calendarios/2024-2.pdf`;
     expect(openURL).toHaveBeenCalledWith(address);
     await waitFor(() =>
-      expect(logged()).toContainEqual([
+      expect(loggedEvents()).toContainEqual([
         'element_interaction',
         {
           element_section: 'Calendario_Academico',
@@ -170,7 +166,7 @@ describe('AcademicCalendarList in the drawer', () => {
     fireEvent.press(screen.getByTestId('dismiss-button'));
     expect(screen.queryByTestId(GENERIC_ERROR_MODAL_TEST_ID)).toBeNull();
     await waitFor(() =>
-      expect(logged()).toContainEqual([
+      expect(loggedEvents()).toContainEqual([
         'element_interaction',
         {
           element_section: 'modal-erro-generico-calendario',
@@ -202,7 +198,7 @@ describe('AcademicCalendarList in the drawer', () => {
       fireEvent.press(screen.getByTestId('dismiss-button'));
       expect(screen.queryByText(MODAL_LABEL)).toBeNull();
       await waitFor(() =>
-        expect(logged()).toContainEqual([
+        expect(loggedEvents()).toContainEqual([
           'element_interaction',
           {
             element_section: 'modal-calendario-indisponivel',

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { openStack } from '@test/academic';
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { answerGraphql, type WorkflowStore } from '@test/workflowStore';
 import { calendarEventTitle } from '../calendarTitle';
 import { LEGACY_CALENDAR_EMPTY } from '../constants';
@@ -65,10 +65,7 @@ describe('LegacyAcademicCalendarScreen', () => {
     expect(screen.getByText('28 Dez até 05 Jan 2024')).toBeTruthy();
     expect(screen.getByText('Calendário acadêmico')).toBeTruthy();
     await waitFor(() =>
-      expect(
-        callsTo('analytics').filter(([method]) => method === 'logEvent'),
-      ).toContainEqual([
-        'logEvent',
+      expect(loggedEvents()).toContainEqual([
         'SV_Notificacao',
         { screen_name: 'Home', screen_view: 'Home' },
       ]),

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openStack } from '@test/academic';
 import type { WorkflowStore } from '@test/workflowStore';
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { AppColors } from '@components/styles';
 import { ComplementaryActivitiesScreen } from '../ComplementaryActivitiesScreen';
 
@@ -21,11 +21,6 @@ const AacStack = () => (
 
 const AGENDADAS = 'CONSULTAR_AAC_AGENDADAS_REQUEST';
 const REALIZADAS = 'CONSULTAR_AAC_REALIZADAS_REQUEST';
-
-const logged = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
 
 // The signed-in student's app and CPF, as the sign-in leaves them.
 const signedIn = (store: WorkflowStore['store']) =>
@@ -88,7 +83,7 @@ describe('the complementary activities screen', () => {
     expect(
       screen.getByText('Você não possui nenhuma atividade complementar'),
     ).toBeTruthy();
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_Atividades_Complementares',
       expect.objectContaining({ screen_view: 'AtividadesComplementares' }),
     ]);
@@ -150,7 +145,7 @@ describe('the complementary activities screen', () => {
     expect(present.getByText('4h')).toHaveStyle({ color: AppColors.preto });
 
     await act(async () => fireEvent.press(present.getByTestId('CardAac_body')));
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Atividades_Complementares_TAP_Card',
       { screen_view: 'AtividadesComplementaresDetalhe' },
     ]);
@@ -160,7 +155,7 @@ describe('the complementary activities screen', () => {
     expect(
       screen.getByText('Você ainda não possui atividade inscrita'),
     ).toBeTruthy();
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Atividades_Complementares_TAP_Tab',
       { screen_view: 'AtividadesComplmementares', tab: 'Inscritas' },
     ]);
@@ -193,7 +188,7 @@ describe('the complementary activities screen', () => {
     await act(async () =>
       fireEvent.press(screen.getByText('Buscar atividade')),
     );
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Atividade_Complementar_TAP_Buscar',
       { screen_view: 'AtividadesComplementares' },
     ]);

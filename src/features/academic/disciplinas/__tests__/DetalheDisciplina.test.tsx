@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerDisciplinas, openStack } from '@test/academic';
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { AppColors } from '@components/styles';
 import type {
   DisciplinaAvaliacao,
@@ -164,11 +164,7 @@ describe('teacher, place, grades and absences', () => {
     expect(
       screen.getByText('O limite de faltas permitidas é de 25%'),
     ).toBeTruthy();
-    expect(
-      callsTo('analytics').filter(
-        ([, name]) => name === 'SV_Disciplina_Detalhe',
-      ).length,
-    ).toBeGreaterThan(0);
+    expect(loggedEvents('SV_Disciplina_Detalhe').length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByText('Ver os horários da semana'));
     expect(await screen.findByText('Seg, 08h00 às 10h00')).toBeTruthy();

@@ -9,7 +9,7 @@ import {
   openStack,
 } from '@test/academic';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { recordRequests } from '@test/sentRequests';
 import { httpError, retryDialog } from '@test/workflowStore';
@@ -46,11 +46,6 @@ const disciplina = (
   avaliacoes: [],
   ...fields,
 });
-
-const logged = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
 
 const settle = () => act(async () => {});
 
@@ -94,7 +89,7 @@ describe('the disciplines list on the sample back end', () => {
     expect(screen.getByText('Presencial')).toBeTruthy();
     expect(screen.getByText('Ensino digital')).toBeTruthy();
     expect(screen.getAllByTestId('CardDisciplina')).toHaveLength(6);
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_Disciplinas',
       { screen_name: 'Disciplinas', screen_view: 'Disciplinas' },
     ]);
@@ -117,7 +112,7 @@ describe('the disciplines list on the sample back end', () => {
     fireEvent.press(screen.getAllByTestId('CardDisciplina')[0]);
     expect(await screen.findByText('ADMINISTRAÇÃO GERAL')).toBeTruthy();
     expect(screen.getByText('PRESENCIAL')).toBeTruthy();
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Disciplina_Desempenho_TAP_Cartao',
       { screen_view: 'Disciplinas' },
     ]);
@@ -156,7 +151,7 @@ describe('what the list shows for the answer it gets', () => {
     expect(screen.getByText('Visualizar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('CardDisciplina'));
     expect(await screen.findByText('ENSINO DIGITAL')).toBeTruthy();
-    expect(logged().map(([name]) => name)).not.toContain(
+    expect(loggedEvents().map(([name]) => name)).not.toContain(
       'Disciplina_Desempenho_TAP_Cartao',
     );
   });
@@ -270,7 +265,7 @@ describe('the timetable tab', () => {
 
     fireEvent.press(dayPills()[4]);
     expect(await screen.findByText('19h00 às 20h40')).toBeTruthy();
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Disciplina_Horario_TAP_DiaSemana',
       { screen_view: 'Disciplinas', dia: 5 },
     ]);
@@ -278,7 +273,7 @@ describe('the timetable tab', () => {
     fireEvent.press(screen.getByTestId('Tab_Desempenho'));
     fireEvent.press(screen.getByTestId('Tab_Horários'));
     expect(await screen.findByText('08h00 às 10h00')).toBeTruthy();
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Disciplina_TAP_Menu',
       { screen_view: 'Disciplinas', tabSelected: 'Desempenho' },
     ]);
@@ -310,7 +305,7 @@ describe('the timetable tab', () => {
     fireEvent.press(screen.getAllByTestId('ListItem')[0]);
     expect(await screen.findByText('EM SALA')).toBeTruthy();
     expect(screen.getByText('PRESENCIAL')).toBeTruthy();
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Disciplina_Horario_TAP_Disciplina',
       { screen_view: 'Disciplinas' },
     ]);

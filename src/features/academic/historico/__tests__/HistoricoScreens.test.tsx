@@ -3,17 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { openStack } from '@test/academic';
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { answerGraphql, httpError, retryDialog } from '@test/workflowStore';
 import { AppColors } from '@components/styles';
 import { HistoricoNavigation } from '../HistoricoNavigation';
 
 const settle = () => act(async () => {});
-
-const logged = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
 
 async function openHistory() {
   const opened = await openStack(HistoricoNavigation);
@@ -45,7 +40,7 @@ describe('the history summary', () => {
     const pendentes = within(screen.getByTestId('Historico_pendentes'));
     expect(pendentes.getByText('Disciplinas mínimas')).toBeTruthy();
     expect(pendentes.getByText('Disciplinas eletivas')).toBeTruthy();
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_Historico',
       { screen_name: 'Historico', screen_view: 'Historico' },
     ]);
@@ -93,7 +88,7 @@ describe('the history summary', () => {
     expect(screen.queryByText(/disciplinas eletivas/)).toBeNull();
     expect(screen.getAllByTestId('CardStatusDisciplina')).toHaveLength(3);
     expect(screen.queryByText('PENDENTE X1')).toBeNull();
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_Historico_FaltaCursar',
       { screen_name: 'Historico', screen_view: 'Historico' },
     ]);
@@ -217,12 +212,12 @@ describe('terms and their disciplines', () => {
 
     fireEvent.press(within(years[0]).getByText('1ᵒ Semestre'));
     expect(await screen.findByText('Disciplinas cursadas')).toBeTruthy();
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Historico_Semestre_TAP_Periodo',
       { screen_view: 'Historico', semestre: '1ᵒ Semestre2021' },
     ]);
     expect(screen.getByText('2021 - 1ᵒ semestre')).toBeTruthy();
-    expect(logged()).toEqual(
+    expect(loggedEvents()).toEqual(
       expect.arrayContaining([
         [
           'SV_Historico_Semestre',

@@ -3,8 +3,10 @@ import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from '@test/until';
+import { quietLogs } from '@test/quietLogs';
 import { recordBackHandlers } from '@test/backButton';
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { focusedRoutes } from '@test/navigation';
 import { openApp } from '@test/onlineClasses';
 import { sampleBackend } from '@test/sampleBackend';
@@ -31,10 +33,7 @@ const START = 'https://aulas.drevo.test/aluno';
 const page = () => drawnWebView(ONLINE_CLASS_WEBVIEW_TEST_ID);
 const os = Platform.OS;
 
-const tapsBack = () =>
-  callsTo('analytics').filter(
-    ([method, name]) => method === 'logEvent' && name === 'Drevo_TAP_Voltar',
-  );
+const tapsBack = () => loggedEvents('Drevo_TAP_Voltar');
 
 const externalLinkShown = (link: string) =>
   screen.findByText(
@@ -66,7 +65,7 @@ const navigationState = (fields: object) =>
 let back: ReturnType<typeof recordBackHandlers>;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   back = recordBackHandlers();
   resetSecureStorage();
   await storeSession(sessionFixture());
@@ -169,7 +168,7 @@ describe('OnlineClassScreen', () => {
     expect(page().shouldStart(['javascript', 'alert(1)'].join(':'))).toBe(
       false,
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(focusedRoutes()).toEqual(['Drevo']);
   });
 
@@ -218,8 +217,7 @@ describe('OnlineClassScreen', () => {
           hasCloseButton: false,
         }),
       );
-      expect(callsTo('analytics')).toContainEqual([
-        'logEvent',
+      expect(loggedEvents()).toContainEqual([
         'screen_view',
         expect.objectContaining({ screen_view: 'modal-falta-de-internet' }),
       ]);

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { quietLogs } from '@test/quietLogs';
 import { focusedRoutes, named } from '@test/navigation';
 import { openApp } from '@test/onlineClasses';
 import { sampleBackend } from '@test/sampleBackend';
@@ -11,7 +12,7 @@ import {
   sessionFixture,
   storeSession,
 } from '@test/session';
-import { until } from '@test/until';
+import { until, settle } from '@test/until';
 import { buildSettings } from '@core/config';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { ENDPOINTS } from '@core/services/endpoints';
@@ -34,7 +35,7 @@ function openDisciplines() {
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
   resetSecureStorage();
@@ -143,7 +144,7 @@ describe('OnlineDisciplines', () => {
     openDisciplines();
     await open();
     await until(() => focusedRoutes()[0] === 'Auth');
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settle();
     expect(focusedRoutes()).toEqual(['Auth', 'Login']);
     expect(screen.queryByText('Tentar novamente')).toBeNull();
   });

@@ -4,7 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import {
+  remoteConfigControl,
+  loggedEvents,
+  loggedEventNames,
+} from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
@@ -66,7 +71,7 @@ const storedRecord = async () =>
   JSON.parse((await AsyncStorage.getItem(PLAEN_DISCIPLINES_CACHE_KEY))!);
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   jest.spyOn(Date, 'now').mockReturnValue(START);
   resetSecureStorage();
   await AsyncStorage.clear();
@@ -223,8 +228,7 @@ describe('PlaenDisciplines', () => {
     fireEvent.press(screen.getByTestId('retry-icon'));
     expect(screen.getByTestId(TEST_IDS.loading)).toBeTruthy();
     expect(await screen.findByTestId(TEST_IDS.carousel)).toBeTruthy();
-    expect(callsTo('analytics')).toContainEqual([
-      'logEvent',
+    expect(loggedEvents()).toContainEqual([
       'element_interaction',
       expect.objectContaining({
         element_section: 'reload-button-plaen-disciplines',
@@ -257,9 +261,7 @@ describe('PlaenDisciplines', () => {
         `Plaen ${JSON.stringify({ source: 'PlaenDisciplines', link })}`,
       ),
     ).toBeTruthy();
-    expect(callsTo('analytics')).toContainEqual(
-      expect.arrayContaining(['Home_TAP_Disciplinas_Card_Home']),
-    );
+    expect(loggedEventNames()).toContain('Home_TAP_Disciplinas_Card_Home');
     await act(async () => {});
   });
 });

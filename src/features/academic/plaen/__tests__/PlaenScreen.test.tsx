@@ -3,7 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import {
+  remoteConfigControl,
+  loggedEvents,
+  loggedEventNames,
+} from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
 import { recordBackHandlers } from '@test/backButton';
@@ -32,12 +37,6 @@ const TOPICS = `${PATH_PLAEN}/disciplinas/4001/temas?origem=nuvrel&utm_source=Nu
 const HISTORY = { method: 'historyChange' };
 const BACK = { method: 'backButtonPressed' };
 
-const logged = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
-const loggedNames = () => logged().map(([name]) => String(name));
-
 async function openClassroom(params?: object, store = installTestStore()) {
   renderRouteScreen('Plaen', PlaenScreen, { store, params });
   await screen.findByTestId(VIEW);
@@ -49,7 +48,7 @@ const lastContentSent = <T extends { address: string }>(sent: T[]) =>
 
 let session: Awaited<ReturnType<typeof storeSession>>;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   resetSecureStorage();
   await AsyncStorage.clear();
   session = await storeSession(sessionFixture());
@@ -123,7 +122,7 @@ describe('PlaenScreen: opening', () => {
     await drawnWebView(VIEW).message(BACK, ENDPOINTS.plaenHome);
     expect(await screen.findByText('Home {}')).toBeTruthy();
     await act(async () => {});
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'Carregamento_Tela',
       expect.objectContaining({ screen_view: 'PLAEN' }),
     ]);
@@ -180,7 +179,7 @@ describe('PlaenScreen: messages', () => {
 
     await view.message(HISTORY, ENDPOINTS.plaenLogin);
     expect(view.injected()).toHaveLength(3);
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_PLAEN_Erro_Generico',
       {
         screen_name: 'PLAEN_Erro_Generico',
@@ -270,9 +269,9 @@ describe('PlaenScreen: the page’s back button', () => {
     ],
   ])('reports %s', async (_case, addresses, events) => {
     await pressTwice(addresses);
-    expect(loggedNames().filter(name => name.startsWith('PLAEN_'))).toEqual(
-      events,
-    );
+    expect(
+      loggedEventNames().filter(name => name.startsWith('PLAEN_')),
+    ).toEqual(events);
   });
 
   it('refreshes the first enrolment’s last access, then goes back', async () => {

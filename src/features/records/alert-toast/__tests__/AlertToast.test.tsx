@@ -1,13 +1,10 @@
 import React, { createRef } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { renderKit } from '@test/kit';
 
 import type { OpenCloseHandle } from '@kit/TesselKit';
 import { AlertToast, type AlertToastProps } from '../AlertToast';
-
-const loggedEvents = () =>
-  callsTo('analytics').filter(([method]) => method === 'logEvent');
 
 function toast(props: Partial<AlertToastProps> = {}) {
   return (
@@ -42,8 +39,8 @@ describe('AlertToast', () => {
     view.rerender(toast({ firebaseTag: 'Toast_Copiado' }));
     await waitFor(() =>
       expect(loggedEvents()).toEqual([
-        ['logEvent', 'Toast_Copiado', { screen_view: 'Toast_Copiado' }],
-        ['logEvent', 'Toast_Copiado', { screen_view: 'Toast_Copiado' }],
+        ['Toast_Copiado', { screen_view: 'Toast_Copiado' }],
+        ['Toast_Copiado', { screen_view: 'Toast_Copiado' }],
       ]),
     );
   });

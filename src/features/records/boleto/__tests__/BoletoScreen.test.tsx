@@ -13,7 +13,8 @@ import { dadosAluno } from '@core/sample-backend/answers';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { AlunoTypes } from '@core/store/slices/aluno';
 import { themeColors } from '@components/styles';
-import { callsTo } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import { recordBackHandlers } from '@test/backButton';
 import { renderRouteScreen } from '@test/routeScreen';
 import { sampleBackend } from '@test/sampleBackend';
@@ -60,7 +61,7 @@ const answerSlips = (items: object[]) =>
 
 let app: WorkflowStore;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   app = await startWorkflowStore();
   app.store.dispatch({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno });
 });
@@ -88,11 +89,6 @@ function strip() {
   };
 }
 
-const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
-
 const year = () => screen.getByTestId('Boleto_ano').props.children;
 
 /** The pager reports the page at `index` in view, as after a swipe to it. */
@@ -112,7 +108,7 @@ describe('BoletoScreen: loading and position', () => {
     ]);
     expect(sent.filter(r => r.body.includes('getBoletos'))).toHaveLength(1);
     await waitFor(() =>
-      expect(events()).toContainEqual([
+      expect(loggedEvents()).toContainEqual([
         'SV_Boleto',
         { screen_name: 'Boleto', screen_view: 'Boleto' },
       ]),
@@ -249,7 +245,7 @@ describe('BoletoScreen: a payable slip', () => {
       jest.useRealTimers();
     }
     await waitFor(() =>
-      expect(events()).toContainEqual([
+      expect(loggedEvents()).toContainEqual([
         'Boleto_TAP_CopiarCodigoBarras',
         { screen_view: 'Boleto' },
       ]),
@@ -330,7 +326,7 @@ describe('BoletoScreen: a payable slip', () => {
     expect(sent.filter(r => r.url.pathname.endsWith('/2via'))).toHaveLength(3);
     await waitFor(() =>
       expect(
-        events().filter(([name]) => name === 'Boleto_TAP_EnviarEmail'),
+        loggedEvents().filter(([name]) => name === 'Boleto_TAP_EnviarEmail'),
       ).toHaveLength(3),
     );
   });

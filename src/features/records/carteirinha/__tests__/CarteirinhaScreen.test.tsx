@@ -5,7 +5,8 @@ import { dadosAluno } from '@core/sample-backend/answers';
 import { AlunoTypes } from '@core/store/slices/aluno';
 import { InstituicaoTypes } from '@core/store/slices/instituicao';
 import { RemoteConfig } from '@shell/remote-config';
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { recordBackHandlers } from '@test/backButton';
 import { renderRouteScreen } from '@test/routeScreen';
 import { recordRequests } from '@test/sentRequests';
@@ -17,14 +18,11 @@ const INSTITUTION = 'Centro Universitário Velmora';
 const LOGO =
   'https://files.dev.velmora.test/velmora/centrouniversitariovelmora.svg';
 
-const cardViews = () =>
-  callsTo('analytics').filter(
-    ([method, name]) => method === 'logEvent' && name === 'SV_Carteirinha',
-  );
+const cardViews = () => loggedEvents('SV_Carteirinha');
 
 let store: ReturnType<typeof installTestStore>;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   await AsyncStorage.clear();
   store = installTestStore();
   store.dispatch({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno });
@@ -83,7 +81,7 @@ describe('CarteirinhaScreen', () => {
   it('reports the card view on opening and again when the student is refreshed', async () => {
     await openCard();
     await waitFor(() => expect(cardViews()).toHaveLength(1));
-    expect(cardViews()[0][2]).toEqual({
+    expect(cardViews()[0][1]).toEqual({
       screen_name: 'Carteirinha',
       screen_view: 'Carteirinha',
     });

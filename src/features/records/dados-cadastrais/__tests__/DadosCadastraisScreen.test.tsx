@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { callsTo } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEventNames, loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { rootRouteNames, testNavigator } from '@test/navigation';
 import { recordBackHandlers } from '@test/backButton';
@@ -38,7 +39,7 @@ function Named({ route }: { route: { name: string; params?: object } }) {
 
 let app: WorkflowStore;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   app = await startWorkflowStore();
 });
 
@@ -93,9 +94,7 @@ describe('DadosCadastraisScreen: filling and validation', () => {
       'CONSULTAR_ALUNO_REQUEST',
       { userDataUpdated: false, userEmail: '' },
     ]);
-    expect(
-      callsTo('analytics').filter(([, name]) => name === 'SV_Dados_Cadastrais'),
-    ).toHaveLength(1);
+    expect(loggedEvents('SV_Dados_Cadastrais')).toHaveLength(1);
   });
 
   it('judges a typed e-mail at once and compares only on leaving', async () => {
@@ -188,11 +187,7 @@ describe('DadosCadastraisScreen: update and leaving', () => {
       link: 'DadosCadastrais',
       params: { userDataUpdated: true },
     });
-    expect(
-      callsTo('analytics').some(
-        ([, name]) => name === 'Dados_Cadastrais_TAP_Atualizar',
-      ),
-    ).toBe(true);
+    expect(loggedEventNames()).toContain('Dados_Cadastrais_TAP_Atualizar');
   });
 
   it('a 500 answer opens "Oops!" over the form, which waits for a field to be left again', async () => {

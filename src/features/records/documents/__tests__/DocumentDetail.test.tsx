@@ -1,17 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEventNames } from '@test/firebase';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 
 import { ENDPOINTS } from '@core/services/endpoints';
 import type { StudentDocument } from '../types';
-import { DOCUMENTS } from '../testing/fixtures';
-import {
-  COD_MATRICULA,
-  eventNames,
-  openDocuments,
-} from '../testing/documentsHarness';
+import { DOCUMENTS } from '@test/documentFixtures';
+import { COD_MATRICULA, openDocuments } from '@test/documents';
 
 const gallery = jest.mocked(ImageCropPicker.openPicker);
 
@@ -48,7 +46,7 @@ async function choosePhoto(
 
 const fileRows = () => screen.queryAllByTestId('DocumentDetail_file');
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => quietLogs());
 
 describe('DocumentDetail', () => {
   it.each([
@@ -79,7 +77,7 @@ describe('DocumentDetail', () => {
     expect(await screen.findByText('Ilegível.')).toBeTruthy();
     expect(screen.getByText('Observação')).toBeTruthy();
     expect(screen.getByText('Com carimbo.')).toBeTruthy();
-    expect(eventNames()).toEqual([
+    expect(loggedEventNames()).toEqual([
       'SV_Docs_Reprovado_Detalhe',
       'Docs_Reprovado_Detalhe_TAP_Mais_Infos',
       'SV_Docs_Reprovado_Mais_Infos',
@@ -175,7 +173,7 @@ describe('DocumentDetail', () => {
     ).toBeTruthy();
     await press('Fechar');
     expect(fileRows()).toHaveLength(20);
-    expect(eventNames()).toEqual(
+    expect(loggedEventNames()).toEqual(
       expect.arrayContaining([
         'SV_Docs_N_Entregue_Qtd_Excedido',
         'Docs_N_Entregue_Qtd_Excedido_TAP_Fechar',
@@ -238,7 +236,7 @@ describe('DocumentDetail', () => {
     expect(screen.getByTestId('DocumentDetail_status')).toBeTruthy();
     expect(screen.getByText('Adicionar arquivo')).toBeTruthy();
     expect(screen.getByText(/^10 MB disponíveis/)).toBeTruthy();
-    expect(eventNames()).toEqual(
+    expect(loggedEventNames()).toEqual(
       expect.arrayContaining([
         'Docs_N_Entregue_Adicionar_TAP_Excluir',
         'SV_Docs_N_Entregue_Excluir',

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEventNames } from '@test/firebase';
 import { rootRouteNames } from '@test/navigation';
 import { recordRequests } from '@test/sentRequests';
 
 import { NavigationService } from '@core/navigation/NavigationService';
-import {
-  COD_MATRICULA,
-  eventNames,
-  openDocuments,
-} from '../testing/documentsHarness';
+import { COD_MATRICULA, openDocuments } from '@test/documents';
 
 async function press(text: string) {
   await act(async () => {
@@ -20,7 +18,7 @@ const cardOf = (title: string) =>
     .getAllByTestId('DocumentsList_card')
     .find(card => within(card).queryByText(title))!;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => quietLogs());
 
 describe('sending a document', () => {
   it('goes from the list to the success screen and back to the list, updated', async () => {
@@ -52,7 +50,7 @@ describe('sending a document', () => {
     expect(NavigationService.navigator!.getCurrentRoute()!.name).toBe(
       'DocumentsListScreen',
     );
-    expect(eventNames()).toEqual([
+    expect(loggedEventNames()).toEqual([
       'SV_Docs_Lista',
       'Docs_Lista_TAP_N_Entregue',
       'SV_Docs_N_Entregue_Detalhe',
@@ -81,7 +79,7 @@ describe('sending a document', () => {
       );
       expect(await screen.findByText('Início')).toBeTruthy();
       expect(rootRouteNames()).toEqual(['Home']);
-      expect(eventNames()).toEqual([
+      expect(loggedEventNames()).toEqual([
         `SV_Docs_${tag}_Sucesso`,
         `Docs_${tag}_Sucesso_TAP_Voltar`,
       ]);

@@ -1,16 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEventNames, loggedEvents } from '@test/firebase';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { ENDPOINTS } from '@core/services/endpoints';
-import { DOCUMENTS } from '../testing/fixtures';
-import {
-  eventNames,
-  loggedEvents,
-  openDocuments,
-} from '../testing/documentsHarness';
+import { DOCUMENTS } from '@test/documentFixtures';
+import { openDocuments } from '@test/documents';
 
 const answerWith = (documentos: unknown, status = 200) =>
   sampleBackend.use(
@@ -25,9 +23,9 @@ const cardTitles = () =>
     .map(card => within(card).getAllByText(/./)[0].props.children);
 
 const screenViews = () =>
-  eventNames().filter(name => /^SV_/.test(String(name)));
+  loggedEventNames().filter(name => /^SV_/.test(String(name)));
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => quietLogs());
 
 describe('DocumentsList', () => {
   it('loads the enrolment’s documents and shows them by status', async () => {
@@ -89,11 +87,11 @@ describe('DocumentsList', () => {
       fireEvent.press(screen.getByText(title));
     }
     expect(screen.queryByText('Detalhe do documento')).toBeNull();
-    expect(eventNames()).toEqual(['SV_Docs_Lista']);
+    expect(loggedEventNames()).toEqual(['SV_Docs_Lista']);
 
     fireEvent.press(screen.getByText('Histórico'));
     expect(await screen.findByText('Detalhe do documento')).toBeTruthy();
-    expect(eventNames()).toContain('Docs_Lista_TAP_Reprovado');
+    expect(loggedEventNames()).toContain('Docs_Lista_TAP_Reprovado');
     const route = NavigationService.navigator!.getCurrentRoute()!;
     expect(route.name).toBe('DocumentDetailScreen');
     expect(route.params).toEqual({

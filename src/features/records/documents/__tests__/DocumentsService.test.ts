@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { quietLogs } from '@test/quietLogs';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 
@@ -96,7 +97,7 @@ describe('uploadStudentDocuments', () => {
         () => new HttpResponse(null, { status: 500 }),
       ),
     );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietLogs();
     const form = await buildUploadForm([file('a.pdf')], RG, '77');
     await expect(
       DocumentsService.uploadStudentDocuments(form, '77'),
@@ -133,7 +134,7 @@ describe('getStudentDocuments', () => {
         () => new HttpResponse(null, { status: 500 }),
       ),
     );
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    quietLogs();
     await expect(DocumentsService.getStudentDocuments(1)).rejects.toThrow(
       DOCUMENTS_LIST_ERROR,
     );

@@ -2,7 +2,8 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { remoteConfigControl, loggedEventNames } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
 import { installTestStore } from '@test/store';
@@ -87,13 +88,9 @@ const cardTitles = () =>
   screen
     .queryAllByTestId(/^Shortcutlist_card_(?!label$)/)
     .map(card => card.props.testID.replace('Shortcutlist_card_', ''));
-const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name]) => name);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   storeUpdatesControl.reset();
   closeModal();
 });
@@ -113,7 +110,9 @@ describe('Profile: header and card', () => {
       '(99) 99999-9999',
     );
     expect(
-      events().filter(name => name === 'screen_view' || name === 'SV_Perfil'),
+      loggedEventNames().filter(
+        name => name === 'screen_view' || name === 'SV_Perfil',
+      ),
     ).toContain('SV_Perfil');
   });
 
@@ -144,7 +143,7 @@ describe('Profile: header and card', () => {
     fireEvent.press(screen.getByText('Acessar carteirinha'));
     expect(await screen.findByText('Carteirinha {}')).toBeTruthy();
     await waitFor(() =>
-      expect(events()).toContain('Perfil_TAP_Carteirinha_Expandir'),
+      expect(loggedEventNames()).toContain('Perfil_TAP_Carteirinha_Expandir'),
     );
   });
 
@@ -171,7 +170,7 @@ describe('Profile: header and card', () => {
     expect(photo).toHaveBeenLastCalledWith(expect.any(Function), true);
     expect(store.getState().imagem.imagem).toBeTruthy();
     expect(
-      events().filter(name => name === 'Perfil_TAP_Alterar_Foto'),
+      loggedEventNames().filter(name => name === 'Perfil_TAP_Alterar_Foto'),
     ).toHaveLength(2);
   });
 });
@@ -189,7 +188,9 @@ describe('Profile: menu', () => {
     expect(
       await screen.findByText('LGPD {"screen":"TermoPrivacidade"}'),
     ).toBeTruthy();
-    await waitFor(() => expect(events()).toContain('Perfil_TAP_Privacidade'));
+    await waitFor(() =>
+      expect(loggedEventNames()).toContain('Perfil_TAP_Privacidade'),
+    );
   });
 
   it('puts a disabled item last and explains it; leaves out invisible items', async () => {
@@ -213,7 +214,7 @@ describe('Profile: menu', () => {
     expect(
       await screen.findByText('Tres Indisponível no momento'),
     ).toBeTruthy();
-    expect(events()).toEqual(
+    expect(loggedEventNames()).toEqual(
       expect.arrayContaining(['Perfil_TAP_Dois', 'Perfil_TAP_Tres']),
     );
   });
@@ -297,6 +298,8 @@ describe('Profile: footer', () => {
       isVisible: true,
       title: 'Tem certeza que deseja sair?',
     });
-    await waitFor(() => expect(events()).toContain('Perfil_TAP_Sair'));
+    await waitFor(() =>
+      expect(loggedEventNames()).toContain('Perfil_TAP_Sair'),
+    );
   });
 });

@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { quietLogs } from '@test/quietLogs';
 import { callsTo, remoteConfigControl } from '@test/firebase';
 import { kitTheme } from '@test/kit';
 import { focusedRoutes, rootNavigationState } from '@test/navigation';
@@ -78,7 +79,7 @@ const noticesOpened = () =>
 
 beforeEach(async () => {
   resetSecureStorage();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = quietLogs().log;
   spring = jest.spyOn(Animated, 'spring');
 });
 

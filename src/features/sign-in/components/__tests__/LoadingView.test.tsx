@@ -1,11 +1,10 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { LoadingView } from '../LoadingView';
 
-const loadingViews = () =>
-  callsTo('analytics').filter(([, name]) => name === 'SV_Carregando');
+const loadingViews = () => loggedEvents('SV_Carregando');
 
 describe('LoadingView', () => {
   it('reports the loading screen view after every render, not only the first', async () => {
@@ -17,7 +16,6 @@ describe('LoadingView', () => {
 
     await waitFor(() => expect(loadingViews()).toHaveLength(2));
     expect(loadingViews()[1]).toEqual([
-      'logEvent',
       'SV_Carregando',
       { screen_name: 'Carregando', screen_view: 'Carregando' },
     ]);

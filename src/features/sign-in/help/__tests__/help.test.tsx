@@ -4,8 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
 import { recordBackHandlers } from '@test/backButton';
-import { callsTo } from '@test/firebase';
+import { loggedEventNames } from '@test/firebase';
 import { kitTheme } from '@test/kit';
 import { renderWithProviders } from '@test/render';
 import { sampleBackend } from '@test/sampleBackend';
@@ -51,11 +52,6 @@ function show(initial: 'Start' | 'TipDetails' = 'Start', params?: object) {
   );
 }
 
-const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name]) => name);
-
 function serveHelp(body: object | null) {
   sampleBackend.use(
     http.get(HELP_FILE, () =>
@@ -84,12 +80,12 @@ describe('the help topics', () => {
       `/${buildSettings.APP_INSTITUICAO}/precisa-de-ajuda-login.json`,
     );
     expect(screen.getByText('Como podemos ajudar?')).toBeTruthy();
-    expect(events()).toEqual(
+    expect(loggedEventNames()).toEqual(
       expect.arrayContaining(['SV_Carregando', 'SV_Login_Ajuda']),
     );
     fireEvent.press(screen.getByText('Esqueci minha senha'));
     await screen.findByTestId('header-id');
-    expect(events()).toEqual(
+    expect(loggedEventNames()).toEqual(
       expect.arrayContaining([
         'Login_Ajuda_TAP_Esqueci_Minha_Senha',
         'SV_Esqueci_Minha_Senha',
@@ -103,7 +99,7 @@ describe('the help topics', () => {
   it('shows the title over an empty list when the file fails, and fetches again on the next opening', async () => {
     serveHelp(null);
     const sent = recordRequests();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietLogs();
     show();
     await openHelp();
     expect(screen.getByText('Como podemos ajudar?')).toBeTruthy();
@@ -137,7 +133,7 @@ describe('the help topics', () => {
     await openHelp();
     fireEvent.press(screen.getByText('Longo'));
     await screen.findByTestId('header-id');
-    const tap = events().find(name =>
+    const tap = loggedEventNames().find(name =>
       String(name).startsWith('Login_Ajuda_TAP'),
     );
     expect(tap).toBe('Login_Ajuda_TAP_Nao_Consigo_Acessar_O_Ap');
@@ -185,11 +181,11 @@ describe('the tip', () => {
       ['interno', undefined, undefined],
     ];
     for (const [label, event, address] of linkCases) {
-      const before = events().length;
+      const before = loggedEventNames().length;
       open.mockClear();
       fireEvent.press(screen.getByText(label));
       await waitFor(() =>
-        expect(events().slice(before)).toEqual(event ? [event] : []),
+        expect(loggedEventNames().slice(before)).toEqual(event ? [event] : []),
       );
       expect(open.mock.calls).toEqual(address ? [[address]] : []);
     }
@@ -204,10 +200,12 @@ describe('the tip', () => {
     async (button, eventName, expected) => {
       show('TipDetails', { topics: topic({ eventName }) });
       fireEvent.press(await screen.findByText(button));
-      await waitFor(() => expect(events()).toContain(expected));
+      await waitFor(() => expect(loggedEventNames()).toContain(expected));
       expect(await screen.findByTestId('root-view')).toBeTruthy();
       await waitFor(() =>
-        expect(events()).toContain('SV_Modal_Agradecemos_Seu_Comentario'),
+        expect(loggedEventNames()).toContain(
+          'SV_Modal_Agradecemos_Seu_Comentario',
+        ),
       );
       expect(screen.queryByText('Essa dica te ajudou?')).toBeNull();
       expect(screen.getAllByText('Agradecemos seu comentário.')).toHaveLength(
@@ -225,7 +223,9 @@ describe('the tip', () => {
     });
     fireEvent.press(await screen.findByText('Sim'));
     await waitFor(() =>
-      expect(events()).toContain('Uma_Pergunta_Muito_Longa_Sobre_O_Acesso_'),
+      expect(loggedEventNames()).toContain(
+        'Uma_Pergunta_Muito_Longa_Sobre_O_Acesso_',
+      ),
     );
   });
 
@@ -237,9 +237,9 @@ describe('the tip', () => {
     expect(screen.getByTestId('header-id')).toHaveTextContent(
       'Esqueci minha senha',
     );
-    expect(events().filter(name => String(name).startsWith('SV_Esq'))).toEqual(
-      [],
-    );
+    expect(
+      loggedEventNames().filter(name => String(name).startsWith('SV_Esq')),
+    ).toEqual([]);
   });
 
   it('shows only the evaluation when the forgot-password topic is missing', async () => {

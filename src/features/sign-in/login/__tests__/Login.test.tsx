@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { inAppBrowserControl } from '@test/inAppBrowser';
 import { kitTheme } from '@test/kit';
 import { openNetworkSubscriptions, reportNetwork } from '@test/netinfo';
@@ -46,10 +46,7 @@ async function showLogin(isLoginError = false) {
   return view;
 }
 
-const events = (name: string) =>
-  callsTo('analytics')
-    .filter(([method, event]) => method === 'logEvent' && event === name)
-    .map(([, , params]) => params);
+const events = (name: string) => loggedEvents(name).map(([, params]) => params);
 
 // The toast slides in on each open (the stack's own springs run natively).
 function toastOpens(spring: jest.SpyInstance) {

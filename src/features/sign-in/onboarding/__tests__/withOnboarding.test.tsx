@@ -5,8 +5,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
 import { recordBackHandlers } from '@test/backButton';
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { kitTheme } from '@test/kit';
 import { reportNetwork } from '@test/netinfo';
 import { renderWithProviders } from '@test/render';
@@ -83,11 +84,6 @@ function showLogin(params?: object) {
   );
 }
 
-const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
-
 // Only the seen-flags fail; the store's own storage keeps working.
 function failStorage(method: 'getItem') {
   const real = AsyncStorage[method] as (...args: any[]) => Promise<any>;
@@ -100,13 +96,13 @@ function failStorage(method: 'getItem') {
     );
 }
 
-const eventNames = () => events().map(([name]) => name);
+const eventNames = () => loggedEvents().map(([name]) => name);
 
 let back: ReturnType<typeof recordBackHandlers>;
 beforeEach(async () => {
   back = recordBackHandlers();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   act(() => closeModal());
 });
 
@@ -164,7 +160,7 @@ describe('withOnboarding', () => {
     expect(screen.getAllByTestId('Onboarding_children_container')).toHaveLength(
       1,
     );
-    expect(events()).toEqual(
+    expect(loggedEvents()).toEqual(
       expect.arrayContaining([
         [
           'SV_Onboarding_Login',
@@ -213,7 +209,7 @@ describe('withOnboarding', () => {
     expect(
       await screen.findByTestId('wrapped-content-container'),
     ).toHaveTextContent('boas-vindas {}');
-    expect(events()).toEqual(
+    expect(loggedEvents()).toEqual(
       expect.arrayContaining([
         ['Onboarding_Login_TAP_Pular', undefined],
         [
@@ -249,7 +245,7 @@ describe('withOnboarding', () => {
     fireEvent.press(screen.getByText('Continuar'));
     await screen.findByTestId('wrapped-content-container');
     expect(eventNames()).toContain('Onboarding_Login_TAP_Continuar');
-    expect(events()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'element_interaction',
       expect.objectContaining({ element_name: 'Continuar' }),
     ]);

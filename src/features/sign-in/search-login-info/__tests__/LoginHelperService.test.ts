@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { quietLogs } from '@test/quietLogs';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 
@@ -66,7 +67,7 @@ describe('LoginHelperService.getLoginHelperInfo', () => {
     ['404', () => HttpResponse.json({}, { status: 404 }), unavailable],
     ['no answer', () => HttpResponse.error(), unavailable],
   ])('fails on %s with its error, and logs it', async (_, response, error) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietLogs();
     answer(response);
     await expect(lookUp()).rejects.toEqual(expect.objectContaining(error));
     expect(log).toHaveBeenCalledWith(
@@ -76,7 +77,7 @@ describe('LoginHelperService.getLoginHelperInfo', () => {
   });
 
   it('logs the not-found text for a 204', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietLogs();
     await expect(lookUp('16/03/1998')).rejects.toEqual(
       expect.objectContaining(notFound),
     );

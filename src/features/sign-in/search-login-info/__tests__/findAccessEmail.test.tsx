@@ -9,7 +9,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { callsTo } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import { inAppBrowserControl } from '@test/inAppBrowser';
 import { kitTheme } from '@test/kit';
 import { recaptchaControl } from '@test/recaptcha';
@@ -67,10 +68,7 @@ function showFlow(initialRouteName: keyof AuthParamList = 'SearchLoginInfo') {
   );
 }
 
-const events = (name: string) =>
-  callsTo('analytics')
-    .filter(([method, event]) => method === 'logEvent' && event === name)
-    .map(([, , params]) => params);
+const events = (name: string) => loggedEvents(name).map(([, params]) => params);
 
 const lookups = (sent: ReturnType<typeof recordRequests>) =>
   sent.filter(request => request.address.startsWith(ENDPOINTS.loginHelper));
@@ -196,7 +194,7 @@ describe('the access-e-mail search', () => {
   });
 
   it('shows the not-found toast after each failed lookup, keeping the fields', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    quietLogs();
     const spring = jest.spyOn(Animated, 'spring');
     showFlow();
     fill('11111111111', '15/03/1998');
@@ -214,7 +212,7 @@ describe('the access-e-mail search', () => {
   });
 
   it('shows the unavailable toast when the service fails', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    quietLogs();
     sampleBackend.use(
       http.get(ENDPOINTS.loginHelper, () =>
         HttpResponse.json({}, { status: 503 }),
@@ -233,9 +231,8 @@ describe('the access-e-mail search', () => {
     [{ error: 'sem rede' }, 'log', 'sem rede'],
     [{ expire: true as const }, 'warn', 'expired!'],
   ])('a check that ends in %p only logs', async (answer, method, logged) => {
-    const log = jest
-      .spyOn(console, method as 'log' | 'warn')
-      .mockImplementation(() => {});
+    const quiet = method as 'log' | 'warn';
+    const log = quietLogs(quiet)[quiet];
     recaptchaControl.answer(answer);
     const sent = recordRequests();
     showFlow();
@@ -325,7 +322,7 @@ describe('the redirect to the sign-in page', () => {
   });
 
   it('also lands on Login when the page fails to open', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    quietLogs('error');
     inAppBrowserControl.answer({ session: () => Promise.reject('falhou') });
     showFlow('LoginInfoGuidanceRedirect');
     await act(async () => jest.advanceTimersByTime(2000));

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { quietLogs } from '@test/quietLogs';
 import { inAppBrowserControl } from '@test/inAppBrowser';
 
 import { ENDPOINTS } from '@core/services/endpoints';
@@ -58,7 +59,7 @@ describe('openSignOn', () => {
   });
 
   it('only logs a failure of the browser', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { error: logged } = quietLogs('error');
     inAppBrowserControl.answer({
       session: async () => {
         throw new Error('no activity');

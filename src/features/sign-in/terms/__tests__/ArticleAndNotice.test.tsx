@@ -3,15 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordBackHandlers } from '@test/backButton';
 import { renderFeatureStack } from '@test/featureStack';
-import { callsTo } from '@test/firebase';
+import { loggedEventNames, loggedEvents } from '@test/firebase';
 import { focusedRoutes } from '@test/navigation';
 import { Textos } from '@core/texts';
 import { LGPDNavigation } from '../LGPDNavigation';
 import type { OpenedTermsArticle } from '../types';
-
-const analytics = () =>
-  callsTo('analytics').filter(([method]) => method === 'logEvent');
-const eventNames = () => analytics().map(([, name]) => String(name));
 
 const ARTICLE: OpenedTermsArticle = {
   title: 'Uso do aplicativo',
@@ -44,8 +40,7 @@ describe('the article page', () => {
     expect(screen.getByTestId('title').props.children).toBe('Termos de uso');
     expect(screen.getByText('Este artigo ajudou?')).toBeTruthy();
     await waitFor(() =>
-      expect(analytics()).toContainEqual([
-        'logEvent',
+      expect(loggedEvents()).toContainEqual([
         'SV_Uso_Do_Aplicativo',
         { screen_name: 'Uso_Do_Aplicativo', screen_view: 'Uso_Do_Aplicativo' },
       ]),
@@ -82,10 +77,10 @@ describe('the article page', () => {
       // The answers are gone: a second answer is impossible.
       expect(screen.queryByTestId('touchable-yes')).toBeNull();
       expect(screen.queryByTestId('touchable-no')).toBeNull();
-      await waitFor(() => expect(eventNames()).toContain(event));
-      expect(eventNames().filter(name => name.includes('Ajudou'))).toEqual([
-        event,
-      ]);
+      await waitFor(() => expect(loggedEventNames()).toContain(event));
+      expect(
+        loggedEventNames().filter(name => name.includes('Ajudou')),
+      ).toEqual([event]);
     },
   );
 
@@ -140,7 +135,7 @@ describe('the updated-terms notice', () => {
     expect(backButton.pressBack()).toBe(true);
 
     expect(focusedRoutes()).toEqual(['LGPD', 'Notice']);
-    expect(analytics()).toEqual([]);
+    expect(loggedEvents()).toEqual([]);
   });
 
   it('opens the terms with the accept footer; back from them returns to the notice', async () => {

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordBackHandlers } from '@test/backButton';
 import { renderFeatureStack, rootHistory } from '@test/featureStack';
-import { callsTo, firebaseCalls } from '@test/firebase';
+import { firebaseCalls, loggedEventNames, loggedEvents } from '@test/firebase';
 import { focusedRoutes } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { jsonBody, recordRequests } from '@test/sentRequests';
@@ -19,13 +19,8 @@ import type { StudentTermsDocument } from '../types';
 const TERMS_FILE = `${buildSettings.BASE_URL}/${buildSettings.APP_INSTITUICAO}/termo-aluno-deslogado.json`;
 const LOGOUT_TITLE = 'Tem certeza que deseja sair?';
 
-const analyticsNames = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name]) => name);
-
 const screenViews = () =>
-  callsTo('analytics').filter(([, name]) => String(name).startsWith('SV_'));
+  loggedEvents().filter(([name]) => name.startsWith('SV_'));
 
 function serveTerms(document: StudentTermsDocument | null) {
   sampleBackend.use(
@@ -76,7 +71,6 @@ describe('the terms screen', () => {
     expect(screen.getByTestId('footer-id')).toBeTruthy();
     await waitFor(() =>
       expect(screenViews()).toContainEqual([
-        'logEvent',
         'SV_Privacidade',
         { screen_name: 'Privacidade', screen_view: 'Privacidade' },
       ]),
@@ -109,7 +103,7 @@ describe('the terms screen', () => {
         }
 
         await waitFor(() =>
-          expect(analyticsNames()).toContain('Privacidade_TAP_Voltar'),
+          expect(loggedEventNames()).toContain('Privacidade_TAP_Voltar'),
         );
         if (outcome === 'logout dialog') {
           expect(await screen.findByText(LOGOUT_TITLE)).toBeTruthy();
@@ -127,7 +121,7 @@ describe('the terms screen', () => {
         await openTerms('StudentTerms', { removeBackButton: true });
         fireEvent.press(screen.getByText('Termos de uso'));
         expect(screen.getByTestId('scrollview-root')).toBeTruthy();
-        const before = analyticsNames().length;
+        const before = loggedEventNames().length;
 
         if (by === 'arrow') {
           fireEvent.press(screen.getByTestId('back-button'));
@@ -136,7 +130,7 @@ describe('the terms screen', () => {
         }
 
         expect(screen.getByTestId('main-page-id')).toBeTruthy();
-        expect(analyticsNames().slice(before)).toEqual([]);
+        expect(loggedEventNames().slice(before)).toEqual([]);
         expect(screen.queryByText(LOGOUT_TITLE)).toBeNull();
         expect(focusedRoutes()).toEqual(['LGPD', 'StudentTerms']);
       },
@@ -162,7 +156,7 @@ describe('the terms screen', () => {
       expect(backButton.pressBack()).toBe(true);
       await waitFor(() => expect(focusedRoutes()).toEqual(['Home']));
       await waitFor(() =>
-        expect(analyticsNames()).toContain('Privacidade_TAP_Voltar'),
+        expect(loggedEventNames()).toContain('Privacidade_TAP_Voltar'),
       );
       release();
     });
@@ -245,7 +239,7 @@ describe('the terms screen', () => {
         termosDeUso: { alunoAceitouTermos: true, versao: '3' },
       });
       await waitFor(() =>
-        expect(analyticsNames()).toContain('Privacidade_TAP_Confirmar'),
+        expect(loggedEventNames()).toContain('Privacidade_TAP_Confirmar'),
       );
     });
 
@@ -316,7 +310,6 @@ describe('the terms screen', () => {
       await waitFor(() => expect(toggle().props.value).toBe(true));
       await waitFor(() =>
         expect(screenViews()).toContainEqual([
-          'logEvent',
           'SV_Politica_De_Privacidade',
           {
             screen_name: 'Politica_De_Privacidade',
@@ -332,7 +325,7 @@ describe('the terms screen', () => {
         ),
       );
       await waitFor(() =>
-        expect(analyticsNames()).toContain('LGPD_Cookies_Analiticos_Off'),
+        expect(loggedEventNames()).toContain('LGPD_Cookies_Analiticos_Off'),
       );
 
       fireEvent.press(screen.getByTestId('back-button'));

@@ -1,16 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { callsTo } from '@test/firebase';
+import { loggedEventNames } from '@test/firebase';
 import { FIREBASE } from '@core/analytics/firebase';
 import { useConsentSwitch } from '../useConsentSwitch';
 
 const KEY = '@permiteCookiesAnaliticos';
-
-const loggedEvents = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name]) => name);
 
 /**
  * The analytics consent switch as the terms screen wires it: each callback
@@ -56,7 +51,7 @@ describe('useConsentSwitch', () => {
       ['off', null],
       ['on', 'true'],
     ]);
-    expect(loggedEvents()).toEqual(['LGPD_Cookies_off', 'LGPD_Cookies_on']);
+    expect(loggedEventNames()).toEqual(['LGPD_Cookies_off', 'LGPD_Cookies_on']);
   });
 
   it('turned on while the preference is still unread stores "true" and reports only on', async () => {

@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callsTo } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { focusedRoutes, stackFrames, testNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
@@ -50,7 +51,7 @@ const banner = (fields: Partial<Banner>): Banner => ({
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   await storeSession(sessionFixture());
   onError.mockReset();
 });
@@ -172,8 +173,7 @@ describe('BannerList', () => {
     fireEvent.press(await screen.findByTestId('BannerCard_card_um'));
     await stackFrames();
 
-    expect(callsTo('analytics')).toContainEqual([
-      'logEvent',
+    expect(loggedEvents()).toContainEqual([
       'element_interaction',
       {
         element_section: 'banner-card',

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { quietLogs } from '@test/quietLogs';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 import {
@@ -24,7 +25,7 @@ const answer = (body: () => Response) =>
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = quietLogs().log;
   await storeSession(sessionFixture());
 });
 afterEach(() => resetSecureStorage());

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { inAppReviewControl as platform } from '@test/inAppReview';
 import { RemoteConfig, RemoteConfigKey as Key } from '@shell/remote-config';
 import { InAppReview, useSetPendingInAppReview } from '..';
@@ -10,9 +11,7 @@ const KEY = 'inAppReviewPending';
 const HOME = Key.TOGGLE_RELEASE_IN_APP_REVIEW_HOME;
 
 const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => (params ? [name, params] : name));
+  loggedEvents().map(([name, params]) => (params ? [name, params] : name));
 
 async function toggles(values: Record<string, boolean>) {
   remoteConfigControl.serve(values);
@@ -20,7 +19,7 @@ async function toggles(values: Record<string, boolean>) {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   await AsyncStorage.clear();
 });
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl } from '@test/firebase';
 
 import { RemoteConfig } from '@shell/remote-config';
@@ -7,7 +8,7 @@ import { setPendingInAppReview } from '..';
 const KEY = 'toggle_operational_in_app_review_plaen';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLogs();
   await AsyncStorage.clear();
 });
 

@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { callsTo } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { loggedEvents } from '@test/firebase';
 import { distinctColors, renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
@@ -42,7 +43,7 @@ function Plaen({ route }: { route: { params?: object } }) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   resetSecureStorage();
 });
 afterEach(() => updateLastAcess(null));
@@ -119,8 +120,7 @@ describe('LastAccessCard', () => {
     expect(
       await screen.findByText(`Plaen ${JSON.stringify({ link })}`),
     ).toBeTruthy();
-    expect(callsTo('analytics')).toContainEqual([
-      'logEvent',
+    expect(loggedEvents()).toContainEqual([
       'Home_TAP_Ultimo_Acesso',
       undefined,
     ]);

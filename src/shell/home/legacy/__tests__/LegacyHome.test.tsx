@@ -14,7 +14,9 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { settle } from '@test/until';
+import { quietLogs } from '@test/quietLogs';
+import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { rendersDuring } from '@test/renders';
 import {
@@ -191,18 +193,13 @@ const menuReads = (sent: ReturnType<typeof recordRequests>) =>
     .filter(request => request.address.startsWith(ENDPOINTS.Menu))
     .map(request => request.url.searchParams.get('codMatricula'));
 
-const logged = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
-
 const open = (name: string, params?: object) =>
   act(() => NavigationService.navigate(name, params));
 
 const goBack = () => act(() => NavigationService.navigator!.goBack());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   resetSecureStorage();
 });
 afterEach(() => {
@@ -238,7 +235,7 @@ describe('LegacyHomeScreen', () => {
         request.address.startsWith(ENDPOINTS.LastContent),
       ),
     ).toBe(true);
-    expect(logged()).toContainEqual([
+    expect(loggedEvents()).toContainEqual([
       'SV_Home',
       expect.objectContaining({ screen_view: 'Home' }),
     ]);
@@ -256,7 +253,9 @@ describe('LegacyHomeScreen', () => {
       await screen.findByText('Tem certeza que deseja sair?'),
     ).toBeOnTheScreen();
     await act(async () => {});
-    expect(logged().map(([name]) => name)).toContain('LegacyHome_TAP_Sair');
+    expect(loggedEvents().map(([name]) => name)).toContain(
+      'LegacyHome_TAP_Sair',
+    );
   });
 
   it.each([
@@ -358,8 +357,12 @@ describe('LegacyHomeScreen', () => {
     async (_case, shown, acessoRapido) => {
       await openHome({ acessoRapido });
       await screen.findByText('Acesso rápido');
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-      expect(screen.queryByTestId(LAST_ACCESS_CARD) !== null).toBe(shown);
+      if (shown) {
+        expect(await screen.findByTestId(LAST_ACCESS_CARD)).toBeOnTheScreen();
+      } else {
+        await settle();
+        expect(screen.queryByTestId(LAST_ACCESS_CARD)).toBeNull();
+      }
     },
   );
 
@@ -380,11 +383,13 @@ describe('LegacyHomeScreen', () => {
     expect(screen.queryByText('C 1')).toBeNull();
     // Analytics reports wait for the consent check.
     await act(async () => {});
-    expect(logged().filter(([name]) => name === 'Home_TAP_Menu')).toEqual([
-      ['Home_TAP_Menu', { screen_view: 'Home', menu: 'A', toggle: true }],
-      ['Home_TAP_Menu', { screen_view: 'Home', menu: 'C', toggle: true }],
-      ['Home_TAP_Menu', { screen_view: 'Home', menu: 'C', toggle: false }],
-    ]);
+    expect(loggedEvents().filter(([name]) => name === 'Home_TAP_Menu')).toEqual(
+      [
+        ['Home_TAP_Menu', { screen_view: 'Home', menu: 'A', toggle: true }],
+        ['Home_TAP_Menu', { screen_view: 'Home', menu: 'C', toggle: true }],
+        ['Home_TAP_Menu', { screen_view: 'Home', menu: 'C', toggle: false }],
+      ],
+    );
 
     header('A');
     fireEvent.press(screen.getByText('A 1'));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { renderHook } from '@testing-library/react-native';
+import { quietLogs } from '@test/quietLogs';
 import { installTestStore } from '@test/store';
 import { loadStudent } from '@test/student';
 
@@ -13,7 +14,7 @@ const DIGITAL = { modalidade: 'GRADUAÇÃO', descricao_modalidade: 'DIGITAL' };
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = quietLogs().log;
   updateAppSettings({ embeded_plaen: { '1': [DIGITAL] } });
 });
 

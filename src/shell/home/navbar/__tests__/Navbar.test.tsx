@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { remoteConfigControl, loggedEventNames } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { focusedRoutes, stackFrames, testNavigator } from '@test/navigation';
 import { navigationBarControl } from '@test/platform';
@@ -27,11 +28,6 @@ function showNewHome(navbar?: unknown) {
   return renderWithKit(testNavigator({ home: NavbarNavigation }));
 }
 
-const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name]) => name);
-
 afterEach(() => remoteConfigControl.activatedEarlier({}));
 
 describe('Navbar', () => {
@@ -48,7 +44,7 @@ describe('Navbar', () => {
 
     fireEvent.press(screen.getByTestId('Navbar_tab_financeiro'));
     await stackFrames();
-    expect(events()).toContain('Navbar_TAP_Financeiro');
+    expect(loggedEventNames()).toContain('Navbar_TAP_Financeiro');
     expect(focusedRoutes()[0]).toBe('Boleto');
   });
 
@@ -67,7 +63,7 @@ describe('Navbar', () => {
       toggle_experiment_home_new_experience: true,
       config_navbar: '{items',
     });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    quietLogs();
     renderWithKit(testNavigator({ home: NavbarNavigation }));
     expect(await screen.findByTestId('Navbar_tab_perfil')).toBeOnTheScreen();
   });
@@ -96,18 +92,19 @@ describe('Navbar', () => {
     const home = await screen.findByTestId('Navbar_tab_casa');
     expect(home).toBeSelected();
     fireEvent.press(home);
-    expect(events()).not.toContain('Navbar_TAP_Casa');
+    expect(loggedEventNames()).not.toContain('Navbar_TAP_Casa');
 
     fireEvent.press(screen.getByTestId('Navbar_tab_eu'));
     await act(() => Promise.resolve());
-    expect(events()).toContain('Navbar_TAP_Eu');
+    expect(loggedEventNames()).toContain('Navbar_TAP_Eu');
     expect(focusedRoutes()).toEqual(['Home', 'Profile']);
     expect(screen.getByTestId('Navbar_tab_eu')).toBeSelected();
     expect(screen.getByTestId('Navbar_tab_casa')).not.toBeSelected();
     // An unknown icon name still draws an icon.
     expect(screen.getByTestId('no-such-icon-element')).toBeOnTheScreen();
-    // The tabs detach the left screen a moment after the switch.
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    // The tabs detach the left screen on a timer after the switch: unmounting
+    // now cancels it, so it cannot land outside act after the test.
+    screen.unmount();
   });
 });
 
@@ -166,7 +163,7 @@ describe('the system navigation bar', () => {
   it('draws the bar when the platform refuses the colour, and only logs it', async () => {
     onPlatform('android', 30);
     navigationBarControl.fail(new Error('sem janela'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietLogs();
     showNewHome();
     expect(await screen.findByTestId('Navbar_tab_perfil')).toBeOnTheScreen();
     await act(() => Promise.resolve());

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
@@ -61,7 +62,7 @@ const titleColor = (name: string) => {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   await storeSession(sessionFixture());
 });
 afterEach(() => {

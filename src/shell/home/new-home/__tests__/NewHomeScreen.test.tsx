@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import {
   focusedRoutes,
@@ -60,7 +61,7 @@ const institutionRequests = (dispatch: jest.SpyInstance) =>
   );
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   await storeSession(sessionFixture());
 });
 afterEach(() => {
@@ -110,8 +111,7 @@ describe('NewHomeScreen', () => {
       2,
     );
     expect(screen.getByText('1234 5678 9012 (Inativa)')).toBeTruthy();
-    expect(callsTo('analytics')).toContainEqual([
-      'logEvent',
+    expect(loggedEvents()).toContainEqual([
       'SV_Nova_Home',
       { screen_name: 'Nova_Home', screen_view: 'Nova_Home' },
     ]);
@@ -125,11 +125,7 @@ describe('NewHomeScreen', () => {
     fireEvent.press(await screen.findByTestId('avatar-container'));
     await stackFrames();
     expect(focusedRoutes()).toEqual(['Home', 'Profile']);
-    expect(callsTo('analytics')).toContainEqual([
-      'logEvent',
-      'Home_TAP_Foto_Perfil',
-      undefined,
-    ]);
+    expect(loggedEvents()).toContainEqual(['Home_TAP_Foto_Perfil', undefined]);
   });
 
   it('asks for a review at every focus', async () => {

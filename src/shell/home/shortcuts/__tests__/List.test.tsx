@@ -2,7 +2,8 @@ import React from 'react';
 import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { callsTo, remoteConfigControl } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
+import { remoteConfigControl, loggedEventNames } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { testNavigator } from '@test/navigation';
 import { installTestStore } from '@test/store';
@@ -63,11 +64,6 @@ const cardIds = () =>
     .queryAllByTestId(/^Shortcutlist_card_(?!label$)/)
     .map(card => card.props.testID.replace('Shortcutlist_card_', ''));
 
-const events = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name]) => name);
-
 async function press(element: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`Shortcutlist_card_${element}`));
@@ -82,7 +78,7 @@ function Plaen({ route }: { route: { params?: object } }) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLogs();
   openURL = jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
 });
 afterEach(() => {
@@ -121,7 +117,7 @@ describe('List', () => {
   it('logs the tag and opens the unavailable modal for a disabled card', async () => {
     await showList([item('Biblioteca', { enabled: false })]);
     await press('Biblioteca');
-    expect(events()).toContain('Home_TAP_Biblioteca');
+    expect(loggedEventNames()).toContain('Home_TAP_Biblioteca');
     expect(
       screen.getByTestId('Biblioteca_feature_unavailable_modal'),
     ).toBeTruthy();
@@ -135,7 +131,7 @@ describe('List', () => {
     expect(
       await screen.findByText('Boleto {"newExperience":true}'),
     ).toBeTruthy();
-    expect(events()).toEqual(['Home_TAP_Boletos']);
+    expect(loggedEventNames()).toEqual(['Home_TAP_Boletos']);
   });
 
   it('opens the embedded exams page when its toggle is on', async () => {
@@ -175,7 +171,7 @@ describe('List', () => {
     );
     await press('Provas');
     expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
-    expect(events()).toEqual(['Home_TAP_Provas']);
+    expect(loggedEventNames()).toEqual(['Home_TAP_Provas']);
   });
 
   it.each([

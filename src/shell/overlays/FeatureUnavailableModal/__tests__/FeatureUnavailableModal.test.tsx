@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callsTo } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { FIREBASE } from '@core/analytics/firebase';
 import { $TsxModal, closeModal } from '@shell/stores/tsxModal';
@@ -18,7 +18,6 @@ const library = {
 };
 
 const SCREEN_VIEW = [
-  'logEvent',
   'screen_view',
   {
     screen_name: 'modal-funcionalidade-indisponivel',
@@ -26,8 +25,8 @@ const SCREEN_VIEW = [
   },
 ];
 const screenViews = () =>
-  callsTo('analytics').filter(
-    call => JSON.stringify(call) === JSON.stringify(SCREEN_VIEW),
+  loggedEvents('screen_view').filter(
+    event => JSON.stringify(event) === JSON.stringify(SCREEN_VIEW),
   );
 
 afterEach(() => closeModal());
@@ -85,8 +84,7 @@ describe('FeatureUnavailableModal', () => {
     expect($TsxModal.getState().visible).toBe(false);
     expect(screen.queryByText('Biblioteca Indisponível no momento')).toBeNull();
     await waitFor(() =>
-      expect(callsTo('analytics')).toContainEqual([
-        'logEvent',
+      expect(loggedEvents()).toContainEqual([
         'element_interaction',
         {
           element_section: 'modal-funcionalidade-indisponivel',

@@ -1,4 +1,4 @@
-import type { StudentDocument } from '../types';
+import type { StudentDocument } from '@features/records/documents/types';
 
 const doc = (
   id: number,

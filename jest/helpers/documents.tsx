@@ -5,15 +5,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import { callsTo } from '@test/firebase';
-import { renderWithKit } from '@test/kit';
-import { installTestStore } from '@test/store';
 
 import { PickerSheet } from '@components/PickerSheet';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { TsxModal } from '@shell/overlays';
 import { closeModal } from '@shell/stores/tsxModal';
-import { DocumentsNavigation } from '../DocumentsNavigation';
+import { DocumentsNavigation } from '@features/records/documents/DocumentsNavigation';
+import { renderWithKit } from './kit';
+import { installTestStore } from './store';
 
 const Root = createStackNavigator();
 
@@ -65,14 +64,5 @@ afterEach(() => {
     closeModal();
   });
 });
-
-/** The analytics events logged so far, as [name, params]. */
-export const loggedEvents = () =>
-  callsTo('analytics')
-    .filter(([method]) => method === 'logEvent')
-    .map(([, name, params]) => [name, params]);
-
-/** The names of the events logged so far. */
-export const eventNames = () => loggedEvents().map(([name]) => name);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
