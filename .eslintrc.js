@@ -263,5 +263,19 @@ module.exports = {
     // Each door itself reaches its own library, and only that one.
     doorRule(['src/core/platform/keyValue.ts'], [browserDoor]),
     doorRule(['src/core/platform/openAddress.ts'], [keyValueDoor]),
+    // Screen functions stay small: a long one is split into a `use<Screen>`
+    // hook and section components beside it. One over the limit says why
+    // in an eslint-disable comment. Test files are left out: a describe
+    // block holding a flow's cases is long by nature.
+    {
+      files: ['src/**'],
+      excludedFiles: ['**/__tests__/**'],
+      rules: {
+        'max-lines-per-function': [
+          'error',
+          { max: 120, skipBlankLines: true, skipComments: true },
+        ],
+      },
+    },
   ],
 };

@@ -15,7 +15,11 @@ import {
   type KitAccessibility,
 } from '../shared';
 import { TsxIconBase } from '../TsxIconBase/TsxIconBase';
-import { fieldLook, type FieldError } from '../TsxInputText/fieldLook';
+import {
+  fieldLook,
+  type FieldError,
+  type FieldLook,
+} from '../TsxInputText/fieldLook';
 import {
   MessageFeedback,
   MessageFeedbackIcon,
@@ -47,6 +51,35 @@ interface FocusablePicker {
 }
 
 const ignoreChange = () => undefined;
+
+interface PickerFont {
+  fontFamily: string;
+  fontSize: number;
+}
+
+/** The picker's text on each platform, and its placeholder while closed. */
+const pickerStyle = (look: FieldLook, font: PickerFont, open: boolean) => ({
+  inputIOS: { color: look.text, ...font },
+  inputAndroid: {
+    color: look.text,
+    padding: 0,
+    margin: 0,
+    marginTop: -8,
+    marginBottom: -4,
+    ...font,
+  },
+  // The web preview's stand-in is a plain select element.
+  inputWeb: {
+    color: look.text,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    ...font,
+  },
+  placeholder: {
+    color: open ? look.text : look.placeholder,
+    ...font,
+  },
+});
 
 /**
  * The kit's labelled choice field, dressing the platform's select picker.
@@ -139,28 +172,7 @@ export function TsxSelect({
             useNativeAndroidPickerStyle={false}
             pickerProps={pickerProps}
             textInputProps={{ testID: 'select_text-input' }}
-            style={{
-              inputIOS: { color: look.text, ...font },
-              inputAndroid: {
-                color: look.text,
-                padding: 0,
-                margin: 0,
-                marginTop: -8,
-                marginBottom: -4,
-                ...font,
-              },
-              // The web preview's stand-in is a plain select element.
-              inputWeb: {
-                color: look.text,
-                borderWidth: 0,
-                backgroundColor: 'transparent',
-                ...font,
-              },
-              placeholder: {
-                color: open ? look.text : look.placeholder,
-                ...font,
-              },
-            }}
+            style={pickerStyle(look, font, open)}
           />
         </ShapeItems>
         <IconView $disabled={disabled}>

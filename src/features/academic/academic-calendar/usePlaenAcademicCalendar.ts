@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
+import { useServiceLoad } from '@shell/wrappers/useServiceLoad';
 import { PlaenAcademicCalendar } from './PlaenAcademicCalendar';
 import type { AcademicCalendarDocument } from './types';
 
@@ -9,33 +10,27 @@ export interface AcademicCalendarState {
   error?: unknown;
 }
 
+const NO_ITEMS: AcademicCalendarDocument[] = [];
+
+async function loadCalendar(): Promise<AcademicCalendarDocument[]> {
+  try {
+    const response = await PlaenAcademicCalendar.getAcademicCalendar();
+    return Array.isArray(response.data) ? response.data : [];
+  } catch (error) {
+    console.log(String(error));
+    throw error;
+  }
+}
+
 /** The calendar documents, loaded once when the hook is first used. */
 export function usePlaenAcademicCalendar(): AcademicCalendarState {
-  const [state, setState] = useState<AcademicCalendarState>({
-    loading: true,
-    calendarItems: [],
-  });
-
-  useEffect(() => {
-    let live = true;
-    PlaenAcademicCalendar.getAcademicCalendar().then(
-      response => {
-        if (live) {
-          const items = Array.isArray(response.data) ? response.data : [];
-          setState({ loading: false, calendarItems: items });
-        }
-      },
-      error => {
-        console.log(String(error));
-        if (live) {
-          setState({ loading: false, calendarItems: [], error });
-        }
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  return state;
+  const { loading, data, error } = useServiceLoad(loadCalendar);
+  return useMemo(
+    () => ({
+      loading,
+      calendarItems: data ?? NO_ITEMS,
+      ...(error === undefined ? {} : { error }),
+    }),
+    [loading, data, error],
+  );
 }

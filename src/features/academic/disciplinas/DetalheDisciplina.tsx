@@ -13,10 +13,8 @@ import {
   CardProva,
   ListInfoTag,
 } from '@components';
-import { Button, Tag } from '@components/atoms';
+import { Button } from '@components/atoms';
 import { isUpcoming } from '@components/Cards/dates';
-import { icone_docente, icone_localizacao } from '@components/IconImageTable';
-import { ListItemLink } from '@components/ListComponents';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import type { DisciplinaAvaliacao } from '@core/api/records';
 import { FIREBASE } from '@core/analytics/firebase';
@@ -38,14 +36,11 @@ import {
   FALTAS_LIMITE,
   ID_DETALHE_SCROLL,
   NOTAS_HEADING,
-  PROFESSOR_A_DEFINIR,
   PROXIMAS_PROVAS,
   SV_DETALHE,
-  TAG_EAD,
-  TAG_PRESENCIAL_DETALHE,
   VER_HORARIOS,
 } from './constants';
-import { joinPresent } from './horarios';
+import { DisciplinaHeader } from './DisciplinaHeader';
 import type { DisciplinasParamList } from './routes';
 
 type Navigation = StackNavigationProp<DisciplinasParamList>;
@@ -82,16 +77,7 @@ function DetalheDisciplinaView({
   // Logged on every drawing, as the analytics of this screen always were.
   FIREBASE.TrackingEventScreenView(SV_DETALHE, DISCIPLINAS_SCREEN);
 
-  const {
-    nome,
-    ead,
-    nome_professor,
-    email_professor,
-    campus,
-    horarios = [],
-    avaliacoes = [],
-    frequencia,
-  } = disciplina;
+  const { nome, ead, horarios = [], avaliacoes = [], frequencia } = disciplina;
   const semAgendamento = avaliacoesSemAgendamentos(avaliacoes);
   const agendadas = avaliacoesAgendadas(avaliacoes);
 
@@ -115,39 +101,7 @@ function DetalheDisciplinaView({
       backgroundColor={false}
     >
       <ScrollView testID={ID_DETALHE_SCROLL}>
-        <View style={styles.section}>
-          <View style={styles.tag}>
-            <Tag
-              label={ead ? TAG_EAD : TAG_PRESENCIAL_DETALHE}
-              background
-              color={AppColors.preto}
-            />
-          </View>
-          <AppTypography.HeadingXS
-            accessibilityRole="header"
-            style={styles.nome}
-          >
-            {(nome ?? '').toUpperCase()}
-          </AppTypography.HeadingXS>
-          <ListItemLink
-            action={false}
-            noBorder
-            icon={icone_docente}
-            title={nome_professor || PROFESSOR_A_DEFINIR}
-            caption1={email_professor ?? undefined}
-            noPaddingHorizontal
-          />
-          {!ead && campus ? (
-            <ListItemLink
-              action={false}
-              noBorder
-              icon={icone_localizacao}
-              title={campus.nome ?? ''}
-              caption1={joinPresent(campus.bloco, campus.local)}
-              noPaddingHorizontal
-            />
-          ) : null}
-        </View>
+        <DisciplinaHeader disciplina={disciplina} />
         {!schedulingOff && ead && semAgendamento.length > 0 ? (
           <View style={styles.section}>
             <SectionHeading>{AGENDAR_HEADING}</SectionHeading>
@@ -221,8 +175,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.SPACING_INSET_MD,
     paddingBottom: AppSpacing.SPACING_INSET_MD,
   },
-  tag: { flexDirection: 'row', marginBottom: AppSpacing.MARGIN_XS },
-  nome: { color: AppColors.preto, marginBottom: AppSpacing.MARGIN_XS },
   notas: {
     backgroundColor: AppColors.cinza1,
     paddingTop: AppSpacing.SPACING_INSET_MD,

@@ -30,8 +30,9 @@ import {
   URL_MESSAGE_MARK,
 } from './constants';
 import { drevoExternalLink } from './externalLink';
-import { goHomeWhileSignedIn, sessionLives } from './goHome';
+import { goHomeWhileSignedIn } from './goHome';
 import { resolveOnlineClassUrl } from './resolveOnlineClassUrl';
+import { useEndsOnHome } from './useEndsOnHome';
 import { webAddressOrNothing } from './webAddress';
 
 type Props = StackScreenProps<RootStackParamList, 'Drevo'> &
@@ -75,19 +76,7 @@ function OnlineClassView({
     }
   });
 
-  // However the screen goes, it ends on the home; a sign-out's reset decides
-  // for itself.
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('beforeRemove', event => {
-      unsubscribe();
-      if (event.data.action.type === 'RESET' || !sessionLives(navigation)) {
-        return;
-      }
-      event.preventDefault();
-      goHome();
-    });
-    return unsubscribe;
-  }, [navigation, goHome]);
+  useEndsOnHome(navigation, goHome);
 
   const sendOut = useCallback(
     (address: string, withReturnHome = false) => {

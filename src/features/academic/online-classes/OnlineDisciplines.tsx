@@ -57,47 +57,44 @@ function OnlineDisciplinesView({ route, setStartTime, setEndTime }: Props) {
   const codMatricula = useSelector((state: RootState) =>
     String(selectedMatricula(state.aluno)?.cod_matricula ?? ''),
   );
-  const { loading, error, getLink } = useOnlineDisciplines();
   const params = route.params;
   const newExperience = params?.newExperience === true;
 
   setStartTime();
 
-  useEffect(() => {
-    const leave = (answer: DrevoLink) => {
-      const { redirecionar, EAD, Presencial } = answer.Link ?? {};
-      const presencial = webAddressOrNothing(Presencial);
-      // Without its address the platform would wait on "Loading..." for ever.
-      if (redirecionar === true && webAddressOrNothing(EAD)) {
-        navigation.navigate(DREVO_ROUTE, { link: EAD });
-      } else if (presencial && !newExperience) {
-        navigation.navigate(...drevoExternalLink(presencial, true));
-      } else {
-        if (presencial) {
-          openWebAddress(presencial).catch(ignore);
-        }
-        navigation.goBack();
+  const leave = (answer: DrevoLink) => {
+    const { redirecionar, EAD, Presencial } = answer.Link ?? {};
+    const presencial = webAddressOrNothing(Presencial);
+    // Without its address the platform would wait on "Loading..." for ever.
+    if (redirecionar === true && webAddressOrNothing(EAD)) {
+      navigation.navigate(DREVO_ROUTE, { link: EAD });
+    } else if (presencial && !newExperience) {
+      navigation.navigate(...drevoExternalLink(presencial, true));
+    } else {
+      if (presencial) {
+        openWebAddress(presencial).catch(ignore);
       }
-    };
-    getLink(codMatricula).then(answer => {
-      // Nothing comes back only on a failure; an empty body goes back.
+      navigation.goBack();
+    }
+  };
+  // Once: the screen lives only for this request, which fails at most once.
+  const { loading } = useOnlineDisciplines(codMatricula, {
+    // An empty body goes back.
+    onData: answer => {
       if (answer !== undefined) {
         leave(answer || {});
       }
-    });
-    setEndTime();
-    // Once: the screen lives only for this request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    onError: failure => {
+      offerRetry(failure, params);
+      goHomeWhileSignedIn(navigation);
+    },
+  });
 
   useEffect(() => {
-    if (error !== undefined) {
-      offerRetry(error, params);
-      goHomeWhileSignedIn(navigation);
-    }
-    // The request runs once, so it fails at most once.
+    setEndTime();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
+  }, []);
 
   return loading ? <LoadingView color={AppColors.primario} /> : null;
 }

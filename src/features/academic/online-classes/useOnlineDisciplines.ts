@@ -1,32 +1,33 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { errorSummary } from '@core/http/errorSummary';
+import {
+  useServiceLoad,
+  type ServiceLoad,
+  type ServiceLoadOptions,
+} from '@shell/wrappers/useServiceLoad';
 import { OnlineDisciplinesService } from './OnlineDisciplinesService';
 import type { DrevoLink } from './types';
 
-/** The link request of the online-class platform, with its state. */
-export function useOnlineDisciplines() {
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<unknown>(undefined);
-
-  const getLink = useCallback(
-    async (codMatricula: string): Promise<DrevoLink | undefined> => {
-      setLoading(true);
-      try {
-        return await OnlineDisciplinesService.getLink(codMatricula);
-      } catch (failure) {
-        console.log(
-          'Erro ao buscar o link das disciplinas online: ',
-          errorSummary(failure),
-        );
-        setError(failure);
-        return undefined;
-      } finally {
-        setLoading(false);
-      }
-    },
-    [],
-  );
-
-  return { loading, error, getLink };
+/**
+ * The enrolment's link request of the online-class platform, made once per
+ * mount; `onData` gets its answer and `onError` its failure while the
+ * screen is there.
+ */
+export function useOnlineDisciplines(
+  codMatricula: string,
+  handlers: ServiceLoadOptions<DrevoLink>,
+): ServiceLoad<DrevoLink> {
+  const [load] = useState(() => async () => {
+    try {
+      return await OnlineDisciplinesService.getLink(codMatricula);
+    } catch (failure) {
+      console.log(
+        'Erro ao buscar o link das disciplinas online: ',
+        errorSummary(failure),
+      );
+      throw failure;
+    }
+  });
+  return useServiceLoad(load, handlers);
 }

@@ -70,7 +70,7 @@ export function PlaenDisciplines({
     loading,
     plaenDisciplinesList,
     plaenDisciplinesError,
-    getPlaenDisciplines,
+    reloadPlaenDisciplines,
   } = usePlaenDisciplinesCache(codMatricula);
 
   const background = isFirstSection
@@ -79,7 +79,7 @@ export function PlaenDisciplines({
 
   const reload = () => {
     FIREBASE.TrackingEvent(RELOAD_EVENT, RELOAD_EVENT_PARAMS).catch(ignore);
-    getPlaenDisciplines(codMatricula);
+    reloadPlaenDisciplines();
   };
 
   const open = (discipline: PlaenDiscipline) => {

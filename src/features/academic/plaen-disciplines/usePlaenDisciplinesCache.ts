@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { readRemoteJSON } from '@shell/remote-config/readRemoteJSON';
 import { RemoteConfigKey } from '@shell/remote-config/RemoteConfigKey';
+import { useServiceLoad } from '@shell/wrappers/useServiceLoad';
 import { PlaenDisciplinesCache } from './PlaenDisciplinesCache';
 import { PlaenDisciplinesService } from './PlaenDisciplinesService';
 import type { PlaenDiscipline } from './types';
@@ -25,56 +26,51 @@ async function writeCache(codMatricula: string, list: PlaenDiscipline[]) {
   }
 }
 
+async function loadDisciplines(code: string): Promise<PlaenDiscipline[]> {
+  let list: PlaenDiscipline[] | undefined;
+  try {
+    list = await PlaenDisciplinesCache.read(code);
+  } catch (error) {
+    // An unreadable record is as good as none: it is fetched anew.
+    console.log('Cache das disciplinas do PLAEN ilegível: ', String(error));
+  }
+  try {
+    if (!list) {
+      list = await PlaenDisciplinesService.getPlaenDisciplines(code);
+      if (list) {
+        await writeCache(code, list);
+      }
+    }
+    return Array.isArray(list) ? list : [];
+  } catch (error) {
+    console.log(
+      `Erro ao carregar as disciplinas do PLAEN da matrícula ${code}: `,
+      String(error),
+    );
+    throw error;
+  }
+}
+
+const NO_DISCIPLINES: PlaenDiscipline[] = [];
+
 /**
  * The enrolment's classroom disciplines, from the device cache while it is
- * valid, else from the back end (then cached).
+ * valid, else from the back end (then cached). While the student record is
+ * on its way there is no code: the placeholder stays.
  */
 export function usePlaenDisciplinesCache(codMatricula: string | undefined) {
-  const [loading, setLoading] = useState(true);
-  const [plaenDisciplinesList, setList] = useState<PlaenDiscipline[]>([]);
-  const [plaenDisciplinesError, setError] = useState(false);
-
-  const getPlaenDisciplines = useCallback(async (code: string | undefined) => {
-    setLoading(true);
-    setError(false);
-    if (!code) {
-      // The student record is still on its way: keep the placeholder.
-      return;
-    }
-    try {
-      let list: PlaenDiscipline[] | undefined;
-      try {
-        list = await PlaenDisciplinesCache.read(code);
-      } catch (error) {
-        // An unreadable record is as good as none: it is fetched anew.
-        console.log('Cache das disciplinas do PLAEN ilegível: ', String(error));
-      }
-      if (!list) {
-        list = await PlaenDisciplinesService.getPlaenDisciplines(code);
-        if (list) {
-          await writeCache(code, list);
-        }
-      }
-      setList(Array.isArray(list) ? list : []);
-    } catch (error) {
-      console.log(
-        `Erro ao carregar as disciplinas do PLAEN da matrícula ${code}: `,
-        String(error),
-      );
-      setError(true);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    getPlaenDisciplines(codMatricula);
-  }, [codMatricula, getPlaenDisciplines]);
+  const load = useCallback(
+    () => loadDisciplines(codMatricula as string),
+    [codMatricula],
+  );
+  const { loading, data, error, reload } = useServiceLoad(
+    codMatricula ? load : undefined,
+  );
 
   return {
-    loading,
-    plaenDisciplinesList,
-    plaenDisciplinesError,
-    getPlaenDisciplines,
+    loading: loading || !codMatricula,
+    plaenDisciplinesList: data ?? NO_DISCIPLINES,
+    plaenDisciplinesError: !loading && error !== undefined,
+    reloadPlaenDisciplines: reload,
   };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
+import { useServiceLoad } from '@shell/wrappers/useServiceLoad';
 import { PLAEN_LOADING_TEST_ID, PLAEN_WEBVIEW_TEST_ID } from './constants';
 import { isPlaenAddress, plaenStartAddress } from './plaenAddress';
 import { beforeLoadScript, btnJs } from './plaenScripts';
@@ -80,14 +81,7 @@ function PlaenScreenView({
   useSystemBack(nothing);
 
   // undefined until read: the page is drawn only once it can be signed in.
-  const [accessToken, setAccessToken] = useState<string | null>();
-  useEffect(() => {
-    let open = true;
-    readAccessToken().then(token => open && setAccessToken(token));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const accessToken = useServiceLoad(readAccessToken).data;
 
   const page = useRef<WebViewHandle>(null);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -8,7 +8,6 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '@components/atoms';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import { FIREBASE } from '@core/analytics/firebase';
 import { recordsOf } from '@core/api/readers';
@@ -26,9 +25,7 @@ import {
 import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import { ChoiceRows } from '../ChoiceRows';
 import type { SolicitacoesParamList } from '../routes';
-import { Comentario } from './Comentario';
 import {
-  BOTAO_CONTINUAR,
   EVENT_CONTINUAR,
   ID_TITULO,
   SCREEN_SOLICITACAO,
@@ -44,6 +41,7 @@ import {
   textAnswer,
   withAnswer,
 } from './formModel';
+import { TextStep } from './TextStep';
 
 type Navigation = StackNavigationProp<SolicitacoesParamList>;
 type Route = RouteProp<SolicitacoesParamList, 'Formulario'>;
@@ -194,21 +192,13 @@ export function FormularioView({
         {heading}
       </AppTypography.HeadingXS>
       {isTextField(filtro) ? (
-        <>
-          <Comentario
-            value={field.texto}
-            onChange={onType}
-            label={heading ?? ''}
-          />
-          <View style={styles.footer}>
-            <Button
-              type="primario"
-              text={BOTAO_CONTINUAR}
-              disabled={field.disabled}
-              onPress={onContinue}
-            />
-          </View>
-        </>
+        <TextStep
+          value={field.texto}
+          onChange={onType}
+          label={heading ?? ''}
+          disabled={field.disabled}
+          onContinue={onContinue}
+        />
       ) : (
         <ChoiceRows
           choices={opcoes.map((option, index) => ({
@@ -232,5 +222,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.SPACING_INSET_MD,
     paddingBottom: AppSpacing.SPACING_INSET_MD,
   },
-  footer: { paddingHorizontal: AppSpacing.SPACING_INSET_MD },
 });

@@ -6,8 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EstadoVazio } from '@components';
 import { Button, Tab } from '@components/atoms';
-import { CardSolicitacao } from '@components/Cards';
-import { icone_documento_anexado } from '@components/IconImageTable';
 import { AppColors, AppSpacing } from '@components/styles';
 import { FIREBASE } from '@core/analytics/firebase';
 import type { ApiRecord } from '@core/api/records';
@@ -22,16 +20,9 @@ import {
 } from '@shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import type { SolicitacoesParamList } from '../routes';
-import {
-  avaliacaoParams,
-  cardOf,
-  detalheParams,
-  ordemTodos,
-  type Sessao,
-} from './cardModel';
+import { ordemTodos, type Sessao } from './cardModel';
 import {
   BOTAO_NOVA,
-  DECLARACAO_ANEXADA_LABEL,
   EMPTY_STATE,
   EVENT_NOVA,
   EVENT_TAB,
@@ -43,6 +34,7 @@ import {
   TITULO,
   type TabName,
 } from './constants';
+import { SolicitacaoRow } from './SolicitacaoRow';
 
 const NONE: ApiRecord[] = [];
 const TAB_LIST = TABS.map(name => ({ name }));
@@ -167,46 +159,9 @@ export function SolicitacoesListView({
         ListEmptyComponent={
           <EstadoVazio icon={empty.icon} message={empty.message} />
         }
-        renderItem={({ item }) => {
-          const card = cardOf(item);
-          return (
-            <View style={styles.card}>
-              <CardSolicitacao
-                titulo={card.titulo}
-                caption1={card.caption1}
-                caption2={card.caption2}
-                codigo={card.codigo}
-                status={card.status}
-                topIcon={
-                  card.declaracao
-                    ? {
-                        source: icone_documento_anexado,
-                        label: DECLARACAO_ANEXADA_LABEL,
-                      }
-                    : undefined
-                }
-                action={
-                  card.avaliacaoLabel
-                    ? {
-                        label: card.avaliacaoLabel,
-                        callback: () =>
-                          navigation.navigate(
-                            'AvaliacaoAtendimento',
-                            avaliacaoParams(item, sessao),
-                          ),
-                      }
-                    : undefined
-                }
-                onCardPress={() =>
-                  navigation.navigate(
-                    'DetalheAtendimento',
-                    detalheParams(item, sessao),
-                  )
-                }
-              />
-            </View>
-          );
-        }}
+        renderItem={({ item }) => (
+          <SolicitacaoRow item={item} sessao={sessao} navigation={navigation} />
+        )}
       />
       <View style={styles.footer}>
         <Button text={BOTAO_NOVA} type="primario" onPress={nova} />
@@ -224,10 +179,6 @@ const styles = StyleSheet.create({
   scroller: { flex: 1 },
   fill: { flexGrow: 1 },
   list: { paddingVertical: AppSpacing.SPACING_INSET_SM },
-  card: {
-    paddingHorizontal: AppSpacing.SPACING_INSET_MD,
-    paddingBottom: AppSpacing.SPACING_INSET_SM,
-  },
   footer: {
     backgroundColor: AppColors.branco,
     padding: AppSpacing.SPACING_INSET_MD,

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -8,7 +7,6 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import { FIREBASE } from '@core/analytics/firebase';
 import { recordsOf } from '@core/api/readers';
 import type { ApiRecord } from '@core/api/records';
@@ -22,18 +20,16 @@ import {
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '@shell/wrappers/useLoadStart';
-import { ChoiceRows } from '../ChoiceRows';
 import type { DatasAtendimentoParams, SolicitacoesParamList } from '../routes';
 import { chooserStep, selectionRecord, type ChooserStep } from './chooser';
 import {
   EVENT_CATEGORIA,
   EVENT_MOTIVO,
   EVENT_TIPO,
-  ID_EMPTY,
   OPCAO_REQUERIMENTO,
   SCREEN_ATENDIMENTO,
 } from './constants';
-import { rowLabel } from './rowLabel';
+import { StepRows } from './StepRows';
 
 type Navigation = StackNavigationProp<SolicitacoesParamList>;
 type Route = RouteProp<SolicitacoesParamList, 'Categorias'>;
@@ -183,26 +179,7 @@ export function CategoriasView({
   }
   return (
     <PanelTemplate title={titulo} transparent fullWidth customBack={back}>
-      <ScrollView>
-        <AppTypography.HeadingXS
-          accessibilityRole="header"
-          style={styles.heading}
-        >
-          {step.heading}
-        </AppTypography.HeadingXS>
-        {step.rows.length === 0 && step.emptyText ? (
-          <AppTypography.BodyRegularSM testID={ID_EMPTY} style={styles.empty}>
-            {step.emptyText}
-          </AppTypography.BodyRegularSM>
-        ) : null}
-        <ChoiceRows
-          choices={step.rows.map((item, index) => ({
-            key: `${String(item.codigo ?? item.valor)}-${index}`,
-            title: rowLabel(item.valor),
-            onPress: () => press(item),
-          }))}
-        />
-      </ScrollView>
+      <StepRows step={step} onPress={press} />
     </PanelTemplate>
   );
 }
@@ -210,15 +187,3 @@ CategoriasView.displayName = 'Categorias';
 
 /** The route `Categorias`. */
 export const Categorias = ScreenLoadTimer(CategoriasView);
-
-const styles = StyleSheet.create({
-  heading: {
-    color: AppColors.preto,
-    paddingHorizontal: AppSpacing.SPACING_INSET_MD,
-    paddingVertical: AppSpacing.SPACING_INSET_MD,
-  },
-  empty: {
-    color: AppColors.cinza5,
-    paddingHorizontal: AppSpacing.SPACING_INSET_MD,
-  },
-});

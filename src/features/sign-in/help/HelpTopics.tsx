@@ -27,17 +27,16 @@ type Props = StackScreenProps<AuthParamList, 'HelpTopics'>;
 /** The questions about access to the app, from the edition's help file. */
 export function HelpTopics({ navigation }: Props) {
   const { color } = useTessel().themeSelected;
-  const { getHelpTopics, topics, loading } = useHelpTopics();
+  const { topics, loading } = useHelpTopics(buildSettings.APP_INSTITUICAO);
   const goBack = () => navigation.goBack();
   useSystemBack(goBack);
 
   useEffect(() => {
-    getHelpTopics(buildSettings.APP_INSTITUICAO);
     trackScreenView(
       createEventName({ pageName: HELP_PAGE_NAME, prefix: 'SV' }),
       HELP_PAGE_NAME,
     );
-  }, [getHelpTopics]);
+  }, []);
 
   const openTopic = (topic: HelpTopic) => {
     trackEvent(

@@ -46,8 +46,10 @@ export function TipDetails({ navigation, route }: Props) {
   const { color, global } = useTessel().themeSelected;
   const [topic, setTopic] = useState<HelpTopic | undefined>(params.topics);
   const [evalName, setEvalName] = useState('');
-  const { getForgotPasswordTopic, forgotPasswordTopic, loading } =
-    useTipDetails();
+  const { forgotPasswordTopic, loading } = useTipDetails(
+    buildSettings.APP_INSTITUICAO,
+    Boolean(params.forgotPassword),
+  );
   const goBack = () => navigation.goBack();
   useSystemBack(goBack);
 
@@ -62,12 +64,6 @@ export function TipDetails({ navigation, route }: Props) {
       );
     }
   }, [params.topics]);
-
-  useEffect(() => {
-    if (params.forgotPassword) {
-      getForgotPasswordTopic(buildSettings.APP_INSTITUICAO);
-    }
-  }, [params.forgotPassword, getForgotPasswordTopic]);
 
   useEffect(() => {
     if (forgotPasswordTopic) {

@@ -1,24 +1,22 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useServiceLoad } from '@shell/wrappers/useServiceLoad';
 import { HelpTopicsService } from './HelpTopicsService';
 import type { HelpTopic } from './types';
 
-/** The topics of the last good load; a failure keeps them. */
-export function useHelpTopics() {
-  const [topics, setTopics] = useState<HelpTopic[]>([]);
-  const [loading, setLoading] = useState(false);
+const NO_TOPICS: HelpTopic[] = [];
 
-  const getHelpTopics = useCallback(async (edition: string) => {
-    setLoading(true);
+/** The edition's help topics; a failure keeps those of the last good load. */
+export function useHelpTopics(edition: string) {
+  const load = useCallback(async () => {
     try {
       const file = await HelpTopicsService.get(edition);
-      setTopics(Array.isArray(file?.topics) ? file.topics : []);
+      return Array.isArray(file?.topics) ? file.topics : [];
     } catch (error) {
       console.log(String(error));
-    } finally {
-      setLoading(false);
+      throw error;
     }
-  }, []);
-
-  return { getHelpTopics, topics, loading };
+  }, [edition]);
+  const { data, loading } = useServiceLoad(load);
+  return { topics: data ?? NO_TOPICS, loading };
 }

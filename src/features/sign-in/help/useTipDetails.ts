@@ -1,33 +1,26 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useServiceLoad } from '@shell/wrappers/useServiceLoad';
 import { FORGOT_PASSWORD_TITLE } from './constants';
 import { HELP_TOPICS_ERROR, HelpTopicsService } from './HelpTopicsService';
-import type { HelpTopic } from './types';
 
-/** Loads the help file's "Esqueci minha senha" topic. */
-export function useTipDetails() {
-  const [forgotPasswordTopic, setForgotPasswordTopic] = useState<HelpTopic>();
-  const [loading, setLoading] = useState(false);
-
-  const getForgotPasswordTopic = useCallback(async (edition: string) => {
-    setLoading(true);
+/**
+ * The edition's help file's "Esqueci minha senha" topic, loaded only when
+ * `wanted`; undefined while none was found.
+ */
+export function useTipDetails(edition: string, wanted: boolean) {
+  const load = useCallback(async () => {
     try {
       const file = await HelpTopicsService.get(edition);
       if (!Array.isArray(file?.topics)) {
         throw new Error(HELP_TOPICS_ERROR);
       }
-      const found = file.topics.find(
-        topic => topic.title === FORGOT_PASSWORD_TITLE,
-      );
-      if (found) {
-        setForgotPasswordTopic(found);
-      }
+      return file.topics.find(topic => topic.title === FORGOT_PASSWORD_TITLE);
     } catch (error) {
       console.log(String(error));
-    } finally {
-      setLoading(false);
+      throw error;
     }
-  }, []);
-
-  return { getForgotPasswordTopic, forgotPasswordTopic, loading };
+  }, [edition]);
+  const { data, loading } = useServiceLoad(wanted ? load : undefined);
+  return { forgotPasswordTopic: data, loading };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { buildSettings } from '@core/config';
@@ -11,6 +11,7 @@ import {
   updateBanners,
   useBannerStore,
 } from '@shell/stores/bannerStore';
+import { useServiceLoad } from '@shell/wrappers/useServiceLoad';
 import { BannerService, bannerParams } from './BannerService';
 import type { Banner } from './types';
 
@@ -32,48 +33,40 @@ const selectRegister = (state: RootState) => selectedMatricula(state.aluno);
 export function useBanners(): BannersState {
   const { banners, error } = useBannerStore();
   const register = useSelector(selectRegister);
-  const [loading, setLoading] = useState(false);
-  const [bannersSuccess, setBannersSuccess] = useState(false);
   // The mount's values; the request is made once, with them.
-  const registerAtMount = useRef(register);
-
-  useEffect(() => {
+  const [load] = useState(() => {
     const held = $bannerStore.getState();
-    const matricula = registerAtMount.current;
+    const matricula = register;
     if (held.banners.length > 0 || held.error !== null || !matricula) {
-      return;
+      return undefined;
     }
-    let mounted = true;
-    setLoading(true);
-    // An answer that comes after its session ended is another student's.
-    const askedIn = credentials.currentSession();
-    const current = () => credentials.currentSession() === askedIn;
-    BannerService.getBanners(
-      bannerParams(matricula, buildSettings.APP_INSTITUICAO),
-    )
-      .then(list => {
-        if (!current()) {
-          return;
+    // An answer that comes after its session ended is another student's:
+    // it is not stored, and this mount's request has not succeeded.
+    return async (): Promise<boolean> => {
+      const askedIn = credentials.currentSession();
+      const current = () => credentials.currentSession() === askedIn;
+      try {
+        const list = await BannerService.getBanners(
+          bannerParams(matricula, buildSettings.APP_INSTITUICAO),
+        );
+        if (current()) {
+          updateBanners(list);
         }
-        updateBanners(list);
-        if (mounted) {
-          setBannersSuccess(true);
-        }
-      })
-      .catch(failure => {
+        return current();
+      } catch (failure) {
         if (current()) {
           updateBannerError(failure);
         }
-      })
-      .finally(() => {
-        if (mounted) {
-          setLoading(false);
-        }
-      });
-    return () => {
-      mounted = false;
+        throw failure;
+      }
     };
-  }, []);
+  });
+  const request = useServiceLoad(load);
 
-  return { loading, banners, error, bannersSuccess };
+  return {
+    loading: request.loading,
+    banners,
+    error,
+    bannersSuccess: request.data === true,
+  };
 }

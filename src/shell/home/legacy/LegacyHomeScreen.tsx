@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type {
   NavigationProp,
@@ -15,31 +15,20 @@ import type { MenuNavigation } from '@components/menu-press';
 import { AppColors, AppSpacing, useThemeColors } from '@components/styles';
 import { FIREBASE } from '@core/analytics/firebase';
 import type { DadosAluno, Matricula } from '@core/api/records';
-import { buildSettings } from '@core/config';
-import { selectedMatricula, type AlunoState } from '@core/store/slices/aluno';
-import { LastContentPlaen } from '@features/academic/last-access/LastContentPlaen';
 import { LoadingScreen } from '@shell/navigation/LoadingScreen';
 import type { ScreenLoadTimerProps } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
-import {
-  rootHome,
-  signedInCode,
-  verifyUpdatedStudentTerms,
-} from '../bootstrap';
-import { InAppReview } from '../in-app-review';
 import {
   HOME_NOTIFICATION_EVENT,
-  HOME_REVIEW_TOGGLE,
-  HOME_SCREEN_NAME,
   HOME_SCREEN_VIEW,
   LEGACY_HOME_HEADER_TEST_ID,
   LEGACY_HOME_TEST_ID,
 } from './constants';
-import { courseTitle, enrolmentContext } from './enrolmentContext';
+import { courseTitle } from './enrolmentContext';
 import { LogoutTextButton } from './LogoutTextButton';
 import { MatriculaSelector } from './MatriculaSelector';
 import { MenuAccordion } from './MenuAccordion';
 import { QuickAccessList } from './QuickAccessList';
+import { useLegacyHomeSteps } from './useLegacyHomeSteps';
 
 export interface LegacyHomeStateProps {
   aluno: { dadosAluno?: DadosAluno | null; registerIndex: number };
@@ -68,89 +57,13 @@ export type LegacyHomeScreenProps = LegacyHomeStateProps &
     route: RouteProp<ParamListBase>;
   };
 
-type EnrolmentState = ReturnType<typeof enrolmentContext>;
-
-const NO_ENROLMENTS: EnrolmentState = enrolmentContext([]);
-
 /** The default home: header, enrolments, menu, quick access and logout. */
 export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
-  const {
-    aluno,
-    loading,
-    nomeInstituicao,
-    notificacao,
-    navigation,
-    setStartTime,
-  } = props;
+  const { aluno, loading, nomeInstituicao, notificacao, navigation } = props;
   const { headerHome } = useThemeColors();
   const { top: statusBarHeight } = useSafeAreaInsets();
   const [multimatricula, setMultimatricula] = useState(false);
-  const [enrolments, setEnrolments] = useState<EnrolmentState>(NO_ENROLMENTS);
-  // The mount steps read the properties of the moment they run.
-  const latest = useRef(props);
-  latest.current = props;
-
-  useLoadStart(setStartTime);
-
-  useEffect(() => {
-    const current = () => latest.current;
-    const unsubscribeReview = navigation.addListener('focus', () => {
-      InAppReview.requestFeedback(HOME_REVIEW_TOGGLE);
-    });
-    const { autenticacao } = current();
-    const userEmail = autenticacao.userEmail ?? '';
-    current().consultarAlunoRequest(false, userEmail);
-    current().consultarInstituicao(buildSettings.APP_INSTITUICAO);
-    FIREBASE.TrackingEventScreenView(HOME_SCREEN_VIEW, {
-      screen_view: HOME_SCREEN_NAME,
-    }).catch(() => undefined);
-
-    const unsubscribeReload = navigation.addListener('focus', () => {
-      const home = rootHome(navigation);
-      if (home.params.userDataUpdated === true) {
-        current().consultarAlunoRequest(true, userEmail);
-        home.setParams({ userDataUpdated: false });
-      }
-    });
-
-    verifyUpdatedStudentTerms(
-      navigation,
-      () => current().aluno.dadosAluno,
-    ).catch(() => undefined);
-    current().setEndTime();
-    return () => {
-      unsubscribeReview();
-      unsubscribeReload();
-    };
-    // The mount steps run once; later properties are read through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The steps that need the student record run once, as soon as it is there:
-  // after a sign-in the home can open before the new record has arrived.
-  const recordSteps = useRef(false);
-  useEffect(() => {
-    const current = () => latest.current;
-    const { aluno: now, autenticacao, tokenDevice } = current();
-    const selected = selectedMatricula(now as AlunoState);
-    if (!now.dadosAluno || !selected || recordSteps.current) {
-      return;
-    }
-    recordSteps.current = true;
-    // A session without the e-mail's code would ask for no enrolment's
-    // menu; the signed-in enrolment stands in for it.
-    const signedIn = signedInCode(autenticacao.userEmail, now.dadosAluno);
-    setEnrolments(enrolmentContext(now.dadosAluno.matriculas ?? []));
-    current().loadMenu(selected.nome_grupo_marca, signedIn);
-    Promise.resolve(
-      current().registerFirebase(signedIn, tokenDevice ?? ''),
-    ).catch(error =>
-      console.log('Erro ao registrar o aparelho: ', String(error)),
-    );
-    LastContentPlaen.getLastAcess(selected.cod_matricula).catch(
-      () => undefined,
-    );
-  }, [aluno.dadosAluno]);
+  const enrolments = useLegacyHomeSteps(props);
 
   const dadosAluno = aluno.dadosAluno;
   if (!dadosAluno) {

@@ -14,27 +14,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTessel } from '@kit/foundation';
 import { rootProps, type KitAccessibility } from '../../shared';
 import { TsxButton } from '../../TsxButton/TsxButton';
 import { SCREEN_WIDTH } from '../functions';
-import { CarouselArrow } from './CarouselArrow';
+import { CarouselControls } from './CarouselControls';
 import {
   buttonFace,
   clampIndex,
-  dotColor,
   indexAfterDrag,
   nextIndex,
   previousIndex,
 } from './carouselRules';
-import {
-  ButtonContainer,
-  Container,
-  Content,
-  ControlContainer,
-  Ponto,
-  Pontos,
-} from './styles';
+import { ButtonContainer, Container, Content } from './styles';
+import { useScrollRetry } from './useScrollRetry';
 
 /** One page: its position from 0 (also its key and id suffix) and content. */
 export interface CarouselItem {
@@ -93,12 +85,10 @@ export function TsxCarouselBase({
   testID,
   accessibility,
 }: TsxCarouselBaseProps) {
-  const { themeSelected } = useTessel();
   const [pageWidth, setPageWidth] = useState(SCREEN_WIDTH);
   const [storedIndex, setIndex] = useState(0);
   const list = useRef<FlatList<CarouselItem>>(null);
   const lastScrolled = useRef<number | null>(null);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A shrunk list moves the page back to its last page instead of past it.
   const index = clampIndex(storedIndex, itemsCount);
@@ -119,24 +109,11 @@ export function TsxCarouselBase({
     }
   }, []);
 
-  const cancelRetry = () => {
-    if (retryTimer.current !== null) {
-      clearTimeout(retryTimer.current);
-      retryTimer.current = null;
+  const onScrollToIndexFailed = useScrollRetry(() => {
+    if (latest.current.itemsCount > 0) {
+      scrollTo(latest.current.index);
     }
-  };
-
-  const onScrollToIndexFailed = () => {
-    if (retryTimer.current !== null) {
-      return;
-    }
-    retryTimer.current = setTimeout(() => {
-      if (latest.current.itemsCount > 0) {
-        scrollTo(latest.current.index);
-      }
-      retryTimer.current = null;
-    }, SCROLL_RETRY_MS);
-  };
+  }, SCROLL_RETRY_MS);
 
   useEffect(() => {
     if (itemsCount === 0) {
@@ -148,9 +125,6 @@ export function TsxCarouselBase({
     lastScrolled.current = index;
     scrollTo(index);
   }, [index, pageWidth, itemsCount, scrollTo]);
-
-  // A pending retry must never scroll a list that is gone.
-  useEffect(() => cancelRetry, []);
 
   const onLayout = (event: LayoutChangeEvent) =>
     setPageWidth(event.nativeEvent.layout.width);
@@ -167,7 +141,6 @@ export function TsxCarouselBase({
 
   // Read from the page on every drawing, so the first one already shows it.
   const action = buttonObject?.[buttonFace(index, itemsCount)];
-  const last = itemsCount - 1;
 
   return (
     <Container style={style} {...rootProps({ testID, accessibility })}>
@@ -202,41 +175,16 @@ export function TsxCarouselBase({
         />
       ) : null}
       {itemsCount > 1 ? (
-        <ControlContainer testID="carousel_control_container">
-          {hasControlButtons ? (
-            <CarouselArrow
-              side="left"
-              bgColor={bgColor}
-              disabled={disabled}
-              looksDisabled={disabled || index === 0}
-              onPress={() => setIndex(previousIndex(index))}
-            />
-          ) : null}
-          <Pontos>
-            {Array.from({ length: itemsCount }, (_, position) => (
-              <Ponto
-                key={position}
-                testID={`carousel_pontos_${position}`}
-                $current={position === index}
-                $last={position === last}
-                $color={dotColor(themeSelected, {
-                  contrastDots,
-                  bgColor,
-                  current: position === index,
-                })}
-              />
-            ))}
-          </Pontos>
-          {hasControlButtons ? (
-            <CarouselArrow
-              side="right"
-              bgColor={bgColor}
-              disabled={disabled}
-              looksDisabled={disabled || index === last}
-              onPress={() => setIndex(nextIndex(index, itemsCount))}
-            />
-          ) : null}
-        </ControlContainer>
+        <CarouselControls
+          count={itemsCount}
+          index={index}
+          hasControlButtons={hasControlButtons}
+          contrastDots={contrastDots}
+          bgColor={bgColor}
+          disabled={disabled}
+          onPrevious={() => setIndex(previousIndex(index))}
+          onNext={() => setIndex(nextIndex(index, itemsCount))}
+        />
       ) : null}
       {buttonObject ? (
         <ButtonContainer testID="carousel_button_container">

@@ -3,32 +3,25 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import {
-  TsxAdvice,
   TsxAppHeader,
   TsxAttachmentStatus,
   TsxButton,
   TsxButtonGroup,
   TsxDivider,
   TsxHeading,
-  TsxIconBase,
-  TsxIconButton,
-  TsxListTile,
   TsxLoading,
-  TsxStatus,
-  useTessel,
   type OpenCloseHandle,
 } from '@kit/TesselKit';
-import AlertTriangle from '@kit/icons/AlertTriangle';
 import ChevronLeft from '@kit/icons/ChevronLeft';
-import File from '@kit/icons/File';
-import Trash2 from '@kit/icons/Trash2';
 import { AlertToast } from '../../alert-toast/AlertToast';
 import { DocumentsFrame } from '../DocumentsFrame';
 import { logEvent, reportScreenView } from '../analytics';
-import { statusKey, statusLabel, statusTag, UNDELIVERED } from '../model';
-import { openDocumentsScreen, type DocumentsParamList } from '../routes';
+import { statusTag, UNDELIVERED } from '../model';
+import type { DocumentsParamList } from '../routes';
 import { layout } from '../styles';
+import { ChosenFiles } from './ChosenFiles';
 import * as T from './constants';
+import { DocumentState } from './DocumentState';
 import { freeSpaceText, TOTAL_UNITS } from './fileRules';
 import { useFiles } from './useFiles';
 import { useUploadFiles } from './useUploadFiles';
@@ -41,7 +34,6 @@ type DocumentDetailProps = StackScreenProps<
 /** One requested document: its state, the chosen files and their upload. */
 export function DocumentDetail({ navigation, route }: DocumentDetailProps) {
   const { documentDetail: document, enrollmentCode } = route.params;
-  const { color } = useTessel().themeSelected;
   const tag = statusTag(document.status);
   const undelivered = document.status === UNDELIVERED;
   const { files, filesSize, filesBytes, onPressAddFile, deleteFileFromList } =
@@ -75,7 +67,6 @@ export function DocumentDetail({ navigation, route }: DocumentDetailProps) {
   if (chosen) {
     title = undelivered ? T.TITLE_ADD_DOC : T.TITLE_UPATE_DOC;
   }
-  const hasMoreInfo = Boolean(document.descricao || document.observacao);
 
   const frame = (content: React.ReactNode) => (
     <DocumentsFrame testID={T.ID_DocumentDetail}>{content}</DocumentsFrame>
@@ -112,72 +103,9 @@ export function DocumentDetail({ navigation, route }: DocumentDetailProps) {
         </TsxHeading>
         <TsxDivider />
         {chosen ? (
-          files.map((file, index) => (
-            <View key={`${file.uri}-${index}`} style={styles.file}>
-              <TsxListTile
-                accessibilityId={T.ID_DocumentDetail_file}
-                leading={
-                  <TsxIconBase
-                    icon={File}
-                    size="sm"
-                    color={color.NeutralColorDarkPure}
-                  />
-                }
-                title={file.name}
-                trailing={
-                  <TsxIconButton
-                    icon={Trash2}
-                    size="small"
-                    accessibilityLabel={`${T.DELETE} ${file.name}`}
-                    onPress={() => deleteFileFromList(file)}
-                  />
-                }
-              />
-            </View>
-          ))
+          <ChosenFiles files={files} onDelete={deleteFileFromList} />
         ) : (
-          <>
-            <TsxStatus
-              testID={T.ID_DocumentDetail_status}
-              status={statusKey(document.status)!}
-              text={statusLabel(document.status)}
-            />
-            <View testID={T.ID_DocumentDetail_advice} style={styles.gap}>
-              <TsxAdvice
-                icon={AlertTriangle}
-                content={
-                  undelivered
-                    ? T.ADVICE_CONTENT_UNDELIVERED_STATUS
-                    : T.ADVICE_CONTENT_DISAPPROVED_STATUS
-                }
-              />
-            </View>
-            {document.status !== UNDELIVERED ? (
-              <TsxListTile
-                accessibilityId={T.ID_DocumentDetail_listtile}
-                leading={<TsxIconBase icon={File} size="sm" color="#000000" />}
-                title={T.DOCUMENT}
-              />
-            ) : null}
-            {hasMoreInfo ? (
-              <TsxButton
-                testID={T.ID_DocumentDetail_button_moreinfo}
-                type="secondary"
-                size="small"
-                style={styles.gap}
-                onPress={() => {
-                  logEvent(`Docs_${tag}_Detalhe_TAP_Mais_Infos`);
-                  openDocumentsScreen(navigation, 'DocumentMoreInfoScreen', {
-                    observation: document.observacao,
-                    description: document.descricao,
-                    documentStatus: tag,
-                  });
-                }}
-              >
-                {T.MORE_INFO}
-              </TsxButton>
-            ) : null}
-          </>
+          <DocumentState document={document} navigation={navigation} />
         )}
       </ScrollView>
       <View style={styles.footer}>
@@ -225,7 +153,5 @@ export function DocumentDetail({ navigation, route }: DocumentDetailProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
-  file: { marginBottom: 8 },
-  gap: { marginTop: 8 },
   footer: { padding: 16, gap: 16 },
 });

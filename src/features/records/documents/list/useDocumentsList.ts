@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useServiceLoad } from '@shell/wrappers/useServiceLoad';
 import { DocumentsService } from '../DocumentsService';
 import type { StudentDocument } from '../types';
 import { reportScreenView } from '../analytics';
@@ -10,51 +11,51 @@ import {
   LOAD_ERROR_LOG,
 } from './constants';
 
+const NO_DOCUMENTS: StudentDocument[] = [];
+
 /**
  * The enrolment's documents, loaded when mounted (and when the code changes,
  * each time with one screen view) and again on `reloadDocumentsList`. No
  * code (the student not loaded yet) loads nothing.
  */
 export function useDocumentsList(enrollmentCode: number | undefined) {
-  const [loading, setLoading] = useState(false);
-  const [documentsList, setDocumentsList] = useState<StudentDocument[]>([]);
-  const [error, setError] = useState<unknown>();
+  // A load of a new code reports its screen view; a reload does not.
+  const reportedFor = useRef<number>(undefined);
+  if (enrollmentCode === undefined) {
+    reportedFor.current = undefined;
+  }
 
-  const load = useCallback(
-    async (reportView: boolean) => {
-      if (enrollmentCode === undefined) {
-        return;
+  const load = useCallback(async () => {
+    const reportView = reportedFor.current !== enrollmentCode;
+    reportedFor.current = enrollmentCode;
+    let view = ERROR_SCREEN_VIEW;
+    try {
+      const reply = await DocumentsService.getStudentDocuments(
+        enrollmentCode as number,
+      );
+      if (!Array.isArray(reply?.documentos)) {
+        throw new Error('Resposta sem a lista de documentos');
       }
-      setLoading(true);
-      let view = ERROR_SCREEN_VIEW;
-      try {
-        const reply = await DocumentsService.getStudentDocuments(
-          enrollmentCode,
-        );
-        if (!Array.isArray(reply?.documentos)) {
-          throw new Error('Resposta sem a lista de documentos');
-        }
-        setDocumentsList(reply.documentos);
-        setError(undefined);
-        view = reply.documentos.length ? LIST_SCREEN_VIEW : EMPTY_SCREEN_VIEW;
-      } catch (failure) {
-        console.log(LOAD_ERROR_LOG, enrollmentCode, String(failure));
-        setError(failure);
-      } finally {
-        setLoading(false);
-      }
+      view = reply.documentos.length ? LIST_SCREEN_VIEW : EMPTY_SCREEN_VIEW;
+      return reply.documentos;
+    } catch (failure) {
+      console.log(LOAD_ERROR_LOG, enrollmentCode, String(failure));
+      throw failure;
+    } finally {
       if (reportView) {
         reportScreenView(view);
       }
-    },
-    [enrollmentCode],
+    }
+  }, [enrollmentCode]);
+
+  const { loading, data, error, reload } = useServiceLoad(
+    enrollmentCode === undefined ? undefined : load,
   );
 
-  useEffect(() => {
-    load(true);
-  }, [load]);
-
-  const reloadDocumentsList = useCallback(() => load(false), [load]);
-
-  return { loading, documentsList, error, reloadDocumentsList };
+  return {
+    loading,
+    documentsList: data ?? NO_DOCUMENTS,
+    error,
+    reloadDocumentsList: reload,
+  };
 }

@@ -49,8 +49,8 @@ function StudentTermsScreen({
   setEndTime,
 }: Props) {
   const { showLogoutModal } = useLogout();
-  const terms = useStudentTerms();
-  const { getStudentTerms, hasSubItems, closeSection } = terms;
+  const terms = useStudentTerms(buildSettings.APP_INSTITUICAO, setEndTime);
+  const { loadStudentTerms, hasSubItems, closeSection } = terms;
   const isReadOnly = route.name === TERMO_PRIVACIDADE_ROUTE;
   // The read-only terms take no parameters.
   const removeBackButton =
@@ -60,7 +60,7 @@ function StudentTermsScreen({
 
   useEffect(() => {
     setStartTime();
-    getStudentTerms(buildSettings.APP_INSTITUICAO).then(() => setEndTime());
+    loadStudentTerms();
     trackScreenView(SCREEN_VIEW, SCREEN_VIEW_NAME);
     // Once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

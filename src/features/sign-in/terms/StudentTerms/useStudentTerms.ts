@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { useLogout } from '@shell/logout/useLogout';
+import { useServiceLoad } from '@shell/wrappers/useServiceLoad';
 import { setAceiteTermosEPolitica } from '@core/services';
 import type { RootState } from '@core/store/rootReducer';
 import { StudentTermsService } from '../StudentTermsService';
@@ -15,38 +16,50 @@ const NO_SECTION: OpenSection = {};
 
 const alunoOf = (state: RootState) => state.aluno;
 
-/** The terms screen's document, open section and acceptance. */
-export function useStudentTerms() {
+interface TermsDocument {
+  sections: TermsSection[];
+  version: string;
+}
+
+const NO_SECTIONS: TermsSection[] = [];
+
+/**
+ * The terms screen's document, open section and acceptance. The document of
+ * `institution` is asked on `loadStudentTerms`; `onLoadEnd` runs once it has
+ * come or failed.
+ */
+export function useStudentTerms(institution: string, onLoadEnd: () => void) {
   const navigation = useNavigation();
   const { onLogout } = useLogout();
   const aluno = useSelector(alunoOf);
-  const [loading, setLoading] = useState(false);
-  const [studentTerms, setStudentTerms] = useState<TermsSection[]>([]);
-  const [version, setVersion] = useState('');
+  const [saving, setSaving] = useState(false);
   const [subItens, setSubItens] = useState<OpenSection>(NO_SECTION);
+  const loadEnded = useRef(onLoadEnd);
+  loadEnded.current = onLoadEnd;
 
-  const getStudentTerms = useCallback(async (institution: string) => {
-    setLoading(true);
+  const load = useCallback(async (): Promise<TermsDocument> => {
     try {
       const document = await StudentTermsService.get(institution);
-      setStudentTerms(
-        Array.isArray(document.subitens) ? document.subitens : [],
-      );
-      // Sent back as text whatever type the document gives it.
-      setVersion(
-        document.version === undefined || document.version === null
-          ? ''
-          : String(document.version),
-      );
+      return {
+        sections: Array.isArray(document.subitens) ? document.subitens : [],
+        // Sent back as text whatever type the document gives it.
+        version:
+          document.version === undefined || document.version === null
+            ? ''
+            : String(document.version),
+      };
     } catch (error) {
       console.log('Erro ao carregar os termos de uso: ', String(error));
+      throw error;
     } finally {
-      setLoading(false);
+      loadEnded.current();
     }
-  }, []);
+  }, [institution]);
+  const terms = useServiceLoad(load, { manual: true });
+  const version = terms.data?.version ?? '';
 
   const saveStudentTerms = useCallback(async () => {
-    setLoading(true);
+    setSaving(true);
     try {
       const { dadosAluno, registerIndex } = aluno;
       const matricula = dadosAluno?.matriculas?.[registerIndex];
@@ -69,15 +82,15 @@ export function useStudentTerms() {
       // The HTTP error is not logged: its settings carry the session.
       onLogout(false, false);
     } finally {
-      setLoading(false);
+      setSaving(false);
     }
   }, [aluno, version, navigation, onLogout]);
 
   return {
-    getStudentTerms,
-    studentTerms,
+    loadStudentTerms: terms.reload,
+    studentTerms: terms.data?.sections ?? NO_SECTIONS,
     version,
-    loading,
+    loading: terms.loading || saving,
     subItens,
     setSubItens,
     hasSubItems: Object.keys(subItens).length > 0,
