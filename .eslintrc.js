@@ -134,6 +134,13 @@ const browserDoor = {
     'Open addresses through @core/platform/openAddress (openWebAddress for an address that came as data).',
 };
 
+const httpDoor = {
+  name: 'axios',
+  allowTypeImports: true,
+  message:
+    'Send requests through a named client of @core/http (ApiService, outsideClient, …); read a failure with @core/http/failures.',
+};
+
 /** Forbids the given files (tests aside) to import the given libraries. */
 function doorRule(files, paths) {
   return {
@@ -259,10 +266,19 @@ module.exports = {
     // platform modules. The rule spans every layer of src, so it takes the
     // TypeScript twin of no-restricted-imports: on a file that a layer rule
     // also covers, the two options would otherwise replace each other.
-    doorRule(['src/**/*.ts', 'src/**/*.tsx'], [keyValueDoor, browserDoor]),
+    // HTTP likewise: only the clients of core/http, and the session
+    // interceptors they install, build on axios (its types are free to all).
+    doorRule(
+      ['src/**/*.ts', 'src/**/*.tsx'],
+      [keyValueDoor, browserDoor, httpDoor],
+    ),
     // Each door itself reaches its own library, and only that one.
-    doorRule(['src/core/platform/keyValue.ts'], [browserDoor]),
-    doorRule(['src/core/platform/openAddress.ts'], [keyValueDoor]),
+    doorRule(['src/core/platform/keyValue.ts'], [browserDoor, httpDoor]),
+    doorRule(['src/core/platform/openAddress.ts'], [keyValueDoor, httpDoor]),
+    doorRule(
+      ['src/core/http/**', 'src/core/session/sessionInterceptors.ts'],
+      [keyValueDoor, browserDoor],
+    ),
     // Screen functions stay small: a long one is split into a `use<Screen>`
     // hook and section components beside it. One over the limit says why
     // in an eslint-disable comment. Test files are left out: a describe

@@ -14,6 +14,16 @@ export async function until(condition: () => boolean, turns = 500) {
   throw new Error('condition not reached');
 }
 
+/**
+ * Lets the promises already resolved run their callbacks (inside act): no
+ * pause, no timer. For a test whose mocks answer at once.
+ */
+export function flushPromises() {
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  return act(async () => {});
+}
+
 /** How long `settle` lets the app run: ample for a turn of answers, stores and frames. */
 export const SETTLE_MS = 50;
 

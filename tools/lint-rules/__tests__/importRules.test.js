@@ -122,11 +122,12 @@ describe('layer rules', () => {
   });
 });
 
-describe('one door for key-value storage and the system browser', () => {
+describe('one door for key-value storage, the system browser and HTTP', () => {
   const storage =
     "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport { AsyncStorage };\n";
   const linking =
     "import { Linking } from 'react-native';\nexport { Linking };\n";
+  const http = "import axios from 'axios';\nexport { axios };\n";
   const door = '@typescript-eslint/no-restricted-imports';
 
   it.each([
@@ -138,6 +139,9 @@ describe('one door for key-value storage and the system browser', () => {
     ['src/features/records/x.ts', linking],
     ['src/core/platform/keyValue.ts', linking],
     ['src/core/platform/openAddress.ts', storage],
+    ['src/features/sign-in/x.ts', http],
+    ['src/core/services/x.ts', http],
+    ['src/core/http/x.ts', storage],
   ])('%s may not import the library past its door', async (file, code) => {
     expect(await ruleIds(file, code)).toContain(door);
   });
@@ -147,6 +151,12 @@ describe('one door for key-value storage and the system browser', () => {
     ['src/core/platform/openAddress.ts', linking],
     ['src/features/sign-in/__tests__/x.test.ts', storage],
     ['src/shell/home/__tests__/x.test.tsx', linking],
+    ['src/core/http/x.ts', http],
+    ['src/core/session/sessionInterceptors.ts', http],
+    [
+      'src/core/services/x.ts',
+      "import type { AxiosResponse } from 'axios';\nexport type { AxiosResponse };\n",
+    ],
     [
       'src/shell/root/x.ts',
       "import { Platform } from 'react-native';\nexport { Platform };\n",

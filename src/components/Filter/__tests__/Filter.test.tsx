@@ -1,16 +1,16 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { Filter } from '..';
+import { flushPromises } from '@test/until';
 
 const listOpen = () =>
   screen.UNSAFE_getByType(ReactNativeModal).props.isVisible;
 
 // Analytics reports wait for the consent check.
-const settle = () => act(async () => {});
 
 describe('Filter', () => {
   it('opens on "Visualizar", reports each press with the state before it, and closes only on "Aplicar"', async () => {
@@ -27,7 +27,7 @@ describe('Filter', () => {
     expect(listOpen()).toBe(false);
 
     fireEvent.press(screen.getByText('Visualizar'));
-    await settle();
+    await flushPromises();
     expect(listOpen()).toBe(true);
     expect(screen.getByText('Visualizar:')).toBeTruthy();
     expect(loggedEvents()).toEqual([
@@ -44,7 +44,7 @@ describe('Filter', () => {
 
     fireEvent.press(screen.getByText('Aplicar'));
     expect(listOpen()).toBe(false);
-    await settle();
+    await flushPromises();
     expect(loggedEvents()[1]).toEqual([
       'Disciplina_Desemp_Filtro_Popup_Aplicar',
       { screen_view: 'Disciplinas' },

@@ -24,9 +24,9 @@ import {
   ID_EnrolmentNotice_leaveApp,
 } from '../constants';
 import type { EnrolmentContext, MenuNavigation } from '..';
+import { flushPromises } from '@test/until';
 
 // Analytics reports wait for the consent check.
-const settle = () => act(async () => {});
 
 const textOf = (node: ReactTestInstance): string =>
   node.children
@@ -65,7 +65,7 @@ function drawEntry(kind: Kind, entry: EntryInput) {
     fireEvent.press(
       screen.getByTestId(kind === 'tile' ? 'Tile' : 'ToggleItems'),
     );
-    await settle();
+    await flushPromises();
   };
   return { ...utils, press };
 }

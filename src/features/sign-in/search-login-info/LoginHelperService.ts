@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { recordsOf } from '@core/api/readers';
 import { buildSettings } from '@core/config';
 import { ApiService } from '@core/http/ApiService';
+import { failureResponse } from '@core/http/failures';
 import { ENDPOINTS } from '@core/services/endpoints';
 import type { LoginInfoItem } from '../auth/LoginInfoContext';
 import { DateService } from './DateService';
@@ -22,9 +21,7 @@ export const UNAVAILABLE = new LoginHelperError(
 );
 
 const failure = (error: unknown): LoginHelperError =>
-  isAxiosError(error) && error.response?.status === 422
-    ? NOT_FOUND
-    : UNAVAILABLE;
+  failureResponse(error)?.status === 422 ? NOT_FOUND : UNAVAILABLE;
 
 // The message only: an HTTP error's settings carry the request headers.
 const logFailure = (message: string) =>

@@ -10,8 +10,7 @@ import { recordRequests } from '@test/sentRequests';
 import { httpError } from '@test/workflowStore';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { AgendamentoProva } from '../AgendamentoProva';
-
-const settle = () => act(async () => {});
+import { flushPromises } from '@test/until';
 
 const Stack = createStackNavigator();
 const Previous = () => <Text>Detalhe anterior</Text>;
@@ -79,7 +78,7 @@ async function openBooking() {
       qtdAgendamento: 0,
     });
   });
-  await settle();
+  await flushPromises();
   return opened;
 }
 
@@ -184,7 +183,7 @@ describe('booking an exam', () => {
       within(screen.getByTestId('AgendamentoModal')).getByText('Agendar'),
     );
     await act(async () => fireEvent.press(screen.getByText('Continuar')));
-    await settle();
+    await flushPromises();
     expect(screen.queryByTestId('Sucesso_params')).toBeNull();
     expect(confirmar()).toBeEnabled();
 

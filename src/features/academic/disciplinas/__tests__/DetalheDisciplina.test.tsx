@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { answerDisciplinas, openStack } from '@test/academic';
 import { remoteConfigControl, loggedEvents } from '@test/firebase';
@@ -11,6 +11,7 @@ import type {
 import { ptBrDate } from '@core/formatters';
 import { RemoteConfig } from '@shell/remote-config';
 import { DisciplinasNavigation } from '../DisciplinasNavigation';
+import { flushPromises } from '@test/until';
 
 const day = (offset: number) =>
   ptBrDate().add(offset, 'day').format('DD/MM/YYYY');
@@ -57,8 +58,6 @@ const discipline = (fields: Partial<DisciplinaItem>): DisciplinaItem => ({
   ...fields,
 });
 
-const settle = () => act(async () => {});
-
 async function openDetail(
   fields: Partial<DisciplinaItem>,
   toggles: Record<string, string> = {},
@@ -69,7 +68,7 @@ async function openDetail(
   await openStack(DisciplinasNavigation);
   fireEvent.press(await screen.findByTestId('CardDisciplina'));
   await screen.findByText('Detalhe da disciplina');
-  await settle();
+  await flushPromises();
 }
 
 const agendar = () => screen.queryAllByText('Agendar');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   alunoWithModalidade,
@@ -18,6 +18,7 @@ import type { DisciplinaItem } from '@core/api/records';
 import { dadosAluno } from '@core/sample-backend/answers';
 import { RemoteConfig } from '@shell/remote-config';
 import { DisciplinasNavigation } from '../DisciplinasNavigation';
+import { flushPromises } from '@test/until';
 
 const horario = (dia_semana: string, inicio = '08:00', fim = '10:00') => ({
   dia_semana,
@@ -47,12 +48,10 @@ const disciplina = (
   ...fields,
 });
 
-const settle = () => act(async () => {});
-
 async function openList(options?: Parameters<typeof openStack>[1]) {
   const opened = await openStack(DisciplinasNavigation, options);
   await screen.findByText('Disciplinas');
-  await settle();
+  await flushPromises();
   return opened;
 }
 
@@ -241,7 +240,7 @@ describe('the timetable tab', () => {
     answerDisciplinas(disciplinas);
     await openList();
     fireEvent.press(screen.getByTestId('Tab_Horários'));
-    await settle();
+    await flushPromises();
   };
 
   it('selects Wednesday for classes on Wednesday and Friday, and again after a tab switch', async () => {
@@ -331,7 +330,7 @@ describe('a discipline with a malformed list', () => {
       const timetable = screen.queryByTestId('Tab_Horários');
       if (timetable) {
         fireEvent.press(timetable);
-        await settle();
+        await flushPromises();
         expect(screen.getByText('08h00 às 10h00')).toBeTruthy();
         fireEvent.press(screen.getByTestId('Tab_Desempenho'));
       }

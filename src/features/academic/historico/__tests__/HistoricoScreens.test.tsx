@@ -1,5 +1,5 @@
 import { processColor } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { openStack } from '@test/academic';
@@ -7,13 +7,12 @@ import { loggedEvents } from '@test/firebase';
 import { answerGraphql, httpError, retryDialog } from '@test/workflowStore';
 import { AppColors } from '@components/styles';
 import { HistoricoNavigation } from '../HistoricoNavigation';
-
-const settle = () => act(async () => {});
+import { flushPromises } from '@test/until';
 
 async function openHistory() {
   const opened = await openStack(HistoricoNavigation);
   await screen.findByText('Histórico escolar');
-  await settle();
+  await flushPromises();
   return opened;
 }
 
