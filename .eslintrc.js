@@ -15,17 +15,47 @@ const aliasOf = folder => {
   return null;
 };
 
+// The names an import gives a folder of src: relative (`../../shell/x`) and,
+// where it has one, through its alias (`@shell/x`).
+const namesOf = folder => {
+  const alias = aliasOf(folder);
+  return [`**/${folder}`, ...(alias ? [alias] : [])];
+};
+
+/** Patterns naming the folder `base` and everything in it but the modules
+ * `kept` (paths inside it). They are read as .gitignore lines, which cannot
+ * admit a file below a folder they shut: so each folder on the way down to a
+ * kept module is opened again and its other entries shut. */
+function shutBut(base, kept) {
+  if (kept.length === 0) {
+    return [base, `${base}/**`];
+  }
+  const steps = new Set();
+  for (const module of kept) {
+    const parts = module.split('/');
+    parts.forEach((_, i) => steps.add(parts.slice(0, i + 1).join('/')));
+  }
+  const depth = step => step.split('/').length;
+  return [
+    `${base}/*`,
+    ...[...steps]
+      .sort((a, b) => depth(a) - depth(b))
+      .flatMap(step => [`!${base}/${step}`, `${base}/${step}/*`]),
+  ];
+}
+
 /** Forbids the files of one layer to import the given folders of src (tests
- * aside), whether named relatively or through their alias. */
-function layerRule(files, folders, message) {
+ * aside), whether named relatively or through their alias, except the
+ * modules `kept` (paths of src, such as `shell/logout/useLogout`). `near`
+ * adds relative names that do not spell the folder out (`../records`). */
+function layerRule(files, folders, message, { kept = [], near = [] } = {}) {
   const group = folders.flatMap(folder => {
-    const alias = aliasOf(folder);
-    return [
-      `**/${folder}`,
-      `**/${folder}/**`,
-      ...(alias ? [alias, `${alias}/**`] : []),
-    ];
+    const inside = kept
+      .filter(module => module.startsWith(`${folder}/`))
+      .map(module => module.slice(folder.length + 1));
+    return namesOf(folder).flatMap(base => shutBut(base, inside));
   });
+  group.push(...near.flatMap(base => shutBut(base, [])));
   return {
     files: [files],
     excludedFiles: ['**/__tests__/**'],
@@ -34,6 +64,63 @@ function layerRule(files, folders, message) {
     },
   };
 }
+
+// The shell modules the older kit's components are built on: the
+// navigation wrapper and root routes, the menu rules, the content modal's
+// store, the logout, the event names, the notice's params and the
+// feature-unavailable modal that an entry naming no route opens.
+const olderKitReaches = [
+  'shell/navigation/withNavigation',
+  'shell/navigation/routes',
+  'shell/home/menu/useMenu',
+  'shell/stores/modalSettings',
+  'shell/logout/useLogout',
+  'shell/analytics/eventName',
+  'shell/notices/types',
+  'shell/overlays/FeatureUnavailableModal/openFeatureUnavailable',
+];
+
+// The feature groups, and the modules of one group that another group's
+// screens are built on (docs/architecture.md, "Layers"): module → the groups
+// that may import it.
+const featureGroups = ['sign-in', 'academic', 'requests', 'records'];
+const sharedAcrossGroups = {
+  'features/records/alert-toast/AlertToast': ['sign-in'],
+  'features/sign-in/components/LoadingView': ['academic'],
+  'features/sign-in/utils/textUtils': ['records'],
+  'features/sign-in/search-login-info/DateService': ['records'],
+};
+
+// What the shell reaches of the features: the stacks and screens of the
+// root routes and of the home's tabs, sections and drawer, the services it
+// runs itself, one text helper and the types of the event stores it holds.
+const shellReaches = [
+  'features/sign-in/auth/Auth',
+  'features/sign-in/terms/LGPDNavigation',
+  'features/academic/disciplinas/DisciplinasNavigation',
+  'features/academic/historico/HistoricoNavigation',
+  'features/academic/academic-calendar/LegacyAcademicCalendarScreen',
+  'features/academic/academic-calendar/AcademicCalendarList',
+  'features/academic/atividades-complementares/ComplementaryActivitiesScreen',
+  'features/academic/online-classes/OnlineClassScreen',
+  'features/academic/online-classes/OnlineDisciplines',
+  'features/academic/plaen/PlaenScreen',
+  'features/academic/plaen-disciplines/PlaenDisciplines',
+  'features/requests/SolicitacoesNavigation',
+  'features/records/boleto',
+  'features/records/carteirinha',
+  'features/records/dados-cadastrais',
+  'features/records/documents/DocumentsNavigation',
+  'features/records/profile',
+  'features/sign-in/institution-settings/AppConfig',
+  'features/sign-in/onboarding/withOnboarding',
+  'features/sign-in/terms/StudentTermsService',
+  'features/academic/last-access/LastContentPlaen',
+  'features/academic/plaen-disciplines/PlaenDisciplinesCache',
+  'features/sign-in/utils/textUtils',
+  'features/sign-in/institution-settings/types',
+  'features/academic/last-access/types',
+];
 
 // The platform libraries that have one door of ours.
 const keyValueDoor = {
@@ -143,6 +230,37 @@ module.exports = {
       ['core', 'shell', 'features'],
       'The design kit imports only its own folders.',
     ),
+    // The older kit: the kits, the core and the shell modules it is built on.
+    layerRule(
+      'src/components/**',
+      ['features', 'shell'],
+      'The older kit imports no feature and only the listed shell modules (olderKitReaches in .eslintrc.js).',
+      { kept: olderKitReaches },
+    ),
+    // A feature group imports no other group but the listed shared modules,
+    // and names those through `@features/`.
+    ...featureGroups.map(own => {
+      const others = featureGroups.filter(group => group !== own);
+      return layerRule(
+        `src/features/${own}/**`,
+        others.map(group => `features/${group}`),
+        `A feature group imports another group only through the listed shared modules (sharedAcrossGroups in .eslintrc.js), named by @features/.`,
+        {
+          kept: Object.keys(sharedAcrossGroups).filter(module =>
+            sharedAcrossGroups[module].includes(own),
+          ),
+          near: others.flatMap(group => [`../${group}`, `../../${group}`]),
+        },
+      );
+    }),
+    // The shell reaches the features only through the listed modules.
+    layerRule(
+      'src/shell/**',
+      ['features'],
+      'The shell imports the features only through their stacks and the listed services, texts and types (shellReaches in .eslintrc.js).',
+      { kept: shellReaches },
+    ),
+
     // One door each (docs/architecture.md, "Platform modules"): key-value
     // storage and the system browser are reached only through their core
     // platform modules. The rule spans every layer of src, so it takes the

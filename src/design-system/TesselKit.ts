@@ -1,4 +1,4 @@
-// The kit entry: the one door through which the app reaches the Tessel kit.
+// The kit entry: where the app takes the Tessel kit's components from.
 // The set-up runs first, before any kit component is loaded.
 import './foundation/kit-setup/kitSetup';
 

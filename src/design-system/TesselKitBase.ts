@@ -1,6 +1,6 @@
 // The base index of the Tessel kit: the older components and the four names
-// of the theme provider. Its only clients are the kit entry and the newer
-// components; the rest of the app goes through `TesselKit`.
+// of the theme provider. Its only client is the kit entry, through which the
+// app takes them.
 export { TsxAlert } from './components/TsxAlert/TsxAlert';
 export { TsxAvatar } from './components/TsxAvatar/TsxAvatar';
 export { TsxButton } from './components/TsxButton/TsxButton';

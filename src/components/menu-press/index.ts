@@ -6,4 +6,4 @@ export type {
   MenuPressKind,
 } from './pressMenuEntry';
 export { useMenuPress } from './useMenuPress';
-export type { EnrolmentContext } from './EnrolmentNotice';
+export type { EnrolmentContext } from './enrolmentNotice';

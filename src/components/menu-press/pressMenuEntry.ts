@@ -30,7 +30,7 @@ import {
   needsEnrolmentNotice,
   openEnrolmentNotice,
   type EnrolmentContext,
-} from './EnrolmentNotice';
+} from './enrolmentNotice';
 
 /** What a menu entry navigates through (the navigator's `navigate`). */
 export interface MenuNavigation {

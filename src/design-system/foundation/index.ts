@@ -1,6 +1,6 @@
 // The design-system foundation: theme provider, brand themes, token types,
 // the sizing, font and colour helpers and the brand logo set. The kit's
-// components import from here; screens reach the kit through `TesselKit`.
+// components and the app import from here (`@kit/foundation`).
 export type { BrandTokens } from './tokens/brandTokens';
 export type { GlobalTokens, ShadowMobile } from './tokens/globalTokens';
 export type { BrandLogos } from './tokens/brandLogos';

@@ -40,6 +40,88 @@ describe('import rules', () => {
   });
 });
 
+describe('layer rules', () => {
+  // [file, imported module, whether the layer may import it]
+  it.each([
+    // The core and the design kit, under the same helper.
+    ['src/core/http/x.ts', '@shell/stores/modalSettings', false],
+    ['src/core/http/x.ts', '@kit/foundation', true],
+    ['src/design-system/components/x.ts', '@core/config', false],
+    // The older kit: the shell modules it is built on, no other.
+    ['src/components/menu-press/x.ts', '@shell/stores/modalSettings', true],
+    ['src/components/menu-press/x.ts', '../../shell/logout/useLogout', true],
+    ['src/components/ToggleMenu/x.ts', '@shell/home/menu/useMenu', true],
+    ['src/components/menu-press/x.ts', '@shell/stores/appSettings', false],
+    ['src/components/menu-press/x.ts', '../../shell/logout/LogoutModal', false],
+    ['src/components/ToggleMenu/x.ts', '@shell/home/legacy/LegacyHome', false],
+    ['src/components/index.ts', '@shell/navigation/withNavigation/x', false],
+    ['src/components/Cards/x.ts', '@features/records/boleto', false],
+    ['src/components/Cards/x.ts', '../../features/records/boleto', false],
+    // A feature group: its own folders, and of the others only the shared
+    // modules listed for it, through the alias.
+    [
+      'src/features/sign-in/login/x.ts',
+      '@features/sign-in/utils/textUtils',
+      true,
+    ],
+    [
+      'src/features/sign-in/login/x.ts',
+      '@features/records/alert-toast/AlertToast',
+      true,
+    ],
+    [
+      'src/features/records/profile/x.ts',
+      '@features/sign-in/utils/textUtils',
+      true,
+    ],
+    ['src/features/requests/list/x.ts', '@shell/frame/PanelTemplate', true],
+    ['src/features/sign-in/login/x.ts', '@features/records/boleto', false],
+    [
+      'src/features/academic/plaen/x.ts',
+      '@features/records/alert-toast/AlertToast',
+      false,
+    ],
+    [
+      'src/features/requests/list/x.ts',
+      '@features/sign-in/components/LoadingView',
+      false,
+    ],
+    [
+      'src/features/sign-in/login/x.ts',
+      '../../records/alert-toast/AlertToast',
+      false,
+    ],
+    ['src/features/requests/x.ts', '../academic/plaen/PlaenScreen', false],
+    // The shell: the features' stacks and the listed modules.
+    ['src/shell/navigation/x.ts', '@features/records/boleto', true],
+    [
+      'src/shell/stores/x.ts',
+      '@features/sign-in/institution-settings/types',
+      true,
+    ],
+    ['src/shell/navigation/x.ts', '@features/records/boleto/BoletoView', false],
+    [
+      'src/shell/root/x.ts',
+      '@features/sign-in/institution-settings/settingsFile',
+      false,
+    ],
+    ['src/shell/home/x.ts', '../../features/requests/list/Solicitacoes', false],
+    // Tests may reach across to watch a whole path.
+    [
+      'src/shell/navigation/__tests__/x.test.ts',
+      '@features/records/boleto/BoletoView',
+      true,
+    ],
+  ])('%s may import %s: %s', async (file, module, allowed) => {
+    const ids = await ruleIds(file, `export { a } from '${module}';\n`);
+    if (allowed) {
+      expect(ids).toEqual([]);
+    } else {
+      expect(ids).toEqual(['no-restricted-imports']);
+    }
+  });
+});
+
 describe('one door for key-value storage, the system browser and HTTP', () => {
   const storage =
     "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport { AsyncStorage };\n";

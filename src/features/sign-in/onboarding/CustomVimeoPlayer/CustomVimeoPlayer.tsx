@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { closeModal } from '@shell/stores/tsxModal';
-import { openNoInternetModal } from './NoInternetModal';
+import { openNoInternetModal } from './openNoInternetModal';
 import { useConnection } from './useConnection';
 import { VideoFrame } from './VideoFrame';
 

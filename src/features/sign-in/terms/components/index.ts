@@ -1,4 +1,4 @@
 export { ConsentSwitchRow } from './ConsentSwitchRow';
 export { TermsCardItem } from './TermsCardItem';
 export { TermsChevronIcon } from './TermsChevronIcon';
-export { TermsParagraph, TermsTitle } from './TermsText';
+export { TermsParagraph, TermsTitle } from './termsText';

@@ -1,0 +1,69 @@
+// The naming rule of src/ (docs/architecture.md, "Names"): the app's own
+// tree keeps it, and a small tree shows each shape it refuses.
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { namingFaults } = require('../names');
+
+const component = name => `export function ${name}() {\n  return null;\n}\n`;
+
+/** A tree of the given files (path → text) in a fresh temporary folder. */
+function tree(files) {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'names-'));
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), text);
+  }
+  return root;
+}
+
+it('src keeps the naming rule', () => {
+  expect(namingFaults(path.resolve(__dirname, '../../../src'))).toEqual([]);
+});
+
+it('names each folder and module that breaks it, and only those', () => {
+  const root = tree({
+    // kept: kebab-case folders, component folders, jest's folders, modules
+    // named after their export or their concern
+    'features/dados-cadastrais/DadosCadastraisView.tsx': component(
+      'DadosCadastraisView',
+    ),
+    'features/dados-cadastrais/useDadosCadastrais.ts':
+      'export const useDadosCadastrais = () => null;\n',
+    'features/dados-cadastrais/constants.ts': "export const TITLE = 'x';\n",
+    'features/dados-cadastrais/__tests__/DadosCadastrais.test.tsx': '',
+    'components/Header/Header.tsx': component('Header'),
+    'components/Cards/CardBoleto.tsx': component('CardBoleto'),
+    'components/ListComponents/index.ts': "export * from '../Cards';\n",
+    'shell/root/App.tsx':
+      'function App() {\n  return null;\n}\nexport default withStore(App);\n',
+    'design-system/icons/Activity.ts': "export default '<svg/>';\n",
+    'assets/images/boleto_vazio.png': '',
+    // broken
+    'features/dadosCadastrais/view.ts': 'export const a = 1;\n',
+    'features/records_old/view.ts': 'export const a = 1;\n',
+    'features/Helpers/format.ts': 'export const a = 1;\n',
+    'features/login-helper/login-service.ts': 'export const a = 1;\n',
+    'features/login-helper/NoticeModal.tsx':
+      'export function openNoticeModal() {}\n',
+    'features/login-helper/useLogin.ts': 'export const useSignIn = 1;\n',
+  });
+  try {
+    const faulty = namingFaults(root).map(fault =>
+      fault.slice(0, fault.indexOf(':')),
+    );
+    expect(faulty.sort()).toEqual(
+      [
+        'features/dadosCadastrais/',
+        'features/records_old/',
+        'features/Helpers/',
+        'features/login-helper/login-service.ts',
+        'features/login-helper/NoticeModal.tsx',
+        'features/login-helper/useLogin.ts',
+      ].sort(),
+    );
+  } finally {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});
