@@ -1,19 +1,7 @@
 // The house's limit on function length (.eslintrc.js): a function of src
 // over 120 lines, blanks and comments aside, is an error unless a comment
 // gives the reason; test files are left out.
-const path = require('path');
-
-const { ESLint } = require('eslint');
-
-const root = path.resolve(__dirname, '../../..');
-const eslint = new ESLint({ cwd: root });
-
-async function ruleIds(file, code) {
-  const [result] = await eslint.lintText(code, {
-    filePath: path.join(root, file),
-  });
-  return result.messages.map(message => message.ruleId ?? message.message);
-}
+const { ruleIds } = require('../lintAt');
 
 /** A function of `lines` statements, with a blank line and a comment each. */
 const functionOf = (lines, before = '') =>

@@ -1,19 +1,7 @@
 // The house's import rules (.eslintrc.js), each shown on a small file that
 // breaks it and one that keeps it. The files are linted as if they sat at the
 // given path, so the overrides that apply there are the real ones.
-const path = require('path');
-
-const { ESLint } = require('eslint');
-
-const root = path.resolve(__dirname, '../../..');
-const eslint = new ESLint({ cwd: root });
-
-async function ruleIds(file, code) {
-  const [result] = await eslint.lintText(code, {
-    filePath: path.join(root, file),
-  });
-  return result.messages.map(message => message.ruleId ?? message.message);
-}
+const { ruleIds } = require('../lintAt');
 
 describe('import rules', () => {
   it.each([
