@@ -1,6 +1,7 @@
 // Reads the build settings of one edition from its env file, for the tools
-// that run on Node (jest, the web preview). Native builds read the same files
-// through react-native-config.
+// that run on Node (jest, the web preview, the native projects' check and the
+// release guard). Native builds read the same files through
+// react-native-config, by the line rule below.
 const fs = require('fs');
 const path = require('path');
 
@@ -19,39 +20,40 @@ function editionName(value = process.env.EDITION) {
   return name;
 }
 
-// Same rules as react-native-config: KEY=VALUE lines, # comments, optional quotes.
+// react-native-config's line rule on Android (its dotenv.gradle, and the
+// app's build.gradle, which reads each flavour's file by the same pattern): an
+// optional `export `, a key of word characters, dots and dashes, `=`, and the
+// value without one opening and one closing quote and without the blanks
+// around it. A line of another shape (a comment, a line without `=`) sets
+// nothing. Lines end as Java's readLine ends them (\n, \r\n or \r), and a
+// blank is what Java's \s matches: no other space, no byte-order mark.
+const ENV_LINE =
+  /^[ \t\v\f]*(?:export[ \t\v\f]+|)([\w.-]+)[ \t\v\f]*=[ \t\v\f]*['"]?(.*?)?['"]?[ \t\v\f]*$/;
+
 function parseEnv(text) {
   const settings = {};
-  for (const rawLine of text.split(/\r?\n/)) {
-    const line = rawLine.trim();
-    if (!line || line.startsWith('#')) {
-      continue;
+  for (const line of text.split(/\r\n|\r|\n/)) {
+    const match = ENV_LINE.exec(line);
+    if (match) {
+      settings[match[1]] = match[2] ?? '';
     }
-    const eq = line.indexOf('=');
-    if (eq <= 0) {
-      continue;
-    }
-    const key = line.slice(0, eq).trim();
-    let value = line.slice(eq + 1).trim();
-    const quoted = value.match(/^(['"])(.*)\1$/);
-    if (quoted) {
-      value = quoted[2];
-    }
-    settings[key] = value;
   }
   return settings;
 }
 
+/** The path of an edition's env file in this checkout. */
+const envFile = value =>
+  path.join(__dirname, '..', `.env.${editionName(value)}`);
+
 function readEdition(value) {
-  const name = editionName(value);
-  const file = path.join(__dirname, '..', `.env.${name}`);
-  return parseEnv(fs.readFileSync(file, 'utf8'));
+  return parseEnv(fs.readFileSync(envFile(value), 'utf8'));
 }
 
 module.exports = {
   EDITIONS,
   DEFAULT_EDITION,
   editionName,
+  envFile,
   parseEnv,
   readEdition,
 };

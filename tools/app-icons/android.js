@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 /**
  * Writes each edition's Android launcher icons (adaptive and legacy), its
- * notification small icon and its splash logo into the edition's flavour
- * resources, `android/app/src/<edition>/res/`, from the shared brand-mark
+ * notification small icon and its splash logo, and the colours they are drawn
+ * on and tinted with, into the edition's flavour resources, `android/app/src/<edition>/res/`, from the shared brand-mark
  * drawing. Run with `npm run icons:android`; the files are committed.
  */
 const path = require('path');
@@ -79,11 +79,14 @@ const ADAPTIVE_ICON = `<?xml version="1.0" encoding="utf-8"?>
 </adaptive-icon>
 `;
 
-const colours = ground => `<?xml version="1.0" encoding="utf-8"?>
-<!-- Written by tools/app-icons/android.js: the grounds of the launcher icon and the splash. -->
+// The grounds are the brand's primary colour; pushes the system draws are
+// tinted with its accent (the manifest's default_notification_color).
+const colours = ({ primary, accent }) => `<?xml version="1.0" encoding="utf-8"?>
+<!-- Written by tools/app-icons/android.js: the grounds of the launcher icon and the splash, and the tint of pushes. -->
 <resources>
-    <color name="ic_launcher_background">${ground}</color>
-    <color name="bootsplash_background">${ground}</color>
+    <color name="ic_launcher_background">${primary}</color>
+    <color name="bootsplash_background">${primary}</color>
+    <color name="notification_color">${accent}</color>
 </resources>
 `;
 
@@ -100,7 +103,7 @@ function editionFiles(edition) {
   }
   files.push(['mipmap-anydpi-v26/ic_launcher.xml', ADAPTIVE_ICON]);
   files.push(['mipmap-anydpi-v26/ic_launcher_round.xml', ADAPTIVE_ICON]);
-  files.push(['values/app_icons.xml', colours(editionMark(edition).primary)]);
+  files.push(['values/app_icons.xml', colours(editionMark(edition))]);
   return files;
 }
 

@@ -4,7 +4,10 @@
  * icon) and its launch screen (the brand mark on the brand's colour, in the
  * form react-native-bootsplash shows until the start-up hides it) from the
  * shared brand-mark drawing. Run with `npm run icons:ios`; the files are
- * committed. The edition's xcconfig picks its set and storyboard by name.
+ * committed. Each edition's pictures sit in an asset catalog of its own,
+ * `Assets-<edition>.xcassets`, so that its xcconfig can leave the other
+ * editions' catalogs and storyboards out of its app; it picks its set and
+ * storyboard by name.
  */
 const fs = require('fs');
 const path = require('path');
@@ -31,6 +34,7 @@ const LAUNCH_LOGO_POINTS = 100;
 const ASSET_INFO = { author: 'xcode', version: 1 };
 const json = value => `${JSON.stringify(value, null, 2)}\n`;
 
+const assetCatalog = edition => `Assets-${edition}.xcassets`;
 const appIconSet = edition => `AppIcon-${edition}`;
 const launchLogo = edition => `BootSplashLogo-${edition}`;
 const launchBackground = edition => `BootSplashBackground-${edition}`;
@@ -49,7 +53,7 @@ function components(hex) {
 }
 
 function iconFiles(edition) {
-  const folder = `Images.xcassets/${appIconSet(edition)}.appiconset`;
+  const folder = `${assetCatalog(edition)}/${appIconSet(edition)}.appiconset`;
   const images = [];
   const files = [];
   for (const { idiom, size, scales } of ICON_SLOTS) {
@@ -74,7 +78,7 @@ function iconFiles(edition) {
 function launchFiles(edition) {
   const { primary } = editionMark(edition);
   const { red, green, blue } = components(primary);
-  const logoFolder = `Images.xcassets/${launchLogo(edition)}.imageset`;
+  const logoFolder = `${assetCatalog(edition)}/${launchLogo(edition)}.imageset`;
   const images = [];
   const files = [];
   for (const scale of [1, 2, 3]) {
@@ -90,7 +94,9 @@ function launchFiles(edition) {
     json({ images, info: ASSET_INFO }),
   ]);
   files.push([
-    `Images.xcassets/${launchBackground(edition)}.colorset/Contents.json`,
+    `${assetCatalog(edition)}/${launchBackground(
+      edition,
+    )}.colorset/Contents.json`,
     json({
       colors: [
         {
@@ -170,22 +176,21 @@ function storyboard(edition, { red, green, blue }) {
 
 /** Every file of one edition, as [path under ios/nuvrel, contents]. */
 function editionFiles(edition) {
-  return [...iconFiles(edition), ...launchFiles(edition)];
+  return [
+    [`${assetCatalog(edition)}/Contents.json`, json({ info: ASSET_INFO })],
+    ...iconFiles(edition),
+    ...launchFiles(edition),
+  ];
 }
 
 function writeIosIcons(appDir = IOS_APP, editions = EDITIONS) {
   const written = [];
   for (const edition of editions) {
     // A slot dropped from the list must not survive as a stale file.
-    for (const folder of [
-      `${appIconSet(edition)}.appiconset`,
-      `${launchLogo(edition)}.imageset`,
-    ]) {
-      fs.rmSync(path.join(appDir, 'Images.xcassets', folder), {
-        recursive: true,
-        force: true,
-      });
-    }
+    fs.rmSync(path.join(appDir, assetCatalog(edition)), {
+      recursive: true,
+      force: true,
+    });
     written.push(...writeFiles(appDir, editionFiles(edition)));
   }
   return written;
@@ -196,4 +201,4 @@ if (require.main === module) {
   console.log(`iOS icons and launch screens: ${written.length} files written`);
 }
 
-module.exports = { ICON_SLOTS, editionFiles, writeIosIcons };
+module.exports = { ICON_SLOTS, assetCatalog, editionFiles, writeIosIcons };

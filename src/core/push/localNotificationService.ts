@@ -25,6 +25,11 @@ type Data = Partial<PushMessage>;
 
 const NO_NEW_DATA = 'noData';
 
+// One channel per edition. Pushes that the system draws while the app is in
+// the background land on it too: the Android manifest names the same setting
+// as their default channel (`pushChannelId`, checked by check:native).
+const EDITION_CHANNEL_ID = buildSettings.APP_INSTITUICAO;
+
 function imageOf(data: Data): string | undefined {
   return Platform.OS === 'android'
     ? data.android?.imageUrl
@@ -85,7 +90,7 @@ export const localNotificationService = {
         data,
         options,
       ),
-      channelId: buildSettings.APP_INSTITUICAO,
+      channelId: EDITION_CHANNEL_ID,
       title: title || '',
       message: message || '',
       ...(image
@@ -137,7 +142,7 @@ export const localNotificationService = {
   async createChannel(): Promise<void> {
     console.log(buildSettings.APP_INSTITUICAO);
     await notifications.createChannel({
-      id: buildSettings.APP_INSTITUICAO,
+      id: EDITION_CHANNEL_ID,
       name: buildSettings.APP_DISPLAY_NAME,
       description: buildSettings.APP_DISPLAY_NAME,
       sound: 'default',
@@ -164,9 +169,16 @@ export const localNotificationService = {
 
 /**
  * The configuration made when the code loads, until the root component
- * configures the library with its own handlers.
+ * configures the library with its own handlers, and the edition's channel.
  */
 export function configureNotificationsAtLaunch(): void {
+  // A push drawn by the system before the app shows any notification itself
+  // needs the channel already there, or it falls back to "Miscellaneous".
+  // Creating it again is harmless; a failure leaves it to the next start and
+  // to the next notification the app shows, which creates it first.
+  localNotificationService
+    .createChannel()
+    .catch(error => console.log('[Notifications] channel ', error));
   notifications.configure({
     onNotification: notification => notification.finish(NO_NEW_DATA),
     permissions: { alert: true, badge: true, sound: true },

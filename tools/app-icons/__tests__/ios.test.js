@@ -28,7 +28,7 @@ describe('opaque PNG', () => {
 
 describe('iOS icon set of an edition', () => {
   const files = new Map(editionFiles('quintar'));
-  const folder = 'Images.xcassets/AppIcon-quintar.appiconset';
+  const folder = 'Assets-quintar.xcassets/AppIcon-quintar.appiconset';
 
   it('fills every slot its Contents.json lists with an opaque PNG of the slot size', () => {
     const { images } = JSON.parse(files.get(`${folder}/Contents.json`));
@@ -49,7 +49,9 @@ describe('iOS icon set of an edition', () => {
     expect(storyboard).toContain('image="BootSplashLogo-quintar"');
     expect(storyboard).toContain('name="BootSplashBackground-quintar"');
     expect(
-      files.has('Images.xcassets/BootSplashLogo-quintar.imageset/logo@3x.png'),
+      files.has(
+        'Assets-quintar.xcassets/BootSplashLogo-quintar.imageset/logo@3x.png',
+      ),
     ).toBe(true);
   });
 });

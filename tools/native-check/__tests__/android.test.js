@@ -331,6 +331,131 @@ describe('the Android release check', () => {
       /must set edgeToEdgeEnabled=true/,
     ],
     [
+      'a release variant that does not wait for the env file check',
+      t =>
+        t.edit(
+          APP_GRADLE,
+          '"pre${flavour}ReleaseBuild"',
+          '"pre${flavour}DebugBuild"',
+        ),
+      /must make preVelmoraReleaseBuild depend on the env file check/,
+    ],
+    [
+      "env files read in the build machine's charset",
+      t => t.edit(APP_GRADLE, 'eachLine("UTF-8") { line', 'eachLine { line'),
+      /must read the env files as UTF-8/,
+    ],
+    [
+      "the Gradle daemon left on the locale's charset",
+      t => t.edit('android/gradle.properties', ' -Dfile.encoding=UTF-8', ''),
+      /org\.gradle\.jvmargs must hold -Dfile\.encoding=UTF-8/,
+    ],
+    [
+      'a real env file committed',
+      t =>
+        t.edit(
+          '.env.quintar',
+          'https://stores.nuvrel.test/android/com.nuvrel.quintar',
+          'https://play.google.com/store/apps/details?id=com.nuvrel.quintar',
+        ),
+      /\.env\.quintar must be a placeholder/,
+    ],
+    [
+      "pushes left on the SDK's fallback channel",
+      t =>
+        t.edit(
+          MANIFEST,
+          'com.google.firebase.messaging.default_notification_channel_id',
+          'com.example.channel',
+        ),
+      /<meta-data com\.google\.firebase\.messaging\.default_notification_channel_id> android:value="\$\{pushChannelId\}"/,
+    ],
+    [
+      "the channel id clashing with the messaging library's",
+      t => t.edit(MANIFEST, 'tools:replace="android:value"', ''),
+      /default_notification_channel_id> needs tools:replace="android:value"/,
+    ],
+    [
+      "the manifest's channel from another setting than the app's",
+      t =>
+        t.edit(
+          APP_GRADLE,
+          'pushChannelId: env.get("APP_INSTITUICAO")',
+          'pushChannelId: env.get("APP")',
+        ),
+      /placeholder pushChannelId from env\.get\("APP_INSTITUICAO"\), the setting the app makes its channel with \(has APP\)/,
+    ],
+    [
+      'an edition without the setting its channel is named by',
+      t => t.edit('.env.ostrel', 'APP_INSTITUICAO=ostrel\n', ''),
+      /\.env\.ostrel has no APP_INSTITUICAO for the notification channel/,
+    ],
+    [
+      "pushes without the edition's tint",
+      t =>
+        t.edit(
+          'android/app/src/velmora/res/values/app_icons.xml',
+          'notification_color',
+          'other',
+        ),
+      /velmora\/res\/values defines no notification_color colour/,
+    ],
+    [
+      'the advertising id collected on Android 12 and older',
+      t =>
+        t.edit(
+          'firebase.json',
+          '"google_analytics_adid_collection_enabled": false',
+          '"google_analytics_adid_collection_enabled": true',
+        ),
+      /google_analytics_adid_collection_enabled must be false/,
+    ],
+    [
+      'the ad user data signal left to its default',
+      t =>
+        t.edit(
+          'firebase.json',
+          '"analytics_default_allow_ad_user_data": false,',
+          '',
+        ),
+      /analytics_default_allow_ad_user_data must be false/,
+    ],
+    [
+      'a dark theme that follows the system',
+      t =>
+        t.edit(
+          'android/app/src/main/res/values/styles.xml',
+          'Theme.AppCompat.Light.NoActionBar',
+          'Theme.AppCompat.DayNight.NoActionBar',
+        ),
+      /AppTheme must extend Theme\.AppCompat\.Light/,
+    ],
+    [
+      'dark bar icons over the dark splash',
+      t =>
+        t.edit(
+          'android/app/src/main/res/values/styles.xml',
+          '<item name="darkContentBarsStyle">false</item>',
+          '',
+        ),
+      /BootTheme must set darkContentBarsStyle to false/,
+    ],
+    [
+      'a splash ground too light for light bar icons',
+      t =>
+        t.edit(
+          'android/app/src/quintar/res/values/app_icons.xml',
+          '<color name="bootsplash_background">#002555</color>',
+          '<color name="bootsplash_background">#F5AC00</color>',
+        ),
+      /quintar\/res: bootsplash_background is too light/,
+    ],
+    [
+      'the activity rotating',
+      t => t.edit(MANIFEST, ' android:screenOrientation="portrait"', ''),
+      /\.MainActivity must set android:screenOrientation="portrait"/,
+    ],
+    [
       'an unreadable manifest, reported instead of crashing the check',
       t => t.write(MANIFEST, ''),
       /^checkPermissions: /,

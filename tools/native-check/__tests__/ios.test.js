@@ -50,7 +50,7 @@ const PBX = 'ios/nuvrel.xcodeproj/project.pbxproj';
 const XCCONFIG = 'ios/config/velmora.xcconfig';
 const SHARED_XCCONFIG = 'ios/config/nuvrel.xcconfig';
 const FIREBASE = 'ios/firebase/velmora/GoogleService-Info.plist';
-const ICONS = 'ios/nuvrel/Images.xcassets/AppIcon-velmora.appiconset';
+const ICONS = 'ios/nuvrel/Assets-velmora.xcassets/AppIcon-velmora.appiconset';
 const SCHEME =
   'ios/nuvrel.xcodeproj/xcshareddata/xcschemes/nuvrel-velmora.xcscheme';
 const plistEntry = (key, value) => `<key>${key}</key>\n\t${value}\n`;
@@ -190,6 +190,36 @@ describe('the iOS release rules', () => {
       'CFBundleDisplayName must be $(APP_DISPLAY_NAME)',
     ],
     [
+      'Info.plist: the dark look followed',
+      () =>
+        edit(
+          INFO,
+          '<key>UIUserInterfaceStyle</key>\n\t<string>Light',
+          '<key>UIUserInterfaceStyle</key>\n\t<string>Automatic',
+        ),
+      'UIUserInterfaceStyle must be Light',
+    ],
+    [
+      'Info.plist: dark status-bar icons over the dark launch screen',
+      () =>
+        edit(
+          INFO,
+          'UIStatusBarStyleLightContent',
+          'UIStatusBarStyleDarkContent',
+        ),
+      'UIStatusBarStyle must be UIStatusBarStyleLightContent',
+    ],
+    [
+      'Info.plist: a landscape orientation',
+      () =>
+        edit(
+          INFO,
+          '<string>UIInterfaceOrientationPortrait</string>',
+          '<string>UIInterfaceOrientationPortrait</string><string>UIInterfaceOrientationLandscapeLeft</string>',
+        ),
+      'UISupportedInterfaceOrientations must be UIInterfaceOrientationPortrait only',
+    ],
+    [
       'project: the template regions',
       () => edit(PBX, '"pt-BR",\n', 'en,\n'),
       'knownRegions must hold pt-BR',
@@ -232,6 +262,40 @@ describe('the iOS release rules', () => {
       'project: Release lets the placeholder through',
       () => edit(PBX, 'NUVREL_PLACEHOLDER', 'SOMETHING_ELSE'),
       'must refuse a placeholder GoogleService-Info.plist in Release',
+    ],
+    [
+      'project: no phase refuses the placeholder env file',
+      () => edit(PBX, 'scripts/releaseEnv.cjs', 'scripts/other.cjs'),
+      'no build phase runs scripts/releaseEnv.cjs',
+    ],
+    [
+      'project: the env file refused in Debug too',
+      () => edit(PBX, '  Release*)\\n    case', '  *)\\n    case'),
+      'must run scripts/releaseEnv.cjs in Release-* configurations only',
+    ],
+    [
+      'project: the env file checked after compiling',
+      () => {
+        const phase =
+          '\t\t\t\tA1F0C0DE0000000000000145 /* Refuse the placeholder env file in Release */,\n';
+        edit(PBX, phase, '');
+        edit(
+          PBX,
+          '\t\t\t\t13B07F8E1A680F5B00A75B9A /* Resources */,\n',
+          `\t\t\t\t13B07F8E1A680F5B00A75B9A /* Resources */,\n${phase}`,
+        );
+      },
+      'the env file phase must run before Sources',
+    ],
+    [
+      "project: the template's static library of the pods",
+      () =>
+        edit(
+          PBX,
+          '/* End PBXFileReference section */',
+          '\t\t5DCACB8F33CDC322A6C60F78 /* libPods-nuvrel.a */ = {isa = PBXFileReference; explicitFileType = archive.ar; includeInIndex = 0; path = "libPods-nuvrel.a"; sourceTree = BUILT_PRODUCTS_DIR; };\n/* End PBXFileReference section */',
+        ),
+      'still references libPods-nuvrel.a',
     ],
     [
       'project: one configuration without entitlements',
@@ -353,6 +417,31 @@ describe('the iOS release rules', () => {
       'still shows the template\'s "Powered by React Native"',
     ],
     [
+      "edition: another edition's launch screen in the app",
+      () =>
+        edit(
+          XCCONFIG,
+          '= LaunchScreen-quintar.storyboard Assets-quintar.xcassets',
+          '= Assets-quintar.xcassets',
+        ),
+      "Release-velmora ships LaunchScreen-quintar.storyboard, the quintar edition's",
+    ],
+    [
+      'edition: its own asset catalog left out',
+      () => edit(XCCONFIG, 'Assets-quintar.xcassets', 'Assets-*.xcassets'),
+      'Debug-velmora does not build its own Assets-velmora.xcassets',
+    ],
+    [
+      'edition: a launch ground too light for the light status-bar icons',
+      () =>
+        edit(
+          'ios/nuvrel/LaunchScreen-velmora.storyboard',
+          'red="0.078" green="0.294" blue="0.784"',
+          'red="0.961" green="0.675" blue="0.000"',
+        ),
+      "the launch screen's ground must be a named colour dark enough",
+    ],
+    [
       'edition: a Firebase file of another app',
       () =>
         edit(
@@ -401,6 +490,36 @@ describe('the iOS release rules', () => {
       "privacy manifest: a pod's reason left out",
       () => edit('ios/nuvrel/PrivacyInfo.xcprivacy', 'C617.1', '3B52.1'),
       'NSPrivacyAccessedAPICategoryFileTimestamp with reason C617.1 (declared by node_modules/pod-lib/ios/PrivacyInfo.xcprivacy) is missing',
+    ],
+    [
+      'privacy manifest: crash reports not declared',
+      () =>
+        edit(
+          'ios/nuvrel/PrivacyInfo.xcprivacy',
+          'NSPrivacyCollectedDataTypeCrashData',
+          'NSPrivacyCollectedDataTypeOtherDiagnosticData',
+        ),
+      'must declare NSPrivacyCollectedDataTypeCrashData',
+    ],
+    [
+      'privacy manifest: collected data used for tracking',
+      () =>
+        edit(
+          'ios/nuvrel/PrivacyInfo.xcprivacy',
+          '<key>NSPrivacyCollectedDataTypeTracking</key>\n\t\t\t<false/>',
+          '<key>NSPrivacyCollectedDataTypeTracking</key>\n\t\t\t<true/>',
+        ),
+      'NSPrivacyCollectedDataTypeUserID: NSPrivacyCollectedDataTypeTracking must be false',
+    ],
+    [
+      'privacy manifest: the photos collected for advertising',
+      () =>
+        edit(
+          'ios/nuvrel/PrivacyInfo.xcprivacy',
+          '<string>NSPrivacyCollectedDataTypePhotosorVideos</string>\n\t\t\t<key>NSPrivacyCollectedDataTypeLinked</key>\n\t\t\t<true/>\n\t\t\t<key>NSPrivacyCollectedDataTypeTracking</key>\n\t\t\t<false/>\n\t\t\t<key>NSPrivacyCollectedDataTypePurposes</key>\n\t\t\t<array>\n\t\t\t\t<string>NSPrivacyCollectedDataTypePurposeAppFunctionality',
+          '<string>NSPrivacyCollectedDataTypePhotosorVideos</string>\n\t\t\t<key>NSPrivacyCollectedDataTypeLinked</key>\n\t\t\t<true/>\n\t\t\t<key>NSPrivacyCollectedDataTypeTracking</key>\n\t\t\t<false/>\n\t\t\t<key>NSPrivacyCollectedDataTypePurposes</key>\n\t\t\t<array>\n\t\t\t\t<string>NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising',
+        ),
+      'NSPrivacyCollectedDataTypePhotosorVideos gives purposes the app has none of: ThirdPartyAdvertising',
     ],
   ])('%s', (_, breakIt, problem) => {
     breakIt();

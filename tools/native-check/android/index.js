@@ -2,21 +2,29 @@
 // under `root` (a checkout, or a fixture tree in the tests).
 const { androidProject } = require('./project');
 const { checkActivity } = require('./rules/activity');
+const { checkAdvertising } = require('./rules/advertising');
+const { checkAppearance } = require('./rules/appearance');
 const { checkBuild } = require('./rules/build');
 const { checkFirebase } = require('./rules/firebase');
 const { checkFlavours } = require('./rules/flavours');
 const { checkIntents } = require('./rules/intents');
 const { checkLauncher } = require('./rules/launcher');
 const { checkPermissions } = require('./rules/permissions');
+const { checkPushChannel } = require('./rules/pushChannel');
+const { checkReleaseEnv } = require('./rules/releaseEnv');
 const { checkResources } = require('./rules/resources');
 
 const RULES = [
   checkFirebase,
+  checkReleaseEnv,
   checkFlavours,
   checkActivity,
   checkPermissions,
   checkIntents,
   checkLauncher,
+  checkPushChannel,
+  checkAdvertising,
+  checkAppearance,
   checkResources,
   checkBuild,
 ];

@@ -4,9 +4,12 @@
 const { PROJECT } = require('./sources');
 const { effectiveSettings, configurationPairs } = require('./settings');
 const { checkIconSet } = require('./appIcons');
+const { LIGHT_ICONS_CONTRAST, lightIconsRead } = require('../lightIcons');
 
 const CONFIG_DIR = 'ios/config';
-const ASSETS = 'ios/nuvrel/Images.xcassets';
+// Each edition's pictures: its own asset catalog, which the other editions'
+// apps leave out.
+const assetCatalog = edition => `ios/nuvrel/Assets-${edition}.xcassets`;
 const KINDS = ['Debug', 'Release'];
 // The keys of a GoogleService-Info.plist that name a host.
 const HOST_KEYS = ['STORAGE_BUCKET', 'DATABASE_URL'];
@@ -33,6 +36,18 @@ function bundleIdFromStoreUrl(address) {
   return `com.${slug.replace(/-/g, '.')}`;
 }
 
+/** The components (0 to 1) of the colour the launch screen's view is filled with. */
+function launchGround(text) {
+  const name = /<color key="backgroundColor" name="([^"]+)"/.exec(text)?.[1];
+  const named = [
+    ...text.matchAll(/<namedColor name="([^"]+)">\s*<color ([^>]*)>/g),
+  ].find(([, colour]) => colour === name);
+  const components = ['red', 'green', 'blue'].map(channel =>
+    Number(new RegExp(`\\b${channel}="([0-9.]+)"`).exec(named?.[2] ?? '')?.[1]),
+  );
+  return components.every(Number.isFinite) ? components : null;
+}
+
 function checkLaunchScreen(src, edition, name) {
   const file = `ios/nuvrel/${name}.storyboard`;
   if (!src.exists(file)) {
@@ -44,9 +59,15 @@ function checkLaunchScreen(src, edition, name) {
     problems.push(`${file} still shows the template's "Powered by React Native"`);
   }
   for (const [, image] of text.matchAll(/<imageView[^>]*\simage="([^"]+)"/g)) {
-    if (!src.exists(`${ASSETS}/${image}.imageset/Contents.json`)) {
-      problems.push(`${file} shows ${image}, not in Images.xcassets`);
+    if (!src.exists(`${assetCatalog(edition)}/${image}.imageset/Contents.json`)) {
+      problems.push(`${file} shows ${image}, not in Assets-${edition}.xcassets`);
     }
+  }
+  const ground = launchGround(text);
+  if (!ground || !lightIconsRead(ground)) {
+    problems.push(
+      `${file}: the launch screen's ground must be a named colour dark enough for the light status-bar icons (${LIGHT_ICONS_CONTRAST}:1 against white)`,
+    );
   }
   return problems;
 }
@@ -129,7 +150,9 @@ function checkEdition(src, edition) {
     return { problems };
   }
   const iconSet = settings.get('ASSETCATALOG_COMPILER_APPICON_NAME');
-  problems.push(...checkIconSet(src, `${ASSETS}/${iconSet}.appiconset`));
+  problems.push(
+    ...checkIconSet(src, `${assetCatalog(edition)}/${iconSet}.appiconset`),
+  );
   problems.push(
     ...checkLaunchScreen(src, edition, settings.get('NUVREL_LAUNCH_SCREEN')),
   );
@@ -169,4 +192,4 @@ function checkEditions(src, editions) {
   return problems;
 }
 
-module.exports = { bundleIdFromStoreUrl, checkEditions };
+module.exports = { assetCatalog, bundleIdFromStoreUrl, checkEditions };

@@ -10,13 +10,17 @@ const { checkXcodeProject } = require('./xcodeProject');
 const { checkEditions } = require('./editions');
 const { checkSchemes } = require('./schemes');
 const { checkPrivacyManifest } = require('./privacyManifest');
+const { checkReleaseEnvPhase } = require('./releaseEnvPhase');
+const { checkShippedResources } = require('./shippedResources');
 
 const RULES = [
   checkPodfile,
   checkAppDelegate,
   checkInfoPlist,
   checkXcodeProject,
+  checkReleaseEnvPhase,
   checkEditions,
+  checkShippedResources,
   checkSchemes,
   checkPrivacyManifest,
 ];

@@ -26,6 +26,16 @@ const FROM_BUILD_SETTINGS = {
 // The sign-in callback (APP-alunos://auth/callback) and the push links.
 const URL_SCHEMES = ['$(NUVREL_APP_SCHEME)-alunos', '$(NUVREL_APP_SCHEME)'];
 
+// One look and one orientation: the app has no dark theme (system sheets,
+// pickers and the keyboard stay light over its light screens), the status
+// bar starts with light icons over the launch screen's dark ground, and every
+// screen is laid out for portrait.
+const LOOK = {
+  UIUserInterfaceStyle: 'Light',
+  UIStatusBarStyle: 'UIStatusBarStyleLightContent',
+};
+const ORIENTATIONS = ['UIInterfaceOrientationPortrait'];
+
 function checkPurposes(info) {
   const problems = [];
   for (const key of REQUIRED_PURPOSES) {
@@ -94,6 +104,17 @@ function checkInfoPlist(src) {
     if (info[key] !== expected) {
       problems.push(`${INFO_PLIST}: ${key} must be ${expected}`);
     }
+  }
+  for (const [key, expected] of Object.entries(LOOK)) {
+    if (info[key] !== expected) {
+      problems.push(`${INFO_PLIST}: ${key} must be ${expected}`);
+    }
+  }
+  const orientations = info.UISupportedInterfaceOrientations ?? [];
+  if (orientations.join() !== ORIENTATIONS.join()) {
+    problems.push(
+      `${INFO_PLIST}: UISupportedInterfaceOrientations must be ${ORIENTATIONS.join(', ')} only (has ${orientations.join(', ') || 'none'})`,
+    );
   }
   if (info['UISupportedInterfaceOrientations~ipad']) {
     problems.push(

@@ -1,6 +1,6 @@
 // The app's privacy manifest declares every required-reason API that the
 // pods declare in theirs (each reason they give), so the app's own report
-// holds all of them.
+// holds all of them, and the data the app collects, none of it for tracking.
 const fs = require('fs');
 const path = require('path');
 
@@ -10,6 +10,19 @@ const MANIFEST_NAME = 'PrivacyInfo.xcprivacy';
 // (react-native/ReactCommon/react/timing/PrivacyInfo.xcprivacy is 4 down).
 const DEPTH = 4;
 const SKIPPED = new Set(['node_modules', 'android', '__tests__', '.git']);
+
+const TYPE = 'NSPrivacyCollectedDataType';
+// What the app collects: the enrolment code as the analytics and crash-report
+// user id, crash reports, the analytics events of what the student opens and
+// taps, and the photos the student picks for the profile and the documents.
+const COLLECTED = {
+  [`${TYPE}UserID`]: ['Analytics', 'AppFunctionality'],
+  [`${TYPE}CrashData`]: ['AppFunctionality'],
+  [`${TYPE}ProductInteraction`]: ['Analytics'],
+  [`${TYPE}PhotosorVideos`]: ['AppFunctionality'],
+};
+// The purposes App Store Connect knows; the app has no advertising.
+const PURPOSES = ['Analytics', 'AppFunctionality', 'ProductPersonalization', 'Other'];
 
 function manifestsUnder(dir, depth = DEPTH) {
   if (depth < 0 || !fs.existsSync(dir)) {
@@ -59,6 +72,37 @@ function checkPrivacyManifest(src) {
   }
   if (src.plist(MANIFEST).NSPrivacyTracking !== false) {
     problems.push(`${MANIFEST}: NSPrivacyTracking must be false (no tracking)`);
+  }
+  return [...problems, ...collectedProblems(src.plist(MANIFEST))];
+}
+
+function collectedProblems(manifest) {
+  const problems = [];
+  const entries = manifest.NSPrivacyCollectedDataTypes ?? [];
+  const purposeName = purpose => purpose.replace(`${TYPE}Purpose`, '');
+  for (const [type, wanted] of Object.entries(COLLECTED)) {
+    const entry = entries.find(e => e[TYPE] === type);
+    const purposes = (entry?.[`${TYPE}Purposes`] ?? []).map(purposeName);
+    if (!entry) {
+      problems.push(`${MANIFEST}: ${TYPE}s must declare ${type}`);
+    } else if (wanted.some(purpose => !purposes.includes(purpose))) {
+      problems.push(`${MANIFEST}: ${type} must give the purposes ${wanted.join(', ')}`);
+    }
+  }
+  for (const entry of entries) {
+    const where = `${MANIFEST}: ${entry[TYPE] ?? 'an entry without a type'}`;
+    if (typeof entry[`${TYPE}Linked`] !== 'boolean') {
+      problems.push(`${where} must say whether it is linked to the student (${TYPE}Linked)`);
+    }
+    if (entry[`${TYPE}Tracking`] !== false) {
+      problems.push(`${where}: ${TYPE}Tracking must be false (no tracking)`);
+    }
+    const unknown = (entry[`${TYPE}Purposes`] ?? [])
+      .map(purposeName)
+      .filter(purpose => !PURPOSES.includes(purpose));
+    if (unknown.length) {
+      problems.push(`${where} gives purposes the app has none of: ${unknown.join(', ')}`);
+    }
   }
   return problems;
 }

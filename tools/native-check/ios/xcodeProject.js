@@ -1,6 +1,6 @@
-// The Xcode project: regions, what the Resources phase bundles, the Firebase
-// file's copy phase, and the settings every configuration of the app target
-// must carry.
+// The Xcode project: regions, what the Resources phase bundles, what the
+// Frameworks phase links, the Firebase file's copy phase, and the settings
+// every configuration of the app target must carry.
 const { PROJECT, pbxString, unquote } = require('./sources');
 const { configurationPairs } = require('./settings');
 
@@ -135,21 +135,39 @@ function checkResources(src, editions) {
     problems.push(`${PROJECT}: ${PRIVACY_MANIFEST} is not in Resources`);
   }
   for (const edition of editions) {
-    const storyboard = `LaunchScreen-${edition}.storyboard`;
-    if (!names.includes(storyboard)) {
-      problems.push(`${PROJECT}: ${storyboard} is not in Resources`);
+    for (const file of [
+      `LaunchScreen-${edition}.storyboard`,
+      `Assets-${edition}.xcassets`,
+    ]) {
+      if (!names.includes(file)) {
+        problems.push(`${PROJECT}: ${file} is not in Resources`);
+      }
     }
   }
   return problems;
+}
+
+// With static frameworks CocoaPods links Pods_nuvrel.framework, which it adds
+// at pod install; the static library of the template is a stale reference.
+function checkLinkedPods(src) {
+  const stale = Object.entries(src.objects('PBXFileReference'))
+    .filter(([key]) => !key.endsWith('_comment'))
+    .map(([, ref]) => unquote(ref.path) ?? '')
+    .filter(file => /^libPods-.*\.a$/.test(file));
+  return stale.map(
+    file =>
+      `${PROJECT} still references ${file}: with static frameworks the pods are linked as Pods_nuvrel.framework, which pod install adds`,
+  );
 }
 
 function checkXcodeProject(src, editions) {
   return [
     ...checkRegions(src),
     ...checkResources(src, editions),
+    ...checkLinkedPods(src),
     ...checkFirebasePhase(src),
     ...checkTargetSettings(src),
   ];
 }
 
-module.exports = { checkXcodeProject, resourceNames };
+module.exports = { buildPhases, checkXcodeProject, resourceNames };

@@ -1,7 +1,10 @@
+import { readFileSync } from 'fs';
+
 import { BUILD_SETTING_KEYS, buildSettings } from '..';
 
 const {
   EDITIONS,
+  envFile,
   parseEnv,
   readEdition,
 } = require('../../../../scripts/edition.cjs');
@@ -55,6 +58,44 @@ describe('build settings', () => {
       D: 'a=b',
     });
   });
+
+  // The native builds' line rule (react-native-config's dotenv.gradle, the
+  // app's build.gradle), which the check and the guard read by too.
+  it.each([
+    ['export K=v', { K: 'v' }],
+    ['export   K = "v w"', { K: 'v w' }],
+    ['K="v', { K: 'v' }],
+    ["K='It''s'", { K: "It''s" }],
+    ['K=', { K: '' }],
+    ['A.B-C_1=x', { 'A.B-C_1': 'x' }],
+    ['A=1\r\nB=2\rC=3', { A: '1', B: '2', C: '3' }],
+    [
+      'APP_DISPLAY_NAME=Velmora Educação',
+      { APP_DISPLAY_NAME: 'Velmora Educação' },
+    ],
+    ['#K=v', {}],
+    ['K v', {}],
+    ['\uFEFFK=v', {}],
+  ])('reads %j as %j', (text, settings) => {
+    expect(parseEnv(text)).toEqual(settings);
+  });
+
+  it.each(EDITIONS as string[])(
+    "reads today's .env.%s as its plain KEY=value lines",
+    edition => {
+      const text = readFileSync(envFile(edition), 'utf8');
+      const plain = Object.fromEntries(
+        text
+          .split('\n')
+          .filter((line: string) => line && !line.startsWith('#'))
+          .map((line: string) => [
+            line.slice(0, line.indexOf('=')),
+            line.slice(line.indexOf('=') + 1),
+          ]),
+      );
+      expect(readEdition(edition)).toEqual(plain);
+    },
+  );
 
   it('gives missing settings as empty text', () => {
     try {

@@ -4,7 +4,10 @@ import { callsTo, messagingControl } from '@test/firebase';
 import { Platform } from 'react-native';
 
 import { fcmService } from '../fcmService';
-import { localNotificationService } from '../localNotificationService';
+import {
+  configureNotificationsAtLaunch,
+  localNotificationService,
+} from '../localNotificationService';
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 const messagingCalls = () => callsTo('messaging').map(([method]) => method);
@@ -114,5 +117,63 @@ describe('the notification that started the app', () => {
     localNotificationService.configure(jest.fn());
     await flush();
     expect(notifee.getInitialNotification).not.toHaveBeenCalled();
+  });
+});
+
+describe("the edition's channel at launch", () => {
+  const velmoraChannel = {
+    id: 'velmora',
+    name: 'Velmora Alunos',
+    description: 'Velmora Alunos',
+  };
+
+  it('is made when the code loads, before any notification is shown', async () => {
+    configureNotificationsAtLaunch();
+    await flush();
+    expect(jest.mocked(notifee.createChannel).mock.calls).toEqual([
+      [expect.objectContaining(velmoraChannel)],
+    ]);
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+  });
+
+  it('is named by the edition the build was made for', async () => {
+    const previous = process.env.EDITION;
+    process.env.EDITION = 'quintar';
+    try {
+      jest.isolateModules(() => {
+        require('../localNotificationService').configureNotificationsAtLaunch();
+      });
+      await flush();
+    } finally {
+      if (previous === undefined) {
+        delete process.env.EDITION;
+      } else {
+        process.env.EDITION = previous;
+      }
+    }
+    expect(jest.mocked(notifee.createChannel).mock.calls).toEqual([
+      [expect.objectContaining({ id: 'quintar', name: 'Quintar Alunos' })],
+    ]);
+  });
+
+  it('refused once, is logged and made again before the next notification', async () => {
+    const refusal = new Error('notification service unavailable');
+    jest.mocked(notifee.createChannel).mockRejectedValueOnce(refusal);
+    expect(() => configureNotificationsAtLaunch()).not.toThrow();
+    await flush();
+    expect(console.log).toHaveBeenCalledWith(
+      '[Notifications] channel ',
+      refusal,
+    );
+
+    await localNotificationService.showNotification(0, 'Boletos', 'Chegou');
+    expect(notifee.createChannel).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(notifee.displayNotification).mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          android: expect.objectContaining({ channelId: 'velmora' }),
+        }),
+      ],
+    ]);
   });
 });

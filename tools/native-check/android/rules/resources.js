@@ -1,13 +1,13 @@
 // Each flavour's own resources: launcher icons (adaptive and legacy), the
 // notification small icon and the splash logo at every density and size the
-// icon writer draws them, and the grounds they are drawn on.
+// icon writer draws them, the grounds they are drawn on and the tint of pushes.
 const fs = require('fs');
 const path = require('path');
 const { BITMAPS, DENSITIES } = require('../../../app-icons/android');
 const { children, pngSize } = require('../project');
 
 const ADAPTIVE_ICONS = ['ic_launcher', 'ic_launcher_round'];
-const COLOURS = ['ic_launcher_background', 'bootsplash_background'];
+const COLOURS = ['ic_launcher_background', 'bootsplash_background', 'notification_color'];
 
 function bitmapProblems(project, res) {
   const problems = [];
@@ -40,15 +40,24 @@ function adaptiveProblems(project, res) {
   });
 }
 
-function colourProblems(project, res) {
+/** The colours a resource folder's values define, name → value. */
+function definedColours(project, res) {
   const values = project.file(`${res}/values`);
-  const defined = fs.existsSync(values)
-    ? fs
-        .readdirSync(values)
-        .filter(name => name.endsWith('.xml'))
-        .flatMap(name => children(project.xml(path.join(res, 'values', name)), 'color').map(c => c.name))
-    : [];
-  return COLOURS.filter(colour => !defined.includes(colour)).map(colour => `${res}/values defines no ${colour} colour`);
+  if (!fs.existsSync(values)) {
+    return new Map();
+  }
+  return new Map(
+    fs
+      .readdirSync(values)
+      .filter(name => name.endsWith('.xml'))
+      .flatMap(name => children(project.xml(path.join(res, 'values', name)), 'color'))
+      .map(colour => [colour.name, colour['#text']]),
+  );
+}
+
+function colourProblems(project, res) {
+  const defined = definedColours(project, res);
+  return COLOURS.filter(colour => !defined.has(colour)).map(colour => `${res}/values defines no ${colour} colour`);
 }
 
 function checkResources(project) {
@@ -58,4 +67,4 @@ function checkResources(project) {
   });
 }
 
-module.exports = { checkResources };
+module.exports = { checkResources, definedColours };
