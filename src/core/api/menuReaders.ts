@@ -1,10 +1,5 @@
 import type { MenuLink, MenuSecao } from './records';
-import { recordsOf } from './readers';
-
-// A title the back end sent as a number still names the entry; anything else
-// that is not text names nothing.
-const titleOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { recordsOf, shownText } from './readers';
 
 const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -12,7 +7,7 @@ const textOrUndefined = (value: unknown): string | undefined =>
 function readLink(entry: Record<string, unknown>): MenuLink {
   return {
     ...entry,
-    title: titleOf(entry.title),
+    title: shownText(entry.title),
     link: typeof entry.link === 'string' ? entry.link : '',
     // Absent stays absent: some rules tell "no flag" from false.
     externalLink:
@@ -36,7 +31,7 @@ export function readMenuSections(value: unknown): MenuSecao[] {
   return recordsOf(value).map(section => ({
     ...section,
     imagem: typeof section.imagem === 'string' ? section.imagem : null,
-    title: titleOf(section.title),
+    title: shownText(section.title),
     submenu: readMenuLinks(section.submenu),
   })) as MenuSecao[];
 }

@@ -16,3 +16,11 @@ export function recordsOf<T extends object = Record<string, unknown>>(
 /** A field as text: absent or null is empty, anything else as `String` writes it. */
 export const fieldText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
+
+/**
+ * A field as the text a screen shows: a text as it is, a number as its
+ * digits, and anything else (absent, null, a record, a list) as empty, so a
+ * malformed field draws as nothing rather than "[object Object]".
+ */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -2,6 +2,14 @@ import { isRecord } from '@core/api/readers';
 
 export const GRAPHQL_SEM_RESULTADO = 'A consulta não trouxe resultado';
 
+/**
+ * A GraphQL answer that came back (HTTP 2xx) with errors and no result, told
+ * apart from a failed request so that a caller may read it as no result.
+ */
+export class GraphqlSemResultado extends Error {
+  name = 'GraphqlSemResultado';
+}
+
 /** Whether a field holds nothing (null or absent). */
 const isEmpty = (value: unknown) => value === null || value === undefined;
 
@@ -10,7 +18,7 @@ const isEmpty = (value: unknown) => value === null || value === undefined;
  * partial answer (errors beside a result) stays an answer. Returns the error
  * to reject with, or undefined when the answer stands.
  */
-export function graphqlFailure(body: unknown): Error | undefined {
+export function graphqlFailure(body: unknown): GraphqlSemResultado | undefined {
   if (!isRecord(body)) {
     return undefined;
   }
@@ -23,7 +31,7 @@ export function graphqlFailure(body: unknown): Error | undefined {
   }
   const first: unknown = errors[0];
   const message = isRecord(first) ? first.message : undefined;
-  return new Error(
+  return new GraphqlSemResultado(
     typeof message === 'string' && message !== ''
       ? message
       : GRAPHQL_SEM_RESULTADO,

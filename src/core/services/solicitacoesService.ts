@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { buildSettings } from '@core/config';
 import { recordsOf } from '@core/api/readers';
 import { ApiService } from '@core/http/ApiService';
+import { GraphqlSemResultado } from '@core/http/graphqlFailure';
 import { queries } from '@core/api/queries';
 import { withQuery } from '@core/api/queryString';
 import { buildSurvey, buildSurveyAtendimento } from '@core/api/survey';
@@ -52,17 +53,29 @@ export async function getRequerimentos(
   return ApiService.graphqlOperation(queries.getRequerimentos(codMatricula));
 }
 
-/** Both lists, one query after the other; a missing result is an empty list. */
+/**
+ * Both lists, one query after the other; a missing result is an empty list.
+ * The appointments query that answers errors without a result gives no
+ * appointments, and the requests are still asked for; any other failure of
+ * either query fails the whole.
+ */
 export async function getSolicitacoes(
   codMatricula: string,
   cpf: string,
   app: string,
 ): Promise<SolicitacoesCombinadas> {
-  const atendimentos = await getAtendimentos(codMatricula, cpf, app);
+  const atendimentos = await getAtendimentos(codMatricula, cpf, app).catch(
+    (failure: unknown) => {
+      if (failure instanceof GraphqlSemResultado) {
+        return undefined;
+      }
+      throw failure;
+    },
+  );
   const requerimentos = await getRequerimentos(codMatricula);
   return {
     data: {
-      atendimentos: recordsOf(atendimentos.data?.data?.getAtendimentos?.items),
+      atendimentos: recordsOf(atendimentos?.data?.data?.getAtendimentos?.items),
       requerimentos: recordsOf(
         requerimentos.data?.data?.getRequerimentos?.items,
       ),

@@ -58,6 +58,37 @@ describe('getSolicitacoes', () => {
     });
   });
 
+  // A GraphQL answer of errors and no result, for one operation.
+  const errorsWithoutResult = (failing: string) =>
+    sampleBackend.use(
+      http.post(buildSettings.GRAPHQL_BASE_URL, async ({ request }) => {
+        const { query } = (await request.json()) as { query: string };
+        const operation = /\{\s*(\w+)/.exec(query)?.[1] ?? '';
+        return HttpResponse.json(
+          operation === failing
+            ? {
+                errors: [{ message: 'Sem resultado' }],
+                data: { [operation]: null },
+              }
+            : { data: { [operation]: { items: [{ codigo: 1 }] } } },
+        );
+      }),
+    );
+
+  it('reads an appointments answer of errors and no result as no appointments', async () => {
+    errorsWithoutResult('getAtendimentos');
+    await expect(getSolicitacoes(COD, '1', 'velmora')).resolves.toEqual({
+      data: { atendimentos: [], requerimentos: [{ codigo: 1 }] },
+    });
+  });
+
+  it('fails when the requests answer errors and no result', async () => {
+    errorsWithoutResult('getRequerimentos');
+    await expect(getSolicitacoes(COD, '1', 'velmora')).rejects.toThrow(
+      'Sem resultado',
+    );
+  });
+
   it('does not ask for the requests when the appointments fail', async () => {
     sampleBackend.use(
       http.post(buildSettings.GRAPHQL_BASE_URL, () =>

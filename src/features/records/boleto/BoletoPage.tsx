@@ -16,7 +16,8 @@ export interface BoletoPageProps {
   boleto: BoletoItem;
   width: number;
   onCopiar: (boleto: BoletoItem) => void;
-  onEnviarEmail: () => void;
+  /** None while the enrolment code is not known: the link is disabled. */
+  onEnviarEmail?: () => void;
 }
 
 /** One slip: its card and, while it can still be paid, its bar code and actions. */
@@ -54,7 +55,11 @@ export function BoletoPage({
               onPress={() => onCopiar(boleto)}
             />
             <View style={styles.link}>
-              <Link text={EMAIL_LINK_TEXT} onPress={onEnviarEmail} />
+              <Link
+                text={EMAIL_LINK_TEXT}
+                onPress={onEnviarEmail}
+                disabled={!onEnviarEmail}
+              />
             </View>
           </View>
         </>

@@ -77,7 +77,7 @@ export function BoletoView(props: BoletoScreenProps) {
             onViewableItemsChanged={slips.onViewableItemsChanged}
             onPagesLaidOut={slips.onPagesLaidOut}
             onCopiar={slips.copiar}
-            onEnviarEmail={email.open}
+            onEnviarEmail={email.ready ? email.open : undefined}
           />
         )}
       </PanelTemplate>

@@ -32,7 +32,8 @@ interface SlipPagesProps {
   onViewableItemsChanged: (info: { viewableItems: ViewToken[] }) => void;
   onPagesLaidOut: (contentWidth: number) => void;
   onCopiar: (slip: BoletoItem) => void;
-  onEnviarEmail: () => void;
+  /** None while the enrolment code is not known: the link is disabled. */
+  onEnviarEmail?: () => void;
 }
 
 /** The year, the strip of months and the pager of slips, one per page. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { FIREBASE } from '@core/analytics/firebase';
+import { fieldText } from '@core/api/readers';
 import { sendEmailSegundaVia } from '@core/services/boleto';
 import { useMounted } from '@shell/wrappers/useMounted';
 import { BOLETO_SCREEN, EVENT_SEND_EMAIL } from './constants';
@@ -15,23 +16,37 @@ import {
 
 /**
  * The dialog that e-mails a slip's second copy: open, sending, sent or
- * failed. A reply after the screen has left changes nothing.
+ * failed. The request is keyed by the enrolment code, so until the student
+ * record holds one the dialog cannot be opened (`ready` is false) and
+ * nothing is sent. A reply after the screen has left changes nothing.
  */
 export function useEmailDialog(codMatricula: unknown) {
   const [modal, setModal] = useState<ModalState>(modalStateInitial);
   const mounted = useMounted();
+  const code = fieldText(codMatricula);
+  const ready = code !== '';
 
-  const open = () => setModal({ ...modalStateInitial, isVisible: true });
+  const open = () => {
+    if (ready) {
+      setModal({ ...modalStateInitial, isVisible: true });
+    }
+  };
   const close = () => setModal(modalStateInitial);
 
   const send = async (codigoCarne: string) => {
+    if (!ready) {
+      // The code went away while the dialog was open: there is no one to
+      // send for.
+      setModal(dialogFailed);
+      return;
+    }
     setModal(dialogSending);
     FIREBASE.TrackingEvent(EVENT_SEND_EMAIL, BOLETO_SCREEN).catch(
       reportTrackingFailure,
     );
     let step = dialogSent;
     try {
-      await sendEmailSegundaVia(String(codMatricula), codigoCarne);
+      await sendEmailSegundaVia(code, codigoCarne);
     } catch {
       step = dialogFailed;
     }
@@ -40,5 +55,5 @@ export function useEmailDialog(codMatricula: unknown) {
     }
   };
 
-  return { modal, open, close, send, sent: modal === dialogSent };
+  return { modal, ready, open, close, send, sent: modal === dialogSent };
 }

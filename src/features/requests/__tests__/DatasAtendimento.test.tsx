@@ -19,6 +19,7 @@ import {
   signedInStore,
 } from '@test/requests';
 import { fixClock } from '@test/clock';
+import { stackFrames } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { jsonBody, recordRequests } from '@test/sentRequests';
 import { answersDelivered, httpError, retryDialog } from '@test/workflowStore';
@@ -257,6 +258,31 @@ describe('a reschedule', () => {
     expect(reschedules(sent)).toHaveLength(2);
   });
 });
+
+it.each([
+  ['null', null],
+  ['a number', 20220302],
+  ['an ISO text', '2022-03-02'],
+  ['a word', 'amanhã'],
+])(
+  'passes over a first date that is %s: the first real day is chosen, with its slots',
+  async (_case, data) => {
+    await openDates(NOVO, {
+      datas_disponiveis: [
+        { data, grade_atendimento: [slot(9, '07:00', '07:30')] },
+        ...DATAS.datas_disponiveis,
+      ],
+    });
+    await screen.findByText('Escolha um horário');
+    await stackFrames();
+    expect(screen.getByText('Março')).toBeTruthy();
+    expect(screen.queryByText(/invalid/i)).toBeNull();
+    const chosen = screen.getByRole('tab', { selected: true });
+    expect(within(chosen).getByText('3')).toBeTruthy();
+    expect(screen.getByText('08h00 às 08h30')).toBeTruthy();
+    expect(screen.queryByText('07h00 às 07h30')).toBeNull();
+  },
+);
 
 describe('a failed or empty dates answer', () => {
   it.each([

@@ -6,11 +6,17 @@ import {
   within,
 } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { HttpResponse } from 'msw';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
-import { answersDelivered } from '@test/workflowStore';
+import { stackFrames } from '@test/navigation';
+import {
+  answerGraphql,
+  answersDelivered,
+  retryDialog,
+} from '@test/workflowStore';
 import {
   APP,
   CPF,
@@ -188,6 +194,23 @@ it('opens the detail and the evaluation with their params', async () => {
       },
     }),
   );
+});
+
+it('lists the requests when the appointments query answers an error with no result', async () => {
+  answerItems([], [requerimento(12)]);
+  answerGraphql('getAtendimentos', () =>
+    HttpResponse.json({
+      errors: [{ message: 'Nenhum agendamento encontrado' }],
+      data: { getAtendimentos: null },
+    }),
+  );
+  const app = await openList();
+  await stackFrames();
+  expect(cards()).toEqual([
+    expect.stringMatching(/^Requerimento \| Revisão de nota .*CÓDIGO: 12/),
+  ]);
+  expect(app.ofType('CONSULTAR_SOLICITACOES_ERROR')).toEqual([]);
+  expect(retryDialog(app.store).visible).toBe(false);
 });
 
 it('pull-to-refresh reloads without the full-screen view', async () => {

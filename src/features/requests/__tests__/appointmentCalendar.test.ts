@@ -7,6 +7,7 @@ import {
   getTituloMes,
   parseDiasPorSemana,
   periodoConsulta,
+  readDatasDisponiveis,
 } from '../appointments/calendar';
 
 const WEDNESDAY = new Date(2022, 2, 2, 15, 30);
@@ -88,4 +89,18 @@ it.each([
   ['', '', ''],
 ])('titles the day %s (last month %s) as "%s"', (day, last, title) => {
   expect(getTituloMes(day, last)).toBe(title);
+});
+
+it('keeps the dates that are days, written as the strip writes them', () => {
+  const answer = [
+    { data: '5/3/2022', grade_atendimento: [{ codigo: 1 }] },
+    { data: '31/02/2022' },
+    { data: '03/03/2022 10:00' },
+    null,
+    { data: '15/03/2022' },
+  ];
+  expect(readDatasDisponiveis(answer)).toEqual([
+    { data: '05/03/2022', grade_atendimento: [{ codigo: 1 }] },
+    { data: '15/03/2022' },
+  ]);
 });

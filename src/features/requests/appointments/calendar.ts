@@ -1,5 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
+import { recordsOf } from '@core/api/readers';
 import { TextoFormatacao } from '@core/formatters';
 import { ptBrDate } from '@core/formatters/ptBrDate';
 
@@ -74,6 +75,34 @@ export function diasIndisponiveis(
   return dias.filter(day => !available.has(day));
 }
 
+// A day as the back end writes it, the day and month with one or two digits.
+const DAY_TEXT = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+
+/** A day of the calendar as DD/MM/YYYY; none for anything that is not one. */
+function dayOf(value: unknown): string | undefined {
+  const parts = typeof value === 'string' ? DAY_TEXT.exec(value) : null;
+  if (!parts) {
+    return undefined;
+  }
+  const [, day, month, year] = parts;
+  const text = `${day.padStart(2, '0')}/${month.padStart(2, '0')}/${year}`;
+  // Strict, so that 31/02 is no day rather than 3 March.
+  return ptBrDate(text, DAY_FORMAT, true).isValid() ? text : undefined;
+}
+
+/**
+ * The available dates of an answer that a student can choose: records whose
+ * `data` is a day, written as the strip writes its days (DD/MM/YYYY). A date
+ * that is null, a number, another form of text or no date at all is left
+ * out, so it is never the day chosen first and never names the month.
+ */
+export function readDatasDisponiveis(value: unknown): DataDisponivel[] {
+  return recordsOf<DataDisponivel>(value).flatMap(date => {
+    const data = dayOf(date.data);
+    return data ? [{ ...date, data }] : [];
+  });
+}
+
 const hora = (text: string) => text.replace(':', 'h');
 
 /** "08:00" to "08:30" reads "08h00 às 08h30"; empty without both hours. */
@@ -97,9 +126,11 @@ export function periodoConsulta(today: Date) {
   };
 }
 
-/** The pt-BR month name of a day, lower case ("novembro"). */
-export const nomeMes = (day: string) =>
-  ptBrDate(day, DAY_FORMAT).format('MMMM');
+/** The pt-BR month name of a day, lower case ("novembro"); empty for no day. */
+export function nomeMes(day: string): string {
+  const date = ptBrDate(day, DAY_FORMAT);
+  return date.isValid() ? date.format('MMMM') : '';
+}
 
 /** The frame's title: the chosen day's month, else the last one shown. */
 export const getTituloMes = (activeDay: string, mesSelecionado: string) =>

@@ -22,6 +22,7 @@ import type { SolicitacoesParamList } from '../routes';
 import {
   nomeMes,
   periodoConsulta,
+  readDatasDisponiveis,
   type DataDisponivel,
   type HorarioAtendimento,
 } from './calendar';
@@ -99,8 +100,8 @@ export function useDatasAtendimento({
       motivo_agendamento: fieldText(params.motivo?.codigo),
       ...periodoConsulta(new Date()),
     });
-    // A malformed list reads as no date at all.
-    const datas = recordsOf<DataDisponivel>(answer.data?.datas_disponiveis);
+    // A malformed list reads as no date at all; a date that is no day is left out.
+    const datas = readDatasDisponiveis(answer.data?.datas_disponiveis);
     if (datas.length === 0) {
       throw new SemDatasDisponiveis();
     }

@@ -32,11 +32,15 @@ import { trackInteraction, trackScreenView } from './track';
 
 type Props = StackScreenProps<AuthParamList, 'LoginInfoGuidance'>;
 
+const ignoreBack = () => {};
+
 /** Confirms the copy and tells how to sign in with the e-mail. */
 export function LoginInfoGuidance({ navigation }: Props) {
   const toast = useRef<OpenCloseHandle | null>(null);
   const goBack = () => navigation.goBack();
-  useSystemBack(goBack);
+  // The system back button does nothing here, as on the welcome screen and
+  // the redirect; the header's arrow is the way back.
+  useSystemBack(ignoreBack);
 
   useEffect(() => {
     trackScreenView(GUIDANCE_SCREEN_NAME);

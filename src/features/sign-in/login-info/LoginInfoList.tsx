@@ -23,11 +23,15 @@ import { trackInteraction, trackScreenView } from './track';
 
 type Props = StackScreenProps<AuthParamList, 'LoginInfoList'>;
 
+const ignoreBack = () => {};
+
 /** The enrolments found; pressing one copies its access e-mail. */
 export function LoginInfoList({ navigation }: Props) {
   const { loginInfo } = useLoginInfoContext();
   const goBack = () => navigation.goBack();
-  useSystemBack(goBack);
+  // The system back button does nothing here, as on the welcome screen and
+  // the redirect; the header's arrow is the way back.
+  useSystemBack(ignoreBack);
 
   useEffect(() => {
     trackScreenView(LIST_SCREEN_NAME);

@@ -172,6 +172,15 @@ describe('teacher, place, grades and absences', () => {
     expect(screen.getByText('Bloco 02')).toBeTruthy();
   });
 
+  it('opens a discipline whose teacher name is a record, as one to be named', async () => {
+    await openDetail({
+      nome_professor: { nome: 'Ana Souza' },
+    } as unknown as Partial<DisciplinaItem>);
+    expect(screen.getByText('PROFESSOR A SER DEFINIDO')).toBeTruthy();
+    expect(screen.getByText('ana@exemplo.test')).toBeTruthy();
+    expect(screen.getByText('CÁLCULO I')).toBeTruthy();
+  });
+
   it.each([
     [25, AppColors.positivo],
     [25.5, AppColors.negativo],

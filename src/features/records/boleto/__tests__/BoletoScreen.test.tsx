@@ -16,6 +16,7 @@ import { themeColors } from '@components/styles';
 import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { recordBackHandlers } from '@test/backButton';
+import { stackFrames } from '@test/navigation';
 import { renderRouteScreen } from '@test/routeScreen';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
@@ -329,6 +330,30 @@ describe('BoletoScreen: a payable slip', () => {
         loggedEvents().filter(([name]) => name === 'Boleto_TAP_EnviarEmail'),
       ).toHaveLength(3),
     );
+  });
+
+  it('waits for the enrolment code before a second copy can be asked for', async () => {
+    app.store.dispatch({ type: AlunoTypes.RESET_ALUNO });
+    answerSlips([slip('02/2024', '5')]);
+    const sent = recordRequests();
+    await openBoletos();
+    await stackFrames();
+
+    const link = screen.getByText('Enviar boleto por e-mail');
+    expect(link).toBeDisabled();
+    fireEvent.press(link);
+    expect(screen.queryByText('Enviar código por e-mail?')).toBeNull();
+    expect(sent.filter(r => r.url.pathname.endsWith('/2via'))).toEqual([]);
+
+    // The student record arrives: the link opens the dialog, which sends
+    // for that enrolment (as the cases above show).
+    act(() => {
+      app.store.dispatch({
+        type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+        dadosAluno,
+      });
+    });
+    expect(screen.getByText('Enviar boleto por e-mail')).not.toBeDisabled();
   });
 
   it('shows the spinner and no links while sending; a reply after leaving changes nothing', async () => {

@@ -102,6 +102,43 @@ describe('DocumentDetail', () => {
 
   it.each([
     [
+      'a remark',
+      { observacao: { texto: 'Ilegível.' }, descricao: 'Com carimbo.' },
+      'Descrição',
+      'Observação',
+    ],
+    [
+      'a description',
+      { observacao: 'Ilegível.', descricao: ['Com carimbo.'] },
+      'Observação',
+      'Descrição',
+    ],
+  ])(
+    'shows a document whose %s is no text without it',
+    async (_case, fields, shown, left) => {
+      openDetail({ ...HISTORICO, ...fields } as unknown as StudentDocument);
+      await press(
+        await screen
+          .findByText('Mais informações')
+          .then(() => 'Mais informações'),
+      );
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByText(left)).toBeNull();
+    },
+  );
+
+  it('offers no further information when the remark and description are records', async () => {
+    openDetail({
+      ...RG,
+      descricao: { texto: 'Frente e verso.' },
+      observacao: {},
+    } as unknown as StudentDocument);
+    expect(await screen.findByText('Adicionar arquivo')).toBeTruthy();
+    expect(screen.queryByText('Mais informações')).toBeNull();
+  });
+
+  it.each([
+    [
       'a file of exactly 10 units',
       { filename: 'a.pdf', mime: 'application/pdf', size: 9765620 },
       undefined,

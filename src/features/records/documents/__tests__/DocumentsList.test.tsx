@@ -79,6 +79,25 @@ describe('DocumentsList', () => {
     expect(screenViews()).toEqual([view]);
   });
 
+  it('shows the other documents around a null entry and a name that is a record', async () => {
+    answerWith([
+      null,
+      { ...DOCUMENTS[1], nome: { texto: 'RG' } },
+      DOCUMENTS[3],
+    ]);
+    openDocuments();
+    expect(await screen.findByText('Sua documentação')).toBeTruthy();
+    expect(screen.getAllByTestId('DocumentsList_card')).toHaveLength(2);
+    expect(screen.getByText('Não entregue')).toBeTruthy();
+    expect(screen.getByText('Histórico')).toBeTruthy();
+    expect(screenViews()).toEqual(['SV_Docs_Lista']);
+
+    // The nameless one still opens, with an empty heading.
+    fireEvent.press(screen.getByText('Não entregue'));
+    expect(await screen.findByText('Detalhe do documento')).toBeTruthy();
+    expect(screen.getByTestId('DocumentDetail_title').props.children).toBe('');
+  });
+
   it('opens only documents that can be sent', async () => {
     answerWith(DOCUMENTS);
     openDocuments();

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -16,6 +16,7 @@ import ChevronLeft from '@kit/icons/ChevronLeft';
 import { AlertToast } from '../../alert-toast/AlertToast';
 import { DocumentsFrame } from '../DocumentsFrame';
 import { logEvent, reportScreenView } from '../analytics';
+import { readStudentDocument } from '../documentRecords';
 import { statusTag, UNDELIVERED } from '../model';
 import type { DocumentsParamList } from '../routes';
 import { layout } from '../styles';
@@ -33,7 +34,12 @@ type DocumentDetailProps = StackScreenProps<
 
 /** One requested document: its state, the chosen files and their upload. */
 export function DocumentDetail({ navigation, route }: DocumentDetailProps) {
-  const { documentDetail: document, enrollmentCode } = route.params;
+  const { documentDetail, enrollmentCode } = route.params;
+  // Route params carry the back end's record as it came.
+  const document = useMemo(
+    () => readStudentDocument(documentDetail),
+    [documentDetail],
+  );
   const tag = statusTag(document.status);
   const undelivered = document.status === UNDELIVERED;
   const { files, filesSize, filesBytes, onPressAddFile, deleteFileFromList } =

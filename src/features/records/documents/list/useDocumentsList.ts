@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useServiceLoad } from '@shell/wrappers/useServiceLoad';
 import { DocumentsService } from '../DocumentsService';
+import { readStudentDocuments } from '../documentRecords';
 import type { StudentDocument } from '../types';
 import { reportScreenView } from '../analytics';
 import {
@@ -36,8 +37,9 @@ export function useDocumentsList(enrollmentCode: number | undefined) {
       if (!Array.isArray(reply?.documentos)) {
         throw new Error('Resposta sem a lista de documentos');
       }
-      view = reply.documentos.length ? LIST_SCREEN_VIEW : EMPTY_SCREEN_VIEW;
-      return reply.documentos;
+      const documentos = readStudentDocuments(reply.documentos);
+      view = documentos.length ? LIST_SCREEN_VIEW : EMPTY_SCREEN_VIEW;
+      return documentos;
     } catch (failure) {
       console.log(LOAD_ERROR_LOG, enrollmentCode, String(failure));
       throw failure;

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { shownText } from '@core/api/readers';
 import {
   TsxAppHeader,
   TsxHeading,
@@ -22,7 +23,10 @@ type DocumentMoreInfoProps = StackScreenProps<
 /** The institution's remark on a document and its description. */
 export function DocumentMoreInfo({ navigation, route }: DocumentMoreInfoProps) {
   const { color } = useTessel().themeSelected;
-  const { observation, description, documentStatus } = route.params;
+  const { documentStatus } = route.params;
+  // Texts only: a remark or description of another form shows as none.
+  const observation = shownText(route.params.observation);
+  const description = shownText(route.params.description);
 
   useEffect(() => {
     reportScreenView(`Docs_${documentStatus}_Mais_Infos`);

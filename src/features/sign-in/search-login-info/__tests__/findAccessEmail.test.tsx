@@ -10,9 +10,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { quietLogs } from '@test/quietLogs';
+import { recordBackHandlers } from '@test/backButton';
 import { loggedEvents } from '@test/firebase';
 import { inAppBrowserControl } from '@test/inAppBrowser';
 import { kitTheme } from '@test/kit';
+import { stackFrames } from '@test/navigation';
 import { recaptchaControl } from '@test/recaptcha';
 import { renderWithProviders } from '@test/render';
 import { sampleBackend } from '@test/sampleBackend';
@@ -274,6 +276,29 @@ describe('the access-e-mail list and guidance', () => {
     expect(screen.getByRole('alert').props.accessibilityLabel).toBe(
       '\nE-mail copiado!',
     );
+  });
+
+  it('keeps the system back button from leaving the list and the guidance; the arrow goes back', async () => {
+    const back = recordBackHandlers();
+    const list = 'login-info-list-container-test-id';
+    await listFound();
+    expect(back.pressBack()).toBe(true);
+    await stackFrames();
+    expect(screen.getByTestId(list)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('list-item-99999999999-test-id'));
+    await screen.findByTestId('enter-button-test-id');
+    expect(back.pressBack()).toBe(true);
+    await stackFrames();
+    expect(screen.getByTestId('enter-button-test-id')).toBeTruthy();
+
+    // The header's arrow of the guidance, then of the list.
+    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await waitFor(() =>
+      expect(screen.queryByTestId('enter-button-test-id')).toBeNull(),
+    );
+    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId(list)).toBeNull());
   });
 
   it('shows only the title for an empty list', async () => {
