@@ -144,13 +144,21 @@ describe('the kept slices when the keychain fails', () => {
     });
   });
 
-  it('a first start makes a key even when the keychain fails all through it: that run keeps to the build key, the next moves to its own', async () => {
+  it('a first start while the keychain fails keeps to the build key, which a second failing launch reads and keeps writing; the first launch that reads the keychain makes the key and moves every slice to it', async () => {
     jest.useFakeTimers();
     keychainRead.mockImplementation(failures[0][1]);
     const first = await launchOnFakeTime();
     expect(keptOf(first)).toEqual(NOTHING);
     useTheApp.forEach(action => first.store.dispatch(action));
     await leaveApp(first);
+
+    const second = await launchOnFakeTime();
+    expect(keptOf(second)).toEqual(KEPT);
+    second.store.dispatch({
+      type: 'REGISTER_FIREBASE_RESPONSE',
+      token: 'second-token',
+    });
+    await leaveApp(second);
     keychainRead.mockImplementation(realRead);
     jest.useRealTimers();
     expect(
@@ -159,7 +167,7 @@ describe('the kept slices when the keychain fails', () => {
     expect(await storedKey()).toBeNull();
 
     const next = await launchApp();
-    expect(keptOf(next)).toEqual(KEPT);
+    expect(keptOf(next)).toEqual({ ...KEPT, token: 'second-token' });
     await leaveApp(next);
     const key = await storedKey();
     expect(key).toMatch(/^[0-9a-f]{64}$/);
