@@ -5,7 +5,7 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
-import { applyConsentToSdks } from './core/analytics/consent';
+import { applyConsentAtStart } from './core/analytics/consent';
 import { FIREBASE } from './core/analytics/firebase';
 import { errorSummary } from './core/http/errorSummary';
 // Network failures open the no-internet modal from the first request on.
@@ -21,8 +21,8 @@ import App from './shell/root/App';
 
 // Code outside screens finds the store set before the root element exists.
 StoreHolder.getInstance().setStore(store);
-// The native SDKs collect only what the student's stored consent allows.
-applyConsentToSdks().catch(error =>
+// Crash reports are collected; native analytics as the stored consent allows.
+applyConsentAtStart().catch(error =>
   console.log('Erro ao aplicar o consentimento: ', errorSummary(error)),
 );
 // Messages that arrive while no screen exists are handled from here on.

@@ -44,14 +44,16 @@ describe('entry', () => {
       await screen.findByTestId(ID_enter_button, {}, { timeout: 10000 }),
     ).toBeTruthy();
     expect(screen.getByText(HEADING_TEXT)).toBeTruthy();
-    // No consent stored yet: the native SDKs collect nothing.
+    // No consent stored yet, which allows analytics; crash reports are
+    // collected whatever the consent.
     expect(
       firebaseCalls()
         .filter(({ method }) => method.endsWith('CollectionEnabled'))
-        .map(({ method, args }) => [method, ...args]),
+        .map(({ method, args }) => [method, ...args])
+        .sort(),
     ).toEqual([
-      ['setAnalyticsCollectionEnabled', false],
-      ['setCrashlyticsCollectionEnabled', false],
+      ['setAnalyticsCollectionEnabled', true],
+      ['setCrashlyticsCollectionEnabled', true],
     ]);
     // Loading the whole entry is slow on a cold transform cache.
   }, 30000);

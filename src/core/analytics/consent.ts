@@ -4,23 +4,39 @@ import { firebaseSdk } from './firebaseSdk';
 export const ANALYTICS_CONSENT_KEY = '@permiteCookiesAnaliticos';
 
 /**
- * Read afresh before every report: nothing stored or the empty text allows,
- * otherwise only the exact text "true".
+ * The one rule of the analytics consent: nothing stored or the empty text
+ * allows (a student who never moved the switch), otherwise only the exact
+ * text "true".
  */
+export const consentAllows = (stored: string | null): boolean =>
+  !stored || stored === 'true';
+
+/** Read afresh before every report, so that a change applies at once. */
 export async function analyticsAllowed(): Promise<boolean> {
-  const stored = await keyValue.getItem(ANALYTICS_CONSENT_KEY);
-  return !stored || stored === 'true';
+  return consentAllows(await keyValue.getItem(ANALYTICS_CONSENT_KEY));
 }
 
 /**
- * Turns collection in the native analytics and crash-report SDKs on only once
- * the student has consented (the stored text "true"), off before an answer
- * and after a refusal. The build starts with it off (`firebase.json`); our
- * own events are gated apart by `analyticsAllowed`.
+ * Native analytics collection follows the consent text given: the one just
+ * saved by the switch, which holds even when the storage cannot be read
+ * back.
  */
-export async function applyConsentToSdks(): Promise<void> {
-  const stored = await keyValue.getItem(ANALYTICS_CONSENT_KEY);
-  const enabled = stored === 'true';
-  await firebaseSdk.setAnalyticsCollection(enabled);
-  await firebaseSdk.setCrashReportCollection(enabled);
+export function applyConsentToAnalytics(stored: string | null): Promise<void> {
+  return firebaseSdk.setAnalyticsCollection(consentAllows(stored));
+}
+
+/**
+ * At every start: crash reports are collected (they are not analytics; an
+ * earlier version may have left the SDK's kept switch off), and native
+ * analytics collection follows the stored consent. `firebase.json` keeps
+ * analytics off until then, so that a refusal holds from the first instant;
+ * the SDK keeps the value set here for the next start. Both are asked for
+ * even when one of them fails.
+ */
+export async function applyConsentAtStart(): Promise<void> {
+  const crashReports = firebaseSdk.setCrashReportCollection(true);
+  const analytics = keyValue
+    .getItem(ANALYTICS_CONSENT_KEY)
+    .then(applyConsentToAnalytics);
+  await Promise.all([crashReports, analytics]);
 }

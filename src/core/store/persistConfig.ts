@@ -1,11 +1,11 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import { encryptTransform } from 'redux-persist-transform-encrypt';
 
 import { isRecord } from '@core/api/readers';
 import { buildSettings } from '@core/config';
-import { keyValue } from '@core/platform/keyValue';
-import { loadPersistKey, persistKey } from './persistKey';
+import { cipherWith } from './keptCiphers';
+import { keptStorage } from './keptEntry';
+import { persistKey } from './persistKey';
 import type { RootState } from './rootReducer';
 import { restoredConfiguracao } from './slices/configuracao';
 
@@ -25,28 +25,14 @@ const blacklist: Array<keyof RootState> = [
   'aluno',
 ];
 
-// One cipher per key; a failure throws, so that the next key can be tried.
-const ciphers = new Map<string, ReturnType<typeof encryptTransform>>();
-function cipherWith(secretKey: string) {
-  let cipher = ciphers.get(secretKey);
-  if (!cipher) {
-    cipher = encryptTransform({
-      secretKey,
-      onError: error => {
-        throw error;
-      },
-    });
-    ciphers.set(secretKey, cipher);
-  }
-  return cipher;
-}
-
 /**
  * Enciphers each kept slice with this installation's own key, kept in the
  * secure storage: the build's `REST_KEY` ships inside the app. A slice
  * written by earlier versions under `REST_KEY` is still read, and the write
- * that follows every restore puts it under the new key. Without a readable
- * key of its own the app keeps to `REST_KEY` for the run.
+ * that follows every restore puts it under the new key. A run without a
+ * readable key of its own writes under `REST_KEY`, which every launch still
+ * tries, unless what is kept is under a key it lacks: then it writes nothing
+ * (`keptEntry`).
  */
 export const StateEncryptionTransform = createTransform<unknown, unknown>(
   (inbound, slice, state) =>
@@ -74,20 +60,6 @@ export const StateEncryptionTransform = createTransform<unknown, unknown>(
     return undefined;
   },
 );
-
-// The kept slices are read and written only once this installation's key is
-// known, so that no slice is ever written under the wrong one.
-const storage = {
-  getItem: async (name: string) => {
-    await loadPersistKey();
-    return keyValue.getItem(name);
-  },
-  setItem: async (name: string, value: string) => {
-    await loadPersistKey();
-    return keyValue.setItem(name, value);
-  },
-  removeItem: (name: string) => keyValue.removeItem(name),
-};
 
 // Each slice is parsed on its own, so one unreadable slice comes back empty
 // while the others restore (the whole entry unreadable: nothing restores).
@@ -135,7 +107,7 @@ export const persistConfig: PersistConfig<RootState> & {
   deserialize: (serialized: string) => unknown;
 } = {
   key: 'root',
-  storage,
+  storage: keptStorage,
   whitelist,
   blacklist,
   timeout: 0,

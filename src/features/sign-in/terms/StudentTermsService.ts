@@ -1,6 +1,6 @@
 import {
   ANALYTICS_CONSENT_KEY,
-  applyConsentToSdks,
+  applyConsentToAnalytics,
 } from '@core/analytics/consent';
 import { buildSettings } from '@core/config';
 import { errorSummary } from '@core/http/errorSummary';
@@ -37,17 +37,18 @@ export class StudentTermsService {
 
   /**
    * Stores the preference as the text "true" or "false"; the analytics
-   * consent then reaches the native SDKs too (a failure there is only
-   * logged: the preference is stored).
+   * consent then reaches native analytics too, as the text just stored (a
+   * failure there is only logged: the preference is stored).
    */
   static async saveStudentCookiesPreference(
     inputName: string,
     value: boolean,
   ): Promise<void> {
     const key = preferenceKey(inputName);
-    await keyValue.setItem(key, value ? 'true' : 'false');
+    const stored = value ? 'true' : 'false';
+    await keyValue.setItem(key, stored);
     if (key === ANALYTICS_CONSENT_KEY) {
-      await applyConsentToSdks().catch(error =>
+      await applyConsentToAnalytics(stored).catch(error =>
         console.log('Erro ao aplicar o consentimento: ', errorSummary(error)),
       );
     }

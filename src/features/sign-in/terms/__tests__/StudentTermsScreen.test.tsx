@@ -21,6 +21,11 @@ const LOGOUT_TITLE = 'Tem certeza que deseja sair?';
 
 const screenViews = () =>
   loggedEvents().filter(([name]) => name.startsWith('SV_'));
+// What reached the native SDKs' collection switches, as [method, value].
+const collection = () =>
+  firebaseCalls()
+    .filter(({ method }) => method.endsWith('CollectionEnabled'))
+    .map(({ method, args }) => [method, ...args]);
 
 function serveTerms(document: StudentTermsDocument | null) {
   sampleBackend.use(
@@ -334,30 +339,43 @@ describe('the terms screen', () => {
       await waitFor(() => expect(toggle().props.value).toBe(true));
     });
 
-    it('hands each move of the analytics switch to the native analytics and crash-report collection', async () => {
+    it('hands each move of the analytics switch to native analytics, and never to crash reports', async () => {
       await openTerms('StudentTerms');
       fireEvent.press(screen.getByText('Política de privacidade'));
       const toggle = () => screen.getByTestId('switch-component');
       await waitFor(() => expect(toggle().props.value).toBe(true));
-      const collection = () =>
-        firebaseCalls()
-          .filter(({ method }) => method.endsWith('CollectionEnabled'))
-          .map(({ method, args }) => [method, ...args]);
 
       fireEvent(toggle(), 'valueChange', false);
       await waitFor(() =>
         expect(collection()).toEqual([
           ['setAnalyticsCollectionEnabled', false],
-          ['setCrashlyticsCollectionEnabled', false],
         ]),
       );
       fireEvent(toggle(), 'valueChange', true);
       await waitFor(() =>
-        expect(collection().slice(-2)).toEqual([
+        expect(collection()).toEqual([
+          ['setAnalyticsCollectionEnabled', false],
           ['setAnalyticsCollectionEnabled', true],
-          ['setCrashlyticsCollectionEnabled', true],
         ]),
       );
+    });
+
+    it('turns native analytics off on a refusal even when the storage cannot be read back after saving', async () => {
+      await openTerms('StudentTerms');
+      fireEvent.press(screen.getByText('Política de privacidade'));
+      const toggle = () => screen.getByTestId('switch-component');
+      await waitFor(() => expect(toggle().props.value).toBe(true));
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockRejectedValue(new Error('Database or disk is full'));
+
+      fireEvent(toggle(), 'valueChange', false);
+      await waitFor(() =>
+        expect(collection()).toEqual([
+          ['setAnalyticsCollectionEnabled', false],
+        ]),
+      );
+      expect(toggle().props.value).toBe(false);
     });
 
     it('shows nothing for missing articles, options or options title', async () => {
