@@ -45,12 +45,15 @@ function line(name, color, { stroke = 1.5, fill = 'none' } = {}) {
   );
 }
 
-// A Feather icon in white on a filled disc.
+// A Feather icon cut out of a filled disc: the mark is see-through, so a
+// picture drawn tinted (the slip card tints its status by the slip's colour)
+// keeps its mark, which shows the white card beneath.
 function badge(name, color) {
+  const id = `mark-${name}`;
   return svg(
-    `<circle cx="12" cy="12" r="12" fill="${color}"/><g transform="translate(5 5) scale(0.5833)" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">${glyph(
+    `<defs><mask id="${id}"><rect width="24" height="24" fill="#FFFFFF"/><g transform="translate(5 5) scale(0.5833)" fill="none" stroke="#000000" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">${glyph(
       name,
-    )}</g>`,
+    )}</g></mask></defs><circle cx="12" cy="12" r="12" fill="${color}" mask="url(#${id})"/>`,
   );
 }
 
@@ -71,7 +74,7 @@ const calendarWithDay = (stroke, color) =>
 // Institution marks: plain geometric shapes, no lettering.
 const logos = {
   'institucional/velmora_logo.png': svg(
-    `<rect x="1" y="1" width="22" height="22" rx="5" fill="#0A4DA2"/><path d="M6 7l6 11 6-11" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<rect x="1" y="1" width="22" height="22" rx="5" fill="#144BC8"/><path d="M6 7l6 11 6-11" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
   'institucional/mirovel_logo.png': svg(
     `<circle cx="12" cy="12" r="11" fill="#5B2A86"/><path d="M6 17V7l6 6 6-6v10" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
@@ -166,14 +169,16 @@ const pictures = {
   ...logos,
 };
 
-function render(markup, file) {
+/** A picture drawn at the kit's size (three times as wide for a wide logo). */
+function draw(markup, file) {
   const wide = file.endsWith('_horizontal.png');
-  const png = new Resvg(markup, {
+  return new Resvg(markup, {
     fitTo: { mode: 'width', value: wide ? SIZE * 3 : SIZE },
     background: 'rgba(0, 0, 0, 0)',
-  })
-    .render()
-    .asPng();
+  }).render();
+}
+
+function write(png, file) {
   const target = path.join(OUT, file);
   fs.mkdirSync(path.dirname(target), { recursive: true });
   fs.writeFileSync(target, png);
@@ -181,7 +186,7 @@ function render(markup, file) {
 
 function main() {
   for (const [file, markup] of Object.entries(pictures)) {
-    render(markup, file);
+    write(draw(markup, file).asPng(), file);
   }
   console.log(`Wrote ${Object.keys(pictures).length} pictures to ${OUT}`);
 }
@@ -190,4 +195,4 @@ if (require.main === module) {
   main();
 }
 
-module.exports = { pictures };
+module.exports = { draw, pictures };

@@ -8,8 +8,6 @@ import React, {
 import {
   FlatList,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -21,12 +19,12 @@ import { CarouselControls } from './CarouselControls';
 import {
   buttonFace,
   clampIndex,
-  indexAfterDrag,
   nextIndex,
   previousIndex,
 } from './carouselRules';
 import { ButtonContainer, Container, Content } from './styles';
 import { useScrollRetry } from './useScrollRetry';
+import { useSettledPage } from './useSettledPage';
 
 /** One page: its position from 0 (also its key and id suffix) and content. */
 export interface CarouselItem {
@@ -71,7 +69,7 @@ const pageKey = (item: CarouselItem) => String(item.index);
 /**
  * A horizontal pager of caller-supplied pages with dots, two arrows and an
  * optional action button whose face changes on the last page. Each drag
- * moves at most one page. It reports nothing about the current page.
+ * or swipe moves at most one page. It reports nothing about the current page.
  */
 export function TsxCarouselBase({
   itemsArr,
@@ -92,7 +90,12 @@ export function TsxCarouselBase({
 
   // A shrunk list moves the page back to its last page instead of past it.
   const index = clampIndex(storedIndex, itemsCount);
-  const pageOffset = pageWidth * index;
+  const { headFor, listHandlers } = useSettledPage({
+    index,
+    itemsCount,
+    pageWidth,
+    setIndex,
+  });
   const latest = useRef({ index, itemsCount, pages: itemsArr.length });
   latest.current = { index, itemsCount, pages: itemsArr.length };
 
@@ -102,12 +105,16 @@ export function TsxCarouselBase({
     }
   }, [storedIndex, index]);
 
-  const scrollTo = useCallback((page: number) => {
-    // The list may hold fewer pages than it was told; never ask past them.
-    if (page < latest.current.pages) {
-      list.current?.scrollToIndex({ index: page, animated: true });
-    }
-  }, []);
+  const scrollTo = useCallback(
+    (page: number) => {
+      // The list may hold fewer pages than it was told; never ask past them.
+      if (page < latest.current.pages) {
+        headFor(page);
+        list.current?.scrollToIndex({ index: page, animated: true });
+      }
+    },
+    [headFor],
+  );
 
   const onScrollToIndexFailed = useScrollRetry(() => {
     if (latest.current.itemsCount > 0) {
@@ -129,16 +136,6 @@ export function TsxCarouselBase({
   const onLayout = (event: LayoutChangeEvent) =>
     setPageWidth(event.nativeEvent.layout.width);
 
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(
-      indexAfterDrag(
-        index,
-        itemsCount,
-        event.nativeEvent.contentOffset.x,
-        pageOffset,
-      ),
-    );
-
   // Read from the page on every drawing, so the first one already shows it.
   const action = buttonObject?.[buttonFace(index, itemsCount)];
 
@@ -155,7 +152,7 @@ export function TsxCarouselBase({
           showsHorizontalScrollIndicator={false}
           scrollEnabled={itemsCount > 1}
           onLayout={onLayout}
-          onScrollEndDrag={onScrollEndDrag}
+          {...listHandlers}
           onScrollToIndexFailed={onScrollToIndexFailed}
           // Every page is one page wide: the list need not have measured a
           // page before it can scroll to it (the browser never reports it).

@@ -30,6 +30,40 @@ export function indexAfterDrag(
   return index;
 }
 
+/** How far off a page boundary a resting list may be and still rest on it. */
+const REST_SLACK = 1;
+
+/**
+ * The page a list of `count` pages `pageWidth` wide rests on when its
+ * offset is `offset`, or null when the offset is between two pages (the
+ * list still moving) or outside the list.
+ */
+export function pageAtRest(
+  offset: number,
+  pageWidth: number,
+  count: number,
+): number | null {
+  if (pageWidth <= 0) {
+    return null;
+  }
+  const page = Math.round(offset / pageWidth);
+  if (page < 0 || page >= count) {
+    return null;
+  }
+  return Math.abs(offset - page * pageWidth) <= REST_SLACK ? page : null;
+}
+
+/**
+ * The page one step from `index` toward `page`: a scroll that came to rest
+ * further on moves the carousel one page, as a drag does.
+ */
+export function stepToward(index: number, page: number): number {
+  if (page > index) {
+    return index + 1;
+  }
+  return page < index ? index - 1 : index;
+}
+
 /** A page index kept inside a list of `count` pages (0 for none). */
 export const clampIndex = (index: number, count: number): number =>
   Math.max(0, Math.min(index, count - 1));

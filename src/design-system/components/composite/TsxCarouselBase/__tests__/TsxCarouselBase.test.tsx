@@ -42,6 +42,22 @@ const dragTo = (x: number) =>
   fireEvent(screen.getByTestId('carousel_flatList'), 'scrollEndDrag', {
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
+/** The list scrolled to `x`, as it reports it: while moving and at rest. */
+const scrolledTo = (
+  x: number,
+  event: 'scroll' | 'momentumScrollEnd' = 'scroll',
+) =>
+  fireEvent(screen.getByTestId('carousel_flatList'), event, {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: WIDTH * 4, height: 200 },
+      layoutMeasurement: { width: WIDTH, height: 200 },
+    },
+  });
+const touch = (event: 'touchStart' | 'touchEnd') =>
+  fireEvent(screen.getByTestId('carousel_flatList'), event, {
+    nativeEvent: { touches: [], changedTouches: [] },
+  });
 const dot = (n: number) => screen.getByTestId(`carousel_pontos_${n}`);
 /** The positions of the large dots: the current page's. */
 const currentPage = (count: number) =>
@@ -112,6 +128,72 @@ describe('TsxCarouselBase', () => {
     expect(currentPage(4)).toEqual([3]);
     dragTo(0);
     expect(currentPage(4)).toEqual([2]);
+  });
+
+  // How the list came to rest (the browser reports a plain scroll, a
+  // phone's screen reader a momentum end), where, and the page then shown.
+  it.each<[string, 'scroll' | 'momentumScrollEnd', number, number]>([
+    ['a swipe in the browser', 'scroll', WIDTH, 1],
+    ["a screen reader's scroll", 'momentumScrollEnd', WIDTH, 1],
+    ['a list still between pages', 'scroll', WIDTH * 1.5, 0],
+    ['a fling three pages on', 'scroll', WIDTH * 3, 1],
+  ])(
+    'follows where the list rests, one page at a time: %s',
+    (_case, event, x, page) => {
+      scrollToIndex.mockImplementation(() => {});
+      showCarousel({ itemsCount: 4, buttonObject: onboarding });
+      scrolledTo(x, event);
+      expect(currentPage(4)).toEqual([page]);
+      expect(scrollToIndex).toHaveBeenLastCalledWith({
+        index: page,
+        animated: true,
+      });
+    },
+  );
+
+  it("shows the last page's face once a swipe rests there, and the other face back", () => {
+    showCarousel({ itemsCount: 2, buttonObject: onboarding });
+    scrolledTo(WIDTH);
+    expect(buttonLabel()).toBe('Continuar');
+    scrolledTo(0);
+    expect(buttonLabel()).toBe('Pular esta etapa');
+  });
+
+  it('takes a resting place only once the finger is off the list', () => {
+    showCarousel({ itemsCount: 3 });
+    touch('touchStart');
+    scrolledTo(WIDTH);
+    expect(currentPage(3)).toEqual([0]);
+    touch('touchEnd');
+    expect(currentPage(3)).toEqual([1]);
+  });
+
+  it('counts no page its own scroll leaves or passes until it arrives', () => {
+    scrollToIndex.mockImplementation(() => {});
+    showCarousel({ itemsCount: 3 });
+    fireEvent.press(screen.getByTestId('carousel_shape-right'));
+    // The animation's first frame, still on the first page.
+    scrolledTo(0.5);
+    expect(currentPage(3)).toEqual([1]);
+    scrolledTo(WIDTH);
+    // Arrived: the student's own scroll back counts again.
+    scrolledTo(0);
+    expect(currentPage(3)).toEqual([0]);
+  });
+
+  it("keeps a phone's drag to the next page when the list first springs back", () => {
+    scrollToIndex.mockImplementation(() => {});
+    showCarousel({ itemsCount: 3 });
+    fireEvent(screen.getByTestId('carousel_flatList'), 'scrollBeginDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    dragTo(20);
+    scrolledTo(0, 'momentumScrollEnd');
+    expect(currentPage(3)).toEqual([1]);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({
+      index: 1,
+      animated: true,
+    });
   });
 
   it('scrolls, animated, to each new page', () => {

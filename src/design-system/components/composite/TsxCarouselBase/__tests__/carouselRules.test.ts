@@ -3,7 +3,9 @@ import {
   clampIndex,
   indexAfterDrag,
   nextIndex,
+  pageAtRest,
   previousIndex,
+  stepToward,
 } from '../carouselRules';
 
 describe('carousel page rules', () => {
@@ -29,6 +31,34 @@ describe('carousel page rules', () => {
     'a drag from page %i of %i ending at %i (page at %i) lands on page %i',
     (index, count, drag, offset, result) => {
       expect(indexAfterDrag(index, count, drag, offset)).toBe(result);
+    },
+  );
+
+  it.each([
+    // offset, page width, pages, page at rest
+    [600, 300, 3, 2],
+    // A phone at density 3 rests on a third of a point.
+    [299.6667, 300, 3, 1],
+    [150, 300, 3, null],
+    // Pulled past either end (a bounce), or a list not laid out yet.
+    [-20, 300, 3, null],
+    [900, 300, 3, null],
+    [0, 0, 3, null],
+  ])(
+    'a list at %d with pages %d wide (%d of them) rests on page %p',
+    (offset, width, count, page) => {
+      expect(pageAtRest(offset, width, count)).toBe(page);
+    },
+  );
+
+  it.each([
+    [0, 3, 1],
+    [2, 0, 1],
+    [1, 1, 1],
+  ])(
+    'from page %i toward page %i the carousel moves to %i',
+    (from, to, result) => {
+      expect(stepToward(from, to)).toBe(result);
     },
   );
 
