@@ -95,7 +95,7 @@ const described = (node: ReactTestInstance) =>
 const mute = (shown: ReactTestInstance[]) =>
   shown.filter(node => !hasRole(node) || !named(node)).map(described);
 
-/** Controls whose role has a state to tell, and which tell none. */
+/** The state each role has to tell, as a reader gets it. */
 const STATE_OF: Record<string, (node: ReactTestInstance) => unknown> = {
   tab: ({ props }) =>
     props['aria-selected'] ?? props.accessibilityState?.selected,
@@ -108,6 +108,7 @@ const STATE_OF: Record<string, (node: ReactTestInstance) => unknown> = {
   progressbar: node => computeAriaValue(node).now,
 };
 
+/** Elements whose role has a state to tell, and which tell none. */
 const stateless = (shown: ReactTestInstance[]) =>
   [
     ...shown,
