@@ -3,6 +3,7 @@ import './fonts.css';
 import { AppRegistry } from 'react-native';
 
 import { keepHiddenLayersInert } from './hiddenLayersInert';
+import { toggleSelectionOnSpace } from './selectionKeys';
 import { startSampleBackend } from './sampleBackend';
 
 async function start() {
@@ -15,7 +16,9 @@ async function start() {
   const { seedSampleSession } = await import('./previewSession');
   await seedSampleSession(search);
   const rootTag = document.getElementById('root')!;
-  keepHiddenLayersInert(rootTag);
+  // The whole page: dialogs are drawn outside the app's root.
+  keepHiddenLayersInert(document.body);
+  toggleSelectionOnSpace(document);
   AppRegistry.runApplication(appName, { rootTag });
   const { openPreviewRoute } = await import('./previewRoute');
   openPreviewRoute(search);

@@ -53,6 +53,8 @@ import type * as inAppBrowser from '@features/sign-in/sign-on/inAppBrowser';
 import type * as inAppBrowserWeb from '@features/sign-in/sign-on/inAppBrowser.web';
 import type * as cachedImage from '@shell/platform/cachedImage';
 import type * as cachedImageWeb from '@shell/platform/cachedImage.web';
+import type * as currentItemState from '@shell/home/navbar/currentItemState';
+import type * as currentItemStateWeb from '@shell/home/navbar/currentItemState.web';
 import type * as remoteConfigSdk from '@shell/remote-config/remoteConfigSdk';
 import type * as remoteConfigSdkWeb from '@shell/remote-config/remoteConfigSdk.web';
 
@@ -128,5 +130,9 @@ export type Twins = {
   'shell/remote-config/remoteConfigSdk': Twin<
     typeof remoteConfigSdk,
     typeof remoteConfigSdkWeb
+  >;
+  'shell/home/navbar/currentItemState': Twin<
+    typeof currentItemState,
+    typeof currentItemStateWeb
   >;
 };

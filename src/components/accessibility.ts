@@ -24,5 +24,16 @@ export function nameWithShownText(shown: string, spoken: string): string {
   return shown ? `${shown}, ${spoken}` : spoken;
 }
 
+/**
+ * The name of a control a screen shows more than once with the same text
+ * ("Alterar" on every row of a summary): the shown text first, for voice
+ * control, then what this one acts on ("Alterar, Estágio"). Without a
+ * subject it is the shown text alone.
+ */
+export function nameActingOn(shown: string, subject: string): string {
+  const what = subject.trim();
+  return what ? `${shown}, ${what}` : shown;
+}
+
 /** What a spinner says: the app is busy. */
 export const LOADING_LABEL = 'Carregando';

@@ -28,8 +28,10 @@ export function CardContagemDisciplina({
     <TouchableOpacity
       testID="CardContagemDisciplina"
       onPress={onPress}
-      // Each count is its own stop; the frame only catches presses between them.
+      // Each count is its own stop; the frame only catches presses between
+      // them, and is no node of the readers' tree on any platform.
       accessible={false}
+      importantForAccessibility="no"
       style={sideBySide ? styles.sideBySide : styles.stacked}
     >
       {content

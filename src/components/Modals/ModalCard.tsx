@@ -149,6 +149,10 @@ export function DialogHost({
     <ReactNativeModal
       isVisible={isVisible}
       backdropTransitionOutTiming={0}
+      // The library's own backdrop is a touchable without a name, which
+      // screen readers stop on; these dialogs close only by their links, so
+      // the dimming is drawn for the eye alone.
+      customBackdrop={<View style={styles.backdrop} aria-hidden />}
       style={onTop ? styles.onTop : undefined}
       testID={testID}
     >
@@ -170,4 +174,6 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
   single: { paddingTop: AppSpacing.SPACING_INSET_LG },
   onTop: { zIndex: 100 } as ViewStyle,
+  // Dimmed as the library's own: its wrapper fades it to its opacity.
+  backdrop: { flex: 1, backgroundColor: 'black' },
 });

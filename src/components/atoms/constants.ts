@@ -9,6 +9,9 @@ export const PROGRESS_TITLE = 'Meu Progresso';
 export const PROGRESS_CONCLUDED = 'Horas concluídas';
 export const PROGRESS_HOURS_OF = ' de ';
 export const PROGRESS_HOURS_SUFFIX = ' horas complementares';
+// What a grade ring adds to the grade it shows, its colour said in words.
+export const GRADE_BELOW_PASS_MARK = 'abaixo da média';
+export const GRADE_MISSING = 'sem nota';
 export const LIST_DEFAULT_TITLE = 'Body Regular SM';
 export const LIST_DEFAULT_LINK = 'Clique aqui';
 export const LEGEND_DEFAULT_TITLE = 'Sigla';

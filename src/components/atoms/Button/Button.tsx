@@ -21,6 +21,11 @@ export interface ButtonProps {
   /** A spinner in place of the label; presses are ignored. */
   loading?: boolean;
   onPress?: () => void;
+  /**
+   * What a screen reader names it by, the shown text first (see
+   * `nameActingOn`); the shown text when omitted.
+   */
+  label?: string;
 }
 
 type Look = (
@@ -37,6 +42,7 @@ function makeButton(name: string, look: Look, spacing: object) {
     Spacing = false,
     loading = false,
     onPress,
+    label,
   }: ButtonProps) => {
     const colors = look(useThemeColors(), type, disabled);
     return (
@@ -45,7 +51,7 @@ function makeButton(name: string, look: Look, spacing: object) {
         disabled={disabled || loading}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={label ?? text}
         accessibilityState={{ disabled: disabled || loading, busy: loading }}
         hitSlop={BUTTON_SLOP}
         style={[

@@ -25,6 +25,11 @@ export interface LinkProps {
   typeLink?: string;
   type?: string;
   testID?: string;
+  /**
+   * What a screen reader names it by, the shown text first (see
+   * `nameActingOn`); the shown text when omitted.
+   */
+  label?: string;
 }
 
 type Color = (
@@ -47,6 +52,7 @@ function makeLink(
     typeLink,
     type = defaultType,
     testID = name,
+    label,
   }: LinkProps) => {
     const theme = useThemeColors();
     return (
@@ -55,7 +61,7 @@ function makeLink(
         disabled={disabled || loading}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={label ?? text}
         accessibilityState={{ disabled: disabled || loading, busy: loading }}
         hitSlop={LINK_SLOP}
       >

@@ -34,8 +34,11 @@ export function ListCheckbox<T>({
     onSelected?.(value, ticked);
     setTicked(!ticked);
   };
-  // The row is the one control: a press on the box or on the title toggles,
-  // and a screen reader meets one check box named by the title.
+  // The row is the one control and the one stop: a press on the box or on
+  // the title toggles, and a reader or the keyboard meets one check box
+  // named by the title. The box is drawn for the eye only: it takes no
+  // touch of its own (the row gets it) and leaves the readers' tree, which
+  // also keeps the browser's check box inside it out of the tab order.
   return (
     <TouchableWithoutFeedback
       onPress={toggle}
@@ -43,11 +46,10 @@ export function ListCheckbox<T>({
       accessibilityLabel={title}
     >
       <View style={styles.row} aria-checked={ticked}>
-        <View testID="ListCheckbox_box">
+        <View testID="ListCheckbox_box" pointerEvents="none" aria-hidden>
           <Checkbox
             testID="ListCheckbox_checkbox"
             value={ticked}
-            onValueChange={toggle}
             color={ticked ? AppColors.primario : OFF_TINT}
             style={styles.checkbox}
             accessible={false}

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { IconMD, icone_seta_menor_direita } from '@components/IconImageTable';
 import { AppTypography, scaleSize, useThemeColors } from '@components/styles';
+import { nameActingOn } from '@components/accessibility';
 import { Link } from '../Button';
 import { LIST_DEFAULT_LINK, LIST_DEFAULT_TITLE } from '../constants';
 import { LeadingIcon, RowFrame, rowStyles, type BorderProps } from './frame';
@@ -53,6 +54,11 @@ export interface ListItemProps extends RowBase {
   caption2?: string;
   labelColor?: string;
   background?: string;
+  /**
+   * What a screen reader names the row by, its title first (see
+   * `nameActingOn`); the row's texts when omitted.
+   */
+  label?: string;
 }
 
 /** The plain row: icon, title, captions and a chevron. */
@@ -70,6 +76,7 @@ export function ListItem({
   borderBottom = true,
   labelColor,
   background,
+  label,
 }: ListItemProps) {
   const { primario } = useThemeColors();
   return (
@@ -77,6 +84,7 @@ export function ListItem({
       onPress={onPress}
       testID="ListItem"
       accessibilityRole="button"
+      accessibilityLabel={label}
     >
       <RowFrame
         noBorder={noBorder}
@@ -122,7 +130,10 @@ export interface ListItemLinkProps extends RowBase {
   captionColor?: string;
 }
 
-/** A row that ends in a text link; the link is its only press. */
+/**
+ * A row that ends in a text link; the link is its only press. Rows of one
+ * list share the link's text, so its spoken name also says the row's title.
+ */
 export function ListItemLink({
   icon,
   CustomIcon,
@@ -170,6 +181,7 @@ export function ListItemLink({
         <View style={rowStyles.trailing}>
           <Link
             text={link}
+            label={nameActingOn(link, title)}
             type={type}
             onPress={onPress}
             disabled={disabledLink}

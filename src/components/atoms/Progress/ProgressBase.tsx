@@ -29,6 +29,7 @@ export function ProgressBase({
           val={percent ?? 0}
           raio={20}
           bgColor={AppColors.branco}
+          label={PROGRESS_TITLE}
         />
       </View>
       <View style={styles.texts}>

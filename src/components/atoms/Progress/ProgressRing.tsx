@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityProps } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 export interface ProgressRingProps {
@@ -12,6 +12,8 @@ export interface ProgressRingProps {
   innerColor: string;
   children?: React.ReactNode;
   testID?: string;
+  /** What readers meet instead of the drawing and its centred text. */
+  accessibility?: AccessibilityProps;
 }
 
 const clampPercent = (percent: number) =>
@@ -31,6 +33,7 @@ export function ProgressRing({
   innerColor,
   children,
   testID,
+  accessibility,
 }: ProgressRingProps) {
   const size = radius * 2;
   const middle = radius - width / 2;
@@ -40,6 +43,7 @@ export function ProgressRing({
     <View
       testID={testID}
       style={[styles.clip, { width: size, height: size, borderRadius: radius }]}
+      {...accessibility}
     >
       <Svg width={size} height={size}>
         <Circle

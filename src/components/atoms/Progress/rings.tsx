@@ -1,7 +1,10 @@
 import React from 'react';
+import type { AccessibilityProps } from 'react-native';
 
 import { DadosFormatacao } from '@core/formatters';
+import { nameActingOn, nameWithShownText } from '@components/accessibility';
 import { AppColors, AppTypography } from '@components/styles';
+import { GRADE_BELOW_PASS_MARK, GRADE_MISSING } from '../constants';
 import { ProgressRing } from './ProgressRing';
 
 /** A usable value: a finite number (NaN is a number too, and is not). */
@@ -37,15 +40,18 @@ function Ring({
   raio,
   bgColor,
   testID,
+  accessibility,
 }: {
   look: RingLook;
   raio: number;
   bgColor: string;
   testID: string;
+  accessibility: AccessibilityProps;
 }) {
   return (
     <ProgressRing
       testID={testID}
+      accessibility={{ accessible: true, ...accessibility }}
       percent={look.percent}
       radius={raio}
       width={4}
@@ -84,14 +90,39 @@ export function CirculoAvaliacao({
     grade => DadosFormatacao.formatDecimalBR(grade),
   );
   return (
-    <Ring look={look} raio={raio} bgColor={bgColor} testID="CirculoAvaliacao" />
+    <Ring
+      look={look}
+      raio={raio}
+      bgColor={bgColor}
+      testID="CirculoAvaliacao"
+      // The colour alone tells a grade under the pass mark: say it too.
+      accessibility={{
+        accessibilityRole: 'image',
+        accessibilityLabel: gradeName(look, val),
+      }}
+    />
   );
+}
+
+/**
+ * The grade as shown ("5,5"), and in words what the ring's colour says of
+ * it: the magenta of a grade under the pass mark.
+ */
+function gradeName(look: RingLook, grade: unknown): string {
+  if (!isValue(grade)) {
+    return nameWithShownText(look.label, GRADE_MISSING);
+  }
+  return look.color === AppColors.negativo
+    ? nameActingOn(look.label, GRADE_BELOW_PASS_MARK)
+    : look.label;
 }
 
 export interface CirculoProgressoPercentualProps {
   val?: number | null;
   raio?: number;
   bgColor?: string;
+  /** What the ring measures, its name for screen readers. */
+  label?: string;
 }
 
 /** The percentage ring: green once complete, red before. */
@@ -99,6 +130,7 @@ export function CirculoProgressoPercentual({
   val,
   raio = 22,
   bgColor = AppColors.branco,
+  label,
 }: CirculoProgressoPercentualProps) {
   const look = ringLook(
     val,
@@ -112,6 +144,14 @@ export function CirculoProgressoPercentual({
       raio={raio}
       bgColor={bgColor}
       testID="CirculoProgressoPercentual"
+      accessibility={{
+        accessibilityRole: 'progressbar',
+        accessibilityLabel: label,
+        'aria-valuemin': 0,
+        'aria-valuemax': 100,
+        'aria-valuenow': isValue(val) ? Math.min(100, Math.max(0, val)) : 0,
+        'aria-valuetext': look.label,
+      }}
     />
   );
 }

@@ -192,8 +192,17 @@ describe('ListCheckbox', () => {
   it('reports the value with the state from before each press, and flips it', () => {
     const onSelected = jest.fn();
     draw(<ListCheckbox title="AV1" value="av1" onSelected={onSelected} />);
-    const box = () => screen.getByTestId('ListCheckbox_checkbox');
+    // Drawn for the eye: readers do not meet it.
+    const box = () =>
+      screen.getByTestId('ListCheckbox_checkbox', {
+        includeHiddenElements: true,
+      });
     expect(box().props.accessibilityState.checked).toBe(true);
+    // One element for readers: the row, named by its title; the drawn box
+    // inside it is none of theirs.
+    const row = screen.getByRole('checkbox', { name: 'AV1' });
+    expect(screen.getAllByRole('checkbox')).toEqual([row]);
+    expect(row).toBeChecked();
 
     fireEvent.press(screen.getByText('AV1'));
     expect(onSelected).toHaveBeenLastCalledWith('av1', true);
@@ -206,6 +215,7 @@ describe('ListCheckbox', () => {
     fireEvent.press(box());
     expect(onSelected).toHaveBeenLastCalledWith('av1', true);
     expect(box().props.accessibilityState.checked).toBe(false);
+    expect(row).not.toBeChecked();
     expect(onSelected).toHaveBeenCalledTimes(3);
   });
 
@@ -219,7 +229,11 @@ describe('ListCheckbox', () => {
         onSelected={onSelected}
       />,
     );
-    const box = () => screen.getByTestId('ListCheckbox_checkbox');
+    // Drawn for the eye: readers do not meet it.
+    const box = () =>
+      screen.getByTestId('ListCheckbox_checkbox', {
+        includeHiddenElements: true,
+      });
     expect(box().props.accessibilityState.checked).toBe(false);
     screen.rerender(
       <ListCheckbox title="AV2" value={2} check onSelected={onSelected} />,

@@ -32,24 +32,27 @@ const c = (color: string) => processColor(color);
 
 describe('grade ring', () => {
   it.each([
-    // val, pass mark, arc %, arc colour, centre
-    [6, 6, 60, c(positivo), '6'],
-    [5.9, 6, 59, c(negativo), '5,9'],
-    [10, 6, 100, c(positivo), '10'],
-    [7, undefined, 70, c(negativo), '7'],
-    [0, 6, 0, 'none', '0'],
-    [undefined, 6, 0, 'none', '-'],
-    [null, 6, 0, 'none', '-'],
-    [NaN, 6, 0, 'none', '-'],
-    ['', 6, 0, 'none', '-'],
+    // val, pass mark, arc %, arc colour, centre, spoken: the colour in words
+    [6, 6, 60, c(positivo), '6', '6'],
+    [5.9, 6, 59, c(negativo), '5,9', '5,9, abaixo da média'],
+    [10, 6, 100, c(positivo), '10', '10'],
+    [7, undefined, 70, c(negativo), '7', '7, abaixo da média'],
+    [0, 6, 0, 'none', '0', '0'],
+    [undefined, 6, 0, 'none', '-', 'sem nota'],
+    [null, 6, 0, 'none', '-', 'sem nota'],
+    [NaN, 6, 0, 'none', '-', 'sem nota'],
+    ['', 6, 0, 'none', '-', 'sem nota'],
   ])(
-    'val %p against %p draws %s%% (colour %s) around %p',
-    (val, valMedia, percent, color, centre) => {
+    'val %p against %p draws %s%% (colour %s) around %p, spoken %p',
+    (val, valMedia, percent, color, centre, spoken) => {
       renderWithKit(
         <CirculoAvaliacao val={val as number} valMedia={valMedia} />,
       );
       expect(arcOf('CirculoAvaliacao')).toEqual({ percent, color });
       expect(screen.getByText(centre)).toBeTruthy();
+      expect(screen.getByRole('image', { name: spoken })).toBe(
+        screen.getByTestId('CirculoAvaliacao'),
+      );
     },
   );
 });
@@ -64,9 +67,18 @@ describe('percentage ring', () => {
   ])(
     'val %p draws %s%% (colour %s) around %p',
     (val, percent, color, centre) => {
-      renderWithKit(<CirculoProgressoPercentual val={val} />);
+      renderWithKit(<CirculoProgressoPercentual val={val} label="Horas" />);
       expect(arcOf('CirculoProgressoPercentual')).toEqual({ percent, color });
       expect(screen.getByText(centre)).toBeTruthy();
+      // A progress bar to readers, its value held to 0–100 as drawn.
+      expect(
+        screen.getByRole('progressbar', { name: 'Horas' }),
+      ).toHaveAccessibilityValue({
+        min: 0,
+        max: 100,
+        now: percent,
+        text: centre,
+      });
     },
   );
 });

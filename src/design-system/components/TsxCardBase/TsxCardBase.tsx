@@ -21,7 +21,7 @@ export interface TsxCardBaseProps {
 
 /**
  * A touchable card: no fading or highlight, only the raised shadow while a
- * finger is on it.
+ * finger is on it. With `onPress` it is a button for screen readers.
  */
 export function TsxCardBase({
   children,
@@ -41,6 +41,8 @@ export function TsxCardBase({
       {...rootProps({
         testID,
         defaultTestID: 'cardbase_withoutFeedback',
+        // A card that acts is a button to readers, named by what it shows.
+        own: onPress ? { accessibilityRole: 'button' } : undefined,
         accessibility,
       })}
     >

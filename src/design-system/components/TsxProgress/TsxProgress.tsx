@@ -19,6 +19,11 @@ export interface TsxProgressProps {
 
 export const PROGRESS_FILL_DURATION_MS = 300;
 
+/** `value` between 0 and `max`; 0 for what is not a number. */
+function reachedValue(value: number, max: number): number {
+  return Number.isFinite(value) ? Math.min(max, Math.max(0, value)) : 0;
+}
+
 /** A thin pill-shaped bar whose fill moves smoothly to `value` of `max`. */
 export function TsxProgress({
   value,
@@ -61,7 +66,15 @@ export function TsxProgress({
       {...rootProps({
         testID,
         defaultTestID: 'progress__shape',
-        own: { accessible: true, accessibilityRole: 'progressbar' },
+        own: {
+          accessible: true,
+          accessibilityRole: 'progressbar',
+          // The caller names the bar (through `accessibility`); it says how
+          // far it is, held to the track as the fill is.
+          'aria-valuemin': 0,
+          'aria-valuemax': max,
+          'aria-valuenow': reachedValue(value, max),
+        },
         accessibility,
       })}
     >

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { nameActingOn } from '@components/accessibility';
 import { ListItem } from '@components/ListComponents';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import type { HistoricoPeriodo } from '@core/api/records';
@@ -70,6 +71,8 @@ function HistoricoSemestralView(timer: ScreenLoadTimerProps) {
               <ListItem
                 key={`${periodo.inicio}-${index}`}
                 title={semestreLabel(periodo)}
+                // Each year has its own "2ᵒ Semestre": the name says the year.
+                label={nameActingOn(semestreLabel(periodo), ano)}
                 labelColor={AppColors.preto}
                 noPaddingHorizontal
                 noBorder={false}

@@ -5,6 +5,9 @@ import { CardBoleto } from '@components/Cards';
 import { Button, Link } from '@components/atoms';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import type { BoletoItem } from '@core/api/records';
+import { PARSE_MONTH } from '@core/formatters/ptBrDate';
+import { nameActingOn } from '@components/accessibility';
+import { spokenSliderLabel } from '@components/Headers/HeaderSliderItem';
 import { boletoStatus } from './boletoStatus';
 import {
   COPY_BUTTON_TEXT,
@@ -29,6 +32,9 @@ export function BoletoPage({
 }: BoletoPageProps) {
   const { borderColor, codigoSituacao, status, showInfos } =
     boletoStatus(boleto);
+  // Every page has the same two actions: each names its slip's month, as
+  // the month strip speaks it ("março de 2026").
+  const month = spokenSliderLabel(boleto.competencia, 'MMM', PARSE_MONTH);
   return (
     <View style={[styles.page, { width }]}>
       <CardBoleto
@@ -51,12 +57,14 @@ export function BoletoPage({
           <View style={styles.actions}>
             <Button
               text={COPY_BUTTON_TEXT}
+              label={nameActingOn(COPY_BUTTON_TEXT, month)}
               type="primario"
               onPress={() => onCopiar(boleto)}
             />
             <View style={styles.link}>
               <Link
                 text={EMAIL_LINK_TEXT}
+                label={nameActingOn(EMAIL_LINK_TEXT, month)}
                 onPress={onEnviarEmail}
                 disabled={!onEnviarEmail}
               />

@@ -109,8 +109,8 @@ const fileNames = () =>
   screen
     .queryAllByTestId('AnexarDocumentos_arquivo')
     .map(row => within(row).getByText(/.+/).props.children);
-const barFill = () =>
-  screen.getByTestId('AnexarDocumentos_progresso').props.accessibilityValue.now;
+// Read as a screen reader finds it: by its role and name.
+const bar = () => screen.getByRole('progressbar', { name: 'Tamanho total' });
 const dialogTitle = (app: App) =>
   app.store.getState().modal.isVisible
     ? app.store.getState().modal.title
@@ -154,7 +154,12 @@ describe('sizes: whole bytes against 8,000,000, the caption cut to whole MB', ()
     }
     expect(fileNames()).toHaveLength(listed);
     expect(mb()).toBe(shown);
-    expect(barFill()).toBe(fill);
+    expect(bar()).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: fill,
+      text: `${shown} MB de 8 MB`,
+    });
     expect(dialogTitle(app)).toBe(refused);
     if (refused) {
       expect(

@@ -216,7 +216,13 @@ it('"Alterar" on the comment, then the back rules down to the dates step', async
 it('"Alterar" on the date goes back down and a new slot comes back to the summary', async () => {
   const { sent } = await openBooking();
   await writeComment('Texto');
-  fireEvent.press(screen.getAllByText('Alterar')[0]);
+  // Each "Alterar" says which entry it changes.
+  expect(
+    screen
+      .getAllByRole('button', { name: /^Alterar/ })
+      .map(link => link.props.accessibilityLabel),
+  ).toEqual(['Alterar, Agendado', 'Alterar, Seu comentário']);
+  fireEvent.press(screen.getByRole('button', { name: 'Alterar, Agendado' }));
   await waitFor(() => expect(focusedRoute().name).toBe('DatasAtendimento'));
   expect(focusedRoute().params).toEqual({
     ...NOVO,

@@ -309,6 +309,18 @@ describe('the rows and "Alterar"', () => {
       ['Valor', 'R$ 35 (boleto)', 'Alterar'],
       ['Anexo', '2 arquivos', 'Alterar'],
     ]);
+    // Each "Alterar" says which entry it changes.
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Alterar/ })
+        .map(link => link.props.accessibilityLabel),
+    ).toEqual([
+      'Alterar, Tipo de solicitação',
+      'Alterar, Seu comentário',
+      'Alterar, Estágio',
+      'Alterar, Valor',
+      'Alterar, Anexo',
+    ]);
   });
 
   it('"Alterar" on the type reopens the chooser at its category list', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { nameActingOn } from '@components/accessibility';
 import { Link } from '@components/atoms';
 import { IconMD } from '@components/IconImageTable';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
@@ -34,6 +35,7 @@ export function ComentarioRow({
         <Link
           testID={ID_ALTERAR_COMENTARIO}
           text={ALTERAR}
+          label={nameActingOn(ALTERAR, SEU_COMENTARIO)}
           type="system"
           onPress={onAlterar}
         />

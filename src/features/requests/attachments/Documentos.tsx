@@ -11,6 +11,8 @@ import {
   ID_PROGRESS,
   INSTRUCAO,
   TAMANHO_TOTAL,
+  TAMANHO_TOTAL_NAME,
+  TAMANHO_TOTAL_VALUE_SUFFIX,
 } from './constants';
 import { ProgressBar } from './ProgressBar';
 
@@ -67,7 +69,12 @@ export function Documentos({
         <AppTypography.BodyRegularSM style={styles.total}>
           {TAMANHO_TOTAL}
         </AppTypography.BodyRegularSM>
-        <ProgressBar progress={progress} testID={ID_PROGRESS} />
+        <ProgressBar
+          progress={progress}
+          testID={ID_PROGRESS}
+          label={TAMANHO_TOTAL_NAME}
+          valueText={`${wholeMb(value)}${TAMANHO_TOTAL_VALUE_SUFFIX}`}
+        />
         <AppTypography.CaptionRegularMD style={styles.caption}>
           {`${wholeMb(value)}${CAPTION_SUFFIX}`}
         </AppTypography.CaptionRegularMD>

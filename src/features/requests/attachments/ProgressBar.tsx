@@ -9,6 +9,10 @@ export interface ProgressBarProps {
   fillColor?: string;
   trackColor?: string;
   testID?: string;
+  /** What the bar measures: its name for screen readers. */
+  label: string;
+  /** The value in words ("2 MB de 8 MB"); the percentage when omitted. */
+  valueText?: string;
 }
 
 /** A rounded horizontal bar filled to `progress`. */
@@ -17,13 +21,22 @@ export function ProgressBar({
   fillColor = AppColors.intermediario,
   trackColor = AppColors.cinza2,
   testID,
+  label,
+  valueText,
 }: ProgressBarProps) {
   const share = Math.min(1, Math.max(0, progress || 0));
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      accessibilityLabel={label}
+      // The aria props: the phones map them to their value, and the browser
+      // reads no other.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+      aria-valuetext={valueText}
       style={[styles.track, { backgroundColor: trackColor }]}
     >
       <View

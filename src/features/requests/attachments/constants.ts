@@ -3,6 +3,9 @@ export const HEADING = 'Anexe seus documentos';
 export const INSTRUCAO =
   'Envie os documentos necessários para prosseguir seu requerimento:';
 export const TAMANHO_TOTAL = 'Tamanho total:';
+// The space bar's spoken name, and what follows the MB in use in its value.
+export const TAMANHO_TOTAL_NAME = 'Tamanho total';
+export const TAMANHO_TOTAL_VALUE_SUFFIX = ' MB de 8 MB';
 /** Follows the whole number of MB in use. */
 export const CAPTION_SUFFIX =
   ' MB de 8 MB disponíveis Até 3 arquivos dos tipos: docx, pptx, xlsx, doc, ppt, xls, bmp, png, jpg ou pdf';

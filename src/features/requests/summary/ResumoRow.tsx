@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { nameActingOn } from '@components/accessibility';
 import { Link, ListItemLink } from '@components/atoms';
 import { IconMD, icone_pessoa } from '@components/IconImageTable';
 import {
@@ -50,6 +51,7 @@ export function ResumoRow({ entry, disabled, onAlterar }: ResumoRowProps) {
           </AppTypography.BodyRegularSM>
           <Link
             text={ALTERAR}
+            label={nameActingOn(ALTERAR, SEU_COMENTARIO)}
             type="system"
             disabled={disabled}
             onPress={onAlterar}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useTessel } from '@kit/TesselKit';
 import { trackEvent } from '../terms/track';
@@ -56,7 +56,7 @@ export function LinkedParagraph({
           <Text
             key={index}
             accessibilityRole="link"
-            style={{ color: color.PrimaryActionColorPure }}
+            style={[styles.link, { color: color.PrimaryActionColorPure }]}
             onPress={() => press(piece.address)}
           >
             {piece.label}
@@ -66,3 +66,9 @@ export function LinkedParagraph({
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  // Underlined as well: the colour alone does not tell a link from the
+  // words around it.
+  link: { textDecorationLine: 'underline' },
+});

@@ -14,6 +14,7 @@ import {
   ID_BannerCard_container,
   ID_BannerCard_image,
 } from './constants';
+import { bannerRole } from './pressBanner';
 import type { Banner } from './types';
 
 export interface BannerCardProps {
@@ -55,6 +56,10 @@ export function BannerCard({
       <TouchableWithoutFeedback
         testID={`${ID_BannerCard_card}_${banner.name}`}
         onPress={press}
+        // One element for readers: the picture's words on what the press does.
+        accessibilityRole={bannerRole(banner)}
+        accessibilityLabel={accessbilityLabel}
+        accessibilityHint={accessbilityHint}
       >
         <View>
           <CachedImage

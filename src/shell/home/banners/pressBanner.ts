@@ -1,3 +1,5 @@
+import type { AccessibilityRole } from 'react-native';
+
 import { openWebAddress } from '@core/platform/openAddress';
 import type { Banner } from './types';
 
@@ -18,4 +20,18 @@ export function pressBanner(banner: Banner, navigate: NavigateByName) {
   } else if (isExternalNavigation === false) {
     navigate(navigatesTo);
   }
+}
+
+/**
+ * What a banner is to a screen reader, by what its press does: a link out of
+ * the app, a button to one of its screens, or a picture when it opens
+ * nothing.
+ */
+export function bannerRole({
+  isExternalNavigation,
+}: Banner): AccessibilityRole {
+  if (isExternalNavigation === true) {
+    return 'link';
+  }
+  return isExternalNavigation === false ? 'button' : 'image';
 }

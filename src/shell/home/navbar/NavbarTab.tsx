@@ -6,6 +6,7 @@ import { iconByName } from '@kit/icons/iconByName';
 import Slash from '@kit/icons/Slash';
 import { TsxIconBase, TsxParagraph, useTessel } from '@kit/TesselKit';
 import { iconNamePascalCaseFormatter } from '@features/sign-in/utils/textUtils';
+import { currentItemState } from './currentItemState';
 
 export interface NavbarTabProps {
   label: string;
@@ -33,7 +34,7 @@ export function NavbarTab({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={isFocused ? { selected: true } : {}}
+      {...currentItemState(isFocused)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}

@@ -50,6 +50,8 @@ export function HomeSections() {
             {title ? (
               <TsxParagraph
                 testID={`${SECTION_TITLE_TEST_ID}${section.componentName}`}
+                // Drawn as body text, heard as the section's heading.
+                accessibilityRole="header"
                 numberOfLines={1}
                 style={[
                   styles.title,

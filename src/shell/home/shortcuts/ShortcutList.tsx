@@ -62,7 +62,10 @@ export function ShortcutList({
   return (
     <View style={gridStyles.container}>
       {!!content.label && (
-        <TsxParagraph testID={`${SHORTCUTLIST_CARD}_label`}>
+        <TsxParagraph
+          testID={`${SHORTCUTLIST_CARD}_label`}
+          accessibilityRole="header"
+        >
           {content.label}
         </TsxParagraph>
       )}

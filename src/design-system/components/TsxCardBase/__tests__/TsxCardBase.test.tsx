@@ -44,6 +44,21 @@ describe('TsxCardBase', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is a button named by what it shows when it acts, and a plain surface otherwise', () => {
+    renderKit(
+      <TsxCardBase onPress={() => {}}>
+        <Text>Cálculo</Text>
+      </TsxCardBase>,
+    );
+    expect(screen.getByRole('button', { name: 'Cálculo' })).toBe(card());
+    screen.rerender(
+      <TsxCardBase>
+        <Text>Cálculo</Text>
+      </TsxCardBase>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it("lets the caller's style replace the inner spacing", () => {
     renderKit(
       <TsxCardBase style={{ padding: 13, width: 200 }}>Texto</TsxCardBase>,

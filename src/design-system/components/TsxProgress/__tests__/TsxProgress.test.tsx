@@ -56,11 +56,26 @@ describe('TsxProgress', () => {
     ['a share of another maximum', 3, 4, 225, false],
   ])('%s', (_case, value, max, width, finishes) => {
     const onFinish = jest.fn();
-    renderKit(<TsxProgress value={value} max={max} onFinish={onFinish} />);
+    renderKit(
+      <TsxProgress
+        value={value}
+        max={max}
+        onFinish={onFinish}
+        accessibility={{ accessibilityLabel: 'Espaço' }}
+      />,
+    );
     layOut(300);
     advance(300);
     expect(fillWidth()).toBe(width);
     expect(onFinish).toHaveBeenCalledTimes(finishes ? 1 : 0);
+    // Readers hear the caller's name and the value as far as the fill goes.
+    expect(
+      screen.getByRole('progressbar', { name: 'Espaço' }),
+    ).toHaveAccessibilityValue({
+      min: 0,
+      max: max ?? 100,
+      now: ((max ?? 100) * width) / 300,
+    });
   });
 
   it('does nothing before the track is laid out, and reports full again at a new width', () => {

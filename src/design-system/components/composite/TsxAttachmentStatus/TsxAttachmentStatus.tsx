@@ -38,6 +38,11 @@ export function TsxAttachmentStatus({
           max={totalSpace}
           value={filledSpace}
           testID="tsx-progress"
+          // Named by the title over it; its value said as the line under it.
+          accessibility={{
+            accessibilityLabel: TITLE,
+            'aria-valuetext': availableSpace,
+          }}
         />
       </ProgressView>
       <SpaceLine>

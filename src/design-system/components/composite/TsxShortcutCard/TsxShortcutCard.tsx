@@ -34,12 +34,7 @@ export function TsxShortcutCard({
   // The name comes from outside: only the icon set's own entries are drawn.
   const svg = iconByName(pascalCaseFormatter(icon)) ?? null;
   return (
-    <TsxCardBase
-      testID={testID}
-      onPress={onPress}
-      style={styles.card}
-      accessibility={{ accessibilityRole: 'button' }}
-    >
+    <TsxCardBase testID={testID} onPress={onPress} style={styles.card}>
       <View style={styles.column}>
         <TsxIconBase icon={svg} size="md" testID="shortcutcard_icon" />
         <TsxParagraph

@@ -23,6 +23,9 @@ export interface TsxUnavailableDisciplineCardProps {
   onPress?: (event: GestureResponderEvent) => void;
 }
 
+/** What the retry button, an icon alone, says to screen readers. */
+export const RETRY_LABEL = 'Tentar novamente';
+
 /** A brand-coloured card saying why the disciplines are not there. */
 export function TsxUnavailableDisciplineCard({
   accessibilityId,
@@ -42,6 +45,7 @@ export function TsxUnavailableDisciplineCard({
           <TouchableOpacity
             testID="retry-icon"
             accessibilityRole="button"
+            accessibilityLabel={RETRY_LABEL}
             onPress={onPress}
             style={styles.retry}
           >

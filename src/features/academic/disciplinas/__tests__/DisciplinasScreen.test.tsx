@@ -98,7 +98,7 @@ describe('the disciplines list on the sample back end', () => {
     await openList();
     expect(screen.getAllByText('Faltas no semestre').length).toBe(4);
     fireEvent.press(screen.getByText('Visualizar'));
-    const rows = screen.getAllByTestId('ListCheckbox_box');
+    const rows = screen.getAllByRole('checkbox');
     expect(rows).toHaveLength(3);
     fireEvent.press(rows[2]);
     expect(screen.queryAllByText('Faltas no semestre')).toHaveLength(1); // the row itself
@@ -124,7 +124,9 @@ describe('what the list shows for the answer it gets', () => {
     await openList({ aluno: alunoWithModalidade('EAD') });
     expect(screen.getByText('Faltas no semestre')).toBeTruthy();
     fireEvent.press(screen.getByText('Visualizar'));
-    expect(screen.getAllByTestId('ListCheckbox_box')).toHaveLength(2);
+    expect(
+      screen.getAllByRole('checkbox').map(row => row.props.accessibilityLabel),
+    ).toEqual(['Próximas Provas', 'Notas das avaliações']);
     // Only the card's line: the filter has no absences row.
     expect(screen.getAllByText('Faltas no semestre')).toHaveLength(1);
   });

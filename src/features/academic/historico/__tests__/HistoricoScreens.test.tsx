@@ -208,8 +208,14 @@ describe('terms and their disciplines', () => {
       ['2021', '2ᵒ Semestre', '1ᵒ Semestre'],
       ['2018', '1ᵒ Semestre'],
     ]);
+    // Each year has its own terms of the same text: each names its year.
+    expect(
+      screen
+        .getAllByRole('button', { name: /Semestre/ })
+        .map(term => term.props.accessibilityLabel),
+    ).toEqual(['2ᵒ Semestre, 2021', '1ᵒ Semestre, 2021', '1ᵒ Semestre, 2018']);
 
-    fireEvent.press(within(years[0]).getByText('1ᵒ Semestre'));
+    fireEvent.press(screen.getByRole('button', { name: '1ᵒ Semestre, 2021' }));
     expect(await screen.findByText('Disciplinas cursadas')).toBeTruthy();
     expect(loggedEvents()).toContainEqual([
       'Historico_Semestre_TAP_Periodo',
@@ -233,9 +239,12 @@ describe('terms and their disciplines', () => {
     );
     expect(screen.getByText('6,4')).toBeTruthy();
 
-    // Rings only for the graded pass and fail, coloured as their status.
-    expect(screen.getByText('7,8')).toBeTruthy();
-    expect(screen.getByText('4,9')).toBeTruthy();
+    // Rings only for the graded pass and fail, coloured as their status,
+    // and the fail said in words too.
+    expect(screen.getByRole('image', { name: '7,8' })).toHaveTextContent('7,8');
+    expect(
+      screen.getByRole('image', { name: '4,9, abaixo da média' }),
+    ).toHaveTextContent('4,9');
     expect(ringColours()).toEqual([
       processColor(AppColors.positivo),
       processColor(AppColors.negativo),

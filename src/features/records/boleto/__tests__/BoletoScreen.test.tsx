@@ -224,6 +224,17 @@ describe('BoletoScreen: a payable slip', () => {
       BAR_CODE,
     );
     expect(screen.getAllByText('Copiar código de barras')).toHaveLength(1);
+    // Every page repeats the actions: each names its slip's month.
+    expect(
+      screen.getByRole('button', {
+        name: 'Copiar código de barras, fevereiro de 2024',
+      }),
+    ).toHaveTextContent('Copiar código de barras');
+    expect(
+      screen.getByRole('button', {
+        name: 'Enviar boleto por e-mail, fevereiro de 2024',
+      }),
+    ).toHaveTextContent('Enviar boleto por e-mail');
   });
 
   it('copies the bar code and says so', async () => {

@@ -183,7 +183,10 @@ describe('the tip', () => {
     for (const [label, event, address] of linkCases) {
       const before = loggedEventNames().length;
       open.mockClear();
-      fireEvent.press(screen.getByText(label));
+      // A link, told from its paragraph by more than its colour.
+      const link = screen.getByRole('link', { name: label });
+      expect(link).toHaveStyle({ textDecorationLine: 'underline' });
+      fireEvent.press(link);
       await waitFor(() =>
         expect(loggedEventNames().slice(before)).toEqual(event ? [event] : []),
       );

@@ -133,44 +133,53 @@ describe('BannerList', () => {
       },
       'https://eventos.exemplo.test/x',
       'Home',
+      'link',
     ],
     [
       'opens nothing for an external banner without an address',
       { isExternalNavigation: true, navigatesTo: undefined },
       undefined,
       'Home',
+      'link',
     ],
     [
       'opens nothing for an external banner with an intent address',
       { isExternalNavigation: true, navigatesTo: 'intent://x#Intent;end' },
       undefined,
       'Home',
+      'link',
     ],
     [
       'opens the route of an internal banner',
       { isExternalNavigation: false, navigatesTo: 'Boleto' },
       undefined,
       'Boleto',
+      'button',
     ],
     [
       'does nothing for a banner without the flag',
       { isExternalNavigation: undefined, navigatesTo: 'Boleto' },
       undefined,
       'Home',
+      'image',
     ],
     [
       'does nothing for a banner whose flag is null',
       { isExternalNavigation: null, navigatesTo: 'Boleto' },
       undefined,
       'Home',
+      'image',
     ],
-  ])('%s, logging the press', async (_case, fields, opened, route) => {
+  ])('%s, logging the press', async (_case, fields, opened, route, role) => {
     // The preset's Linking is a mock already: start from no calls.
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     openURL.mockClear();
     answerBanners(() => HttpResponse.json([banner(fields)]));
     showBanners();
-    fireEvent.press(await screen.findByTestId('BannerCard_card_um'));
+    // A reader meets the banner as what its press does, named by its picture.
+    const card = await screen.findByTestId('BannerCard_card_um');
+    expect(screen.getByRole(role, { name: 'Um banner' })).toBe(card);
+    fireEvent.press(card);
     await stackFrames();
 
     expect(loggedEvents()).toContainEqual([

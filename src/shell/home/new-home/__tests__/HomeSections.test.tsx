@@ -81,7 +81,10 @@ describe('HomeSections', () => {
     await waitFor(() => expect(drawn()).toEqual([MENU, DISCIPLINES]));
     expect(titleColor(MENU)).toBe('#FFFFFF');
     expect(titleColor(DISCIPLINES)).toBe('#121212');
-    expect(screen.getByText('Título de homemenuitemscomponent')).toBeTruthy();
+    // A section's title is its heading for readers.
+    expect(
+      screen.getByRole('header', { name: 'Título de homemenuitemscomponent' }),
+    ).toBeOnTheScreen();
   });
 
   it('removes both banner sections of [banners, menu, banners] when their one store fails', async () => {

@@ -150,6 +150,10 @@ describe('TsxUnavailableDisciplineCard', () => {
       />,
     );
     const retry = screen.getByTestId('retry-icon');
+    // An icon alone: the name says what the press does.
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBe(
+      retry,
+    );
     expect(retry).toHaveTextContent('!');
     expect(retry).toHaveStyle({
       width: 48,
