@@ -49,6 +49,8 @@ import type * as systemNavigationBar from '@shell/platform/systemNavigationBar';
 import type * as systemNavigationBarWeb from '@shell/platform/systemNavigationBar.web';
 import type * as gradientView from '@kit/components/TsxSkeleton/GradientView';
 import type * as gradientViewWeb from '@kit/components/TsxSkeleton/GradientView.web';
+import type * as screenReader from '@kit/foundation/helpers/screenReader';
+import type * as screenReaderWeb from '@kit/foundation/helpers/screenReader.web';
 import type * as inAppBrowser from '@features/sign-in/sign-on/inAppBrowser';
 import type * as inAppBrowserWeb from '@features/sign-in/sign-on/inAppBrowser.web';
 import type * as cachedImage from '@shell/platform/cachedImage';
@@ -119,6 +121,10 @@ export type Twins = {
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,
     typeof gradientViewWeb
+  >;
+  'design-system/foundation/helpers/screenReader': Twin<
+    typeof screenReader,
+    typeof screenReaderWeb
   >;
   'features/sign-in/sign-on/inAppBrowser': Twin<
     typeof inAppBrowser,

@@ -134,14 +134,33 @@ export interface DialogHostProps {
   isVisible?: boolean;
   /** Above the other overlays. */
   onTop?: boolean;
+  /** The dialog's name for readers: its title. */
+  label?: string;
+  /**
+   * The dialog's way out, run by the system back button and Escape; without
+   * one (no cancel link shown) both leave the dialog up.
+   */
+  onCancel?: () => void;
   children?: React.ReactNode;
   testID?: string;
 }
+
+// The dimmed backdrop is drawn for the eye: a tap on it does nothing, so it
+// is no control, and no reader or keyboard stops on it.
+const BACKDROP = (
+  <View
+    style={StyleSheet.absoluteFill}
+    aria-hidden
+    importantForAccessibility="no-hide-descendants"
+  />
+);
 
 /** The dimmed host of a screen's dialog; the backdrop goes at once on hide. */
 export function DialogHost({
   isVisible = false,
   onTop = false,
+  label,
+  onCancel,
   children,
   testID,
 }: DialogHostProps) {
@@ -149,12 +168,29 @@ export function DialogHost({
     <ReactNativeModal
       isVisible={isVisible}
       backdropTransitionOutTiming={0}
+      customBackdrop={BACKDROP}
+      backdropColor={AppColors.preto}
+      onBackButtonPress={onCancel}
       style={onTop ? styles.onTop : undefined}
       testID={testID}
+      // The platform modal's name (the browser's dialog; the phones read
+      // the title, which comes first).
+      {...{ 'aria-label': label }}
     >
       {children}
     </ReactNativeModal>
   );
+}
+
+/** The secondary link's action, when the link is shown: the dialog's cancel. */
+export function cancelOf({
+  show = true,
+  secondaryText,
+  onPressSecondary,
+  skipEmpty = false,
+}: DialogLinksProps): (() => void) | undefined {
+  const shown = show && (!skipEmpty || Boolean(secondaryText));
+  return shown && secondaryText ? onPressSecondary : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -29,7 +29,7 @@ function pressWith(button?: ModalButton) {
 /**
  * The host of `$modalSettings`: a card with a title, free content and two
  * text buttons, drawn above every screen. Only its buttons close it; the
- * back key does not.
+ * back key and Escape press the cancel button when it has a label.
  */
 export function Modal() {
   const { isVisible, title, child, okButton, cancelButton } =
@@ -43,11 +43,15 @@ export function Modal() {
       transparent
       animationType="fade"
       statusBarTranslucent
+      onRequestClose={cancelButton?.label ? pressWith(cancelButton) : undefined}
       testID={ID_Modal}
+      {...{ 'aria-label': title }}
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
           {typeof child === 'string' ? <Text>{child}</Text> : child}
           <View style={styles.buttons}>
             <TextLinkButton
