@@ -44,6 +44,8 @@ import type * as dropdownListWeb from '@features/records/inputs/dropdownList.web
 import type * as splashScreen from '@shell/platform/splashScreen';
 import type * as systemBack from '@shell/platform/systemBack';
 import type * as systemBackWeb from '@shell/platform/systemBack.web';
+import type * as escapeKey from '@shell/platform/escapeKey';
+import type * as escapeKeyWeb from '@shell/platform/escapeKey.web';
 import type * as splashScreenWeb from '@shell/platform/splashScreen.web';
 import type * as systemNavigationBar from '@shell/platform/systemNavigationBar';
 import type * as systemNavigationBarWeb from '@shell/platform/systemNavigationBar.web';
@@ -118,6 +120,7 @@ export type Twins = {
     typeof systemNavigationBarWeb
   >;
   'shell/platform/systemBack': Twin<typeof systemBack, typeof systemBackWeb>;
+  'shell/platform/escapeKey': Twin<typeof escapeKey, typeof escapeKeyWeb>;
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,
     typeof gradientViewWeb

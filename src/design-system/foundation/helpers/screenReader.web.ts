@@ -46,8 +46,9 @@ export function focusForReaders(target: ReaderTarget | null | undefined) {
   if (!element) {
     return;
   }
-  // A heading takes the focus without becoming a stop of the tab order.
-  if (!element.hasAttribute('tabindex')) {
+  // A heading takes the focus without becoming a stop of the tab order; a
+  // control keeps its own place in it.
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
     element.setAttribute('tabindex', '-1');
   }
   element.focus();
