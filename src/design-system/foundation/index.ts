@@ -37,6 +37,7 @@ export {
   holdReturnFocus,
 } from './helpers/screenReader';
 export { noticeForReaders } from './helpers/noticeForReaders';
+export { useFocusOnScreenEntry } from './helpers/screenTitleFocus';
 export type { ReaderTarget } from './helpers/screenReader';
 export { lineSizeCalc } from './helpers/lineSizeCalc';
 export type { LineSizeInput } from './helpers/lineSizeCalc';
