@@ -3,6 +3,7 @@ import './fonts.css';
 import { AppRegistry } from 'react-native';
 
 import { keepHiddenLayersInert } from './hiddenLayersInert';
+import { keepScrollRegionsFocusable } from './scrollRegionsFocusable';
 import { startSampleBackend } from './sampleBackend';
 
 async function start() {
@@ -16,6 +17,7 @@ async function start() {
   await seedSampleSession(search);
   const rootTag = document.getElementById('root')!;
   keepHiddenLayersInert(rootTag);
+  keepScrollRegionsFocusable(rootTag);
   AppRegistry.runApplication(appName, { rootTag });
   const { openPreviewRoute } = await import('./previewRoute');
   openPreviewRoute(search);
