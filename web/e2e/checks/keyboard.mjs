@@ -275,7 +275,9 @@ export const checks = [
       await cpf.waitFor({ timeout: 15000 });
       await cpf.focus();
       await page.keyboard.type('99999999999', { delay: 20 });
-      await tabTo(page, 'textbox', 'Data de nascimento');
+      // One press: the field's frame, a touchable kept from readers, is no stop.
+      await page.keyboard.press('Tab');
+      await focusLandsOn(page, 'textbox', 'Data de nascimento');
       await page.keyboard.type('15031998', { delay: 20 });
       await tabTo(page, 'button', 'Buscar');
       await page.keyboard.press('Enter');
