@@ -17,6 +17,11 @@ import {
 import { ID_Modal, ID_Modal_cancel, ID_Modal_ok } from './constants';
 import { TextLinkButton } from '../TextLinkButton/TextLinkButton';
 
+// A button without a label is still drawn and pressed, but says nothing: it
+// is no stop for readers and keys, so the focus starts on the labelled one.
+const unlabelled = (button?: ModalButton) =>
+  button?.label ? {} : { accessible: false };
+
 // The card closes before the button's action runs, so an action that opens
 // the modal again leaves it open with its new content.
 function pressWith(button?: ModalButton) {
@@ -59,12 +64,14 @@ export function Modal() {
               testID={ID_Modal_cancel}
               label={cancelButton?.label}
               onPress={pressWith(cancelButton)}
+              {...unlabelled(cancelButton)}
             />
             <TextLinkButton
               type="link"
               testID={ID_Modal_ok}
               label={okButton?.label}
               onPress={pressWith(okButton)}
+              {...unlabelled(okButton)}
               style={styles.okButton}
             />
           </View>

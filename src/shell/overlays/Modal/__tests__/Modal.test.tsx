@@ -113,6 +113,8 @@ describe('Modal', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
 
     open({ isVisible: true, cancelButton: undefined });
+    // Its unlabelled button is drawn but no stop for readers and keys.
+    expect(screen.getByTestId(ID_Modal_cancel).props.accessible).toBe(false);
     fireEvent(screen.getByTestId(ID_Modal), 'requestClose');
     expect(screen.getByTestId(ID_Modal)).toBeTruthy();
     expect($modalSettings.getState().isVisible).toBe(true);
