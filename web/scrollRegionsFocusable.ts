@@ -4,6 +4,8 @@
 // list of texts: a week's timetable, the calendar's events) becomes a tab
 // stop, and stops being one once it no longer scrolls.
 
+import { onEachDrawing } from './onEachDrawing';
+
 const TABBABLE =
   'a[href], button, input, select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
 // Our own mark, so that only the stops added here are ever taken away.
@@ -44,18 +46,8 @@ function settle(root: HTMLElement) {
 
 /** Keeps every scrolling region under `root` reachable by the keyboard. */
 export function keepScrollRegionsFocusable(root: HTMLElement) {
-  let pending = false;
-  const soon = () => {
-    if (pending) {
-      return;
-    }
-    pending = true;
-    requestAnimationFrame(() => {
-      pending = false;
-      settle(root);
-    });
-  };
-  new MutationObserver(soon).observe(root, { subtree: true, childList: true });
+  const soon = onEachDrawing(root, { subtree: true, childList: true }, () =>
+    settle(root),
+  );
   window.addEventListener('resize', soon);
-  soon();
 }

@@ -40,11 +40,11 @@ export function EModal() {
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={cancelOf({
-        show: Boolean(modal.action),
-        secondaryText: modal.secondaryText,
-        onPressSecondary: modal.onPressSecondary,
-      })}
+      onRequestClose={cancelOf(
+        Boolean(modal.action),
+        modal.secondaryText,
+        modal.onPressSecondary,
+      )}
       testID={ID_EModal}
       {...{ 'aria-label': modal.title }}
     >

@@ -182,15 +182,16 @@ export function DialogHost({
   );
 }
 
-/** The secondary link's action, when the link is shown: the dialog's cancel. */
-export function cancelOf({
-  show = true,
-  secondaryText,
-  onPressSecondary,
-  skipEmpty = false,
-}: DialogLinksProps): (() => void) | undefined {
-  const shown = show && (!skipEmpty || Boolean(secondaryText));
-  return shown && secondaryText ? onPressSecondary : undefined;
+/**
+ * The dialog's cancel: the secondary link's action, when the links are shown
+ * and the secondary one has a text.
+ */
+export function cancelOf(
+  linksShown: boolean,
+  secondaryText?: string,
+  onPressSecondary?: () => void,
+): (() => void) | undefined {
+  return linksShown && secondaryText ? onPressSecondary : undefined;
 }
 
 const styles = StyleSheet.create({

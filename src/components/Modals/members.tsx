@@ -99,7 +99,7 @@ export function AgendamentoModal({
     <DialogHost
       isVisible={isVisible}
       label={title}
-      onCancel={cancelOf({ show: action, secondaryText, onPressSecondary })}
+      onCancel={cancelOf(action, secondaryText, onPressSecondary)}
       testID="AgendamentoModal"
     >
       <ModalCard title={title}>
@@ -136,12 +136,7 @@ export function EnviarEmailModal({
     <DialogHost
       isVisible={isVisible}
       label={title}
-      onCancel={cancelOf({
-        show: action && !loading,
-        skipEmpty: true,
-        secondaryText,
-        onPressSecondary,
-      })}
+      onCancel={cancelOf(action && !loading, secondaryText, onPressSecondary)}
       testID="EnviarEmailModal"
     >
       <ModalCard title={title}>
@@ -187,12 +182,7 @@ function cancelDialog(name: string, onTop: boolean) {
       isVisible={isVisible}
       onTop={onTop}
       label={title}
-      onCancel={cancelOf({
-        show: action,
-        skipEmpty: true,
-        secondaryText,
-        onPressSecondary,
-      })}
+      onCancel={cancelOf(action, secondaryText, onPressSecondary)}
       testID={name}
     >
       <ModalCard title={title}>
@@ -246,12 +236,7 @@ export function DadosCadastraisModal({
       isVisible={isVisible}
       onTop
       label={title}
-      onCancel={cancelOf({
-        show: action,
-        skipEmpty: true,
-        secondaryText,
-        onPressSecondary,
-      })}
+      onCancel={cancelOf(action, secondaryText, onPressSecondary)}
       testID="DadosCadastraisModal"
     >
       <ModalCard title={title}>

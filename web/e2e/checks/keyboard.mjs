@@ -86,6 +86,12 @@ async function tabTo(page, role, name, most = 40) {
   throw new Error(`Tab never reached the ${role} "${name}"`);
 }
 
+// Copying needs the page's clipboard, as the phone's own is always there.
+const allowClipboard = (page, address) =>
+  page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(address).origin,
+  });
+
 /** Waits until the screen readers were told `text` (or a notice holding it). */
 async function announced(page, text) {
   await page.waitForFunction(
@@ -265,10 +271,7 @@ export const checks = [
   {
     name: 'by keyboard, the access e-mail finder lists rows named by the e-mail they show, and its toast is announced',
     async run(page, address) {
-      const origin = new URL(address).origin;
-      await page
-        .context()
-        .grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+      await allowClipboard(page, address);
       await freshStart(page, address);
       await activate(page, 'button', 'Esqueci meu e-mail de acesso');
       const cpf = control(page, 'textbox', 'CPF');
@@ -295,10 +298,7 @@ export const checks = [
   {
     name: 'by keyboard, a dialog opens on its first control, closes with Escape onto its opener, and a toast is announced',
     async run(page, address) {
-      const origin = new URL(address).origin;
-      await page
-        .context()
-        .grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+      await allowClipboard(page, address);
       await freshStart(page, new URL('/?sessao=exemplo', address).href);
       await activate(page, 'button', 'Boletos');
       const send = control(page, 'button', 'Enviar boleto por e-mail');
