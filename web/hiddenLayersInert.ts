@@ -5,6 +5,8 @@
 // as it behaves on the phones. Layers hidden but still pressable (a badge
 // drawn for the eye) keep their pointer and leave the tab order on their own.
 
+import { onEachDrawing } from './onEachDrawing';
+
 const isClosedLayer = (element: Element) =>
   element.getAttribute('aria-hidden') === 'true' &&
   getComputedStyle(element).pointerEvents === 'none';
@@ -24,22 +26,14 @@ function settle(root: HTMLElement) {
 
 /** Keeps the closed layers under `root` inert as the app draws. */
 export function keepHiddenLayersInert(root: HTMLElement) {
-  let pending = false;
-  const observer = new MutationObserver(() => {
-    if (pending) {
-      return;
-    }
-    pending = true;
-    requestAnimationFrame(() => {
-      pending = false;
-      settle(root);
-    });
-  });
-  observer.observe(root, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['aria-hidden', 'class', 'style'],
-  });
-  settle(root);
+  onEachDrawing(
+    root,
+    {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'class', 'style'],
+    },
+    () => settle(root),
+  );
 }

@@ -3,6 +3,7 @@ import './fonts.css';
 import { AppRegistry } from 'react-native';
 
 import { keepHiddenLayersInert } from './hiddenLayersInert';
+import { keepScrollRegionsFocusable } from './scrollRegionsFocusable';
 import { toggleSelectionOnSpace } from './selectionKeys';
 import { startSampleBackend } from './sampleBackend';
 
@@ -19,6 +20,7 @@ async function start() {
   // The whole page: dialogs are drawn outside the app's root.
   keepHiddenLayersInert(document.body);
   toggleSelectionOnSpace(document);
+  keepScrollRegionsFocusable(rootTag);
   AppRegistry.runApplication(appName, { rootTag });
   const { openPreviewRoute } = await import('./previewRoute');
   openPreviewRoute(search);

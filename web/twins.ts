@@ -44,11 +44,15 @@ import type * as dropdownListWeb from '@features/records/inputs/dropdownList.web
 import type * as splashScreen from '@shell/platform/splashScreen';
 import type * as systemBack from '@shell/platform/systemBack';
 import type * as systemBackWeb from '@shell/platform/systemBack.web';
+import type * as escapeKey from '@shell/platform/escapeKey';
+import type * as escapeKeyWeb from '@shell/platform/escapeKey.web';
 import type * as splashScreenWeb from '@shell/platform/splashScreen.web';
 import type * as systemNavigationBar from '@shell/platform/systemNavigationBar';
 import type * as systemNavigationBarWeb from '@shell/platform/systemNavigationBar.web';
 import type * as gradientView from '@kit/components/TsxSkeleton/GradientView';
 import type * as gradientViewWeb from '@kit/components/TsxSkeleton/GradientView.web';
+import type * as screenReader from '@kit/foundation/helpers/screenReader';
+import type * as screenReaderWeb from '@kit/foundation/helpers/screenReader.web';
 import type * as inAppBrowser from '@features/sign-in/sign-on/inAppBrowser';
 import type * as inAppBrowserWeb from '@features/sign-in/sign-on/inAppBrowser.web';
 import type * as cachedImage from '@shell/platform/cachedImage';
@@ -118,9 +122,14 @@ export type Twins = {
     typeof systemNavigationBarWeb
   >;
   'shell/platform/systemBack': Twin<typeof systemBack, typeof systemBackWeb>;
+  'shell/platform/escapeKey': Twin<typeof escapeKey, typeof escapeKeyWeb>;
   'design-system/components/TsxSkeleton/GradientView': Twin<
     typeof gradientView,
     typeof gradientViewWeb
+  >;
+  'design-system/foundation/helpers/screenReader': Twin<
+    typeof screenReader,
+    typeof screenReaderWeb
   >;
   'features/sign-in/sign-on/inAppBrowser': Twin<
     typeof inAppBrowser,

@@ -1,9 +1,9 @@
 // The accessibility step of the browser checks: axe runs on every screen a
 // check visits (each address the app moves to, and the state a check ends
-// on). A critical or serious finding fails the check. Web-only document
-// rules and colour contrast are reported but pass: the app is a phone app
-// drawn in a page, and its palette is fixed by design (see
-// docs/accessibility-contrast.md).
+// on) and inside every dialog, sheet and toast a check opens. A critical or
+// serious finding fails the check. Web-only document rules and colour
+// contrast are reported but pass: the app is a phone app drawn in a page,
+// and its palette is fixed by design (see docs/accessibility-contrast.md).
 import { AxeBuilder } from '@axe-core/playwright';
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
@@ -20,11 +20,8 @@ export const REPORTED_ONLY = new Set([
   'document-title',
   'bypass',
   'meta-viewport',
-  // The specified palette: contrast, and links told apart by colour alone.
+  // The specified palette.
   'color-contrast',
-  'link-in-text-block',
-  // Keyboard scrolling of a page: the phones scroll by gesture.
-  'scrollable-region-focusable',
 ]);
 
 // A screen is scanned once it has been still this long.
@@ -37,9 +34,8 @@ export function judge(violations) {
   const reported = [];
   for (const violation of violations) {
     const serious = FAILING_IMPACTS.has(violation.impact);
-    (serious && !REPORTED_ONLY.has(violation.id) ? failing : reported).push(
-      violation,
-    );
+    const exempt = REPORTED_ONLY.has(violation.id);
+    (serious && !exempt ? failing : reported).push(violation);
   }
   return { failing, reported };
 }
@@ -51,13 +47,64 @@ const describe = (violation, where) =>
     .map(node => node.target.join(' '))
     .join(', ');
 
+// What opens over a screen: a dialog or sheet, a toast's alert.
+const LAYER_SELECTOR =
+  '[role="dialog"], [role="alertdialog"], [role="alert"], [aria-modal="true"]';
+// The page's live region (screenReader.web.ts): a toast or an error said.
+const ANNOUNCEMENTS_ID = 'reader-announcements';
+
+// Runs in the page: tells `__layerOpened` of each layer as it shows and of
+// each new announcement, at most once a frame.
+function reportLayers({ selector, announcementsId }) {
+  /* global MutationObserver, requestAnimationFrame, window */
+  const shown = new WeakSet();
+  let said = '';
+  let pending = false;
+  const look = () => {
+    pending = false;
+    for (const layer of document.querySelectorAll(selector)) {
+      const open =
+        !layer.closest('[aria-hidden="true"]') &&
+        layer.getClientRects().length > 0;
+      if (open && !shown.has(layer)) {
+        shown.add(layer);
+        const name = layer.getAttribute('aria-label') || layer.textContent;
+        window.__layerOpened(
+          `${layer.getAttribute('role') ?? 'layer'} "${name.slice(0, 40)}"`,
+        );
+      } else if (!open) {
+        shown.delete(layer);
+      }
+    }
+    const now = document.getElementById(announcementsId)?.textContent ?? '';
+    if (now && now !== said) {
+      window.__layerOpened(`announcement "${now.slice(0, 40)}"`);
+    }
+    said = now || said;
+  };
+  new MutationObserver(() => {
+    if (!pending) {
+      pending = true;
+      requestAnimationFrame(look);
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['role', 'aria-hidden', 'aria-modal', 'style'],
+  });
+}
+
 /**
- * Watches a page: each address the app moves to is scanned once the screen
- * is still, and `finish` scans the state the check ended on. Failing
- * findings go into `problems` (the page watcher's list), reported ones into
- * the returned `reported` list, each once per rule and place.
+ * Watches a page: each address the app moves to, and each dialog, sheet,
+ * toast or announcement that shows, is scanned once the screen is still,
+ * and `finish` scans the state the check ended on. Failing findings go into
+ * `problems` (the page watcher's list), reported ones into the returned
+ * `reported` list, each once per rule and place. Call before the check
+ * opens its first address.
  */
-export function watchAccessibility(page, problems) {
+export async function watchAccessibility(page, problems) {
   const seen = new Set();
   const reported = [];
   let queue = Promise.resolve();
@@ -91,10 +138,11 @@ export function watchAccessibility(page, problems) {
     }
   };
 
-  const scan = () => {
+  const scan = (layer = '') => {
     queue = queue.then(async () => {
       const address = new URL(page.url());
-      const where = address.pathname + address.search;
+      const where =
+        address.pathname + address.search + (layer ? ` (${layer})` : '');
       const first = await analyze();
       if (first === null) {
         return;
@@ -120,17 +168,28 @@ export function watchAccessibility(page, problems) {
     return queue;
   };
 
-  page.on('framenavigated', frame => {
-    if (frame !== page.mainFrame()) {
-      return;
-    }
+  // The latest of the changes asked for within the quiet time is scanned.
+  const scanWhenStill = layer => {
     clearTimeout(timer);
     timer = setTimeout(() => {
       timer = null;
       if (!page.isClosed()) {
-        scan().catch(error => problems.push(`axe: ${error.message}`));
+        scan(layer).catch(error => problems.push(`axe: ${error.message}`));
       }
     }, QUIET_MS);
+  };
+
+  page.on('framenavigated', frame => {
+    if (frame === page.mainFrame()) {
+      scanWhenStill('');
+    }
+  });
+  await page.exposeBinding('__layerOpened', (_source, layer) =>
+    scanWhenStill(layer),
+  );
+  await page.addInitScript(reportLayers, {
+    selector: LAYER_SELECTOR,
+    announcementsId: ANNOUNCEMENTS_ID,
   });
 
   return {

@@ -19,7 +19,7 @@ try {
   for (const check of selected) {
     const page = await context.newPage();
     const problems = watchPage(page);
-    const a11y = watchAccessibility(page, problems);
+    const a11y = await watchAccessibility(page, problems);
     try {
       await check.run(page, address);
       await a11y.finish();

@@ -9,6 +9,7 @@ import {
   DropdownHolder,
   type DropDownHost,
 } from '@core/held-hosts/DropdownHolder';
+import { announceForReaders, noticeForReaders } from '@kit/foundation';
 import { icone_correto_4x, icone_error_4x } from '@components/IconImageTable';
 
 type ShowAlert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
@@ -43,7 +44,10 @@ export function DropDown() {
         }
         setQueue(shown => [...shown, { type, title, message }]);
         try {
-          return await show.current({ type, title, message, interval });
+          const shown = show.current({ type, title, message, interval });
+          // Readers are told as the banner comes down; it takes no focus.
+          announceForReaders(noticeForReaders(title, message));
+          return await shown;
         } finally {
           setQueue(shown => shown.slice(1));
         }

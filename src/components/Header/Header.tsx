@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
+  type Text,
   Platform,
   StatusBar,
   StyleSheet,
@@ -7,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useFocusOnScreenEntry } from '@kit/foundation';
 import { TextoFormatacao } from '@core/formatters';
 import { touchSlop } from '@core/device/sizing';
 import { BACK_HINT, BACK_LABEL } from '@components/accessibility';
@@ -97,6 +99,9 @@ export function Header({
   });
   const back = () => (customBack ? customBack() : navigation?.goBack());
   const shownTitle = TextoFormatacao.capitalizeJustFirstLetter(title);
+  const titled = Boolean(shownTitle.trim());
+  const heading = useRef<Text>(null);
+  useFocusOnScreenEntry(heading, titled);
   return (
     <View>
       <View
@@ -133,7 +138,8 @@ export function Header({
           {/* A screen without a title (the success notices) has no heading:
               an empty one is announced as a heading with nothing to say. */}
           <AppTypography.HeadingXXS
-            accessibilityRole={shownTitle.trim() ? 'header' : undefined}
+            ref={heading}
+            accessibilityRole={titled ? 'header' : undefined}
             style={[styles.title, { color: look.text }]}
           >
             {shownTitle}

@@ -82,7 +82,14 @@ export interface HeaderDoubleSliderProps {
   format?: string;
   disabledList?: SliderDate[];
   scrollEnabled?: boolean;
+  /**
+   * Every scroll of the strip, also those the student did not make with a
+   * finger: focus moving into the strip and a screen reader's swipe scroll
+   * it too.
+   */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The student starts dragging the strip with a finger. */
+  onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** A strip of date columns: the weekday over the day. */
@@ -94,6 +101,7 @@ export function HeaderDoubleSlider({
   disabledList,
   scrollEnabled,
   onScroll,
+  onScrollBeginDrag,
 }: HeaderDoubleSliderProps) {
   return (
     <View style={styles.row} accessibilityRole="tablist">
@@ -105,6 +113,7 @@ export function HeaderDoubleSlider({
         showsHorizontalScrollIndicator={false}
         scrollEnabled={scrollEnabled}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         decelerationRate="fast"
         renderItem={({ item, index }) => {
           const disabled = Boolean(disabledList?.includes(item));

@@ -9,7 +9,7 @@ import {
   ID_EModal_primary,
   ID_EModal_secondary,
 } from './constants';
-import { DialogLinks, ModalBody, ModalCard } from './ModalCard';
+import { DialogLinks, ModalBody, ModalCard, cancelOf } from './ModalCard';
 
 const modalOf = (state: RootState) => state.modal;
 
@@ -22,8 +22,9 @@ function bodyText(content: unknown): string {
 
 /**
  * The app-wide dialog of the `modal` slice, drawn once above every screen.
- * Neither the back button nor a tap outside the card closes it: only its two
- * links do, through the callbacks the slice holds. It dispatches nothing.
+ * Only its links close it, through the callbacks the slice holds; the back
+ * button and Escape run the secondary link, its cancel, when one is shown
+ * with a text. A tap outside the card does nothing. It dispatches nothing.
  */
 export function EModal() {
   const modal = useSelector(modalOf);
@@ -39,7 +40,13 @@ export function EModal() {
       transparent
       animationType="fade"
       statusBarTranslucent
+      onRequestClose={cancelOf(
+        Boolean(modal.action),
+        modal.secondaryText,
+        modal.onPressSecondary,
+      )}
       testID={ID_EModal}
+      {...{ 'aria-label': modal.title }}
     >
       <View style={styles.backdrop}>
         <ModalCard title={modal.title} testID={ID_EModal_card}>

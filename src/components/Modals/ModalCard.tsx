@@ -134,14 +134,34 @@ export interface DialogHostProps {
   isVisible?: boolean;
   /** Above the other overlays. */
   onTop?: boolean;
+  /** The dialog's name for readers: its title. */
+  label?: string;
+  /**
+   * The dialog's way out, run by the system back button and Escape; without
+   * one (no cancel link shown) both leave the dialog up.
+   */
+  onCancel?: () => void;
   children?: React.ReactNode;
   testID?: string;
 }
+
+// The dimmed backdrop is drawn for the eye: a tap on it does nothing, so it
+// is no control, and no reader or keyboard stops on it. The library leaves a
+// custom backdrop's wrapper clear, so the dimming colour is drawn here.
+const BACKDROP = (
+  <View
+    style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.preto }]}
+    aria-hidden
+    importantForAccessibility="no-hide-descendants"
+  />
+);
 
 /** The dimmed host of a screen's dialog; the backdrop goes at once on hide. */
 export function DialogHost({
   isVisible = false,
   onTop = false,
+  label,
+  onCancel,
   children,
   testID,
 }: DialogHostProps) {
@@ -149,16 +169,29 @@ export function DialogHost({
     <ReactNativeModal
       isVisible={isVisible}
       backdropTransitionOutTiming={0}
-      // The library's own backdrop is a touchable without a name, which
-      // screen readers stop on; these dialogs close only by their links, so
-      // the dimming is drawn for the eye alone.
-      customBackdrop={<View style={styles.backdrop} aria-hidden />}
+      customBackdrop={BACKDROP}
+      onBackButtonPress={onCancel}
       style={onTop ? styles.onTop : undefined}
       testID={testID}
+      // The platform modal's name (the browser's dialog; the phones read
+      // the title, which comes first).
+      {...{ 'aria-label': label }}
     >
       {children}
     </ReactNativeModal>
   );
+}
+
+/**
+ * The dialog's cancel: the secondary link's action, when the links are shown
+ * and the secondary one has a text.
+ */
+export function cancelOf(
+  linksShown: boolean,
+  secondaryText?: string,
+  onPressSecondary?: () => void,
+): (() => void) | undefined {
+  return linksShown && secondaryText ? onPressSecondary : undefined;
 }
 
 const styles = StyleSheet.create({
@@ -174,6 +207,4 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
   single: { paddingTop: AppSpacing.SPACING_INSET_LG },
   onTop: { zIndex: 100 } as ViewStyle,
-  // Dimmed as the library's own: its wrapper fades it to its opacity.
-  backdrop: { flex: 1, backgroundColor: 'black' },
 });

@@ -23,6 +23,7 @@ import {
   ModalBody,
   ModalCard,
   SingleLink,
+  cancelOf,
 } from './ModalCard';
 import { LOADING_LABEL } from '@components/accessibility';
 
@@ -59,7 +60,8 @@ export function ListExpandModal<T = string>({
   onPressPrimary,
 }: ListExpandModalProps<T>) {
   return (
-    <DialogHost isVisible={isVisible} testID="ListExpandModal">
+    // Only its link closes it: the check boxes take effect as pressed.
+    <DialogHost isVisible={isVisible} label={title} testID="ListExpandModal">
       <ModalCard title={title} titleMarginLeft={5} noTitleMargin>
         {items.map((item, index) => (
           <ListCheckbox
@@ -94,7 +96,12 @@ export function AgendamentoModal({
   onPressPrimary,
 }: AgendamentoModalProps) {
   return (
-    <DialogHost isVisible={isVisible} testID="AgendamentoModal">
+    <DialogHost
+      isVisible={isVisible}
+      label={title}
+      onCancel={cancelOf(action, secondaryText, onPressSecondary)}
+      testID="AgendamentoModal"
+    >
       <ModalCard title={title}>
         <View style={styles.prova}>
           <CardProva prova={prova} />
@@ -126,7 +133,12 @@ export function EnviarEmailModal({
   onPressPrimary,
 }: EnviarEmailModalProps) {
   return (
-    <DialogHost isVisible={isVisible} testID="EnviarEmailModal">
+    <DialogHost
+      isVisible={isVisible}
+      label={title}
+      onCancel={cancelOf(action && !loading, secondaryText, onPressSecondary)}
+      testID="EnviarEmailModal"
+    >
       <ModalCard title={title}>
         {loading ? (
           <ActivityIndicator
@@ -166,7 +178,13 @@ function cancelDialog(name: string, onTop: boolean) {
     onPressSecondary,
     onPressPrimary,
   }: ModalCancelarAtendimentoProps) => (
-    <DialogHost isVisible={isVisible} onTop={onTop} testID={name}>
+    <DialogHost
+      isVisible={isVisible}
+      onTop={onTop}
+      label={title}
+      onCancel={cancelOf(action, secondaryText, onPressSecondary)}
+      testID={name}
+    >
       <ModalCard title={title}>
         {motivo || data ? (
           <ModalBody>{[motivo, data].filter(Boolean).join('\n')}</ModalBody>
@@ -214,7 +232,13 @@ export function DadosCadastraisModal({
   onPressPrimary,
 }: DadosCadastraisModalProps) {
   return (
-    <DialogHost isVisible={isVisible} onTop testID="DadosCadastraisModal">
+    <DialogHost
+      isVisible={isVisible}
+      onTop
+      label={title}
+      onCancel={cancelOf(action, secondaryText, onPressSecondary)}
+      testID="DadosCadastraisModal"
+    >
       <ModalCard title={title}>
         {caption ? <ModalBody>{caption}</ModalBody> : null}
         <DialogLinks
@@ -244,7 +268,13 @@ export function LegendaModal({
   onPressPrimary,
 }: LegendaModalProps) {
   return (
-    <DialogHost isVisible={isVisible} testID="LegendaModal">
+    <DialogHost
+      isVisible={isVisible}
+      label={title}
+      // "Entendi" only dismisses the legend.
+      onCancel={action ? onPressPrimary : undefined}
+      testID="LegendaModal"
+    >
       <ModalCard title={title}>
         {items.map((item, index) => (
           <ListItemLegend

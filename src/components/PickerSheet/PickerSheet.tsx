@@ -15,9 +15,13 @@ interface Request {
 
 export const PICKER_SHEET_TEST_ID = 'PickerSheet';
 
+// A tap outside the sheet cancels it.
+const takeTouch = () => true;
+
 /**
  * The option sheet of the photo and document pickers, rendered once by the
- * root component. A tap outside it or the back button cancels it.
+ * root component. A tap outside it, the back button or Escape cancels it.
+ * It is named by its title and opens on its first row.
  */
 export function PickerSheet() {
   const [request, setRequest] = useState<Request | undefined>(undefined);
@@ -53,15 +57,17 @@ export function PickerSheet() {
       transparent
       animationType="slide"
       onRequestClose={cancel}
+      {...{ 'aria-label': options?.title }}
     >
-      <Pressable
+      <View
         style={styles.backdrop}
-        onPress={cancel}
+        onStartShouldSetResponder={takeTouch}
+        onResponderRelease={cancel}
         testID={`${PICKER_SHEET_TEST_ID}_backdrop`}
-        // A tap outside is for the eye; readers have the cancel row.
+        // A tap outside is for the eye and the finger; readers and keys have
+        // the cancel row. No control, so the sheet's focus starts on a row.
         aria-hidden
-        focusable={false}
-        tabIndex={-1}
+        importantForAccessibility="no-hide-descendants"
       />
       {options && (
         <View style={styles.sheet} testID={PICKER_SHEET_TEST_ID}>

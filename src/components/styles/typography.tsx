@@ -81,7 +81,8 @@ export const typographyStyles = StyleSheet.create({
 
 export type TypographyName = keyof typeof typographyStyles;
 
-type TypographyComponent = React.FC<TextProps>;
+// The drawn text's ref passes through (a heading takes the readers' focus).
+type TypographyComponent = React.FC<TextProps & { ref?: React.Ref<Text> }>;
 
 function textStyle(name: TypographyName): TypographyComponent {
   const base = typographyStyles[name];

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useFocusOnScreenEntry } from '@kit/foundation';
 import { BACK_LABEL } from '@components/accessibility';
 import { AppColors, AppSpacing } from '@components/styles';
 
@@ -36,12 +37,19 @@ function ActionTouchable({
   );
 }
 
-/** A white bar with a centred title and optional side actions. */
+/** A white bar with a centred title, the screen's heading, and side actions. */
 export function HeaderBar({ title, leftAction, rightAction }: HeaderBarProps) {
+  const heading = useRef<Text>(null);
+  useFocusOnScreenEntry(heading, Boolean(title?.trim()));
   return (
     <View testID="container" style={styles.bar}>
       {leftAction ? <ActionTouchable side="left" {...leftAction} /> : null}
-      <Text testID="title" accessibilityRole="header" style={styles.title}>
+      <Text
+        ref={heading}
+        testID="title"
+        accessibilityRole="header"
+        style={styles.title}
+      >
         {title}
       </Text>
       {rightAction ? <ActionTouchable side="right" {...rightAction} /> : null}

@@ -7,12 +7,13 @@ export const ALUNO = {
     sincronizado_em: '*****',
     telefoneCelular: '99999999999',
     telefones: [{ telefone: '99999999999' }, { telefone: '99999999999' }],
-    telefoneResidencial: '99999999999',
+    // A landline has ten digits: the registration form accepts it as it is.
+    telefoneResidencial: '9999999999',
     cpf: '99999999999',
     dt_nascimento: '99/99/9999',
     matriculas: [
       {
-        telefoneResidencial: '99999999999',
+        telefoneResidencial: '9999999999',
         situacao: 'Ativo',
         periodo: '2019.1 EAD',
         nome_campus: 'Campus Centro',

@@ -31,6 +31,14 @@ export {
 } from './helpers/scaleToScreen';
 export type { ScaleAxis } from './helpers/scaleToScreen';
 export { MIN_TOUCH_TARGET, touchSlop } from './helpers/touchTarget';
+export {
+  announceForReaders,
+  focusForReaders,
+  holdReturnFocus,
+} from './helpers/screenReader';
+export { noticeForReaders } from './helpers/noticeForReaders';
+export { useFocusOnScreenEntry } from './helpers/screenTitleFocus';
+export type { ReaderTarget } from './helpers/screenReader';
 export { lineSizeCalc } from './helpers/lineSizeCalc';
 export type { LineSizeInput } from './helpers/lineSizeCalc';
 export { fontFamilyDevice } from './helpers/fontFamilyDevice';

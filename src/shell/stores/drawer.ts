@@ -5,6 +5,8 @@ import { useUnit } from 'effector-react';
 export interface DrawerState {
   isOpen: boolean;
   children?: ReactNode;
+  /** What screen readers call the sheet (the host has a name of its own). */
+  label?: string;
 }
 
 /** Merges the given fields into the drawer's state. */

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { DropdownHolder } from '@core/held-hosts/DropdownHolder';
 import { icone_correto_4x, icone_error_4x } from '@components/IconImageTable';
+import { announcements } from '@test/screenReader';
 import { DropDown } from '..';
 
 beforeEach(() => jest.useFakeTimers());
@@ -47,6 +48,16 @@ describe('DropDown', () => {
       expect(screen.getByTestId('DropDown')).toHaveStyle({ zIndex: 9 });
     },
   );
+
+  it('is announced to screen readers as it comes down, title then message', async () => {
+    render(<DropDown />);
+    await alert('success', 'Código copiado com sucesso', '');
+    await alert('error', 'Oops', 'Tente novamente.');
+    expect(announcements()).toEqual([
+      'Código copiado com sucesso',
+      'Oops. Tente novamente.',
+    ]);
+  });
 
   it('leaves the status bar alone while a banner shows', async () => {
     const setColor = jest.spyOn(StatusBar, 'setBackgroundColor');

@@ -1,9 +1,14 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '@core/navigation/NavigationService';
+import { TsxAppHeader } from '@kit/TesselKit';
 import { distinctColors as theme, renderWithKit } from '@test/kit';
 import { loadWithDevice } from '@test/loadWithDevice';
+import { settleStack, testNavigator } from '@test/navigation';
+import { renderWithProviders } from '@test/render';
+import { readerFocusProps } from '@test/screenReader';
 import { AppColors } from '@components/styles';
 import { Header } from '..';
 
@@ -102,5 +107,28 @@ describe('Header heights', () => {
     ['android', 30, { band: 44, bar: 62 }],
   ] as const)('on %s with a %s status bar are %p', (os, height, expected) => {
     expect(load(os, height)).toEqual(expected);
+  });
+});
+
+describe('the title on a screen change', () => {
+  // Two screens of a stack: an older one and a newer one, each titled.
+  function Inicio() {
+    return <Header title="início" />;
+  }
+  function Detalhe({ navigation }: { navigation: { goBack: () => void } }) {
+    return <TsxAppHeader title="Detalhe" onPressLeft={navigation.goBack} />;
+  }
+  const focusedTitle = () => readerFocusProps()?.children;
+
+  it("takes the readers' focus on the screen shown, on a push and on the way back", async () => {
+    renderWithProviders(testNavigator({ home: Inicio, routes: { Detalhe } }), {
+      kit: 'tessel',
+    });
+    expect(focusedTitle()).toBe('Início');
+    act(() => NavigationService.navigate('Detalhe'));
+    await settleStack(() => focusedTitle() === 'Detalhe');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await settleStack(() => focusedTitle() === 'Início');
+    expect(focusedTitle()).toBe('Início');
   });
 });

@@ -96,11 +96,29 @@ describe('EModal', () => {
     expect(screen.queryByTestId(ID_EModal_secondary)).toBeNull();
   });
 
-  it('stays up on the back button: only its links close it', () => {
+  it('is named by its title; the back button or Escape runs the shown cancel link, and nothing without one', () => {
     const { store, dispatch } = renderHost();
-    dispatch(ModalActions.mostrarModal(dialog));
+    const onPressSecondary = jest.fn(() =>
+      store.dispatch(ModalActions.esconderModal()),
+    );
+    dispatch(ModalActions.mostrarModal({ ...dialog, onPressSecondary }));
+    expect(screen.getByTestId(ID_EModal)).toHaveProp(
+      'aria-label',
+      'Sair do app',
+    );
     fireEvent(screen.getByTestId(ID_EModal), 'requestClose');
-    expect(store.getState().modal.isVisible).toBe(true);
-    expect(screen.getByText('Deseja mesmo sair?')).toBeTruthy();
+    expect(onPressSecondary).toHaveBeenCalledTimes(1);
+    expect(store.getState().modal.isVisible).toBe(false);
+
+    // No cancel shown: a text-only notice, or links without a secondary text.
+    for (const shown of [
+      { ...dialog, action: false },
+      { ...dialog, secondaryText: '' },
+    ]) {
+      dispatch(ModalActions.mostrarModal({ ...shown, onPressSecondary }));
+      fireEvent(screen.getByTestId(ID_EModal), 'requestClose');
+      expect(store.getState().modal.isVisible).toBe(true);
+    }
+    expect(onPressSecondary).toHaveBeenCalledTimes(1);
   });
 });

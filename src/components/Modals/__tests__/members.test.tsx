@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { distinctColors as theme, renderWithKit } from '@test/kit';
@@ -197,6 +198,98 @@ describe('ListExpandModal and LegendaModal', () => {
     expect(screen.getByText('AV1 - Avaliação 1')).toBeTruthy();
     fireEvent.press(screen.getByText('Entendi'));
     expect(onPressPrimary).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('for readers and keys', () => {
+  const cancel = jest.fn();
+  const backOrEscape = () =>
+    fireEvent(
+      screen.UNSAFE_getByType(ReactNativeModal).findByType(Modal),
+      'requestClose',
+    );
+
+  it.each([
+    [
+      'AgendamentoModal',
+      <AgendamentoModal isVisible title="Agendar?" onPressSecondary={cancel} />,
+      1,
+    ],
+    [
+      'EnviarEmailModal while sending',
+      <EnviarEmailModal
+        isVisible
+        title="Enviar?"
+        secondaryText="Cancelar"
+        onPressSecondary={cancel}
+      />,
+      0,
+    ],
+    [
+      'EnviarEmailModal loaded',
+      <EnviarEmailModal
+        isVisible
+        title="Enviar?"
+        loading={false}
+        secondaryText="Cancelar"
+        onPressSecondary={cancel}
+      />,
+      1,
+    ],
+    [
+      'ModalCancelarAtendimento without a secondary link',
+      <ModalCancelarAtendimento
+        isVisible
+        title="Cancelar?"
+        primaryText="Sim"
+        onPressSecondary={cancel}
+      />,
+      0,
+    ],
+    [
+      'DadosCadastraisModal',
+      <DadosCadastraisModal
+        isVisible
+        title="Dados?"
+        onPressSecondary={cancel}
+      />,
+      1,
+    ],
+    [
+      'LegendaModal',
+      <LegendaModal isVisible title="Legenda" onPressPrimary={cancel} />,
+      1,
+    ],
+    [
+      'ListExpandModal, closed only by its link',
+      <ListExpandModal isVisible title="Filtro" onPressPrimary={cancel} />,
+      0,
+    ],
+  ])(
+    '%s is named by its title; the back button or Escape runs its shown cancel (%p times)',
+    (_, ui, cancels) => {
+      cancel.mockClear();
+      draw(ui);
+      const host = screen.UNSAFE_getByType(ReactNativeModal);
+      expect(host.findByType(Modal).props['aria-label']).toBe(
+        screen.getByRole('header').props.children,
+      );
+      backOrEscape();
+      expect(cancel).toHaveBeenCalledTimes(cancels);
+    },
+  );
+
+  it('has a backdrop for the eye only: no control to stop on', () => {
+    draw(<DadosCadastraisModal isVisible />);
+    const backdrop =
+      screen.UNSAFE_getByType(ReactNativeModal).props.customBackdrop;
+    expect(backdrop.props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(
+      screen.getAllByRole('button').map(button => button.props.testID),
+    ).toEqual(['Modal_secondary', 'Modal_primary']);
   });
 });
 

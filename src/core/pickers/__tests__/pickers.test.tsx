@@ -103,6 +103,19 @@ describe('CameraDoc.picker', () => {
       undefined,
     ],
     [
+      'a tap outside the sheet cancels it',
+      async () =>
+        act(async () => {
+          fireEvent(
+            screen.getByTestId('PickerSheet_backdrop', {
+              includeHiddenElements: true,
+            }),
+            'responderRelease',
+          );
+        }),
+      undefined,
+    ],
+    [
       'the gallery is left',
       async () => {
         picker.openPicker.mockRejectedValueOnce(cancelled);
@@ -115,6 +128,21 @@ describe('CameraDoc.picker', () => {
     await action();
     expect(call.result()).toEqual({ error: reason, rejected: true });
     expect(screen.queryByText('Adicionar Foto')).toBeNull();
+  });
+
+  it('is named by its title; its backdrop is for the eye, no control to stop on', async () => {
+    await open(() => CameraDoc.picker(jest.fn()));
+    const sheet = screen.UNSAFE_getByType(require('react-native').Modal);
+    expect(sheet.props['aria-label']).toBe('Adicionar Foto');
+    expect(
+      screen.getByTestId('PickerSheet_backdrop', {
+        includeHiddenElements: true,
+      }).props,
+    ).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(screen.getAllByRole('button')[0]).toHaveAccessibleName('Tirar foto');
   });
 
   it('rejects with the picker’s error', async () => {

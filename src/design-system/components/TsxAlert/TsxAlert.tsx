@@ -6,10 +6,14 @@ import React, {
   useState,
   type RefObject,
 } from 'react';
-import { AccessibilityInfo, Animated, Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTessel } from '@kit/foundation';
+import {
+  announceForReaders,
+  noticeForReaders,
+  useTessel,
+} from '@kit/foundation';
 import AlertTriangle from '@kit/icons/AlertTriangle';
 import Check from '@kit/icons/Check';
 import X from '@kit/icons/X';
@@ -51,17 +55,6 @@ export interface TsxAlertProps {
 
 export const ALERT_HIDDEN_OFFSET = -300;
 
-/** What a screen reader says for the banner: its title, then its description. */
-function spokenAlert(title?: string, description?: string): string {
-  if (!title || !description) {
-    return title || description || '';
-  }
-  // A title ending its own sentence needs no second stop.
-  return /[.!?]$/.test(title)
-    ? `${title} ${description}`
-    : `${title}. ${description}`;
-}
-
 // Parked above the screen, the banner is out of the readers' tree: they
 // would otherwise meet a notice nobody sees. The caller's accessibility
 // cannot bring it back.
@@ -99,7 +92,7 @@ export function TsxAlert({
   const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const positive = type === 'positive';
   const [shown, setShown] = useState(false);
-  const spoken = spokenAlert(title, description);
+  const spoken = noticeForReaders(title, description);
 
   const moveTo = useCallback(
     (toValue: number) =>
@@ -126,7 +119,7 @@ export function TsxAlert({
     setShown(true);
     moveTo(shownOffset());
     // Readers are not moved to the banner: it is said as it comes down.
-    AccessibilityInfo.announceForAccessibility(spoken);
+    announceForReaders(spoken);
     closeTimer.current = setTimeout(() => {
       closeTimer.current = null;
       setShown(false);

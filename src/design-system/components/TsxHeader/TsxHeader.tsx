@@ -7,6 +7,7 @@ import {
   HeaderBackButton,
   HeaderMenuButton,
   headerRootProps,
+  useHeaderTitle,
 } from './headerParts';
 import { BackSpace, Row, Title } from './styles';
 
@@ -36,9 +37,10 @@ export function TsxHeader({
   testID,
 }: TsxHeaderProps) {
   const { themeSelected } = useTessel();
+  const heading = useHeaderTitle(title);
 
   return (
-    <Row {...headerRootProps(title, testID, accessibility)}>
+    <Row {...headerRootProps(testID, accessibility)}>
       {onPressLeft ? (
         <HeaderBackButton
           icon={iconLeft}
@@ -50,6 +52,7 @@ export function TsxHeader({
         <BackSpace testID="header_space_back" />
       )}
       <Title
+        {...heading}
         testID="header_label"
         $color={neutrals(themeSelected, bgColor).content}
       >

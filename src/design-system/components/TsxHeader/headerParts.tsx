@@ -1,6 +1,8 @@
 // The parts the base header and the composite app header share.
-import React from 'react';
+import React, { useRef } from 'react';
+import type { Text } from 'react-native';
 
+import { useFocusOnScreenEntry } from '@kit/foundation';
 import Box from '@kit/icons/Box';
 import Menu from '@kit/icons/Menu';
 import type { IconSvg } from '@kit/icons/types';
@@ -15,21 +17,27 @@ export const HEADER_TEXTS = {
   menuHint: 'Aperte para expandir o Menu',
 } as const;
 
-/** The root of a header row: one header element labelled with its title. */
+/**
+ * The root of a header row. It is no element of its own: one element for
+ * the row would swallow its buttons, so the title alone is the heading
+ * (`headerTitleProps`) and each button stays a control of its own.
+ */
 export function headerRootProps(
-  title: string | undefined,
   testID: string | undefined,
   accessibility: KitAccessibility | undefined,
 ): KitAccessibility {
-  return rootProps({
-    testID,
-    own: {
-      accessible: true,
-      accessibilityRole: 'header',
-      accessibilityLabel: title,
-    },
-    accessibility,
-  });
+  return rootProps({ testID, accessibility });
+}
+
+/** The title of a header row: the screen's heading, focused on entry. */
+export function useHeaderTitle(title: string | undefined) {
+  const ref = useRef<Text>(null);
+  const shown = Boolean(title?.trim());
+  useFocusOnScreenEntry(ref, shown);
+  return {
+    ref,
+    accessibilityRole: shown ? ('header' as const) : undefined,
+  };
 }
 
 interface HeaderButtonProps {

@@ -21,6 +21,8 @@ export interface TsxIconButtonProps
   bgColor?: boolean;
   /** Dims the icon (not the button) and ignores presses. */
   disabled?: boolean;
+  /** The drawn button, to put the focus on it. */
+  ref?: React.Ref<View>;
 }
 
 const Circle = styled.TouchableHighlight<{ $side: string }>`

@@ -21,7 +21,7 @@ import {
 } from './styles';
 
 export interface TsxListProps {
-  /** The row's title; also its accessibility label. */
+  /** The row's title; its accessibility label, with the description. */
   title?: string;
   /** A second line, shown only when not empty. */
   description?: string;
@@ -68,7 +68,11 @@ export function TsxList({
           accessible: true,
           // A row that opens something is a button; an inert one is text.
           accessibilityRole: onPress ? 'button' : 'text',
-          accessibilityLabel: title,
+          // The name holds every text the row shows: a reader hears the
+          // description (an e-mail, a date) and voice control finds it.
+          accessibilityLabel: description
+            ? `${title ?? ''}, ${description}`
+            : title,
           accessibilityState: { disabled: inert },
         },
         accessibility,

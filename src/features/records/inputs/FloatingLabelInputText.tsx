@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { announceForReaders } from '@kit/foundation';
 import { icone_certo, icone_error, IconMD } from '@components/IconImageTable';
 import { AppTypography } from '@components/styles';
 import { fieldIcon, labelLook, lineColour } from './floatingLabel';
@@ -40,6 +41,13 @@ export function FloatingLabelInputText({
   const { focused, handlers } = useFocused(inputProps, validar);
   const state = { focused, validation, isError, isSucess };
   const icon = fieldIcon(state);
+  const invalid = icon === 'error';
+  const message = invalid ? helperText ?? '' : '';
+  // An error is said as it shows (each new one once), not only written
+  // under the field: a reader's focus has moved on by then.
+  useEffect(() => {
+    announceForReaders(message);
+  }, [message]);
   return (
     <View style={styles.column}>
       <Text testID={`${testID}_label`} style={labelLook(state)}>
@@ -47,10 +55,11 @@ export function FloatingLabelInputText({
       </Text>
       <View style={styles.row}>
         <TextInput
-          // Named by its label, with the error shown under it read along.
-          accessibilityLabel={
-            icon === 'error' && helperText ? `${label}, ${helperText}` : label
-          }
+          // Named by its label, with the error shown under it read along; the
+          // browser's readers also hear the field's invalid state (React
+          // Native gives the phones' fields none to set).
+          accessibilityLabel={message ? `${label}, ${message}` : label}
+          {...{ 'aria-invalid': invalid }}
           {...inputProps}
           testID={testID}
           style={[
@@ -68,7 +77,7 @@ export function FloatingLabelInputText({
           />
         ) : null}
       </View>
-      {icon === 'error' ? (
+      {invalid ? (
         <AppTypography.CaptionRegularMD
           testID={`${testID}_helper`}
           style={styles.error}

@@ -123,7 +123,7 @@ it('asks for today to today + 30 days and chooses the first date, with no slot y
   ]);
 });
 
-it('a day clears the slot, a disabled day does nothing, a scroll clears the day', async () => {
+it('a day clears the slot, a disabled day does nothing, dragging the strip clears the day', async () => {
   await openDates(NOVO);
   await screen.findByText('Escolha um horário');
   fireEvent.press(screen.getByText('14h45 às 15h00'));
@@ -143,13 +143,23 @@ it('a day clears the slot, a disabled day does nothing, a scroll clears the day'
   expect(screen.getAllByTestId('ListRadioCard_card')).toHaveLength(1);
   expect(screen.queryByText('09h00', { exact: false })).toBeNull();
 
-  fireEvent.scroll(screen.getByTestId('HeaderDoubleSlider_list'), {
+  const list = screen.getByTestId('HeaderDoubleSlider_list');
+  const moved = {
     nativeEvent: {
       contentOffset: { x: 40, y: 0 },
       contentSize: { width: 1000, height: 60 },
       layoutMeasurement: { width: 390, height: 60 },
     },
-  });
+  };
+  // A scroll the student does not drag (the focus moving along the strip, a
+  // reader's swipe) keeps the day and its slots.
+  pressDay('4');
+  fireEvent.scroll(list, moved);
+  expect(screen.getByText('10h00 às 10h30')).toBeTruthy();
+  fireEvent.press(screen.getByText('10h00 às 10h30'));
+  expect(confirmar()).not.toBeDisabled();
+
+  fireEvent(list, 'scrollBeginDrag', moved);
   expect(
     screen.getByText(
       'Selecione o dia e veja os horários disponíveis para o agendamento',

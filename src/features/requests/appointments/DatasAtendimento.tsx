@@ -46,7 +46,7 @@ function DatasAtendimentoView(timer: ScreenLoadTimerProps) {
           format={STRIP_FORMAT}
           active={activeDay || undefined}
           onPress={day => datas.handleTrocaDiaSemana(String(day))}
-          onScroll={datas.resetDiaSemana}
+          onScrollBeginDrag={datas.resetDiaSemana}
         />
         <View style={styles.slots}>
           <SlotList

@@ -122,6 +122,9 @@ export function useDatasAtendimento({
   const reloadDatas = datas.reload;
   useFocusEffect(reloadDatas);
 
+  // Dragging the strip gives up the day chosen. A scroll the student did not
+  // drag (the focus moving into the strip, a screen reader's swipe) keeps
+  // it: otherwise its slots would vanish under a keyboard or reader.
   const resetDiaSemana = () => {
     if (activeDay) {
       setActiveDay('');

@@ -1,3 +1,4 @@
+import { holdReturnFocus } from '@kit/foundation';
 import type { AuthSessionOptions, AuthSessionResult } from './inAppBrowser';
 
 export type { AuthSessionOptions, AuthSessionResult };
@@ -8,9 +9,12 @@ export const SIGN_ON_CANCEL_MESSAGE = 'cancel';
 // The page is fetched (so the sample back end answers it: the browser's own
 // navigations pass its worker by) and shown in a sandboxed frame over the
 // whole window. The session ends with the first redirect address the frame
-// reports; nothing else on the page can end it.
+// reports; nothing else on the page can end it. Like the phone's browser
+// sheet, the frame takes the keyboard's and readers' focus while it is up,
+// and gives it back to the control that opened it.
 function showPage(html: string, redirectUrl: string) {
   return new Promise<AuthSessionResult>(resolve => {
+    const giveFocusBack = holdReturnFocus();
     const frame = document.createElement('iframe');
     frame.setAttribute('sandbox', 'allow-scripts allow-forms');
     frame.setAttribute('title', 'Login');
@@ -33,10 +37,14 @@ function showPage(html: string, redirectUrl: string) {
     const finish = (result: AuthSessionResult) => {
       window.removeEventListener('message', onMessage);
       frame.remove();
+      giveFocusBack();
       resolve(result);
     };
     window.addEventListener('message', onMessage);
     document.body.appendChild(frame);
+    frame.focus();
+    // Once its page is in, the keyboard starts inside it.
+    frame.addEventListener('load', () => frame.contentWindow?.focus());
   });
 }
 

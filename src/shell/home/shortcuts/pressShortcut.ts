@@ -76,6 +76,7 @@ function openAction(
       return openDrawer({
         isOpen: true,
         children: createElement(AcademicCalendarList),
+        label: item.cardTitle,
       });
     default:
       return openAddress(item.navigatesTo);

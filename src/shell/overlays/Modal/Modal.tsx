@@ -17,6 +17,11 @@ import {
 import { ID_Modal, ID_Modal_cancel, ID_Modal_ok } from './constants';
 import { TextLinkButton } from '../TextLinkButton/TextLinkButton';
 
+// A button without a label is still drawn and pressed, but says nothing: it
+// is no stop for readers and keys, so the focus starts on the labelled one.
+const unlabelled = (button?: ModalButton) =>
+  button?.label ? {} : { accessible: false };
+
 // The card closes before the button's action runs, so an action that opens
 // the modal again leaves it open with its new content.
 function pressWith(button?: ModalButton) {
@@ -29,7 +34,7 @@ function pressWith(button?: ModalButton) {
 /**
  * The host of `$modalSettings`: a card with a title, free content and two
  * text buttons, drawn above every screen. Only its buttons close it; the
- * back key does not.
+ * back key and Escape press the cancel button when it has a label.
  */
 export function Modal() {
   const { isVisible, title, child, okButton, cancelButton } =
@@ -43,11 +48,15 @@ export function Modal() {
       transparent
       animationType="fade"
       statusBarTranslucent
+      onRequestClose={cancelButton?.label ? pressWith(cancelButton) : undefined}
       testID={ID_Modal}
+      {...{ 'aria-label': title }}
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
           {typeof child === 'string' ? <Text>{child}</Text> : child}
           <View style={styles.buttons}>
             <TextLinkButton
@@ -55,12 +64,14 @@ export function Modal() {
               testID={ID_Modal_cancel}
               label={cancelButton?.label}
               onPress={pressWith(cancelButton)}
+              {...unlabelled(cancelButton)}
             />
             <TextLinkButton
               type="link"
               testID={ID_Modal_ok}
               label={okButton?.label}
               onPress={pressWith(okButton)}
+              {...unlabelled(okButton)}
               style={styles.okButton}
             />
           </View>

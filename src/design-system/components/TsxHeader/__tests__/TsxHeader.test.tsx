@@ -22,9 +22,11 @@ describe('TsxHeader', () => {
         onPressMenu={onPressMenu}
       />,
     );
-    const root = screen.getByTestId('cabecalho');
-    expect(root).toHaveProp('accessibilityRole', 'header');
-    expect(root).toHaveAccessibleName('Boletos');
+    // The title alone is the heading; the row does not swallow its buttons.
+    expect(screen.getByTestId('cabecalho').props.accessible).toBeUndefined();
+    expect(screen.getByRole('header', { name: 'Boletos' })).toBe(
+      screen.getByTestId('header_label'),
+    );
     const back = screen.getByTestId('header_button_back');
     expect(back).toHaveAccessibleName('Voltar');
     expect(back).toHaveProp('accessibilityHint', 'Aperte para voltar');

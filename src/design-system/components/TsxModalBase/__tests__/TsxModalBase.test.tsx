@@ -5,6 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
 
 import X from '@kit/icons/X';
+import { TsxModalContent } from '../../composite/TsxModalContent/TsxModalContent';
 import { TsxModalBase } from '../TsxModalBase';
 
 const { color } = kitTheme();
@@ -52,8 +53,6 @@ describe('TsxModalBase', () => {
   it('tells the caller when the close button is pressed, and only then', () => {
     const onRequestClose = jest.fn();
     renderKit(<TsxModalBase onRequestClose={onRequestClose} />);
-    // The frame leaves the back key to nobody: the platform modal gets no handler.
-    expect(modal().props.onRequestClose).toBeUndefined();
     expect(onRequestClose).not.toHaveBeenCalled();
     const close = screen.getByTestId('modalbase__iconbutton');
     expect(within(close).getByTestId('iconbutton_Icon').props.xml).toBe(X);
@@ -112,6 +111,58 @@ describe('TsxModalBase', () => {
       top: 8,
       right: 8,
       zIndex: 99,
+    });
+  });
+
+  describe('back and Escape', () => {
+    const backOrEscape = () => fireEvent(modal(), 'requestClose');
+
+    it('press the close button while it is shown, and nothing once hidden', () => {
+      const onRequestClose = jest.fn();
+      renderKit(<TsxModalBase onRequestClose={onRequestClose} />);
+      backOrEscape();
+      expect(onRequestClose).toHaveBeenCalledTimes(1);
+      screen.rerender(
+        <TsxModalBase hiddenCloseButton onRequestClose={onRequestClose} />,
+      );
+      backOrEscape();
+      expect(onRequestClose).toHaveBeenCalledTimes(1);
+    });
+
+    it("press the content's dismiss button, which also names the dialog by its title", () => {
+      const onRequestClose = jest.fn();
+      const dismiss = jest.fn();
+      const content = (dismissButtonName?: string) => (
+        <TsxModalBase hiddenCloseButton onRequestClose={onRequestClose}>
+          <TsxModalContent
+            title="Nenhum calendário"
+            dismissButtonName={dismissButtonName}
+            onTapDismissButton={dismiss}
+          />
+        </TsxModalBase>
+      );
+      renderKit(content('Entendi'));
+      const title = screen.getByRole('header', { name: 'Nenhum calendário' });
+      expect(modal().props['aria-labelledby']).toBe(title.props.nativeID);
+      backOrEscape();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+
+      // A title-only dialog has no way out by the keys.
+      screen.rerender(content(undefined));
+      backOrEscape();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(onRequestClose).not.toHaveBeenCalled();
+    });
+
+    it('leave a frame of free content named by its card', () => {
+      renderKit(
+        <TsxModalBase>
+          <Text>Aguarde</Text>
+        </TsxModalBase>,
+      );
+      expect(modal().props['aria-labelledby']).toBe(
+        screen.getByTestId('modalbase__shape').props.nativeID,
+      );
     });
   });
 });

@@ -6,6 +6,7 @@ import {
   HeaderBackButton,
   HeaderMenuButton,
   headerRootProps,
+  useHeaderTitle,
 } from '../../TsxHeader/headerParts';
 import { Row, Spacer, Title } from './styles';
 
@@ -25,7 +26,10 @@ export interface TsxAppHeaderProps {
 
 export { HEADER_TEXTS as APP_HEADER_TEXTS } from '../../TsxHeader/headerParts';
 
-/** The header row of the newer screens: back button, title, menu button. */
+/**
+ * The header row of the newer screens: back button, title, menu button. The
+ * title is the screen's heading.
+ */
 export function TsxAppHeader({
   title,
   onPressLeft,
@@ -35,8 +39,9 @@ export function TsxAppHeader({
   testID,
   accessibility,
 }: TsxAppHeaderProps) {
+  const heading = useHeaderTitle(title);
   return (
-    <Row {...headerRootProps(title, testID, accessibility)}>
+    <Row {...headerRootProps(testID, accessibility)}>
       {onPressLeft ? (
         <HeaderBackButton
           icon={iconLeft}
@@ -47,7 +52,7 @@ export function TsxAppHeader({
         <Spacer />
       )}
       {title ? (
-        <Title testID="header_label" $bgColor={bgColor}>
+        <Title {...heading} testID="header_label" $bgColor={bgColor}>
           {title}
         </Title>
       ) : null}

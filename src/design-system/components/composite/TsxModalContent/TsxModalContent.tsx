@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { IconSvg } from '@kit/icons/types';
 import { TsxButton, type TsxButtonType } from '../../TsxButton/TsxButton';
 import { TsxIconShape } from '../../TsxIconShape/TsxIconShape';
+import { useModalFrame } from '../../TsxModalBase/modalFrame';
 import { TsxHeading } from '../../Typography/TsxHeading';
 import { useStyle } from './styles';
 
@@ -62,7 +63,8 @@ function ModalButton({
 
 /**
  * The standard body of the app's dialogs. It never closes itself: the
- * callers' handlers close the host.
+ * callers' handlers close the host. In the kit's modal frame its title names
+ * the dialog, and back and Escape press its dismiss button.
  */
 export function TsxModalContent({
   iconName,
@@ -78,6 +80,9 @@ export function TsxModalContent({
   dismissButtonAcessibilityId,
 }: TsxModalContentProps) {
   const styles = useStyle();
+  const titleID = useModalFrame(
+    dismissButtonName ? onTapDismissButton : undefined,
+  );
   const opened = useRef(false);
   useEffect(() => {
     if (!opened.current) {
@@ -92,7 +97,7 @@ export function TsxModalContent({
         <View style={styles.iconBox}>
           <TsxIconShape size="lg" icon={iconName} testID="icon" />
         </View>
-        <TsxHeading size="medium" style={styles.title}>
+        <TsxHeading size="medium" style={styles.title} nativeID={titleID}>
           {title}
         </TsxHeading>
       </View>

@@ -8,6 +8,7 @@ import { loggedEventNames, loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
 import { rootRouteNames, testNavigator } from '@test/navigation';
 import { recordBackHandlers } from '@test/backButton';
+import { announcements } from '@test/screenReader';
 import { recordRequests } from '@test/sentRequests';
 import { sampleBackend } from '@test/sampleBackend';
 import {
@@ -18,6 +19,7 @@ import {
 } from '@test/workflowStore';
 import { http } from 'msw';
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ContatoAluno } from '@core/api/records';
 import { dadosAluno } from '@core/sample-backend/answers';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { DadosCadastraisScreen } from '..';
@@ -43,7 +45,7 @@ beforeEach(async () => {
   app = await startWorkflowStore();
 });
 
-async function openForm(contato: Partial<typeof STORED> = STORED) {
+async function openForm(contato: Partial<ContatoAluno> = STORED) {
   answerGraphql('getAluno', () =>
     HttpResponse.json({
       data: {
@@ -140,6 +142,16 @@ describe('DadosCadastraisScreen: filling and validation', () => {
     ).toBeTruthy();
   });
 
+  it("the sample student's own phones pass the rules: leaving them untouched lets the update go", async () => {
+    await openForm(dadosAluno.contato);
+    leave('celular');
+    leave('telefone');
+    expect(screen.queryByTestId(/_error_icon$/)).toBeNull();
+    type('email', 'novo@exemplo.com');
+    leave('email');
+    expect(updateDisabled()).toBe(false);
+  });
+
   it('an eleven-digit landline is refused on leaving; an emptied one asks to be filled', async () => {
     await openForm();
     type('telefone', '11932654321');
@@ -150,6 +162,8 @@ describe('DadosCadastraisScreen: filling and validation', () => {
     expect(
       screen.getByText('Informe um telefone válido, por favor.'),
     ).toBeTruthy();
+    expect(field('telefone').props['aria-invalid']).toBe(true);
+    expect(announcements()).toContain('Informe um telefone válido, por favor.');
     type('telefone', '');
     leave('telefone');
     expect(

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@test/kit';
+import { announcements } from '@test/screenReader';
 import { AppColors } from '@components/styles';
 import {
   AreaTextInput,
@@ -65,6 +66,7 @@ describe('FloatingLabelInputText', () => {
         marks.message ? 'Nome do Label, Mensagem' : 'Nome do Label',
       ),
     ).toBeTruthy();
+    expect(screen.getByTestId(ID).props['aria-invalid']).toBe(marks.error);
     // Judged either way: the label is up, in grey.
     expect(flat(`${ID}_label`)).toMatchObject({
       fontSize: 12,
@@ -93,6 +95,18 @@ describe('FloatingLabelInputText', () => {
       expect(validar).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('announces each error as it shows, once, and nothing while valid', () => {
+    const field = (props: object) => (
+      <FloatingLabelInputText validar={() => undefined} {...props} />
+    );
+    renderWithKit(field({ isError: false, validation: true }));
+    screen.rerender(field({ isError: true, helperText: 'Preencha' }));
+    screen.rerender(field({ isError: true, helperText: 'Preencha' }));
+    screen.rerender(field({ isError: true, helperText: 'Inválido' }));
+    screen.rerender(field({ isError: false, validation: true }));
+    expect(announcements()).toEqual(['Preencha', 'Inválido']);
+  });
 
   it('hands other properties to the text input', () => {
     const onChangeText = jest.fn();

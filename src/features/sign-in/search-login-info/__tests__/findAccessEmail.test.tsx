@@ -191,8 +191,13 @@ describe('the access-e-mail search', () => {
       }),
     ]);
     expect(screen.getByText('Administração')).toBeTruthy();
-    expect(screen.getByTestId('list-item-9999999999-test-id')).toBeTruthy();
-    expect(screen.getByTestId('list-item-99999999999-test-id')).toBeTruthy();
+    // Each row is named by the course and the e-mail it shows.
+    expect(
+      screen.getByTestId('list-item-9999999999-test-id'),
+    ).toHaveAccessibleName('Administração, 9999999999@alunos.exemplo.test');
+    expect(
+      screen.getByTestId('list-item-99999999999-test-id'),
+    ).toHaveAccessibleName(/, 99999999999@alunos\.exemplo\.test$/);
   });
 
   it('shows the not-found toast after each failed lookup, keeping the fields', async () => {

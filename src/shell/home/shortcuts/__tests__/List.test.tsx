@@ -183,7 +183,7 @@ describe('List', () => {
     expect(openURL).toHaveBeenCalledWith(opened);
   });
 
-  it('opens the academic calendars in the bottom sheet', async () => {
+  it('opens the academic calendars in the bottom sheet, named by the card', async () => {
     await showList([
       item('Calendario', {
         isExternalNavigation: true,
@@ -191,8 +191,9 @@ describe('List', () => {
       }),
     ]);
     await press('Calendario');
-    const { isOpen, children } = $Drawer.getState();
+    const { isOpen, children, label } = $Drawer.getState();
     expect(isOpen).toBe(true);
+    expect(label).toBe('Calendario');
     renderWithKit(<>{children}</>);
     expect(screen.getByTestId(CALENDAR_LIST_CONTAINER_TEST_ID)).toBeTruthy();
   });

@@ -99,9 +99,22 @@ describe('Modal', () => {
     expect(cancel).not.toHaveBeenCalled();
   });
 
-  it('stays open on the back key', () => {
+  it('is named by its title; the back key or Escape presses a labelled cancel, and nothing without one', () => {
     renderWithKit(<Modal />);
     open(filled);
+    expect(screen.getByTestId(ID_Modal)).toHaveProp(
+      'aria-label',
+      'Trocar matrícula',
+    );
+    expect(screen.getByRole('header')).toHaveTextContent('Trocar matrícula');
+    cancel.mockClear();
+    fireEvent(screen.getByTestId(ID_Modal), 'requestClose');
+    expect($modalSettings.getState().isVisible).toBe(false);
+    expect(cancel).toHaveBeenCalledTimes(1);
+
+    open({ isVisible: true, cancelButton: undefined });
+    // Its unlabelled button is drawn but no stop for readers and keys.
+    expect(screen.getByTestId(ID_Modal_cancel).props.accessible).toBe(false);
     fireEvent(screen.getByTestId(ID_Modal), 'requestClose');
     expect(screen.getByTestId(ID_Modal)).toBeTruthy();
     expect($modalSettings.getState().isVisible).toBe(true);

@@ -104,6 +104,29 @@ describe('TsxAppHeader', () => {
       />,
     );
     expect(parts()).toEqual(['spacer', 'spacer']);
-    expect(screen.getByRole('header')).toHaveAccessibleName('Cabeçalho');
+    expect(screen.getByTestId('header')).toHaveProp(
+      'accessibilityLabel',
+      'Cabeçalho',
+    );
+    // No title, no heading: an empty one would be announced with nothing to say.
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('makes the title alone the heading: the buttons stay controls of their own', () => {
+    renderKit(
+      <TsxAppHeader
+        testID="header"
+        title="Documentos"
+        onPressLeft={() => {}}
+        onPressMenu={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('header').props.accessible).toBeUndefined();
+    expect(screen.getByRole('header')).toBe(screen.getByTestId('header_label'));
+    expect(
+      screen
+        .getAllByRole('button')
+        .map(button => button.props.accessibilityLabel),
+    ).toEqual(['Voltar', 'Menu']);
   });
 });
