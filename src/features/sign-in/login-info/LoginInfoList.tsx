@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { TsxAppHeader, TsxHeading, TsxList } from '@kit/TesselKit';
 import ChevronLeft from '@kit/icons/ChevronLeft';
+import { emailLineBreaks } from '@core/formatters';
 import { clipboard } from '@shell/platform/clipboard';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
 import type { AuthParamList } from '@shell/navigation/routes';
@@ -57,7 +58,7 @@ export function LoginInfoList({ navigation }: Props) {
               key={item.codMatricula}
               testID={listItemTestId(item.codMatricula)}
               title={capitalizeJustFirstLetter(item.nomeCurso)}
-              description={item.emailLoginAD}
+              description={emailLineBreaks(item.emailLoginAD)}
               onPress={() => choose(item, index)}
             />
           ))}
