@@ -26,7 +26,7 @@ type Props = StackScreenProps<AuthParamList, 'LoginInfoList'>;
 
 /** The enrolments found; pressing one copies its access e-mail. */
 export function LoginInfoList({ navigation }: Props) {
-  const { loginInfo } = useLoginInfoContext();
+  const { loginInfo, markCopied } = useLoginInfoContext();
   const goBack = () => navigation.goBack();
   useSystemBack(goBack);
 
@@ -44,6 +44,7 @@ export function LoginInfoList({ navigation }: Props) {
       screen_name: LIST_SCREEN_NAME,
     });
     clipboard.copy(item.emailLoginAD);
+    markCopied();
     navigation.navigate('LoginInfoGuidance');
   };
 
