@@ -34,7 +34,6 @@ export interface LegacyHomeStateProps {
   aluno: { dadosAluno?: DadosAluno | null; registerIndex: number };
   loading?: boolean;
   nomeInstituicao?: string;
-  tokenDevice?: string;
   notificacao?: boolean;
   autenticacao: { userEmail?: string };
 }

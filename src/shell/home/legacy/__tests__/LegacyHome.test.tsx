@@ -108,6 +108,8 @@ interface HomeOptions {
   termsVersion?: string | null;
   /** The device's safe-area insets (none unless given). */
   insets?: EdgeInsets;
+  /** The push token the store holds when the home opens. */
+  pushToken?: string;
 }
 
 /**
@@ -122,6 +124,7 @@ async function openHome({
   acessoRapido,
   termsVersion,
   insets,
+  pushToken,
 }: HomeOptions = {}) {
   if (record) {
     answerGraphql('getAluno', () =>
@@ -149,6 +152,12 @@ async function openHome({
     );
   }
   const app = await startWorkflowStore();
+  if (pushToken) {
+    app.store.dispatch({
+      type: 'REGISTER_FIREBASE_RESPONSE',
+      token: pushToken,
+    });
+  }
   await storeSession(sessionFixture());
   // Signed in as the sign-in leaves it: the access e-mail kept, the record
   // asked for once already.
@@ -273,15 +282,32 @@ describe('LegacyHomeScreen', () => {
     },
   );
 
-  it('draws nothing again on a store change it does not read', async () => {
-    const view = await openHome();
-    await answersDelivered();
+  it.each([
+    ['a slip answer', { type: 'CONSULTAR_BOLETO_RESPONSE', items: [] }],
+    ['a new push token', { type: 'REGISTER_FIREBASE_RESPONSE', token: 'novo' }],
+  ])(
+    'draws nothing again on a store change it does not show: %s',
+    async (_name, action) => {
+      const view = await openHome();
+      await answersDelivered();
 
-    expect(
-      await rendersDuring(view, () => {
-        view.store.dispatch({ type: 'CONSULTAR_BOLETO_RESPONSE', items: [] });
-      }),
-    ).toBe(0);
+      expect(
+        await rendersDuring(view, () => {
+          view.store.dispatch(action);
+        }),
+      ).toBe(0);
+    },
+  );
+
+  it('registers the device with the push token the store holds', async () => {
+    const app = await openHome({ pushToken: 'token-do-aparelho' });
+    await waitFor(() =>
+      expect(
+        app.sent
+          .filter(r => r.address.startsWith(ENDPOINTS.notificationSaveDeviceID))
+          .map(r => JSON.parse(String(r.body)).token),
+      ).toEqual(['token-do-aparelho']),
+    );
   });
 
   it('with one enrolment offers no selector', async () => {
