@@ -18,7 +18,7 @@ import { settle } from '@test/until';
 import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
-import { rendersDuring } from '@test/renders';
+import { drawnCount, rendersDuring } from '@test/renders';
 import {
   focusedRoutes,
   named,
@@ -41,6 +41,7 @@ import {
 } from '@test/workflowStore';
 import { EModal } from '@components/Modals';
 import { ID_ToggleMenu_header } from '@components/ToggleMenu/constants';
+import { ToggleItems } from '@components/ToggleMenu/ToggleItems';
 import type {
   DadosAluno,
   Matricula,
@@ -485,6 +486,21 @@ describe('LegacyHomeScreen', () => {
     fireEvent.press(screen.getByText('C'));
     expect(screen.getByText('C 1')).toBeOnTheScreen();
     expect(screen.queryByText('B 1')).toBeNull();
+  });
+
+  it('draws only the menu rows near the screen, however many entries a section has', async () => {
+    const many = {
+      ...section('Muitos', true),
+      submenu: Array.from({ length: 2000 }, (_, index) =>
+        link(`Muitos ${index}`),
+      ),
+    };
+    const view = await openHome({ menuItens: [many, section('Último', true)] });
+    fireEvent.press(await screen.findByText('Muitos'));
+    await screen.findByText('Muitos 0');
+    const drawn = await drawnCount(view, ToggleItems);
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
   });
 
   it('opens the notice of newer terms, but not right after they were accepted, then clears the flag', async () => {
