@@ -1,4 +1,4 @@
-import { resetSampleDocuments } from '@core/sample-backend/documents';
+import { resetSampleMemory } from '@core/sample-backend/handlers';
 import { resetFirebaseCalls } from '@test/firebase';
 import { inAppReviewControl } from '@test/inAppReview';
 import { sampleBackend } from '@test/sampleBackend';
@@ -9,4 +9,4 @@ afterEach(() => sampleBackend.resetHandlers());
 afterAll(() => sampleBackend.close());
 afterEach(() => resetFirebaseCalls());
 afterEach(() => inAppReviewControl.reset());
-afterEach(() => resetSampleDocuments());
+afterEach(() => resetSampleMemory());

@@ -22,6 +22,9 @@ interface Shown {
 
 export const DROPDOWN_TEST_ID = 'DropDown';
 
+// The banner's own inset around its content, below the status bar too.
+const BANNER_PADDING = 8;
+
 /**
  * The app-wide drop-down alert, rendered once by the root component. When it
  * mounts it hands itself to `DropdownHolder`, through which any code shows
@@ -72,7 +75,7 @@ export function DropDown() {
       {current ? (
         <View
           testID={`${DROPDOWN_TEST_ID}_banner`}
-          style={[styles.alert, { paddingTop: topInset }]}
+          style={[styles.alert, { paddingTop: topInset + BANNER_PADDING }]}
         >
           <Image
             testID={`${DROPDOWN_TEST_ID}_icon_${current.type}`}
@@ -102,7 +105,7 @@ const styles = StyleSheet.create({
   alert: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    padding: 8,
+    padding: BANNER_PADDING,
     backgroundColor: '#fff',
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 10 },

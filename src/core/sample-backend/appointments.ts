@@ -43,3 +43,24 @@ export function datasAtendimento(dataInicial: string, dataFim: string) {
     })),
   };
 }
+
+/**
+ * The day and times of a slot code of the dates answer ("YYYYMMDD" and the
+ * slot's place), as an appointment record writes them; none for a code the
+ * answer never gives.
+ */
+export function slotOf(
+  codigo: unknown,
+): { data: string; hora_inicio: string; hora_fim: string } | undefined {
+  const match = /^(\d{8})(\d)$/.exec(String(codigo ?? '').trim());
+  const horario = match ? HORARIOS[Number(match[2]) - 1] : undefined;
+  const day = match ? ptBrDate(match[1], 'YYYYMMDD', true) : undefined;
+  if (!horario || !day?.isValid()) {
+    return undefined;
+  }
+  return {
+    data: day.format('DD/MM/YYYY'),
+    hora_inicio: horario[0],
+    hora_fim: horario[1],
+  };
+}

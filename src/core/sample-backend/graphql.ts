@@ -8,7 +8,6 @@ import {
 import { http, HttpResponse } from 'msw';
 
 import { buildSettings } from '@core/config';
-import { SOLICITACOES } from '@core/sample-records';
 import {
   boletos,
   calendarioAcademico,
@@ -16,8 +15,8 @@ import {
   historico,
   instituicao,
   justificativasAvaliacao,
-  requerimentosDoAluno,
 } from './answers';
+import { solicitacoesOf } from './solicitacoes';
 
 type Args = Record<string, string>;
 
@@ -35,12 +34,12 @@ const items = <T>(list: T[]) => ({ items: list });
 
 // A list of the enrolment named by `cod_matricula` (and any further arguments).
 function listOf(
-  produce: () => unknown[],
+  produce: (codMatricula: string) => unknown[],
   names: string[] = ['cod_matricula'],
 ): (args: Args) => unknown {
   return args => {
     names.forEach(name => required(args, name));
-    return items(produce());
+    return items(produce(args.cod_matricula));
   };
 }
 
@@ -51,11 +50,11 @@ const RESOLVERS: Record<string, (args: Args) => unknown> = {
   getCalendarioAcademico: listOf(() => calendarioAcademico),
   getHistorico: listOf(() => historico),
   getAtendimentos: listOf(
-    () => SOLICITACOES.atendimentos,
+    codMatricula => solicitacoesOf(codMatricula).atendimentos,
     ['cod_matricula', 'cpf', 'app'],
   ),
-  getRequerimentos: listOf(() =>
-    requerimentosDoAluno(SOLICITACOES.requerimentos),
+  getRequerimentos: listOf(
+    codMatricula => solicitacoesOf(codMatricula).requerimentos,
   ),
   listJustificativaAvaliacao: () => justificativasAvaliacao,
   getInstituicao: args => items(instituicao(required(args, 'ies'))),

@@ -3,12 +3,13 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { academicHandlers } from './academic';
 import { bannerHandler } from './banners';
-import { documentHandlers } from './documents';
+import { documentHandlers, resetSampleDocuments } from './documents';
 import { graphqlHandlers } from './graphql';
 import { loginHelperHandler } from './loginHelper';
 import { plaenHandlers } from './plaen';
 import { restHandlers } from './rest';
 import { signOnPageHandler } from './signOnPage';
+import { forgetSolicitacoes, solicitacaoHandlers } from './solicitacoes';
 import { sampleSession } from './tokens';
 
 /**
@@ -23,9 +24,20 @@ export const handlers: RequestHandler[] = [
   signOnPageHandler,
   loginHelperHandler,
   ...restHandlers,
+  ...solicitacaoHandlers,
   ...plaenHandlers,
   ...academicHandlers,
   ...documentHandlers,
   ...graphqlHandlers,
   bannerHandler,
 ];
+
+/**
+ * Forgets what the student did: the documents sent, the appointments and
+ * requests changed. jest calls it after each test; the preview keeps the
+ * memory for the page's life.
+ */
+export function resetSampleMemory(): void {
+  resetSampleDocuments();
+  forgetSolicitacoes();
+}

@@ -105,28 +105,6 @@ export const restHandlers = [
     ({ query }) =>
       datasAtendimento(query.get('dataInicial')!, query.get('dataFim')!),
   ),
-  route('post', ENDPOINTS.Atendimentos, MATRICULA, ({ body }) =>
-    body.cod_grade == null
-      ? refuse('Horário não informado')
-      : { mensagem: 'Atendimento agendado com sucesso' },
-  ),
-  route(
-    'post',
-    ENDPOINTS.Cancelamento,
-    MATRICULA,
-    done('Atendimento cancelado com sucesso'),
-  ),
-  route('post', ENDPOINTS.CancelamentoRequerimento, MATRICULA, ({ body }) =>
-    SOLICITACOES.requerimentos.some(r => r.codigo === body.codRequerimento)
-      ? { mensagem: 'Requerimento cancelado com sucesso' }
-      : refuse('Requerimento não encontrado'),
-  ),
-  route(
-    'post',
-    ENDPOINTS.Avaliacoes,
-    MATRICULA,
-    done('Avaliação registrada com sucesso'),
-  ),
   route(
     'get',
     ENDPOINTS.RequerimentoCategorias,
@@ -138,11 +116,6 @@ export const restHandlers = [
     ENDPOINTS.RascunhoRequerimento,
     ['codMatricula', 'tipoRequerimento'],
     ({ query }) => rascunhoRequerimento(query.get('tipoRequerimento') ?? ''),
-  ),
-  route('post', ENDPOINTS.Requerimentos, MATRICULA, ({ body }) =>
-    body.cod_tipo_requerimento == null
-      ? refuse('Tipo de requerimento não informado')
-      : { mensagem: 'Requerimento aberto com sucesso', codigo: 30000200 },
   ),
   route(
     'get',

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -26,6 +27,41 @@ export function lowerCasePath(path: string): string {
     : path.slice(0, query).toLowerCase() + path.slice(query);
 }
 
+type PathState = Parameters<typeof defaultGetPathFromState>[0];
+type PathRoute = PathState['routes'][number];
+
+// What an address can show of a param: a text, a number or a yes/no. A
+// record or a list (an appointment, a discipline's timetable) would be
+// written as "[object Object]", and is left out; so is an empty value.
+const addressable = (value: unknown) =>
+  typeof value === 'string' ||
+  typeof value === 'number' ||
+  typeof value === 'boolean';
+
+function addressParams(route: PathRoute): PathRoute {
+  const { params, state } = route;
+  const kept = params
+    ? Object.fromEntries(
+        Object.entries(params).filter(([, value]) => addressable(value)),
+      )
+    : params;
+  return {
+    ...route,
+    ...(params && { params: kept }),
+    ...(state && { state: addressState(state as PathState) }),
+  } as PathRoute;
+}
+
+/**
+ * The state as an address writes it (the web preview's address bar): each
+ * route keeps the params an address can show. The screens keep all of
+ * theirs in the navigation state; of an address only the sign-in link is
+ * read.
+ */
+export function addressState(state: PathState): PathState {
+  return { ...state, routes: state.routes.map(addressParams) } as PathState;
+}
+
 /** The sign-in link: auth/callback opens `Auth` > `Callback` with the query as params. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: LINK_PREFIXES,
@@ -39,4 +75,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getStateFromPath: (path, options) =>
     defaultGetStateFromPath(lowerCasePath(path), options),
+  getPathFromState: (state, options) =>
+    defaultGetPathFromState(addressState(state), options),
 };

@@ -6,7 +6,11 @@ import type { ConfigDefaults, FetchSettings } from './types';
 // The web preview has no remote configuration service: a fetch activates the
 // sample service's values, over which the page address may set any key with
 // `?rc_<key>=<value>` (e.g. `?rc_toggle_experiment_home_new_experience=true`).
+// The tab keeps the address's keys for its session, so a reload or a Back to
+// an address without them reads the same values; an address that names some
+// replaces them.
 const OVERRIDE_PREFIX = 'rc_';
+const SESSION_KEY = 'nuvrel.preview.remoteConfig';
 
 let defaults: ConfigDefaults = {};
 let activated: Record<string, string> = {};
@@ -23,10 +27,45 @@ function addressOverrides(): Record<string, string> {
   return overrides;
 }
 
+const isTexts = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every(entry => typeof entry === 'string');
+
+// A tab without storage, or with something else under the key, keeps none.
+function keptOverrides(): Record<string, string> {
+  try {
+    const kept = JSON.parse(
+      globalThis.sessionStorage?.getItem(SESSION_KEY) ?? 'null',
+    );
+    return isTexts(kept) ? kept : {};
+  } catch {
+    return {};
+  }
+}
+
+function keepOverrides(overrides: Record<string, string>): void {
+  try {
+    globalThis.sessionStorage?.setItem(SESSION_KEY, JSON.stringify(overrides));
+  } catch {
+    // Without storage the values hold for this load only.
+  }
+}
+
+function pageOverrides(): Record<string, string> {
+  const fromAddress = addressOverrides();
+  if (Object.keys(fromAddress).length === 0) {
+    return keptOverrides();
+  }
+  keepOverrides(fromAddress);
+  return fromAddress;
+}
+
 // Read when the bundle loads: the navigator rewrites the address before the
 // start-up's first fetch, and a later fetch (after a sign-in) must still see
 // them.
-const ADDRESS_OVERRIDES = addressOverrides();
+const PAGE_OVERRIDES = pageOverrides();
 
 /**
  * The page's overrides as query text ("rc_<key>=<value>&…", or ""), for an
@@ -34,7 +73,7 @@ const ADDRESS_OVERRIDES = addressOverrides();
  */
 export function addressOverridesQuery(): string {
   return new URLSearchParams(
-    Object.entries(ADDRESS_OVERRIDES).map(([key, value]) => [
+    Object.entries(PAGE_OVERRIDES).map(([key, value]) => [
       OVERRIDE_PREFIX + key,
       value,
     ]),
@@ -52,7 +91,7 @@ export const remoteConfigSdk: typeof NativeRemoteConfigSdk = {
     defaults = { ...values };
   },
   fetchAndActivate: async () => {
-    const fetched = { ...asTexts(REMOTE_CONFIG), ...ADDRESS_OVERRIDES };
+    const fetched = { ...asTexts(REMOTE_CONFIG), ...PAGE_OVERRIDES };
     const changed = JSON.stringify(fetched) !== JSON.stringify(activated);
     activated = fetched;
     return changed;

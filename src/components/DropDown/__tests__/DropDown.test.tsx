@@ -1,6 +1,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DropdownHolder } from '@core/held-hosts/DropdownHolder';
 import { icone_correto_4x, icone_error_4x } from '@components/IconImageTable';
@@ -58,6 +59,26 @@ describe('DropDown', () => {
       'Oops. Tente novamente.',
     ]);
   });
+
+  it.each([
+    ['a phone with a 47-point status bar', 47, 55],
+    ['the browser, with no status bar', 0, 8],
+  ])(
+    'keeps the title clear of the top edge on %s',
+    async (_name, top, paddingTop) => {
+      render(
+        <SafeAreaInsetsContext.Provider
+          value={{ top, bottom: 0, left: 0, right: 0 }}
+        >
+          <DropDown />
+        </SafeAreaInsetsContext.Provider>,
+      );
+      await alert('success', 'Pronto 😀', 'Código copiado com sucesso');
+      expect(screen.getByTestId('DropDown_banner')).toHaveStyle({
+        paddingTop,
+      });
+    },
+  );
 
   it('leaves the status bar alone while a banner shows', async () => {
     const setColor = jest.spyOn(StatusBar, 'setBackgroundColor');

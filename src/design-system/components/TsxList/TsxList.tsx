@@ -20,6 +20,9 @@ import {
   LabelView,
 } from './styles';
 
+// Zero-width spaces and joiners: where a shown line may end, said as nothing.
+const INVISIBLE_BREAKS = /[\u200B-\u200D\u2060]/g;
+
 export interface TsxListProps {
   /** The row's title; its accessibility label, with the description. */
   title?: string;
@@ -69,9 +72,10 @@ export function TsxList({
           // A row that opens something is a button; an inert one is text.
           accessibilityRole: onPress ? 'button' : 'text',
           // The name holds every text the row shows: a reader hears the
-          // description (an e-mail, a date) and voice control finds it.
+          // description (an e-mail, a date) and voice control finds it. The
+          // description's invisible line-break chances are for the eye only.
           accessibilityLabel: description
-            ? `${title ?? ''}, ${description}`
+            ? `${title ?? ''}, ${description.replace(INVISIBLE_BREAKS, '')}`
             : title,
           accessibilityState: { disabled: inert },
         },

@@ -5,6 +5,7 @@ import { Tag } from '@components/atoms';
 import { icone_docente, icone_localizacao } from '@components/IconImageTable';
 import { ListItemLink } from '@components/ListComponents';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
+import { emailLineBreaks } from '@core/formatters';
 import {
   PROFESSOR_A_DEFINIR,
   TAG_EAD,
@@ -35,7 +36,9 @@ export function DisciplinaHeader({ disciplina }: { disciplina: Disciplina }) {
         noBorder
         icon={icone_docente}
         title={nome_professor || PROFESSOR_A_DEFINIR}
-        caption1={email_professor ?? undefined}
+        caption1={
+          email_professor ? emailLineBreaks(email_professor) : undefined
+        }
         noPaddingHorizontal
       />
       {!ead && campus ? (

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { extractStyleValue, normalizeToScreen } from '@core/device/sizing';
+import { emailLineBreaks } from '@core/formatters';
 import {
   TsxAvatar,
   TsxHeading,
@@ -65,7 +66,7 @@ export function Header({
         {name}
       </TsxHeading>
       <TsxParagraph testID={ID_EMAIL} style={styles.text}>
-        {email}
+        {emailLineBreaks(email)}
       </TsxParagraph>
       <TsxParagraph testID={ID_PHONE} style={styles.text}>
         {phone}

@@ -23,6 +23,8 @@ import { stackFrames } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { jsonBody, recordRequests } from '@test/sentRequests';
 import { answersDelivered, httpError, retryDialog } from '@test/workflowStore';
+import { drawnCount } from '@test/renders';
+import { ListRadioCard } from '@components/ListComponents';
 
 // Wednesday 2 March 2022: the strip starts on Monday 28 February.
 const TODAY = new Date(2022, 2, 2, 10, 0);
@@ -83,8 +85,8 @@ async function openDates(params: object, datas: object | null = DATAS) {
   }
   const app = await signedInStore();
   const sent = recordRequests();
-  openRequests(app.store, { screen: 'DatasAtendimento', params });
-  return { app, sent };
+  const view = openRequests(app.store, { screen: 'DatasAtendimento', params });
+  return { app, sent, view };
 }
 
 const strip = () => within(screen.getByTestId('HeaderDoubleSlider_list'));
@@ -357,4 +359,17 @@ describe('the change of date', () => {
     );
     expect(focusedRoute().name).not.toBe('ResumoAtendimento');
   });
+});
+
+it('draws only the slot cards near the screen of a day with many', async () => {
+  const many = Array.from({ length: 2000 }, (_, index) =>
+    slot(index + 1, '08:00', '08:30'),
+  );
+  const { view } = await openDates(NOVO, {
+    datas_disponiveis: [{ data: '03/03/2022', grade_atendimento: many }],
+  });
+  await screen.findByText('Escolha um horário');
+  const drawn = await drawnCount(view, ListRadioCard);
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(100);
 });

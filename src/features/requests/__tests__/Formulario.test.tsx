@@ -125,6 +125,22 @@ it('with two text fields: each answer in its place, and back shows the saved tex
   ]);
 });
 
+it('the notes box is as tall as its text, growing and shrinking with it', async () => {
+  await openForm([texto('OBSERVAÇÕES')]);
+  const typed = (text: string, height: number) => {
+    fireEvent.changeText(area(), text);
+    fireEvent(area(), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height } },
+    });
+  };
+  typed('Uma linha', 40);
+  expect(area()).toHaveStyle({ height: 40 });
+  typed('Uma linha\nduas\ntrês\nquatro\ncinco', 180);
+  expect(area()).toHaveStyle({ height: 180 });
+  typed('Uma linha', 40);
+  expect(area()).toHaveStyle({ height: 40 });
+});
+
 it('with list, text, list: each step takes its own kind, then leaves for the fee', async () => {
   const app = await openForm(
     [

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { EstadoVazio } from '@components';
 import { icone_calendario } from '@components/IconImageTable';
@@ -16,26 +16,36 @@ interface SlotListProps {
   onSelect: (index: number) => void;
 }
 
-/** The slots of the chosen day, one radio card each. */
+/**
+ * The slots of the chosen day, one radio card each, in a list that draws
+ * only the cards near the screen (the back end decides how many a day has).
+ */
 export function SlotList({ list, selected, onSelect }: SlotListProps) {
   if (list.length === 0) {
     return <EstadoVazio icon={icone_calendario} message={MENSAGEM_SEM_DIA} />;
   }
   return (
-    <ScrollView testID={ID_HORARIOS} contentContainerStyle={styles.content}>
-      <AppTypography.BodyRegularSM style={styles.caption}>
-        {ESCOLHA_HORARIO}
-      </AppTypography.BodyRegularSM>
-      {list.map((grade, index) => (
+    <FlatList
+      testID={ID_HORARIOS}
+      contentContainerStyle={styles.content}
+      data={list}
+      // The chosen card draws again when the choice moves.
+      extraData={selected}
+      keyExtractor={(grade, index) => `${fieldText(grade.codigo)}-${index}`}
+      ListHeaderComponent={
+        <AppTypography.BodyRegularSM style={styles.caption}>
+          {ESCOLHA_HORARIO}
+        </AppTypography.BodyRegularSM>
+      }
+      renderItem={({ item, index }) => (
         <ListRadioCard
-          key={`${fieldText(grade.codigo)}-${index}`}
-          title={getHorarioDisponivel(grade)}
+          title={getHorarioDisponivel(item)}
           selected={index === selected}
           onPress={() => onSelect(index)}
           customCase
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

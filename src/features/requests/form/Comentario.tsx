@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { AppColors, AppSpacing } from '@components/styles';
@@ -11,9 +11,14 @@ export interface ComentarioProps {
   label: string;
 }
 
-/** The form's free-text area: focused on show, kept scrolled to its end. */
+/**
+ * The form's free-text area: focused on show, as tall as its text (the
+ * browser's text box keeps the height it starts with otherwise), inside a
+ * scroll area kept scrolled to its end.
+ */
 export function Comentario({ value, onChange, label }: ComentarioProps) {
   const scroll = useRef<ScrollView>(null);
+  const [height, setHeight] = useState<number>();
   return (
     <ScrollView
       ref={scroll}
@@ -25,9 +30,12 @@ export function Comentario({ value, onChange, label }: ComentarioProps) {
       <TextInput
         testID={ID_COMENTARIO}
         accessibilityLabel={label}
-        style={styles.input}
+        style={[styles.input, height === undefined ? null : { height }]}
         value={value}
         onChangeText={onChange}
+        onContentSizeChange={event =>
+          setHeight(event.nativeEvent.contentSize.height)
+        }
         multiline
         autoFocus
         scrollEnabled

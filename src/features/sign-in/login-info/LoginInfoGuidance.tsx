@@ -13,6 +13,7 @@ import ChevronLeft from '@kit/icons/ChevronLeft';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
 import type { AuthParamList } from '@shell/navigation/routes';
 import { AlertToast } from '@features/records/alert-toast/AlertToast';
+import { useLoginInfoContext } from '../auth/LoginInfoContext';
 import { Screen } from '../login/styles';
 import {
   CONTAINER_TEST_ID,
@@ -37,6 +38,7 @@ const ignoreBack = () => {};
 /** Confirms the copy and tells how to sign in with the e-mail. */
 export function LoginInfoGuidance({ navigation }: Props) {
   const toast = useRef<OpenCloseHandle | null>(null);
+  const { takeCopied } = useLoginInfoContext();
   const goBack = () => navigation.goBack();
   // The system back button does nothing here, as on the welcome screen and
   // the redirect; the header's arrow is the way back.
@@ -44,7 +46,11 @@ export function LoginInfoGuidance({ navigation }: Props) {
 
   useEffect(() => {
     trackScreenView(GUIDANCE_SCREEN_NAME);
-    toast.current?.open();
+    if (takeCopied()) {
+      toast.current?.open();
+    }
+    // Once per showing: the copy it confirms is taken then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const enter = () => {

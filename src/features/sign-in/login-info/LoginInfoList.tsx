@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { TsxAppHeader, TsxHeading, TsxList } from '@kit/TesselKit';
 import ChevronLeft from '@kit/icons/ChevronLeft';
+import { emailLineBreaks } from '@core/formatters';
 import { clipboard } from '@shell/platform/clipboard';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
 import type { AuthParamList } from '@shell/navigation/routes';
@@ -27,7 +28,7 @@ const ignoreBack = () => {};
 
 /** The enrolments found; pressing one copies its access e-mail. */
 export function LoginInfoList({ navigation }: Props) {
-  const { loginInfo } = useLoginInfoContext();
+  const { loginInfo, markCopied } = useLoginInfoContext();
   const goBack = () => navigation.goBack();
   // The system back button does nothing here, as on the welcome screen and
   // the redirect; the header's arrow is the way back.
@@ -47,6 +48,7 @@ export function LoginInfoList({ navigation }: Props) {
       screen_name: LIST_SCREEN_NAME,
     });
     clipboard.copy(item.emailLoginAD);
+    markCopied();
     navigation.navigate('LoginInfoGuidance');
   };
 
@@ -61,7 +63,7 @@ export function LoginInfoList({ navigation }: Props) {
               key={item.codMatricula}
               testID={listItemTestId(item.codMatricula)}
               title={capitalizeJustFirstLetter(item.nomeCurso)}
-              description={item.emailLoginAD}
+              description={emailLineBreaks(item.emailLoginAD)}
               onPress={() => choose(item, index)}
             />
           ))}

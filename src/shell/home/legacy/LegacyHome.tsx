@@ -18,7 +18,6 @@ const mapStateToProps = (state: RootState): LegacyHomeStateProps => ({
   aluno: state.aluno,
   loading: state.loading.loading,
   nomeInstituicao: state.instituicao.nome,
-  tokenDevice: state.device.token,
   notificacao: state.menu.notificacao,
   autenticacao: state.autenticacao,
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type {
   NavigationProp,
   ParamListBase,
@@ -34,7 +34,6 @@ export interface LegacyHomeStateProps {
   aluno: { dadosAluno?: DadosAluno | null; registerIndex: number };
   loading?: boolean;
   nomeInstituicao?: string;
-  tokenDevice?: string;
   notificacao?: boolean;
   autenticacao: { userEmail?: string };
 }
@@ -96,13 +95,9 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
     navigation.navigate('CalendarioAcademico');
   };
 
-  return (
-    <ScrollView
-      testID={LEGACY_HOME_TEST_ID}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      style={styles.scroll}
-    >
+  // The menu's rows scroll between the header and the quick access.
+  const header = (
+    <>
       <View
         testID={LEGACY_HOME_HEADER_TEST_ID}
         style={[
@@ -130,13 +125,25 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
           onMudarMatriculaSelected={onMudarMatricula}
         />
       ) : null}
-      <MenuAccordion {...context} />
+    </>
+  );
+  const footer = (
+    <>
       <QuickAccessList
         navigation={navigation as unknown as MenuNavigation}
         {...context}
       />
       <LogoutTextButton />
-    </ScrollView>
+    </>
+  );
+  return (
+    <MenuAccordion
+      testID={LEGACY_HOME_TEST_ID}
+      style={styles.scroll}
+      header={header}
+      footer={footer}
+      {...context}
+    />
   );
 }
 LegacyHomeScreen.displayName = 'LegacyHomeScreen';

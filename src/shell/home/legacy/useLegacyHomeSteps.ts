@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { FIREBASE } from '@core/analytics/firebase';
 import { buildSettings } from '@core/config';
+import type { RootState } from '@core/store';
 import { selectedMatricula, type AlunoState } from '@core/store/slices/aluno';
 import { LastContentPlaen } from '@features/academic/last-access/LastContentPlaen';
 import { useLoadStart } from '@shell/wrappers/useLoadStart';
@@ -28,11 +30,14 @@ const NO_ENROLMENTS: EnrolmentState = enrolmentContext([]);
  * requests, the screen view, the terms check, the review and reload on
  * focus. Once the student record is there: the enrolments, the menu, the
  * push registration and the last access, whose enrolments it hands back.
+ * The push token is read from the store when the registration goes out: the
+ * home draws nothing again when the token changes.
  */
 export function useLegacyHomeSteps(
   props: LegacyHomeScreenProps,
 ): EnrolmentState {
   const { aluno, navigation, setStartTime } = props;
+  const store = useStore<RootState>();
   const [enrolments, setEnrolments] = useState<EnrolmentState>(NO_ENROLMENTS);
   // The mount steps read the properties of the moment they run.
   const latest = useRef(props);
@@ -79,7 +84,7 @@ export function useLegacyHomeSteps(
   const recordSteps = useRef(false);
   useEffect(() => {
     const current = () => latest.current;
-    const { aluno: now, autenticacao, tokenDevice } = current();
+    const { aluno: now, autenticacao } = current();
     const selected = selectedMatricula(now as AlunoState);
     if (!now.dadosAluno || !selected || recordSteps.current) {
       return;
@@ -91,14 +96,14 @@ export function useLegacyHomeSteps(
     setEnrolments(enrolmentContext(now.dadosAluno.matriculas ?? []));
     current().loadMenu(selected.nome_grupo_marca, signedIn);
     Promise.resolve(
-      current().registerFirebase(signedIn, tokenDevice ?? ''),
+      current().registerFirebase(signedIn, store.getState().device.token ?? ''),
     ).catch(error =>
       console.log('Erro ao registrar o aparelho: ', String(error)),
     );
     LastContentPlaen.getLastAcess(selected.cod_matricula).catch(
       () => undefined,
     );
-  }, [aluno.dadosAluno]);
+  }, [aluno.dadosAluno, store]);
 
   return enrolments;
 }

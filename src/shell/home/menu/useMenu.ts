@@ -79,3 +79,27 @@ export function useMenu(items: MenuLink[] | null | undefined): MenuLink[] {
 
   return menu;
 }
+
+/**
+ * `useMenu` for several lists at once (the legacy home's sections): the
+ * entries to draw of each, recomputed only when a new set of lists is
+ * passed, empty at first.
+ */
+export function useMenuLists(
+  lists: readonly (readonly MenuLink[])[],
+): MenuLink[][] {
+  const { isEmbeddedPlaenAvailable, register } = useIsEmbeddedPlaenAvailable();
+  const [menus, setMenus] = useState<MenuLink[][]>([]);
+
+  useEffect(() => {
+    setMenus(
+      lists.map(items =>
+        applyRules([...items], isEmbeddedPlaenAvailable, register),
+      ),
+    );
+    // The availability and enrolment of the moment the lists arrive.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lists]);
+
+  return menus;
+}

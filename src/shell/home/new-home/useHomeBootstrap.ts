@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   useNavigation,
   type NavigationProp,
@@ -15,13 +15,13 @@ import { signedInCode, verifyUpdatedStudentTerms } from '../bootstrap';
 
 const selectAluno = (state: RootState) => state.aluno;
 const selectUserEmail = (state: RootState) => state.autenticacao.userEmail;
-const selectPushToken = (state: RootState) => state.device.token;
 
 const ignore = () => {};
 
 /**
- * The new home's start-up work. Once per mount: the push registration and
- * the last-access fetch. At every change of the student slice that holds a
+ * The new home's start-up work. Once per mount: the push registration (with
+ * the push token the store holds then, read without subscribing, so a new
+ * token draws nothing again) and the last-access fetch. At every change of the student slice that holds a
  * record: the header stops loading, the terms version is checked (not
  * awaited) and the institution is fetched.
  */
@@ -30,7 +30,7 @@ export function useHomeBootstrap(): { loadingProfile: boolean } {
   const dispatch = useDispatch();
   const aluno = useSelector(selectAluno);
   const userEmail = useSelector(selectUserEmail);
-  const pushToken = useSelector(selectPushToken);
+  const store = useStore<RootState>();
   const [loadingProfile, setLoadingProfile] = useState(true);
   const latestAluno = useRef(aluno);
   latestAluno.current = aluno;
@@ -44,9 +44,9 @@ export function useHomeBootstrap(): { loadingProfile: boolean } {
       return;
     }
     mountStepsDone.current = true;
-    registerFirebase(code, pushToken ?? '').catch(ignore);
+    registerFirebase(code, store.getState().device.token ?? '').catch(ignore);
     LastContentPlaen.getLastAcess(code).catch(ignore);
-  }, [code, pushToken]);
+  }, [code, store]);
 
   useEffect(() => {
     if (!aluno.dadosAluno) {

@@ -42,3 +42,43 @@ describe('sign-in link', () => {
     expect(stateOf('boleto?x=1')).toBeUndefined();
   });
 });
+
+describe('the address written for a route', () => {
+  const pathOf = (state: object) =>
+    linking.getPathFromState!(state as never, linking.config as never);
+
+  it('keeps texts, numbers and yes/no params and leaves records, lists and empty values out', () => {
+    const path = pathOf({
+      routes: [
+        {
+          name: 'Solicitacoes',
+          state: {
+            routes: [
+              { name: 'SolicitacaoScreen' },
+              {
+                name: 'DetalheAtendimento',
+                params: {
+                  atendimento: { cod_agendamento: '4101' },
+                  dataAtendimento: null,
+                  horarios: [{ inicio: '19:00' }],
+                  codigo: 4101,
+                  requerimento: false,
+                  titulo: 'Esclarecer dúvidas',
+                },
+              },
+            ],
+            index: 1,
+          },
+        },
+      ],
+    });
+    expect(path).toBe(
+      '/Solicitacoes/DetalheAtendimento?codigo=4101&requerimento=false&titulo=Esclarecer%20d%C3%BAvidas',
+    );
+  });
+
+  it('writes the sign-in link as it reads it', () => {
+    const state = stateOf('auth/callback?tokenAd=aB1&secretToken=Zz.9');
+    expect(pathOf(state!)).toBe('/auth/callback?tokenAd=aB1&secretToken=Zz.9');
+  });
+});

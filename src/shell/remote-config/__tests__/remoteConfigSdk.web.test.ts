@@ -26,7 +26,34 @@ const openAt = (search: string): Sdk => loadAt(search).remoteConfigSdk;
 
 afterEach(() => {
   delete (globalThis as { location?: unknown }).location;
+  delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
 });
+
+// The tab's session storage, or one whose every call throws.
+function tabStorage(failing = false) {
+  const entries = new Map<string, string>();
+  const fail = () => {
+    throw new Error('SecurityError');
+  };
+  Object.defineProperty(globalThis, 'sessionStorage', {
+    value: {
+      getItem: failing ? fail : (key: string) => entries.get(key) ?? null,
+      setItem: failing
+        ? fail
+        : (key: string, value: string) => {
+            entries.set(key, value);
+          },
+    },
+    configurable: true,
+  });
+  return entries;
+}
+
+const toggleAt = async (search: string) => {
+  const sdk = openAt(search);
+  await sdk.fetchAndActivate();
+  return sdk.getValue('toggle_experiment_home_new_experience').asBoolean();
+};
 
 describe('the web twin of the remote configuration client', () => {
   it('reads the sample values over the defaults, and the empty value for an unknown key', async () => {
@@ -83,4 +110,33 @@ describe('the web twin of the remote configuration client', () => {
       reloaded.getValue('toggle_experiment_home_new_experience').asBoolean(),
     ).toBe(true);
   });
+});
+
+describe('the address keys kept for the tab', () => {
+  const ON = '?rc_toggle_experiment_home_new_experience=true';
+
+  it('reads them again at an address without any, until an address names others', async () => {
+    tabStorage();
+    expect(await toggleAt(ON)).toBe(true);
+    // A reload, or a Back to an address the navigator wrote.
+    expect(await toggleAt('')).toBe(true);
+    expect(await toggleAt('?tela=Boleto')).toBe(true);
+    // Keys of a new address replace the kept ones.
+    expect(await toggleAt('?rc_config_home_sections=%5B%5D')).toBe(false);
+    expect(await toggleAt('')).toBe(false);
+  });
+
+  it('with a storage that fails, holds the address keys for that load only', async () => {
+    tabStorage(true);
+    expect(await toggleAt(ON)).toBe(true);
+    expect(await toggleAt('')).toBe(false);
+  });
+
+  it.each([['["x"'], ['["x"]'], ['{"toggle":true}']])(
+    'reads nothing kept from %s under its key',
+    async kept => {
+      tabStorage().set('nuvrel.preview.remoteConfig', kept);
+      expect(await toggleAt('')).toBe(false);
+    },
+  );
 });

@@ -17,6 +17,7 @@ import { TsxModal } from '@shell/overlays';
 import type { ShortcutMenuItem } from '@shell/remote-config';
 import { RemoteConfig } from '@shell/remote-config';
 import { closeModal } from '@shell/stores/tsxModal';
+import { emailLineBreaks } from '@core/formatters';
 import { Profile } from '..';
 
 function Named({ route }: { route: { name: string; params?: object } }) {
@@ -104,7 +105,7 @@ describe('Profile: header and card', () => {
       'Maria Santos',
     );
     expect(screen.getByTestId('Profile_lable_email').props.children).toBe(
-      'maria@exemplo.com',
+      emailLineBreaks('maria@exemplo.com'),
     );
     expect(screen.getByTestId('Profile_label_phone').props.children).toBe(
       '(99) 99999-9999',

@@ -4,7 +4,9 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   NavigationContainer,
+  createNavigationContainerRef,
   useNavigationState,
+  type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -38,12 +40,14 @@ function LoginStandIn() {
   return <Text>{`Login: ${routes.join(',')}`}</Text>;
 }
 
+const flow = createNavigationContainerRef<AuthParamList>();
+
 function showFlow(initialRouteName: keyof AuthParamList = 'SearchLoginInfo') {
   return renderWithProviders(
     <GestureHandlerRootView>
       <TesselProvider theme={kitTheme()}>
         <LoginInfoContextProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={flow}>
             <Stack.Navigator
               initialRouteName={initialRouteName}
               screenOptions={{ headerShown: false }}
@@ -304,6 +308,28 @@ describe('the access-e-mail list and guidance', () => {
     );
     fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     await waitFor(() => expect(screen.queryByTestId(list)).toBeNull());
+  });
+
+  it('confirms a copy once: the guidance brought back after a cancelled sign-in opens no toast', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    await listFound();
+    fireEvent.press(screen.getByTestId('list-item-9999999999-test-id'));
+    await screen.findByTestId('enter-button-test-id');
+    await waitFor(() => expect(toastOpens(spring)).toBe(1));
+    const guidance = flow.getRootState() as NavigationState;
+
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('enter-button-test-id'));
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(await screen.findByText('Login: Login')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    // The preview's browser Back restores the guidance's history entry.
+    act(() => flow.resetRoot(guidance));
+    expect(await screen.findByTestId('enter-button-test-id')).toBeTruthy();
+    expect(toastOpens(spring)).toBe(1);
   });
 
   it('shows only the title for an empty list', async () => {

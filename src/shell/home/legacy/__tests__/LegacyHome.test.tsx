@@ -18,7 +18,7 @@ import { settle } from '@test/until';
 import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl, loggedEvents } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
-import { rendersDuring } from '@test/renders';
+import { drawnCount, rendersDuring } from '@test/renders';
 import {
   focusedRoutes,
   named,
@@ -41,6 +41,7 @@ import {
 } from '@test/workflowStore';
 import { EModal } from '@components/Modals';
 import { ID_ToggleMenu_header } from '@components/ToggleMenu/constants';
+import { ToggleItems } from '@components/ToggleMenu/ToggleItems';
 import type {
   DadosAluno,
   Matricula,
@@ -108,6 +109,8 @@ interface HomeOptions {
   termsVersion?: string | null;
   /** The device's safe-area insets (none unless given). */
   insets?: EdgeInsets;
+  /** The push token the store holds when the home opens. */
+  pushToken?: string;
 }
 
 /**
@@ -122,6 +125,7 @@ async function openHome({
   acessoRapido,
   termsVersion,
   insets,
+  pushToken,
 }: HomeOptions = {}) {
   if (record) {
     answerGraphql('getAluno', () =>
@@ -149,6 +153,12 @@ async function openHome({
     );
   }
   const app = await startWorkflowStore();
+  if (pushToken) {
+    app.store.dispatch({
+      type: 'REGISTER_FIREBASE_RESPONSE',
+      token: pushToken,
+    });
+  }
   await storeSession(sessionFixture());
   // Signed in as the sign-in leaves it: the access e-mail kept, the record
   // asked for once already.
@@ -273,15 +283,32 @@ describe('LegacyHomeScreen', () => {
     },
   );
 
-  it('draws nothing again on a store change it does not read', async () => {
-    const view = await openHome();
-    await answersDelivered();
+  it.each([
+    ['a slip answer', { type: 'CONSULTAR_BOLETO_RESPONSE', items: [] }],
+    ['a new push token', { type: 'REGISTER_FIREBASE_RESPONSE', token: 'novo' }],
+  ])(
+    'draws nothing again on a store change it does not show: %s',
+    async (_name, action) => {
+      const view = await openHome();
+      await answersDelivered();
 
-    expect(
-      await rendersDuring(view, () => {
-        view.store.dispatch({ type: 'CONSULTAR_BOLETO_RESPONSE', items: [] });
-      }),
-    ).toBe(0);
+      expect(
+        await rendersDuring(view, () => {
+          view.store.dispatch(action);
+        }),
+      ).toBe(0);
+    },
+  );
+
+  it('registers the device with the push token the store holds', async () => {
+    const app = await openHome({ pushToken: 'token-do-aparelho' });
+    await waitFor(() =>
+      expect(
+        app.sent
+          .filter(r => r.address.startsWith(ENDPOINTS.notificationSaveDeviceID))
+          .map(r => JSON.parse(String(r.body)).token),
+      ).toEqual(['token-do-aparelho']),
+    );
   });
 
   it('with one enrolment offers no selector', async () => {
@@ -459,6 +486,21 @@ describe('LegacyHomeScreen', () => {
     fireEvent.press(screen.getByText('C'));
     expect(screen.getByText('C 1')).toBeOnTheScreen();
     expect(screen.queryByText('B 1')).toBeNull();
+  });
+
+  it('draws only the menu rows near the screen, however many entries a section has', async () => {
+    const many = {
+      ...section('Muitos', true),
+      submenu: Array.from({ length: 2000 }, (_, index) =>
+        link(`Muitos ${index}`),
+      ),
+    };
+    const view = await openHome({ menuItens: [many, section('Último', true)] });
+    fireEvent.press(await screen.findByText('Muitos'));
+    await screen.findByText('Muitos 0');
+    const drawn = await drawnCount(view, ToggleItems);
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
   });
 
   it('opens the notice of newer terms, but not right after they were accepted, then clears the flag', async () => {

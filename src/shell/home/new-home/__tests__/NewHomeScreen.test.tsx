@@ -14,6 +14,7 @@ import {
   testNavigator,
 } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
+import { rendersDuring } from '@test/renders';
 import { recordRequests } from '@test/sentRequests';
 import {
   resetSecureStorage,
@@ -40,10 +41,11 @@ function showHome() {
   });
   const store = installTestStore();
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderWithKit(testNavigator({ home: NavbarNavigation, routes: { LGPD } }), {
-    store,
-  });
-  return { store, dispatch };
+  const view = renderWithKit(
+    testNavigator({ home: NavbarNavigation, routes: { LGPD } }),
+    { store },
+  );
+  return { store, dispatch, view };
 }
 
 /** The terms document now publishes a version the sample student lacks. */
@@ -166,6 +168,27 @@ describe('NewHomeScreen', () => {
       '?matricula=9999999999',
     ]);
     expect(to(ENDPOINTS.notificationSaveDeviceID)).toHaveLength(1);
+  });
+
+  it('registers with the push token the store holds, and draws nothing again for a new one', async () => {
+    const sent = recordRequests();
+    const { store, view } = showHome();
+    act(() => {
+      store.dispatch({ type: 'REGISTER_FIREBASE_RESPONSE', token: 'primeiro' });
+      loadStudent(store);
+    });
+    await waitFor(() =>
+      expect(
+        sent
+          .filter(r => r.address.startsWith(ENDPOINTS.notificationSaveDeviceID))
+          .map(r => JSON.parse(String(r.body)).token),
+      ).toEqual(['primeiro']),
+    );
+    expect(
+      await rendersDuring(view, () => {
+        store.dispatch({ type: 'REGISTER_FIREBASE_RESPONSE', token: 'novo' });
+      }),
+    ).toBe(0);
   });
 
   it('sends the student to the notice when the current terms are not accepted', async () => {
