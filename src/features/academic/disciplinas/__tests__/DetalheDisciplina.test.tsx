@@ -8,7 +8,7 @@ import type {
   DisciplinaHorario,
   DisciplinaItem,
 } from '@core/api/records';
-import { ptBrDate } from '@core/formatters';
+import { emailLineBreaks, ptBrDate } from '@core/formatters';
 import { RemoteConfig } from '@shell/remote-config';
 import { DisciplinasNavigation } from '../DisciplinasNavigation';
 import { flushPromises } from '@test/until';
@@ -177,7 +177,7 @@ describe('teacher, place, grades and absences', () => {
       nome_professor: { nome: 'Ana Souza' },
     } as unknown as Partial<DisciplinaItem>);
     expect(screen.getByText('PROFESSOR A SER DEFINIDO')).toBeTruthy();
-    expect(screen.getByText('ana@exemplo.test')).toBeTruthy();
+    expect(screen.getByText(emailLineBreaks('ana@exemplo.test'))).toBeTruthy();
     expect(screen.getByText('CÁLCULO I')).toBeTruthy();
   });
 
