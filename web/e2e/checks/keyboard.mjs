@@ -301,8 +301,11 @@ export const checks = [
       await allowClipboard(page, address);
       await freshStart(page, new URL('/?sessao=exemplo', address).href);
       await activate(page, 'button', 'Boletos');
-      const send = control(page, 'button', 'Enviar boleto por e-mail');
+      // Each slip's actions are named after its month.
+      const send = control(page, 'button', /^Enviar boleto por e-mail, /);
       await send.waitFor({ timeout: 15000 });
+      const sendName = await send.getAttribute('aria-label');
+      const month = sendName.slice('Enviar boleto por e-mail, '.length);
       await send.focus();
       await page.keyboard.press('Enter');
       const dialog = page.getByRole('dialog', {
@@ -312,9 +315,9 @@ export const checks = [
       await focusLandsOn(page, 'button', 'Cancelar');
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached', timeout: 5000 });
-      await focusLandsOn(page, 'button', 'Enviar boleto por e-mail');
+      await focusLandsOn(page, 'button', sendName);
 
-      await activate(page, 'button', 'Copiar código de barras');
+      await activate(page, 'button', `Copiar código de barras, ${month}`);
       await announced(page, 'Código copiado com sucesso');
     },
   },
