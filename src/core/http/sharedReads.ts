@@ -1,10 +1,13 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { credentials } from '@core/session/credentials';
+import { forgetAtSessionEnd } from '@core/session/sessionEnded';
 
 // Reads out now, by what makes them the same read: the session they go out
 // in, the method, the address, what they ask and how.
 const inFlight = new Map<string, Promise<unknown>>();
+// Each caller still gets its read's outcome; no later one can join it.
+forgetAtSessionEnd(() => inFlight.clear());
 
 const GRAPHQL_READ = /^\s*(query\b|\{)/;
 
