@@ -8,10 +8,12 @@ interface PhotoAndStudent {
 
 const NO_PHOTO: ImagemState = { imagem: null };
 
-// Whose the photo is: the CPF a session end wrote beside it, else the
-// signed-in student's.
-const ownerOf = ({ imagem, autenticacao }: PhotoAndStudent) =>
-  imagem.cpf ?? autenticacao.cpf ?? null;
+// Whose the photo is, as text: the CPF a session end wrote beside it, else
+// the signed-in student's.
+function ownerOf({ imagem, autenticacao }: PhotoAndStudent): string | null {
+  const cpf = imagem.cpf ?? autenticacao.cpf;
+  return cpf === null || cpf === undefined || cpf === '' ? null : String(cpf);
+}
 
 /**
  * The photo as a session end leaves it. A session that ends by itself (an
@@ -33,7 +35,8 @@ export function photoAtSignIn(
   state: PhotoAndStudent,
   cpf: unknown,
 ): ImagemState {
-  return state.imagem.imagem && ownerOf(state) !== String(cpf)
+  const owner = ownerOf(state);
+  return state.imagem.imagem && (owner === null || owner !== String(cpf))
     ? NO_PHOTO
     : state.imagem;
 }
