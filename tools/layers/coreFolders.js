@@ -20,6 +20,8 @@ const backUpImports = {
     'the client installs the session interceptors when it is built, so no request to our back ends leaves without the tokens or misses the ending on a 401',
   'http/sharedReads.ts → session/credentials':
     'a shared read is keyed by the session it goes out in, so an answer of an ended session never reaches the next one',
+  'http/sharedReads.ts → session/sessionEnded':
+    'the reads in flight are forgotten at every session end, with every other holder of the student’s data',
   'session/requestRefreshToken.ts → services/endpoints':
     'the refresh address is one entry of the endpoint table, which names every address of the back ends',
 };

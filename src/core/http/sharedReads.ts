@@ -1,19 +1,53 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { credentials } from '@core/session/credentials';
+import { forgetAtSessionEnd } from '@core/session/sessionEnded';
 
 // Reads out now, by what makes them the same read: the session they go out
 // in, the method, the address, what they ask and how.
 const inFlight = new Map<string, Promise<unknown>>();
+// Each caller still gets its read's outcome; no later one can join it.
+forgetAtSessionEnd(() => inFlight.clear());
 
 const GRAPHQL_READ = /^\s*(query\b|\{)/;
 
 /** Whether a GraphQL operation only reads (a query, not a mutation). */
 export const isGraphqlRead = (query: string) => GRAPHQL_READ.test(query);
 
+// A setting that is a function (`validateStatus`, a transform, a params
+// serializer) names its read by identity: another function may judge the
+// same answer otherwise.
+const functionIds = new WeakMap<object, number>();
+let functionsSeen = 0;
+
+function functionId(fn: object): number {
+  let id = functionIds.get(fn);
+  if (id === undefined) {
+    functionsSeen += 1;
+    id = functionsSeen;
+    functionIds.set(fn, id);
+  }
+  return id;
+}
+
+// What JSON would lose of a setting: a function, and the query of
+// `URLSearchParams`, which has no members of its own to write.
+function keyPart(_member: string, value: unknown): unknown {
+  if (typeof value === 'function') {
+    return `(function ${functionId(value)})`;
+  }
+  if (value instanceof URLSearchParams) {
+    return `(query ${value.toString()})`;
+  }
+  return value;
+}
+
 /**
- * What names a read, or nothing for a request that must go out on its own:
- * one a caller may cancel or follow the progress of.
+ * What names a read: every setting goes in (params, `auth`, `baseURL`,
+ * `validateStatus`, headers…), since any of them makes another request or
+ * another outcome. Nothing for a request that must go out on its own: one a
+ * caller may cancel or follow the progress of, or one whose settings cannot
+ * be written down.
  */
 export function readKey(
   method: string,
@@ -29,25 +63,20 @@ export function readKey(
   ) {
     return undefined;
   }
-  return JSON.stringify([
-    credentials.currentSession(),
-    method,
-    address,
-    settings?.params ?? null,
-    settings?.headers ?? null,
-    settings?.responseType ?? null,
-    body ?? null,
-  ]);
-}
-
-// Each caller gets its own copy of a JSON answer, so that what one caller
-// does with it never shows in another's.
-function ownCopy<T>(answer: T): T {
-  const data = (answer as { data?: unknown } | null)?.data;
-  if (data === null || typeof data !== 'object' || !isPlain(data)) {
-    return answer;
+  try {
+    return JSON.stringify(
+      [
+        credentials.currentSession(),
+        method,
+        address,
+        settings ?? null,
+        body ?? null,
+      ],
+      keyPart,
+    );
+  } catch {
+    return undefined;
   }
-  return { ...answer, data: JSON.parse(JSON.stringify(data)) };
 }
 
 function isPlain(value: object): boolean {
@@ -55,6 +84,27 @@ function isPlain(value: object): boolean {
   return (
     Array.isArray(value) || prototype === Object.prototype || prototype === null
   );
+}
+
+function copyOf(data: unknown): unknown {
+  if (data instanceof ArrayBuffer) {
+    return data.slice(0);
+  }
+  if (data !== null && typeof data === 'object' && isPlain(data)) {
+    return JSON.parse(JSON.stringify(data));
+  }
+  return data;
+}
+
+// Each caller, the one that sent included, gets its own answer and its own
+// copy of the body, so that what one caller does with it never shows in
+// another's.
+function ownCopy<T>(answer: T): T {
+  if (answer === null || typeof answer !== 'object') {
+    return answer;
+  }
+  const { data } = answer as { data?: unknown };
+  return { ...answer, data: copyOf(data) };
 }
 
 /**
@@ -79,5 +129,5 @@ export function sharedRead<T>(
     }
   });
   inFlight.set(key, read);
-  return read;
+  return read.then(ownCopy);
 }

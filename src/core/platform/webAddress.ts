@@ -15,9 +15,23 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 // Browsers strip C0 controls and spaces around an address and silently drop
 // tabs and newlines inside it, so "https://a.te\nst" is on "a.test": such an
 // address is refused rather than judged apart from what is loaded.
-// eslint-disable-next-line no-control-regex
-const SURROUNDING = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const DROPPED_INSIDE = /[\t\n\r]/;
+
+const isSurrounding = (text: string, at: number) => text.charCodeAt(at) <= 0x20;
+
+// By hand, in one pass from each end: a pattern anchored at the end would try
+// again from every blank of a long run inside the address, in quadratic time.
+function withoutSurrounding(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isSurrounding(text, start)) {
+    start += 1;
+  }
+  while (end > start && isSurrounding(text, end - 1)) {
+    end -= 1;
+  }
+  return text.slice(start, end);
+}
 
 // scheme://[userinfo@]host[:port]path; "\" ends the host as "/" does, so
 // "https://a.test\@b.test" is on a.test.
@@ -30,7 +44,7 @@ const HOST_AND_PORT = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/;
  * request layer or web view will reach.
  */
 export function parseWebAddress(address: string): WebAddress | undefined {
-  const trimmed = address.replace(SURROUNDING, '');
+  const trimmed = withoutSurrounding(address);
   if (DROPPED_INSIDE.test(trimmed)) {
     return undefined;
   }

@@ -35,12 +35,23 @@ let session = 0;
 // lands between the two writes of a pair. Never rejects.
 let writes: Promise<unknown> = Promise.resolve();
 
-// The one refresh in flight, joined by every caller that finds the tokens due
-// meanwhile, so both stored tokens always come from one answer.
-let refreshInFlight: Promise<void> | undefined;
-// Counts finished refreshes, whatever their outcome: an expiry test that began
-// before one finished was made on the old tokens and must not start another.
+// The one refresh in flight and the session it was asked in, joined by every
+// caller of that session that finds the tokens due meanwhile, so both stored
+// tokens always come from one answer. A later session never waits on it: a
+// refresh that hangs after a sign-out must not hold the next student's
+// requests until it times out.
+let refreshInFlight: { session: number; done: Promise<void> } | undefined;
+// Counts the finished refreshes of the session they were asked in, whatever
+// their outcome: an expiry test that began before one finished was made on
+// the old tokens and must not start another.
 let refreshesDone = 0;
+
+/** The refresh in flight for the session now, if any. */
+function currentRefresh(): Promise<void> | undefined {
+  return refreshInFlight?.session === session
+    ? refreshInFlight.done
+    : undefined;
+}
 
 // The generation left by the last session ended because its entries could not
 // be read, so that storage that stays unreadable ends the session only once.
@@ -82,7 +93,11 @@ function endUnreadableSession(readIn: number): Promise<void> {
   if (readIn !== generation || unreadableAt === generation) {
     return Promise.resolve();
   }
-  unreadableEnd = endSession({ stopSync: true, clearTokens: clearCredentials })
+  unreadableEnd = endSession({
+    session,
+    stopSync: true,
+    clearTokens: clearCredentials,
+  })
     .then(() => {
       unreadableAt = generation;
     })
@@ -170,6 +185,7 @@ async function hasToken(): Promise<boolean> {
 
 async function runRefresh(): Promise<void> {
   const askedIn = generation;
+  const askedInSession = session;
   try {
     const answer = await requestRefreshToken(await getTokenAd());
     await queueWrite(async () => {
@@ -183,22 +199,36 @@ async function runRefresh(): Promise<void> {
     // The login service refuses the session; a refusal of a session that has
     // since been ended or replaced ends nothing.
     if (failureResponse(error)?.status === 401 && generation === askedIn) {
-      await endSession({ stopSync: false, clearTokens: clearCredentials });
+      await endSession({
+        session: askedInSession,
+        stopSync: false,
+        clearTokens: clearCredentials,
+      });
     }
     // Any other failure keeps the stored tokens as they were.
   } finally {
-    refreshesDone += 1;
+    if (session === askedInSession) {
+      refreshesDone += 1;
+    }
   }
 }
 
 /** Renews both tokens now, whatever their expiry; never fails. */
 function forceRefreshToken(): Promise<void> {
-  if (!refreshInFlight) {
-    refreshInFlight = runRefresh().finally(() => {
-      refreshInFlight = undefined;
-    });
+  const joined = currentRefresh();
+  if (joined) {
+    return joined;
   }
-  return refreshInFlight;
+  const refresh = {
+    session,
+    done: runRefresh().finally(() => {
+      if (refreshInFlight === refresh) {
+        refreshInFlight = undefined;
+      }
+    }),
+  };
+  refreshInFlight = refresh;
+  return refresh.done;
 }
 
 /** Renews both tokens, by one request, when either has less than an hour left. */
@@ -209,18 +239,20 @@ async function refreshToken(): Promise<void> {
   if (!isTokenExpired(accessClaims) && !isTokenExpired(secretClaims)) {
     return;
   }
-  if (refreshInFlight) {
-    await refreshInFlight;
+  const joined = currentRefresh();
+  if (joined) {
+    await joined;
   } else if (refreshesDone === refreshesBefore) {
     await forceRefreshToken();
   }
 }
 
-// Until no refresh is in flight and no write is pending: a refresh answer is
-// written key by key, and a request must carry both tokens of one pair.
+// Until no refresh of this session is in flight and no write is pending: a
+// refresh answer is written key by key, and a request must carry both tokens
+// of one pair.
 async function settled(): Promise<void> {
-  while (refreshInFlight) {
-    await refreshInFlight;
+  for (let joined = currentRefresh(); joined; joined = currentRefresh()) {
+    await joined;
   }
   await writes;
 }

@@ -6,8 +6,8 @@ import axios, {
 import { isNetworkFailure } from '@core/http/failures';
 import { showNoInternet } from '@core/http/noInternet';
 import { isOwnBackend } from '@core/http/ownBackends';
-import { credentials } from './credentials';
-import { endSession } from './endSession';
+import { credentials, type Credentials } from './credentials';
+import { endOf, endSession } from './endSession';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -25,6 +25,11 @@ function addressOf(
 
 const SESSION_HEADERS = ['Authorization', 'authorizationapp'] as const;
 
+const NO_SESSION: Pick<Credentials, 'tokenAd' | 'secretToken'> = {
+  tokenAd: {},
+  secretToken: null,
+};
+
 /** Adds the session tokens to requests for the app's own back ends. */
 async function withSession(
   instance: AxiosInstance,
@@ -39,9 +44,15 @@ async function withSession(
   if (config.headers.has('authorizationapp')) {
     SESSION_HEADERS.forEach(header => config.headers.delete(header));
   }
+  const askedIn = credentials.currentSession();
   // Renews the tokens first when either is about to expire.
-  const { tokenAd, secretToken } = await credentials.getCredentials();
-  config.sentInSession = credentials.currentSession();
+  const read = await credentials.getCredentials();
+  // A request asked in a session that has ended meanwhile (its refresh was
+  // refused, the student signed out) goes out with no session: never with
+  // the tokens of the next one.
+  const { tokenAd, secretToken } =
+    credentials.currentSession() === askedIn ? read : NO_SESSION;
+  config.sentInSession = askedIn;
   if (config.sessionHeaders === 'graphql') {
     // One header, written anew on every attempt: an absent access token is
     // left out, a missing secret token is null.
@@ -63,17 +74,21 @@ async function onFailure(instance: AxiosInstance, error: unknown) {
   // Only requests that went out are handled here; a failure of the session
   // step above reaches its caller alone.
   if (axios.isAxiosError(error)) {
-    // A 401 answering a request of an earlier session (ended, and maybe
-    // followed by a new sign-in) says nothing of the session now.
+    const sentIn = error.config?.sentInSession;
     if (
       error.response?.status === 401 &&
-      isOwnBackend(addressOf(instance, error.config)) &&
-      error.config?.sentInSession === credentials.currentSession()
+      isOwnBackend(addressOf(instance, error.config))
     ) {
-      await endSession({
-        stopSync: true,
-        clearTokens: credentials.clearCredentials,
-      });
+      // A 401 answering a request of an earlier session (ended, and maybe
+      // followed by a new sign-in) says nothing of the session now; every
+      // 401 of a session waits for its one end.
+      await (sentIn === credentials.currentSession()
+        ? endSession({
+            session: sentIn,
+            stopSync: true,
+            clearTokens: credentials.clearCredentials,
+          })
+        : endOf(sentIn));
     }
     if (isNetworkFailure(error)) {
       showNoInternet();

@@ -5,15 +5,13 @@ import { useDispatch } from 'react-redux';
 import { FIREBASE } from '@core/analytics/firebase';
 import { syncData } from '@core/services/syncData';
 import { credentials } from '@core/session/credentials';
+import { forgetStudent } from '@core/session/sessionEnded';
 import AlunoActions from '@core/store/slices/aluno';
 import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
 import ImagemActions from '@core/store/slices/imagem';
 import MenuActions from '@core/store/slices/menu';
 import ModalActions from '@core/store/slices/modal';
 import { runEveryStep } from '@core/utils/runEveryStep';
-import { PlaenDisciplinesCache } from '@features/academic/plaen-disciplines/PlaenDisciplinesCache';
-import { clearStore } from '@shell/stores/bannerStore';
-import { updateLastAcess } from '@shell/stores/lastAcess';
 import {
   LOGOUT_CANCEL_EVENT,
   LOGOUT_CONFIRM_EVENT,
@@ -24,6 +22,8 @@ import {
   LOGOUT_SCREEN_VIEW,
   LOGOUT_SCREEN_VIEW_NAME,
 } from './constants';
+
+const LOGOUT_FAILURE_LOG = 'Erro ao sair do app: ';
 
 // Analytics is never waited for, and its failures are not the logout's.
 const track = (report: Promise<void>) => {
@@ -76,12 +76,12 @@ export function useLogout(): Logout {
           () => dispatch(AlunoActions.resetAluno()),
           () => dispatch({ type: AutenticacaoTypes.LOG_OUT }),
           () => dispatch(MenuActions.clearMenu()),
-          () => updateLastAcess(null),
           () => syncData.clearSyncInterval(),
-          () => PlaenDisciplinesCache.clear(),
-          () => clearStore(),
+          // The last access, the banners, the classroom's disciplines and
+          // every other holder, as each session end empties them.
+          () => forgetStudent(LOGOUT_FAILURE_LOG),
         ],
-        'Erro ao sair do app: ',
+        LOGOUT_FAILURE_LOG,
       );
     },
     [dispatch, navigation],

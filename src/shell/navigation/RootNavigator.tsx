@@ -41,6 +41,7 @@ import {
   type RootStackParamList,
 } from './routes';
 import { lgpdOptions, plaenOptions, rootScreenOptions } from './screenOptions';
+import { SIGNED_OUT_ROUTES, signedInOnly } from './signedInOnly';
 import { StartWait } from './StartWait';
 import { startRoute } from './startRoute';
 import { useCourseUserProperty } from './useCourseUserProperty';
@@ -55,7 +56,10 @@ export interface RootNavigatorProps {
 }
 
 // Every route's screen (the type makes a new route bring its screen).
-const screens: Record<keyof RootStackParamList, React.ComponentType<any>> = {
+const routeScreens: Record<
+  keyof RootStackParamList,
+  React.ComponentType<any>
+> = {
   Auth,
   Boleto: BoletoScreen,
   Carteirinha: CarteirinhaScreen,
@@ -84,6 +88,16 @@ const screens: Record<keyof RootStackParamList, React.ComponentType<any>> = {
   PDFVisualizacao: LinkExternoScreen,
   Inicio: StartWait,
 };
+
+// Only the sign-in's routes draw without a signed-in student.
+const screens = Object.fromEntries(
+  ROOT_ROUTES.map(name => [
+    name,
+    SIGNED_OUT_ROUTES.includes(name)
+      ? routeScreens[name]
+      : signedInOnly(routeScreens[name]),
+  ]),
+) as typeof routeScreens;
 
 const options: Partial<
   Record<

@@ -1,13 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@core/store';
 import { LoadingView } from './LoadingScreen';
 import type { RootStackParamList } from './routes';
-
-const signedIn = (state: RootState) =>
-  Boolean(state.autenticacao.autenticacaoSucesso);
+import { useSignedInOrLeave } from './signedInOnly';
 
 /**
  * The route `Inicio`: where a start with a stored sign-in waits while the
@@ -19,11 +15,6 @@ const signedIn = (state: RootState) =>
 export function StartWait({
   navigation,
 }: StackScreenProps<RootStackParamList, 'Inicio'>) {
-  const stillSignedIn = useSelector(signedIn);
-  useEffect(() => {
-    if (!stillSignedIn) {
-      navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
-    }
-  }, [stillSignedIn, navigation]);
+  useSignedInOrLeave(navigation);
   return <LoadingView />;
 }

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { createEvent, createStore } from 'effector';
 import { useUnit } from 'effector-react';
 
+import { sessionEnded } from '@core/session/sessionEnded';
+
 export interface DrawerState {
   isOpen: boolean;
   children?: ReactNode;
@@ -20,7 +22,10 @@ export const $Drawer = createStore<DrawerState>({
   children: undefined,
 })
   .on(openDrawer, (state, payload) => ({ ...state, ...payload }))
-  .on(closeDrawer, state => ({ ...state, isOpen: false }));
+  .on(closeDrawer, state => ({ ...state, isOpen: false }))
+  // Its content is the student's (the calendar documents): never left open,
+  // nor kept, over the sign-in screen.
+  .reset(sessionEnded);
 
 export function useDrawer(): DrawerState {
   return useUnit($Drawer);

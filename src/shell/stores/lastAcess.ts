@@ -17,7 +17,7 @@ export const updateLastAcess = createEvent<LastAccess | null>(
 /** The last-accessed classroom content of the signed-in student. */
 export const $lastAcess = createStore<LastAcessState>({})
   .on(updateLastAcess, (_state, LastAcessObject) => ({ LastAcessObject }))
-  // A session that ends by itself must not leave this student's card for the next.
+  // No session end leaves this student's card for the next.
   .on(sessionEnded, () => ({ LastAcessObject: null }));
 
 export function useLastAcess(): LastAcessState {

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { createEvent, createStore } from 'effector';
 import { useUnit } from 'effector-react';
 
+import { sessionEnded } from '@core/session/sessionEnded';
+
 export interface ModalButton {
   label: string;
   action: () => void;
@@ -35,10 +37,11 @@ export const openModal =
   createEvent<Partial<ModalSettingsState>>('Update Modal State');
 
 /** The app-level content modal: what the `Modal` host draws. */
-export const $modalSettings = createStore<ModalSettingsState>(INITIAL_STATE).on(
-  openModal,
-  (state, payload) => ({ ...state, ...payload }),
-);
+export const $modalSettings = createStore<ModalSettingsState>(INITIAL_STATE)
+  .on(openModal, (state, payload) => ({ ...state, ...payload }))
+  // Its content is the student's (the enrolments of the classroom notice):
+  // never left open, nor kept, over the sign-in screen.
+  .reset(sessionEnded);
 
 export function useModalSettings(): ModalSettingsState {
   return useUnit($modalSettings);

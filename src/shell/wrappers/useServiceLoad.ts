@@ -33,8 +33,9 @@ interface LoadState<T> {
  * A screen's load from a service: runs `load` when mounted and whenever
  * `load` changes (keep it in `useCallback`), and on `reload`. No `load`
  * (what it needs is not known yet) loads nothing. An answer that comes
- * after the screen has left, or after a later load was asked, sets nothing
- * and runs neither `onData` nor `onError`.
+ * after the screen has left, after a later load was asked, or after `load`
+ * changed or went (in manual mode too) sets nothing and runs neither
+ * `onData` nor `onError`.
  */
 export function useServiceLoad<T>(
   load: (() => Promise<T>) | undefined,
@@ -51,6 +52,10 @@ export function useServiceLoad<T>(
   handlers.current = options;
   const latest = useRef(0);
   const live = useRef(true);
+  // The `load` of the latest render: a load out under another one answers
+  // for what the screen no longer asks.
+  const currentLoad = useRef(load);
+  currentLoad.current = load;
 
   const run = useCallback(async () => {
     if (!load) {
@@ -58,7 +63,8 @@ export function useServiceLoad<T>(
     }
     latest.current += 1;
     const call = latest.current;
-    const current = () => live.current && call === latest.current;
+    const current = () =>
+      live.current && call === latest.current && currentLoad.current === load;
     setState(held => (held.loading ? held : { ...held, loading: true }));
     try {
       const data = await load();
@@ -82,10 +88,13 @@ export function useServiceLoad<T>(
   }, []);
 
   useEffect(() => {
-    if (!manual) {
+    if (!load) {
+      // Nothing to load, so nothing is out: a load dropped above is not awaited.
+      setState(held => (held.loading ? { ...held, loading: false } : held));
+    } else if (!manual) {
       run();
     }
-  }, [run, manual]);
+  }, [load, run, manual]);
 
   const reload = useCallback(() => {
     run();

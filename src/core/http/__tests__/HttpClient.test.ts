@@ -226,6 +226,30 @@ describe('failures', () => {
     expect($TsxModal.getState().visible).toBe(false);
   });
 
+  it('end the session once for twelve 401s of it at once, each caller after that end', async () => {
+    const store = installTestStore();
+    renderTestNavigator();
+    recordHeaders(REST, 401);
+    const { steps, restore } = recordSessionEnd(store);
+    let statuses: unknown[] = [];
+    await act(async () => {
+      statuses = await Promise.all(
+        Array.from({ length: 12 }, (_, n) =>
+          // Twelve other reads, so that none is shared.
+          ApiService.get(`${REST}?pedido=${n}`).catch(error => {
+            expect(steps).toContain(RESET_TO_LOGIN);
+            return error.response.status;
+          }),
+        ),
+      );
+    });
+    restore();
+
+    expect(statuses).toEqual(Array(12).fill(401));
+    expect(steps.filter(step => step === 'dispatch LOG_OUT')).toHaveLength(1);
+    expect(steps.filter(step => step === RESET_TO_LOGIN)).toHaveLength(1);
+  });
+
   it('open the no-internet modal on a network failure and still fail', async () => {
     sampleBackend.use(http.get(REST, () => HttpResponse.error()));
     const failure = await ApiService.get(REST).catch(error => error);

@@ -1,3 +1,4 @@
+import type { AxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests } from '@test/sentRequests';
@@ -41,6 +42,20 @@ describe('identical reads in flight', () => {
     expect(second.data).toEqual(first.data);
     // What one caller does to its answer never shows in the other's.
     first.data.itens.push(3);
+    expect(second.data.itens).toEqual([1, 2]);
+  });
+
+  it('the caller that sent gets its own copy too: changing it at once shows in no other', async () => {
+    answerWith({ itens: [1, 2] });
+
+    const [, second] = await Promise.all([
+      ApiService.get(READ).then(answer => {
+        answer.data.itens.push(3);
+        return answer;
+      }),
+      ApiService.get(READ),
+    ]);
+
     expect(second.data.itens).toEqual([1, 2]);
   });
 
@@ -88,6 +103,65 @@ describe('identical reads in flight', () => {
     await Promise.all([ApiService.get(READ), other()]);
 
     expect(sent).toHaveLength(2);
+  });
+
+  const keep = () => true;
+  it.each<[string, string, AxiosRequestConfig, AxiosRequestConfig]>([
+    ['params', READ, { params: { ano: 2023 } }, { params: { ano: 2024 } }],
+    [
+      'URLSearchParams',
+      READ,
+      { params: new URLSearchParams('ano=2023') },
+      { params: new URLSearchParams('ano=2024') },
+    ],
+    [
+      'auth',
+      READ,
+      { auth: { username: 'ana', password: '1' } },
+      { auth: { username: 'bia', password: '2' } },
+    ],
+    [
+      'baseURL',
+      '/v2/probe',
+      { baseURL: buildSettings.BASE_URL },
+      { baseURL: buildSettings.BASE_URL_LOGIN },
+    ],
+    [
+      'validateStatus',
+      READ,
+      { validateStatus: keep },
+      { validateStatus: status => status === 200 },
+    ],
+  ])(
+    'is not shared with a read that differs only in its %s',
+    async (_setting, url, one, other) => {
+      const answer = () => HttpResponse.json({ ok: true });
+      sampleBackend.use(
+        http.get(READ, answer),
+        http.get(`${buildSettings.BASE_URL_LOGIN}/v2/probe`, answer),
+      );
+      const sent = recordRequests();
+
+      await Promise.all([ApiService.get(url, one), ApiService.get(url, other)]);
+
+      expect(sent).toHaveLength(2);
+    },
+  );
+
+  it('is shared by reads whose settings are equal, though built anew', async () => {
+    answerWith({ ok: true });
+    const sent = recordRequests();
+    const settings = () => ({
+      params: new URLSearchParams('ano=2024'),
+      validateStatus: keep,
+    });
+
+    await Promise.all([
+      ApiService.get(READ, settings()),
+      ApiService.get(READ, settings()),
+    ]);
+
+    expect(sent).toHaveLength(1);
   });
 
   it('a read asked in a new session is not handed the old session’s answer', async () => {

@@ -46,4 +46,15 @@ describe('parseWebAddress', () => {
   ])('refuses %s', (_label, address) => {
     expect(parseWebAddress(address)).toBeUndefined();
   });
+
+  it('reads an address with 60,000 blanks inside it without freezing', () => {
+    const blanks = ' '.repeat(60_000);
+    const address = `https://host.test/a${blanks}b `;
+    const started = performance.now();
+    const parsed = parseWebAddress(address);
+    // A trim that starts again from every blank takes seconds here.
+    expect(performance.now() - started).toBeLessThan(1000);
+    // Only the blank at the end goes.
+    expect(parsed).toMatchObject({ host: 'host.test', path: `/a${blanks}b` });
+  });
 });

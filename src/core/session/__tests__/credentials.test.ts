@@ -8,6 +8,7 @@ import { focusedRoutes, renderTestNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordSessionEnd, RESET_TO_LOGIN } from '@test/sessionEnd';
 import { installTestStore } from '@test/store';
+import { until } from '@test/until';
 import {
   resetSecureStorage,
   sessionFixture,
@@ -15,6 +16,8 @@ import {
   storeRaw,
   storeSession,
 } from '@test/session';
+import { buildSettings } from '@core/config';
+import { ApiService } from '@core/http/ApiService';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { syncData } from '@core/services/syncData';
 import AlunoActions from '@core/store/slices/aluno';
@@ -352,6 +355,46 @@ describe('session generations', () => {
       expect(await storedPair()).toEqual(expected);
     },
   );
+
+  it("let the next student's first request go out at once while the last one's refresh hangs", async () => {
+    const probe = `${buildSettings.BASE_URL}/v2/probe`;
+    const sent: Record<string, string>[] = [];
+    sampleBackend.use(
+      http.get(probe, ({ request }) => {
+        sent.push(sentHeaders(request));
+        return HttpResponse.json({});
+      }),
+    );
+    const { asked, release } = holdRefreshes();
+    await storeSession(sessionFixture({ accessIn: 10 }));
+    const fromLast = ApiService.get(`${probe}?de=anterior`);
+    await asked;
+    // The student signs out; another signs in.
+    await credentials.clearCredentials();
+    await credentials.setCredentials(
+      JSON.stringify(other.tokenAd),
+      other.secretToken,
+    );
+    const fromNext = ApiService.get(`${probe}?de=proximo`);
+    try {
+      await until(() => sent.length === 1);
+    } finally {
+      release();
+    }
+    await Promise.all([fromNext, fromLast]);
+
+    expect(sent[0]).toMatchObject({
+      authorization: other.secretToken,
+      authorizationapp: other.tokenAd.accessToken,
+    });
+    // The earlier session's request never carries the next one's tokens.
+    expect(sent[1]).not.toHaveProperty('authorization');
+    expect(sent[1]).not.toHaveProperty('authorizationapp');
+    expect(await storedPair()).toEqual([
+      JSON.stringify(other.tokenAd),
+      other.secretToken,
+    ]);
+  });
 
   it('drop a refused refresh of the old session after a new sign-in', async () => {
     const store = installTestStore();

@@ -23,6 +23,8 @@ import { syncData } from '@core/services/syncData';
 import { credentials } from '../credentials';
 import { configureStore } from '@core/root/configureStore';
 import { rootReducer } from '@core/store/rootReducer';
+import AutenticacaoActions from '@core/store/slices/autenticacao';
+import ImagemActions from '@core/store/slices/imagem';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 
@@ -57,10 +59,6 @@ const STUDENT_DATA = {
     type: 'CONSULTAR_SOLICITACOES_RESPONSE',
     todos: [{ cod: 1 }],
   },
-  imagem: {
-    type: 'MUDAR_IMAGEM',
-    imagem: { uri: 'data:image/png;base64,AA', width: 1, height: 1 },
-  },
   menu: { type: 'CONSULTAR_MENU_RESPONSE', menu: { menuItens: ['Boletos'] } },
   instituicao: {
     type: 'CONSULTAR_INSTITUICAO_RESPONSE',
@@ -70,6 +68,9 @@ const STUDENT_DATA = {
 const STUDENT_SLICES = Object.keys(STUDENT_DATA) as Array<
   keyof typeof STUDENT_DATA
 >;
+
+const PHOTO = { uri: 'data:image/png;base64,AA', width: 1, height: 1 };
+const CPF = '12345678900';
 
 const DEVICE_DATA = [
   { type: 'REGISTER_FIREBASE_RESPONSE', token: 'push-token' },
@@ -101,7 +102,7 @@ describe('a session end', () => {
 
   it.each([
     [
-      'the sign-out',
+      'a sign-out that was not confirmed (a failed sign-in)',
       async () => {
         await credentials.clearCredentials();
         app.store.dispatch({ type: 'LOG_OUT' });
@@ -122,8 +123,10 @@ describe('a session end', () => {
       },
     ],
   ])(
-    "at %s forgets the student's data and retries, and keeps the device's",
+    "at %s forgets the student's data and retries, and keeps the device's and the student's photo",
     async (_label, end) => {
+      app.store.dispatch(AutenticacaoActions.login(CPF, 'app', 'a@b.test'));
+      app.store.dispatch(ImagemActions.mudarImagem(PHOTO));
       [...Object.values(STUDENT_DATA), ...DEVICE_DATA].forEach(action =>
         app.store.dispatch(action),
       );
@@ -145,6 +148,8 @@ describe('a session end', () => {
       }
       expect(after.device).toBe(before.device);
       expect(after.configuracao).toBe(before.configuracao);
+      // Only the confirmed sign-out removes it; whose it is stays beside it.
+      expect(after.imagem).toEqual({ imagem: PHOTO, cpf: CPF });
       expect(retryDialog(app.store)).toMatchObject({
         visible: false,
         queued: [],

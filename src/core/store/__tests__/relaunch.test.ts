@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { restored } from '@test/workflowStore';
 
 import { configureStore } from '@core/root/configureStore';
+import AutenticacaoActions, {
+  AutenticacaoTypes,
+} from '@core/store/slices/autenticacao';
+import ImagemActions from '@core/store/slices/imagem';
 
 // Workflows off: only the reducers and persistence take part.
 async function launch() {
@@ -60,4 +64,30 @@ describe('the kept slices after a relaunch', () => {
     const next = await launch();
     expect(slice(next.store.getState())).toEqual(expected);
   });
+});
+
+describe('the photo of a session that ended by itself', () => {
+  const PHOTO = { uri: 'data:image/png;base64,AA', width: 1, height: 1 };
+  const ANA = '11111111111';
+
+  it.each([
+    ['the same student', 'it', ANA, PHOTO],
+    ['another student (another CPF)', 'none', '22222222222', null],
+  ])(
+    'after a relaunch, a sign-in of %s finds %s',
+    async (_who, _found, cpf, photo) => {
+      const first = await launch();
+      first.store.dispatch(AutenticacaoActions.login(ANA, 'app', 'ana@x.test'));
+      first.store.dispatch(ImagemActions.mudarImagem(PHOTO));
+      // The 401 clean-up's LOG_OUT: the photo stays, with whose it is.
+      first.store.dispatch({ type: AutenticacaoTypes.LOG_OUT });
+      await first.persistor.flush();
+      first.persistor.pause();
+
+      const next = await launch();
+      expect(next.store.getState().imagem.imagem).toEqual(PHOTO);
+      next.store.dispatch(AutenticacaoActions.login(cpf, 'app', 'x@x.test'));
+      expect(next.store.getState().imagem.imagem).toEqual(photo);
+    },
+  );
 });

@@ -9,6 +9,12 @@ export interface Imagem {
 
 export interface ImagemState {
   imagem?: Imagem | null;
+  /**
+   * The CPF of the student the photo belongs to, written when a session ends
+   * and keeps the photo (`keptPhoto.ts`); while signed in, the photo is the
+   * signed-in student's.
+   */
+  cpf?: string | null;
 }
 
 const INITIAL_STATE: ImagemState = { imagem: null };

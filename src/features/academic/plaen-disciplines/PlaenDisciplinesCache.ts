@@ -1,4 +1,5 @@
 import { keyValue } from '@core/platform/keyValue';
+import { forgetAtSessionEnd } from '@core/session/sessionEnded';
 import type { PlaenDiscipline } from './types';
 
 /** The key-value storage entry of the classroom disciplines cache. */
@@ -64,8 +65,11 @@ export const PlaenDisciplinesCache = {
     );
   },
 
-  /** Forgets the cached disciplines (at logout); rejects when storage fails. */
+  /** Forgets the cached disciplines; rejects when storage fails. */
   clear(): Promise<void> {
     return keyValue.removeItem(PLAEN_DISCIPLINES_CACHE_KEY);
   },
 };
+
+// The list is the student's: every session end removes it.
+forgetAtSessionEnd(() => PlaenDisciplinesCache.clear());

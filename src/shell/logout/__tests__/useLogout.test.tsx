@@ -160,7 +160,7 @@ describe('useLogout', () => {
     );
   });
 
-  it('called directly after a failed sign-in, neither hides a dialog nor logs, and shows the error notice', async () => {
+  it('called directly after a failed sign-in, neither hides a dialog, forgets the photo nor logs, and shows the error notice', async () => {
     const { store, steps } = await signedIn();
     await act(async () => {
       fireEvent.press(screen.getByText('Entrada falhou'));
@@ -169,7 +169,7 @@ describe('useLogout', () => {
       expect(screen.getByText('Login {"isLoginError":true}')).toBeTruthy(),
     );
     expect(steps).not.toContain('dispatch ESCONDER_MODAL');
-    expect(steps).not.toContain('dispatch REMOVER_IMAGEM');
+    expect(store.getState().imagem.imagem).toEqual(PHOTO);
     expectSignedOut(store);
     expect(loggedEventNames()).not.toContain('Modal_Sair_TAP_Sim');
   });

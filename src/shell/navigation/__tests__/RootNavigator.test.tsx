@@ -11,7 +11,9 @@ import {
   sessionFixture,
   storeSession,
 } from '@test/session';
+import { recordRequests } from '@test/sentRequests';
 import { installTestStore } from '@test/store';
+import { settle } from '@test/until';
 import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { AlunoTypes } from '@core/store/slices/aluno';
@@ -162,11 +164,28 @@ describe('RootNavigator', () => {
     'Bloqueio',
     'PDFVisualizacao',
   ])('%s shows the notice built from its params', async route => {
+    const store = installTestStore();
+    store.dispatch({ type: AutenticacaoTypes.AUTENTICACAO_SUCESSO });
     renderWithKit(
       <RootNavigator setRef={NavigationService.setTopLevelNavigator} />,
+      { store },
     );
     await screen.findByTestId(ID_enter_button);
     act(() => NavigationService.navigate(route, { title: 'Aviso' }));
+    expect(await screen.findByText('Aviso')).toBeTruthy();
+  });
+
+  it('signed out, draws no route of the signed-in app: back on the welcome screen, nothing asked; the blocked-access notice still opens', async () => {
+    await renderNavigator();
+    const sent = recordRequests();
+
+    act(() => NavigationService.navigate('Boleto'));
+    await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'Login']));
+    expect(screen.getByTestId(ID_enter_button)).toBeTruthy();
+    await settle();
+    expect(sent).toEqual([]);
+
+    act(() => NavigationService.navigate('Bloqueio', { title: 'Aviso' }));
     expect(await screen.findByText('Aviso')).toBeTruthy();
   });
 });

@@ -17,7 +17,9 @@ import {
   updateBannerError,
   updateBanners,
 } from '../bannerStore';
+import { $Drawer, openDrawer } from '../drawer';
 import { $lastAcess, updateLastAcess } from '../lastAcess';
+import { $modalSettings, openModal } from '../modalSettings';
 
 const banner = (name: string): Banner => ({
   name,
@@ -108,10 +110,19 @@ describe('a session that ends by itself', () => {
   const fill = () => {
     updateBanners([banner('primeiro-aluno')]);
     updateLastAcess(lastAccess);
+    // The overlays that show the student's own data, left open.
+    openDrawer({ isOpen: true, children: 'Calendário de Ana' });
+    openModal({ isVisible: true, title: 'Atenção', child: 'Curso de Ana' });
   };
   const expectEmptied = () => {
     expect($bannerStore.getState()).toStrictEqual(INITIAL_STATE);
     expect($lastAcess.getState()).toStrictEqual({ LastAcessObject: null });
+    expect($Drawer.getState()).toEqual({ isOpen: false });
+    expect($modalSettings.getState()).toMatchObject({
+      isVisible: false,
+      title: '',
+      child: '',
+    });
   };
 
   it('empties the banners and the last access on an HTTP 401', async () => {

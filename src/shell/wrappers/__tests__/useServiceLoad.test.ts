@@ -84,6 +84,44 @@ describe('useServiceLoad', () => {
     expect(result.current.data).toBe('nova');
   });
 
+  it.each([
+    // what becomes of the load, manual, the next load, loading once dropped
+    ['goes', false, () => undefined, false],
+    // Its `reload` is new: the screen asks again.
+    [
+      'changes in manual mode',
+      true,
+      () => controlledService<string>().load,
+      true,
+    ],
+  ])(
+    'drops the answer of a load still out when its load %s',
+    async (_change, manual, nextLoad, loadingAfter) => {
+      const service = controlledService<string>();
+      const onData = jest.fn();
+      const { result, rerender } = renderHook(
+        ({ load }: { load: (() => Promise<string>) | undefined }) =>
+          useServiceLoad(load, { manual, onData }),
+        {
+          initialProps: {
+            load: service.load as typeof service.load | undefined,
+          },
+        },
+      );
+      act(() => result.current.reload());
+      expect(service.calls).toHaveLength(manual ? 1 : 2);
+
+      rerender({ load: nextLoad() });
+      await service.calls.at(-1)!.answer('de antes');
+
+      expect(result.current).toMatchObject({
+        data: undefined,
+        loading: loadingAfter,
+      });
+      expect(onData).not.toHaveBeenCalled();
+    },
+  );
+
   it('loads nothing without a load, and only on reload when manual', async () => {
     const service = controlledService<string>();
     const idle = renderHook(() => useServiceLoad<string>(undefined));
