@@ -38,11 +38,17 @@ const addressable = (value: unknown) =>
   typeof value === 'number' ||
   typeof value === 'boolean';
 
+// The student's own identifiers stay in the navigation state: an address
+// ends up in the browser's history.
+const PERSONAL_PARAMS = new Set(['cpf']);
+
 function addressParams(route: PathRoute): PathRoute {
   const { params, state } = route;
   const kept = params
     ? Object.fromEntries(
-        Object.entries(params).filter(([, value]) => addressable(value)),
+        Object.entries(params).filter(
+          ([name, value]) => addressable(value) && !PERSONAL_PARAMS.has(name),
+        ),
       )
     : params;
   return {

@@ -47,7 +47,7 @@ describe('the address written for a route', () => {
   const pathOf = (state: object) =>
     linking.getPathFromState!(state as never, linking.config as never);
 
-  it('keeps texts, numbers and yes/no params and leaves records, lists and empty values out', () => {
+  it("keeps texts, numbers and yes/no params and leaves records, lists, empty values and the student's CPF out", () => {
     const path = pathOf({
       routes: [
         {
@@ -64,6 +64,7 @@ describe('the address written for a route', () => {
                   codigo: 4101,
                   requerimento: false,
                   titulo: 'Esclarecer dúvidas',
+                  cpf: '99999999999',
                 },
               },
             ],
