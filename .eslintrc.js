@@ -69,6 +69,21 @@ function layerRule(files, folders, message, { kept = [], near = [] } = {}) {
 // navigation wrapper and root routes, the menu rules, the content modal's
 // store, the logout, the event names, the notice's params and the
 // feature-unavailable modal that an entry naming no route opens.
+// An import that climbs three folders or more, which names its module
+// through an alias instead.
+const noClimbing = {
+  selector: `:matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, ImportExpression) > Literal.source[value=${climbing}], CallExpression[callee.name='require'] > Literal[value=${climbing}], CallExpression[callee.object.name='jest'] > Literal[value=${climbing}]`,
+  message:
+    'Name a module three folders up or more through its alias (@core/, @kit/, @components/, @shell/, @features/, @test/).',
+};
+
+// Screens set the status bar through ScreenStatusBar only.
+const oneStatusBar = {
+  selector: "JSXOpeningElement[name.name='StatusBar']",
+  message:
+    "Draw the status bar with ScreenStatusBar (@shell/frame/ScreenStatusBar), which keeps the splash screen's light icons while it is up.",
+};
+
 const olderKitReaches = [
   'shell/navigation/withNavigation',
   'shell/navigation/routes',
@@ -78,6 +93,7 @@ const olderKitReaches = [
   'shell/analytics/eventName',
   'shell/notices/types',
   'shell/overlays/FeatureUnavailableModal/openFeatureUnavailable',
+  'shell/frame/ScreenStatusBar',
 ];
 
 // The feature groups, and the modules of one group that another group's
@@ -200,15 +216,14 @@ module.exports = {
     {
       files: ['src/**', 'jest/**', 'web/**', 'tools/bench/**'],
       rules: {
-        'no-restricted-syntax': [
-          'error',
-          {
-            selector: `:matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, ImportExpression) > Literal.source[value=${climbing}], CallExpression[callee.name='require'] > Literal[value=${climbing}], CallExpression[callee.object.name='jest'] > Literal[value=${climbing}]`,
-            message:
-              'Name a module three folders up or more through its alias (@core/, @kit/, @components/, @shell/, @features/, @test/).',
-          },
-        ],
+        'no-restricted-syntax': ['error', noClimbing, oneStatusBar],
       },
+    },
+    // The one drawer of React Native's status bar, which keeps the splash
+    // screen's light icons until it is gone.
+    {
+      files: ['src/shell/frame/ScreenStatusBar.tsx'],
+      rules: { 'no-restricted-syntax': ['error', noClimbing] },
     },
     // Layers: imports point down (docs/architecture.md, "Layers"). The core
     // reaches the shell and the kits only through events and callbacks it

@@ -1,8 +1,8 @@
 // Steering of the app's platform modules in jest (see jest/mocks).
 
-/** The splash screen's mock: how often it was hidden. */
+/** The splash screen's mock: how often it was hidden; put it up again. */
 export const splashControl = require('../mocks/react-native-bootsplash')
-  .control as { hides: () => number; reset: () => void };
+  .control as { hides: () => number; show: () => void; reset: () => void };
 
 /** The Chrome check's mock: answers the checks asked so far. */
 export const chromeControl = require('../mocks/RNCheckChromeVersion')

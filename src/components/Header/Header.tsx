@@ -24,6 +24,7 @@ import {
   useThemeColors,
   type ThemeColors,
 } from '@components/styles';
+import { ScreenStatusBar } from '@shell/frame/ScreenStatusBar';
 
 // Read once, when the module loads.
 const statusBarHeight = StatusBar.currentHeight ?? 0;
@@ -108,7 +109,7 @@ export function Header({
         testID="Header_band"
         style={[styles.band, { backgroundColor: look.band }]}
       >
-        <StatusBar
+        <ScreenStatusBar
           backgroundColor={look.statusBar}
           barStyle={look.lightContent ? 'light-content' : 'dark-content'}
         />

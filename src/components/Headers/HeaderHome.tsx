@@ -32,6 +32,7 @@ import {
   NOTIFICATIONS_LABEL,
   SELECT_COURSE,
 } from './constants';
+import { ScreenStatusBar } from '@shell/frame/ScreenStatusBar';
 
 // Read once, when the module loads.
 const statusBarHeight = StatusBar.currentHeight ?? 0;
@@ -164,7 +165,7 @@ export function HeaderHome({
   const { headerHome } = useThemeColors();
   return (
     <>
-      <StatusBar
+      <ScreenStatusBar
         backgroundColor={transparent ? 'transparent' : headerHome}
         barStyle="light-content"
       />

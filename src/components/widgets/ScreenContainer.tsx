@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@components/styles';
+import { ScreenStatusBar } from '@shell/frame/ScreenStatusBar';
 
 export interface ScreenContainerProps {
   children?: React.ReactNode;
@@ -21,7 +22,10 @@ export function ScreenContainer({
 }: ScreenContainerProps) {
   return (
     <SafeAreaView testID="outer-container" style={styles.outer}>
-      <StatusBar backgroundColor={AppColors.branco} barStyle="dark-content" />
+      <ScreenStatusBar
+        backgroundColor={AppColors.branco}
+        barStyle="dark-content"
+      />
       {fixedHeight ? (
         <View style={styles.fill}>{children}</View>
       ) : (

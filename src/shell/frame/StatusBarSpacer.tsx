@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTessel } from '@kit/TesselKit';
+import { ScreenStatusBar } from './ScreenStatusBar';
 
 export const STATUS_BAR_SPACER_TEST_ID = 'main-container';
 
@@ -30,7 +31,7 @@ export function StatusBarSpacer({ backgroundColor }: StatusBarSpacerProps) {
       testID={STATUS_BAR_SPACER_TEST_ID}
       style={[styles.spacer, { height, backgroundColor }]}
     >
-      <StatusBar
+      <ScreenStatusBar
         translucent
         backgroundColor={backgroundColor}
         barStyle={darkIcons ? 'dark-content' : 'light-content'}

@@ -2,3 +2,8 @@
 export function hideSplashScreen(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Nothing covers the page. */
+export function useSplashCovering(): boolean {
+  return false;
+}

@@ -18,6 +18,20 @@ describe('import rules', () => {
     },
   );
 
+  it.each([
+    ['src/features/sign-in/login/x.tsx', true],
+    ['src/shell/frame/ScreenStatusBar.tsx', false],
+  ])(
+    "React Native's StatusBar drawn in %s breaks the one-status-bar rule: %s",
+    async (file, broken) => {
+      const code =
+        "import React from 'react';\nimport { StatusBar } from 'react-native';\nexport const X = () => <StatusBar barStyle=\"dark-content\" />;\n";
+      expect((await ruleIds(file, code)).includes('no-restricted-syntax')).toBe(
+        broken,
+      );
+    },
+  );
+
   it('keeps imports inside a folder relative', async () => {
     expect(
       await ruleIds(

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -21,6 +21,7 @@ import { HELP_PAGE_NAME, HELP_TAP_PREFIX, HELP_TITLE } from './constants';
 import { LoadingTessel } from './LoadingTessel';
 import type { HelpTopic } from './types';
 import { useHelpTopics } from './useHelpTopics';
+import { ScreenStatusBar } from '@shell/frame/ScreenStatusBar';
 
 type Props = StackScreenProps<AuthParamList, 'HelpTopics'>;
 
@@ -58,7 +59,7 @@ export function HelpTopics({ navigation }: Props) {
       testID="content-container"
       style={[styles.fill, { backgroundColor: color.NeutralColorLightPure }]}
     >
-      <StatusBar backgroundColor="white" barStyle="dark-content" />
+      <ScreenStatusBar backgroundColor="white" barStyle="dark-content" />
       <TsxAppHeader iconLeft={ArrowLeft} onPressLeft={goBack} />
       <FlatList
         testID="list-container"

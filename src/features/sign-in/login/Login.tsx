@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StatusBar } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { FIREBASE } from '@core/analytics/firebase';
@@ -34,6 +33,7 @@ import {
 } from './constants';
 import { Buttons, Content, Heading, Screen, Top } from './styles';
 import { useHasInternetConnection } from './useHasInternetConnection';
+import { ScreenStatusBar } from '@shell/frame/ScreenStatusBar';
 
 type LoginProps = StackScreenProps<AuthParamList, 'Login'> &
   ScreenLoadTimerProps & { testID?: string };
@@ -146,7 +146,7 @@ function LoginScreen({
 
   return (
     <Screen testID={testID}>
-      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <ScreenStatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
       <Content>
         <Top>
           <BrandLogo />

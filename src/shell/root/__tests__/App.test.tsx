@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, StatusBar } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import {
   act,
@@ -161,6 +161,22 @@ describe('App start-up', () => {
     expect(pathsOf(app.sent)).toEqual(['configuracao', 'configuracao']);
     expect(focusedRoutes()).toEqual(['Auth', 'Login']);
     expect(screen.getByTestId('enter-button')).toBeTruthy();
+  });
+
+  it("keeps the status bar's icons light while the splash is up, then takes the login's dark ones", async () => {
+    const barStyles = () =>
+      screen.UNSAFE_getAllByType(StatusBar).map(bar => bar.props.barStyle);
+    splashControl.show();
+    const answerSettings = holdSettingsFile();
+    await startApp({
+      whileStarting: async () => {
+        // The login is drawn under the splash while the start-up waits.
+        await screen.findByTestId('enter-button');
+        expect(barStyles()).toEqual(['light-content']);
+        answerSettings();
+      },
+    });
+    await waitFor(() => expect(barStyles()).toEqual(['dark-content']));
   });
 
   it.each([
