@@ -3,12 +3,15 @@ import { createEvent, createStore } from 'effector';
 import { useUnit } from 'effector-react';
 
 import { sessionEnded } from '@core/session/sessionEnded';
+import type { ReaderTarget } from '@kit/foundation';
 
 export interface DrawerState {
   isOpen: boolean;
   children?: ReactNode;
   /** What screen readers call the sheet (the host has a name of its own). */
   label?: string;
+  /** The control that opened the sheet: the readers' focus goes back to it. */
+  opener?: ReaderTarget | null;
 }
 
 /** Merges the given fields into the drawer's state. */

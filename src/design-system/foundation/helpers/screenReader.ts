@@ -26,9 +26,15 @@ export function focusForReaders(target: ReaderTarget | null | undefined) {
 /**
  * Notes where the focus is, for a layer about to open, and gives the way to
  * put it back there when the layer closes. The phones' readers keep their
- * own place under a system modal window, so on the phones there is nothing
- * to note.
+ * own place under a system modal window; a layer drawn in the app's own
+ * window (the bottom sheet) names its `opener`, whose control takes the
+ * readers' focus again once the layer is gone and the app beneath is back
+ * in their reach, a frame later.
  */
-export function holdReturnFocus(): () => void {
-  return () => undefined;
+export function holdReturnFocus(opener?: ReaderTarget | null): () => void {
+  return () => {
+    if (opener) {
+      requestAnimationFrame(() => focusForReaders(opener));
+    }
+  };
 }

@@ -63,9 +63,10 @@ const reachable = (element: HTMLElement) =>
 /**
  * Notes the element that has the focus; the function given back focuses it
  * again once it is on the page and within reach (the layer beneath may take
- * a frame or two to come back).
+ * a frame or two to come back). The browser's focus is on the layer's opener
+ * already, so a named `opener` adds nothing here.
  */
-export function holdReturnFocus(): () => void {
+export function holdReturnFocus(_opener?: ReaderTarget | null): () => void {
   const opener = asElement(document.activeElement);
   return () => {
     const giveBack = (framesLeft: number) => {

@@ -57,9 +57,12 @@ export function List() {
   return (
     <ShortcutList
       content={homeMenu(menu, context)}
-      onPress={item =>
-        pressHomeShortcut(item, context, (route, params) =>
-          navigation.navigate(route, params),
+      onPress={(item, card) =>
+        pressHomeShortcut(
+          item,
+          context,
+          (route, params) => navigation.navigate(route, params),
+          card,
         )
       }
       withoutLabel

@@ -1,6 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 
+import type { ReaderTarget } from '@kit/foundation';
 import { TsxParagraph, TsxShortcutCard } from '@kit/TesselKit';
 import type {
   ShortcutMenuConfig,
@@ -15,7 +21,8 @@ import { cellStyle, gridStyles } from './styles';
 
 export interface ShortcutListProps {
   content?: ShortcutMenuConfig | null;
-  onPress: (item: ShortcutMenuItem) => void;
+  /** With the pressed card, to which a sheet it opens gives the focus back. */
+  onPress: (item: ShortcutMenuItem, card?: ReaderTarget) => void;
   /** Passed to the placeholder. */
   withoutLabel?: boolean;
   /** How many placeholder cards. */
@@ -88,7 +95,10 @@ export function ShortcutList({
                 icon={item.imageIcon}
                 // Only dimmed: the press still explains why it is off.
                 disabled={item.enabled === false}
-                onPress={() => onPress(item)}
+                // A press from a test, or from code, may come without its event.
+                onPress={(event?: GestureResponderEvent) =>
+                  onPress(item, event?.currentTarget as ReaderTarget)
+                }
               />
             </View>
           )}

@@ -12,6 +12,7 @@ import {
   type UrlsByBrand,
 } from '@shell/remote-config';
 import { openDrawer } from '@shell/stores/drawer';
+import type { ReaderTarget } from '@kit/foundation';
 import { EXAMS_SOURCE, SHORTCUT_ACTION, UNIFIED_EXAMS_KEY } from './constants';
 
 /** How a press leaves the grid: by route name, with params. */
@@ -64,6 +65,7 @@ function openAction(
   item: ShortcutMenuItem,
   context: ShortcutContext,
   navigate: NavigateTo,
+  card?: ReaderTarget,
 ) {
   switch (item.navigatesTo) {
     case SHORTCUT_ACTION.vantel:
@@ -77,24 +79,29 @@ function openAction(
         isOpen: true,
         children: createElement(AcademicCalendarList),
         label: item.cardTitle,
+        opener: card,
       });
     default:
       return openAddress(item.navigatesTo);
   }
 }
 
-/** What a press on a home shortcut does. */
+/**
+ * What a press on a home shortcut does; `card`, the card pressed, takes the
+ * readers' focus back from a sheet it opens.
+ */
 export function pressHomeShortcut(
   item: ShortcutMenuItem,
   context: ShortcutContext,
   navigate: NavigateTo,
+  card?: ReaderTarget,
 ) {
   // Every press is counted, whatever follows.
   FIREBASE.TrackingEvent(item.analyticsTag).catch(ignore);
   if (item.enabled === false) {
     openFeatureUnavailable(item);
   } else if (item.enabled === true && item.isExternalNavigation) {
-    openAction(item, context, navigate);
+    openAction(item, context, navigate, card);
   } else if (item.enabled === true) {
     navigate(item.navigatesTo, { newExperience: true });
   }

@@ -12,7 +12,11 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 
-import { focusForReaders, holdReturnFocus } from '@kit/foundation';
+import {
+  focusForReaders,
+  holdReturnFocus,
+  type ReaderTarget,
+} from '@kit/foundation';
 import X from '@kit/icons/X';
 import { TsxIconButton } from '@kit/TesselKit';
 import { onEscapeKey } from '@shell/platform/escapeKey';
@@ -75,15 +79,18 @@ function closeFromKeys() {
 /** The sheet while open: its keys, the focus moved in and given back. */
 function OpenSheet({
   label,
+  opener,
   children,
 }: {
   label: string;
+  opener?: ReaderTarget | null;
   children?: ReactNode;
 }) {
   const close = useRef<View>(null);
   // Noted before the app beneath leaves the readers' and keyboard's reach;
   // given back when the sheet goes, however it was closed.
-  useLayoutEffect(() => holdReturnFocus(), []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the opener of this opening
+  useLayoutEffect(() => holdReturnFocus(opener), []);
   useEffect(() => {
     focusForReaders(close.current);
     const stopBack = onSystemBack(closeFromKeys);
@@ -148,11 +155,15 @@ function OpenSheet({
  * snap point, with the readers' and keyboard's focus on its close button.
  */
 export function Drawer() {
-  const { isOpen, children, label } = useDrawer();
+  const { isOpen, children, label, opener } = useDrawer();
   if (!isOpen) {
     return null;
   }
-  return <OpenSheet label={label || DRAWER_LABEL}>{children}</OpenSheet>;
+  return (
+    <OpenSheet label={label || DRAWER_LABEL} opener={opener}>
+      {children}
+    </OpenSheet>
+  );
 }
 
 const styles = StyleSheet.create({

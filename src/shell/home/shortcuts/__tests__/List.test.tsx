@@ -5,12 +5,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl, loggedEventNames } from '@test/firebase';
 import { renderWithKit } from '@test/kit';
+import { readerFocusProps } from '@test/screenReader';
+import {
+  resetSecureStorage,
+  sessionFixture,
+  storeSession,
+} from '@test/session';
+import { until } from '@test/until';
 import { testNavigator } from '@test/navigation';
 import { installTestStore } from '@test/store';
 import { loadStudent } from '@test/student';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { CALENDAR_LIST_CONTAINER_TEST_ID } from '@features/academic/academic-calendar/constants';
-import { TsxModal } from '@shell/overlays';
+import { Drawer, TsxModal } from '@shell/overlays';
 import type { ShortcutMenuItem } from '@shell/remote-config';
 import { RemoteConfig } from '@shell/remote-config';
 import { $Drawer, closeDrawer } from '@shell/stores/drawer';
@@ -39,6 +46,7 @@ const PAXEL = { velmora: 'https://paxel.exemplo.test/velmora' };
 async function showList(
   items: ShortcutMenuItem[],
   remote: Record<string, string | boolean> = {},
+  sheetHost = false,
 ) {
   remoteConfigControl.serve({
     config_home_menu_items: JSON.stringify({ items }),
@@ -53,6 +61,7 @@ async function showList(
     <>
       {testNavigator({ home: List, routes: { Plaen } })}
       <TsxModal />
+      {sheetHost ? <Drawer /> : null}
     </>,
     { store },
   );
@@ -84,6 +93,7 @@ beforeEach(() => {
 afterEach(() => {
   closeModal();
   closeDrawer();
+  resetSecureStorage();
 });
 
 describe('List', () => {
@@ -196,6 +206,36 @@ describe('List', () => {
     expect(label).toBe('Calendario');
     renderWithKit(<>{children}</>);
     expect(screen.getByTestId(CALENDAR_LIST_CONTAINER_TEST_ID)).toBeTruthy();
+  });
+
+  it("gives the readers' focus back to the calendar card when the sheet closes", async () => {
+    // The classroom's calendars answer only in a session.
+    await storeSession(sessionFixture());
+    await showList(
+      [
+        item('Calendario', {
+          isExternalNavigation: true,
+          navigatesTo: 'CalendarioAcademicoPlaen',
+        }),
+      ],
+      {},
+      true,
+    );
+    // The pressed card's view, as the touch system hands it on.
+    const card = { props: { testID: 'Shortcutlist_card_Calendario' } };
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('Shortcutlist_card_Calendario'), {
+        currentTarget: card,
+      });
+    });
+    const close = screen.getByRole('button', { name: 'Fechar' });
+    expect(readerFocusProps()?.testID).toBe(close.props.testID);
+    // The sheet's calendars have come.
+    await screen.findByTestId('Calendário_2024_2');
+    fireEvent.press(close);
+    await until(
+      () => readerFocusProps()?.testID === 'Shortcutlist_card_Calendario',
+    );
   });
 });
 
