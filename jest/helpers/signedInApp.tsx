@@ -13,11 +13,19 @@ import { startWorkflowStore } from './workflowStore';
 /**
  * The whole app as the entry starts it, on the store with its workflows,
  * with the sample session stored and the sign-in kept: it restores the
- * sign-in and ends on the home, the new one with `newExperience`.
+ * sign-in and ends on the home, the new one with `newExperience`; `remote`
+ * adds remote-configuration values.
  */
-export async function startSignedInApp({ newExperience = false } = {}) {
+export async function startSignedInApp({
+  newExperience = false,
+  remote = {},
+}: {
+  newExperience?: boolean;
+  remote?: Record<string, string | boolean>;
+} = {}) {
   remoteConfigControl.serve({
     toggle_experiment_home_new_experience: newExperience,
+    ...remote,
   });
   const app = await startWorkflowStore();
   const session = sessionFixture();

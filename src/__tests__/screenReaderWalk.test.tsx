@@ -21,17 +21,15 @@ import {
 } from '@testing-library/react-native/build/helpers/accessibility';
 
 import { quietLogs } from '@test/quietLogs';
-import { remoteConfigControl } from '@test/firebase';
 import { focusedRoutes } from '@test/navigation';
 import { splashControl } from '@test/platform';
-import { resetSecureStorage, sessionFixture } from '@test/session';
+import { resetSecureStorage } from '@test/session';
+import { startSignedInApp } from '@test/signedInApp';
 import { answersDelivered, startWorkflowStore } from '@test/workflowStore';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { StoreRoot } from '@core/root/StoreRoot';
 import { syncData } from '@core/services/syncData';
-import { credentials } from '@core/session/credentials';
 import { REMOTE_CONFIG } from '@core/sample-records/remoteConfig';
-import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
 import { defaultNavbar } from '@shell/remote-config/defaults';
 import ConnectedApp from '@shell/root/App';
 
@@ -160,25 +158,14 @@ const NAVBAR = JSON.stringify({
 });
 
 async function startSignedIn(newExperience: boolean) {
-  remoteConfigControl.serve({
-    toggle_experiment_home_new_experience: newExperience,
+  await startSignedInApp({
+    newExperience,
     // The new home with its sections drawn: banners, menu, disciplines.
-    config_home_sections: REMOTE_CONFIG.config_home_sections,
-    config_navbar: NAVBAR,
+    remote: {
+      config_home_sections: REMOTE_CONFIG.config_home_sections,
+      config_navbar: NAVBAR,
+    },
   });
-  const app = await startWorkflowStore();
-  const session = sessionFixture();
-  await credentials.setCredentials(
-    JSON.stringify(session.tokenAd),
-    session.secretToken,
-  );
-  app.store.dispatch({ type: AutenticacaoTypes.AUTENTICACAO_SUCESSO });
-  render(
-    <StoreRoot store={app.store}>
-      <ConnectedApp />
-    </StoreRoot>,
-  );
-  await waitFor(() => expect(focusedRoutes()[0]).toBe('Home'));
   await settle();
 }
 
