@@ -1,28 +1,16 @@
 // The accessibility step of the browser checks: axe runs on every screen a
 // check visits (each address the app moves to, and the state a check ends
 // on) and inside every dialog, sheet and toast a check opens. A critical or
-// serious finding fails the check. Web-only document rules and colour
-// contrast are reported but pass: the app is a phone app drawn in a page,
-// and its palette is fixed by design (see docs/accessibility-contrast.md).
+// serious finding fails the check, but colour contrast: the palette is
+// fixed by design (see docs/accessibility-contrast.md), so it is reported.
+// The page-level rules a phone screen has no use for (a main landmark, a
+// first-level heading, content in regions) are moderate, so only reported.
 import { AxeBuilder } from '@axe-core/playwright';
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
-/** Rules that are reported and never fail a check. */
-export const REPORTED_ONLY = new Set([
-  // The page around the app: a phone screen has no landmarks, no page-level
-  // heading and no document language of its own.
-  'landmark-one-main',
-  'landmark-unique',
-  'page-has-heading-one',
-  'region',
-  'html-has-lang',
-  'document-title',
-  'bypass',
-  'meta-viewport',
-  // The specified palette.
-  'color-contrast',
-]);
+/** Rules that are reported and never fail a check: the specified palette. */
+export const REPORTED_ONLY = new Set(['color-contrast']);
 
 // A screen is scanned once it has been still this long.
 const QUIET_MS = 400;
