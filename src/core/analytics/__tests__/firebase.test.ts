@@ -138,12 +138,12 @@ describe('a report that fails', () => {
 
   it.each(operations)(
     '%s resolves and logs the text once when the consent cannot be read',
-    async (_name, report, message) => {
+    async (_name, send, message) => {
       jest
         .spyOn(AsyncStorage, 'getItem')
         .mockRejectedValueOnce(new Error('Database or disk is full'));
       const { log } = quietLogs();
-      await expect(report()).resolves.toBeUndefined();
+      await expect(send()).resolves.toBeUndefined();
       expect(log.mock.calls).toEqual([
         [message, 'Error: Database or disk is full'],
       ]);
@@ -160,10 +160,10 @@ describe('a report that fails', () => {
   ] as const)(
     '%s resolves and logs the text once when the SDK fails',
     async (_name, index, fail, sdkCall) => {
-      const [, report, message] = operations[index];
+      const [, send, message] = operations[index];
       fail(sdkCall);
       const { log } = quietLogs();
-      await expect(report()).resolves.toBeUndefined();
+      await expect(send()).resolves.toBeUndefined();
       expect(log.mock.calls).toEqual([[message, 'Error: SDK indisponível']]);
     },
   );
