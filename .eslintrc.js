@@ -84,6 +84,29 @@ const oneStatusBar = {
     "Draw the status bar with ScreenStatusBar (@shell/frame/ScreenStatusBar), which keeps the splash screen's light icons while it is up.",
 };
 
+// The analytics operations log their own failures and always resolve
+// (src/core/analytics/analytics.ts): a caller's own catch, or a `then` with a
+// rejection handler, on one of them is dead code.
+const analyticsNeverRejects = {
+  selector:
+    "CallExpression:matches([callee.property.name='catch'], [callee.property.name='then'][arguments.length>1])[callee.object.type='CallExpression'][callee.object.callee.object.name=/^(FIREBASE|analytics)$/][callee.object.callee.property.name=/^(TrackingEvent|TrackingEventScreenView|setUserId|setUserProperty)$/]",
+  message:
+    'Analytics logs its own failures and never rejects: drop the .catch (or the rejection handler).',
+};
+
+// Files whose analytics catches go with the rewrite of their send hooks; the
+// list is dropped when the send hooks fold their catches.
+const analyticsCatchesPendingRewrite = [
+  'src/features/records/boleto/useEmailDialog.ts',
+  'src/features/records/boleto/useBoleto.ts',
+  'src/features/requests/detail/useCancelamento.ts',
+  'src/features/requests/detail/useDetalheAtendimento.ts',
+  'src/features/records/dados-cadastrais/useDadosCadastrais.ts',
+  'src/features/requests/evaluation/useAvaliacaoAtendimento.ts',
+  'src/features/requests/summary/useSubmission.ts',
+  'src/shell/wrappers/ScreenLoadTimer.tsx',
+];
+
 const olderKitReaches = [
   'shell/navigation/withNavigation',
   'shell/navigation/routes',
@@ -216,14 +239,28 @@ module.exports = {
     {
       files: ['src/**', 'jest/**', 'web/**', 'tools/bench/**'],
       rules: {
-        'no-restricted-syntax': ['error', noClimbing, oneStatusBar],
+        'no-restricted-syntax': [
+          'error',
+          noClimbing,
+          oneStatusBar,
+          analyticsNeverRejects,
+        ],
       },
     },
     // The one drawer of React Native's status bar, which keeps the splash
     // screen's light icons until it is gone.
     {
       files: ['src/shell/frame/ScreenStatusBar.tsx'],
-      rules: { 'no-restricted-syntax': ['error', noClimbing] },
+      rules: {
+        'no-restricted-syntax': ['error', noClimbing, analyticsNeverRejects],
+      },
+    },
+    // Temporary: dropped when the send hooks fold their catches.
+    {
+      files: analyticsCatchesPendingRewrite,
+      rules: {
+        'no-restricted-syntax': ['error', noClimbing, oneStatusBar],
+      },
     },
     // Layers: imports point down (docs/architecture.md, "Layers"). The core
     // reaches the shell and the kits only through events and callbacks it

@@ -95,11 +95,9 @@ export const SUBMENU_PRESS: MenuPressKind = {
   source: SOURCE_MENU_ACADEMICO,
 };
 
-const ignore = () => {};
-
 // Never awaited: a press does not wait for analytics, nor fail with it.
 const track = (name: string, params?: EventParams) => {
-  FIREBASE.TrackingEvent(name, params).catch(ignore);
+  FIREBASE.TrackingEvent(name, params);
 };
 
 const isRootRoute = (name: string) =>

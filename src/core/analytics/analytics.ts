@@ -4,16 +4,28 @@ import type { EventParams, UserProperties } from './types';
 
 export type { EventParams, UserProperties };
 
-// Every report asks for consent afresh, so a change applies at once.
+// Every report asks for consent afresh, so a change applies at once. A report
+// that fails (the consent cannot be read, the SDK refuses) is logged and goes
+// no further: analytics never stops a screen or a workflow, so callers neither
+// catch nor wait on a failure. Only the error's text is logged, never the
+// error itself.
 function underConsent<A extends unknown[]>(
+  failure: string,
   report: (...args: A) => Promise<void>,
 ) {
   return async (...args: A): Promise<void> => {
-    if (await analyticsAllowed()) {
-      await report(...args);
+    try {
+      if (await analyticsAllowed()) {
+        await report(...args);
+      }
+    } catch (error) {
+      console.log(failure, String(error));
     }
   };
 }
+
+const EVENT_FAILURE = 'Erro ao registrar o evento: ';
+const USER_FAILURE = 'Erro ao identificar o usuário: ';
 
 /** A screen view reports its screen name and nothing else. */
 export function screenViewParams(params: EventParams): EventParams {
@@ -24,28 +36,32 @@ export function screenViewParams(params: EventParams): EventParams {
   return { screen_name: screen, screen_view: screen };
 }
 
-const trackingEvent = underConsent((name: string, params?: EventParams) =>
-  firebaseSdk.logAnalyticsEvent(name, params),
+const trackingEvent = underConsent(
+  EVENT_FAILURE,
+  (name: string, params?: EventParams) =>
+    firebaseSdk.logAnalyticsEvent(name, params),
 );
 
 /**
- * Analytics and crash reports, without the push stack: what the store's
- * slices reach. `FIREBASE` adds push handling on top.
+ * Analytics and crash reports, without the push stack. `FIREBASE` adds push
+ * handling on top. Each operation resolves, whatever fails.
  */
 export const analytics = {
   TrackingEvent: trackingEvent,
 
-  TrackingEventScreenView: underConsent((name: string, params: EventParams) =>
-    firebaseSdk.logAnalyticsEvent(name, screenViewParams(params)),
+  TrackingEventScreenView: underConsent(
+    EVENT_FAILURE,
+    (name: string, params: EventParams) =>
+      firebaseSdk.logAnalyticsEvent(name, screenViewParams(params)),
   ),
 
   /** Names the analytics user, then the crash-report user. */
-  setUserId: underConsent(async (id: string) => {
+  setUserId: underConsent(USER_FAILURE, async (id: string) => {
     await firebaseSdk.setAnalyticsUserId(id);
     await firebaseSdk.setCrashReportUserId(id);
   }),
 
-  setUserProperty: underConsent((properties: UserProperties) =>
+  setUserProperty: underConsent(USER_FAILURE, (properties: UserProperties) =>
     firebaseSdk.setAnalyticsUserProperties(properties),
   ),
 };

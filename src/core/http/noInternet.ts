@@ -1,5 +1,4 @@
 import { analytics } from '@core/analytics/analytics';
-import { errorSummary } from './errorSummary';
 import { networkFailure } from './networkFailure';
 
 const NO_INTERNET_SCREEN_VIEW = 'modal-falta-de-internet';
@@ -10,11 +9,7 @@ const NO_INTERNET_SCREEN_VIEW = 'modal-falta-de-internet';
  */
 export function showNoInternet(): void {
   networkFailure();
-  analytics
-    .TrackingEventScreenView('screen_view', {
-      screen_view: NO_INTERNET_SCREEN_VIEW,
-    })
-    .catch(error =>
-      console.log('Erro ao registrar evento: ', errorSummary(error)),
-    );
+  analytics.TrackingEventScreenView('screen_view', {
+    screen_view: NO_INTERNET_SCREEN_VIEW,
+  });
 }

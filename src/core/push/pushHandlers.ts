@@ -5,6 +5,7 @@ import { localNotificationService } from './localNotificationService';
 import type { PushMessage, TokenHandler } from './pushMessage';
 import { isOpenableRedirect } from './redirect';
 
+// An analytics report, which logs its own failure and never rejects.
 type Track = (name: string) => Promise<void>;
 
 const logFailure = (what: string) => (error: unknown) =>
@@ -38,15 +39,11 @@ export function createPushHandlers(onToken: TokenHandler, track: Track) {
     if (redirect !== undefined && redirect !== null && redirect !== '') {
       openRedirect(redirect);
     }
-    track(`push_click_${campaignText(campaignId)}`).catch(
-      logFailure('[App] push_click_ '),
-    );
+    track(`push_click_${campaignText(campaignId)}`);
   };
 
   const onNotification = (message: PushMessage) => {
-    track(`push_received_${campaignText(message.data?.campaignId)}`).catch(
-      logFailure('[App] push_received_ '),
-    );
+    track(`push_received_${campaignText(message.data?.campaignId)}`);
     localNotificationService
       .showNotification(0, message.title, message.body, message, {
         soundName: 'default',

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { recordsOf } from '@core/api/readers';
 import type { Matricula } from '@core/api/records';
@@ -7,6 +7,7 @@ import { getAluno, setAceiteTermosEPolitica } from '@core/services';
 import type { AlunoAnswer } from '@core/services/aluno';
 import type { SliceAction } from '@core/store/createSlice';
 import { AlunoTypes } from '@core/store/slices/aluno';
+import { watchAnalyticsUser } from './analyticsUser';
 import { text } from './answers';
 import { orderArrayByActiveMatricula } from './orderArrayByActiveMatricula';
 import {
@@ -98,4 +99,9 @@ const aceitarTermos: RequestWorkflow = {
   endAlways: true,
 };
 
-export const alunoWorkers = workerGroup(consultarAluno, aceitarTermos);
+const requestWatchers = workerGroup(consultarAluno, aceitarTermos);
+
+/** The student queries, and the analytics user that follows their answers. */
+export function* alunoWorkers() {
+  yield all([call(requestWatchers), call(watchAnalyticsUser)]);
+}

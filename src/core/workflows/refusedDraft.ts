@@ -37,7 +37,7 @@ export function* refuseDraft(validacao: ValidacaoAbertura) {
       : '';
   FIREBASE.TrackingEventScreenView(SV_MODAL, {
     screen_view: MODAL_SCREEN_VIEW,
-  }).catch(() => undefined);
+  });
   yield put(
     ModalActions.mostrarModal({
       title: RASCUNHO_RECUSADO_TEXTS.title,

@@ -52,7 +52,7 @@ export function ExternalLinkScreen({
   useEffect(() => {
     FIREBASE.TrackingEventScreenView(`SV_${name}_Redirecionamento`, {
       screen_view: `${name}_Redirecionamento`,
-    }).catch(ignore);
+    });
     setEndTime(title);
     // Once per screen, with the params it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -86,9 +86,7 @@ export function ExternalLinkScreen({
   };
 
   const onContinue = () => {
-    FIREBASE.TrackingEvent(`${name}_Redirecionamento_TAP_Continuar`).catch(
-      ignore,
-    );
+    FIREBASE.TrackingEvent(`${name}_Redirecionamento_TAP_Continuar`);
     if (link) {
       // Not awaited: the student is on the home whatever the system does.
       openWebAddress(link).catch(ignore);

@@ -26,7 +26,7 @@ export function MaintenanceScreen({ maintenance }: MaintenanceScreenProps) {
     FIREBASE.TrackingEventScreenView(
       createEventName({ pageName: MAINTENANCE_PAGE_NAME, prefix: 'SV' }),
       { screen_view: createEventName({ pageName: MAINTENANCE_PAGE_NAME }) },
-    ).catch(() => {});
+    );
   }, []);
   useWhiteStatusBar();
 

@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getAnalytics, setUserId } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  setUserId,
+  setUserProperties,
+} from '@react-native-firebase/analytics';
+import { setUserId as setCrashReportUserId } from '@react-native-firebase/crashlytics';
 import { callsTo, firebaseCalls } from '@test/firebase';
+import { quietLogs } from '@test/quietLogs';
 
 import { ANALYTICS_CONSENT_KEY } from '../consent';
 import { FIREBASE } from '../firebase';
@@ -105,5 +112,67 @@ describe('FIREBASE reports', () => {
   ])('screen view %s', async (_case, params, sent) => {
     await FIREBASE.TrackingEventScreenView('SV_Boleto', params);
     expect(callsTo('analytics')).toEqual([['logEvent', 'SV_Boleto', sent]]);
+  });
+});
+
+describe('a report that fails', () => {
+  const EVENT = 'Erro ao registrar o evento: ';
+  const USER = 'Erro ao identificar o usuário: ';
+  const operations: Array<[string, () => Promise<void>, string]> = [
+    ['TrackingEvent', () => FIREBASE.TrackingEvent('Home_TAP_Menu'), EVENT],
+    [
+      'TrackingEventScreenView',
+      () => FIREBASE.TrackingEventScreenView('SV_Boleto', { screen_view: 'B' }),
+      EVENT,
+    ],
+    ['setUserId', () => FIREBASE.setUserId('202301'), USER],
+    ['setUserProperty', () => FIREBASE.setUserProperty(properties), USER],
+  ];
+
+  const rejected = (mock: unknown) =>
+    (mock as jest.Mock).mockRejectedValueOnce(new Error('SDK indisponível'));
+  const thrown = (mock: unknown) =>
+    (mock as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('SDK indisponível');
+    });
+
+  it.each(operations)(
+    '%s resolves and logs the text once when the consent cannot be read',
+    async (_name, send, message) => {
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockRejectedValueOnce(new Error('Database or disk is full'));
+      const { log } = quietLogs();
+      await expect(send()).resolves.toBeUndefined();
+      expect(log.mock.calls).toEqual([
+        [message, 'Error: Database or disk is full'],
+      ]);
+      expect(firebaseCalls()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['TrackingEvent', 0, rejected, logEvent],
+    ['TrackingEventScreenView', 1, thrown, logEvent],
+    ['setUserId', 2, rejected, setUserId],
+    ['setUserId (crash reports)', 2, thrown, setCrashReportUserId],
+    ['setUserProperty', 3, thrown, setUserProperties],
+  ] as const)(
+    '%s resolves and logs the text once when the SDK fails',
+    async (_name, index, fail, sdkCall) => {
+      const [, send, message] = operations[index];
+      fail(sdkCall);
+      const { log } = quietLogs();
+      await expect(send()).resolves.toBeUndefined();
+      expect(log.mock.calls).toEqual([[message, 'Error: SDK indisponível']]);
+    },
+  );
+
+  it('leaves the next report unharmed', async () => {
+    rejected(logEvent);
+    quietLogs();
+    await FIREBASE.TrackingEvent('um');
+    await FIREBASE.TrackingEvent('dois');
+    expect(callsTo('analytics')).toEqual([['logEvent', 'dois']]);
   });
 });

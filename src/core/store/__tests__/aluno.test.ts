@@ -1,7 +1,3 @@
-import { quietLogs } from '@test/quietLogs';
-
-import { analytics } from '@core/analytics/analytics';
-import { buildSettings } from '@core/config';
 import AlunoActions, {
   alunoReducer,
   selectedMatricula,
@@ -27,19 +23,7 @@ const reduce = (actions: object[], from?: AlunoState) =>
   );
 
 describe('alunoReducer', () => {
-  let setUserId: jest.SpyInstance;
-  let setUserProperty: jest.SpyInstance;
-
-  beforeEach(() => {
-    setUserId = jest.spyOn(analytics, 'setUserId').mockResolvedValue();
-    setUserProperty = jest
-      .spyOn(analytics, 'setUserProperty')
-      .mockResolvedValue();
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  it('names the analytics user with the selected enrolment of each answer', () => {
-    const edition = buildSettings.APP_INSTITUICAO;
+  it('keeps the selected enrolment index across answers', () => {
     const state = reduce([
       {
         type: 'CONSULTAR_ALUNO_RESPONSE',
@@ -56,16 +40,9 @@ describe('alunoReducer', () => {
 
     expect(state.registerIndex).toBe(2);
     expect(selectedMatricula(state)?.cod_matricula).toBe('66');
-    expect(setUserId.mock.calls).toEqual([['11'], ['33'], ['66']]);
-    expect(setUserProperty).toHaveBeenLastCalledWith({
-      codigo_matricula: `${edition}_66`,
-      matricula_legado: `${edition}_L66`,
-      tipo_curso: 'modalidade 66',
-      modalidade: 'descricao 66',
-    });
   });
 
-  it('keeps the record of a failed answer and makes no analytics call', () => {
+  it('keeps the record of a failed answer', () => {
     const first = dadosAluno('11');
     const state = reduce([
       {
@@ -77,7 +54,6 @@ describe('alunoReducer', () => {
     ]);
     expect(state.dadosAluno).toBe(first);
     expect(state.sucessoConsulta).toBe(false);
-    expect(setUserId).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -92,16 +68,11 @@ describe('alunoReducer', () => {
         },
       ],
     ],
-  ])(
-    'changes the enrolment index with %s, without analytics',
-    (_case, before) => {
-      const state = reduce([...before, AlunoActions.mudarMatricula(0)]);
-      expect(state.registerIndex).toBe(0);
-      expect(selectedMatricula(state)).toBeUndefined();
-      expect(setUserId).not.toHaveBeenCalled();
-      expect(setUserProperty).not.toHaveBeenCalled();
-    },
-  );
+  ])('changes the enrolment index with %s', (_case, before) => {
+    const state = reduce([...before, AlunoActions.mudarMatricula(0)]);
+    expect(state.registerIndex).toBe(0);
+    expect(selectedMatricula(state)).toBeUndefined();
+  });
 
   it('records the requests and empties what a screen request does not carry', () => {
     const signIn = reduce([
@@ -140,24 +111,6 @@ describe('alunoReducer', () => {
       sucessoConsulta: false,
       aceiteAgendado: 'amanhã',
     });
-  });
-
-  it('only logs an analytics call that fails', async () => {
-    setUserId.mockRejectedValueOnce(new Error('sem rede'));
-    const { log } = quietLogs();
-    const state = reduce([
-      {
-        type: 'CONSULTAR_ALUNO_RESPONSE',
-        dadosAluno: dadosAluno('11'),
-        sucessoConsulta: true,
-      },
-    ]);
-    await new Promise(resolve => setImmediate(resolve));
-    expect(state.sucessoConsulta).toBe(true);
-    expect(log).toHaveBeenCalledWith(
-      expect.any(String),
-      expect.objectContaining({ message: 'sem rede' }),
-    );
   });
 
   it('goes back to the initial state on RESET_ALUNO', () => {

@@ -1,7 +1,12 @@
-// Which modules loading the store's reducer brings in: the slices reach
-// analytics, never the push stack (messaging and notifications).
+// Which modules loading the store's reducer brings in: its reducers are pure,
+// so neither analytics (the workflows report for them) nor the push stack
+// (messaging and notifications).
 const loaded: string[] = [];
 
+jest.mock('@core/analytics/analytics', () => {
+  loaded.push('analytics');
+  return jest.requireActual('@core/analytics/analytics');
+});
 jest.mock('@core/push/messaging', () => {
   loaded.push('messaging');
   return jest.requireActual('@core/push/messaging');
@@ -16,12 +21,12 @@ beforeEach(() => {
   jest.resetModules();
 });
 
-it('the root reducer loads without the push stack', () => {
+it('the root reducer loads without analytics and the push stack', () => {
   require('../rootReducer');
   expect(loaded).toEqual([]);
 });
 
-it('FIREBASE loads the push stack (the probe sees it)', () => {
+it('FIREBASE loads analytics and the push stack (the probes see them)', () => {
   require('@core/analytics/firebase');
-  expect(loaded).toEqual(expect.arrayContaining(['messaging']));
+  expect(loaded).toEqual(expect.arrayContaining(['analytics', 'messaging']));
 });

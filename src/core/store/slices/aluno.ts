@@ -1,6 +1,4 @@
-import { analytics } from '@core/analytics/analytics';
 import type { DadosAluno, Matricula } from '@core/api/records';
-import { buildSettings } from '@core/config';
 import { createSlice, setFrom, type Handler } from '../createSlice';
 
 export interface AlunoState {
@@ -27,26 +25,6 @@ const INITIAL_STATE: AlunoState = {
   userDataUpdated: false,
 };
 
-// Analytics and crash reports follow the selected enrolment. The reducer does not
-// wait for either call; a failure only reaches the debug log.
-function nameAnalyticsUser(matricula: Matricula | undefined) {
-  if (!matricula) {
-    return;
-  }
-  const edition = buildSettings.APP_INSTITUICAO;
-  const logFailure = (error: unknown) =>
-    console.log('Erro ao identificar o usuário: ', error);
-  analytics.setUserId(String(matricula.cod_matricula)).catch(logFailure);
-  analytics
-    .setUserProperty({
-      codigo_matricula: `${edition}_${matricula.cod_matricula}`,
-      matricula_legado: `${edition}_${matricula.cod_aluno_curso}`,
-      tipo_curso: matricula.modalidade ?? null,
-      modalidade: matricula.descricao_modalidade ?? null,
-    })
-    .catch(logFailure);
-}
-
 function enrolmentAt(
   dadosAluno: DadosAluno | null | undefined,
   index: unknown,
@@ -62,17 +40,11 @@ const consultarAlunoResponse: Handler<AlunoState> = (state, action) => {
   if (!dadosAluno) {
     return { ...state, sucessoConsulta: action.sucessoConsulta as boolean };
   }
-  nameAnalyticsUser(enrolmentAt(dadosAluno, state.registerIndex));
   return {
     ...state,
     dadosAluno,
     sucessoConsulta: action.sucessoConsulta as boolean,
   };
-};
-
-const mudarMatricula: Handler<AlunoState> = (state, action) => {
-  nameAnalyticsUser(enrolmentAt(state.dadosAluno, action.registerIndex));
-  return { ...state, registerIndex: action.registerIndex as number };
 };
 
 const table = {
@@ -93,7 +65,7 @@ const { Types, Creators, reducer } = createSlice(table, INITIAL_STATE, {
   ACEITAR_TERMOS_RESPONSE: setFrom('aceiteDeTermos', 'sucessoConsulta'),
   AGENDAR_ACEITE_TERMOS: setFrom('aceiteAgendado'),
   INICIAL: setFrom('sucessoConsulta'),
-  MUDAR_MATRICULA: mudarMatricula,
+  MUDAR_MATRICULA: setFrom('registerIndex'),
   RESET_ALUNO: () => INITIAL_STATE,
 });
 

@@ -50,7 +50,7 @@ function openDocument(document: AcademicCalendarDocument, position: number) {
     element_position: position,
     element_info: address,
     screen_name: CALENDAR_SCREEN_NAME,
-  }).catch(ignore);
+  });
   // The drawer stays open; what the browser does is its own affair.
   openWebAddress(address).catch(ignore);
 }

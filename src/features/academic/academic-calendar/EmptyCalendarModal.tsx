@@ -12,8 +12,6 @@ import {
   MODAL_LABEL,
 } from './constants';
 
-const ignore = () => {};
-
 /** The design-system modal's content when no calendar is on offer. */
 export function EmptyCalendarModal({ testID }: { testID?: string }) {
   const dismiss = () => {
@@ -22,7 +20,7 @@ export function EmptyCalendarModal({ testID }: { testID?: string }) {
       element_type: 'button',
       element_name: MODAL_LABEL,
       screen_name: CALENDAR_SCREEN_NAME,
-    }).catch(ignore);
+    });
     closeModal();
   };
   return (

@@ -21,8 +21,6 @@ export interface GenericErrorModalProps {
   flowName: string;
 }
 
-const ignore = () => {};
-
 /** The design-system modal's content for a failure with nothing to retry. */
 export function GenericErrorModal({
   testID,
@@ -35,7 +33,7 @@ export function GenericErrorModal({
       element_type: 'button',
       element_name: GENERIC_ERROR_LABEL,
       screen_name: routeName,
-    }).catch(ignore);
+    });
     closeModal();
   };
   return (

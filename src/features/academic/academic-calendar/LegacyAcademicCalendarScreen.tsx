@@ -28,8 +28,6 @@ import {
   type LegacyCalendarProps,
 } from './legacyCalendarProps';
 
-const ignore = () => {};
-
 type Props = LegacyCalendarProps & ScreenLoadTimerProps;
 
 /** The selected enrolment's academic events, from the store's calendar. */
@@ -50,7 +48,7 @@ function LegacyAcademicCalendarView({
     notificacao(false);
     FIREBASE.TrackingEventScreenView(LEGACY_CALENDAR_SV, {
       screen_view: LEGACY_CALENDAR_SCREEN_VIEW,
-    }).catch(ignore);
+    });
     setEndTime();
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -38,8 +38,6 @@ import { webAddressOrNothing } from './webAddress';
 type Props = StackScreenProps<RootStackParamList, 'Drevo'> &
   ScreenLoadTimerProps;
 
-const ignore = () => {};
-
 /** The online-class platform inside the app, kept on its web application. */
 function OnlineClassView({
   navigation,
@@ -64,7 +62,7 @@ function OnlineClassView({
   );
 
   const leaveToHome = useCallback(() => {
-    FIREBASE.TrackingEvent(TAP_BACK_EVENT).catch(ignore);
+    FIREBASE.TrackingEvent(TAP_BACK_EVENT);
     goHome();
   }, [goHome]);
 

@@ -43,8 +43,6 @@ export interface PlaenDisciplinesProps {
   errorMessage?: string;
 }
 
-const ignore = () => {};
-
 /** The discipline's topics page in the classroom; the id is one path segment. */
 export function plaenTopicsLink(id: PlaenDiscipline['id']): string {
   return `${PATH_PLAEN}/disciplinas/${encodeURIComponent(
@@ -78,12 +76,12 @@ export function PlaenDisciplines({
     : undefined;
 
   const reload = () => {
-    FIREBASE.TrackingEvent(RELOAD_EVENT, RELOAD_EVENT_PARAMS).catch(ignore);
+    FIREBASE.TrackingEvent(RELOAD_EVENT, RELOAD_EVENT_PARAMS);
     reloadPlaenDisciplines();
   };
 
   const open = (discipline: PlaenDiscipline) => {
-    FIREBASE.TrackingEvent(createEventName(CARD_EVENT)).catch(ignore);
+    FIREBASE.TrackingEvent(createEventName(CARD_EVENT));
     navigation.navigate('Plaen', {
       source: PLAEN_DISCIPLINES_SOURCE,
       link: plaenTopicsLink(discipline.id),

@@ -22,8 +22,6 @@ import {
 import { isPlaenAddress, PLAEN_ENTRY_PAGES } from './plaenAddress';
 import { btnJs } from './plaenScripts';
 
-const ignore = () => {};
-
 interface PageMessage {
   method?: unknown;
   url?: unknown;
@@ -61,14 +59,14 @@ export function usePlaenMessages(
       FIREBASE.TrackingEventScreenView(
         SV_PLAEN_ERRO_GENERICO,
         PLAEN_ERRO_GENERICO_SCREEN,
-      ).catch(ignore);
+      );
     }
   }, [currentAddress, page]);
 
   const reportBack = useCallback(() => {
     const at = address.current;
     if (at === ENDPOINTS.plaenAvaliacoes) {
-      FIREBASE.TrackingEvent(EVENTS.avaliacoesBack).catch(ignore);
+      FIREBASE.TrackingEvent(EVENTS.avaliacoesBack);
       return;
     }
     const event =
@@ -79,7 +77,7 @@ export function usePlaenMessages(
         : undefined;
     if (event && !leaveReported.current) {
       leaveReported.current = true;
-      FIREBASE.TrackingEvent(event).catch(ignore);
+      FIREBASE.TrackingEvent(event);
     }
   }, []);
 

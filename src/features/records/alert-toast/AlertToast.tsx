@@ -34,9 +34,7 @@ export function AlertToast({
   // No dependency list: every drawing of the toast reports again.
   useEffect(() => {
     if (firebaseTag) {
-      FIREBASE.TrackingEvent(firebaseTag, { screen_view: firebaseTag }).catch(
-        error => console.log('Erro ao registrar o aviso: ', String(error)),
-      );
+      FIREBASE.TrackingEvent(firebaseTag, { screen_view: firebaseTag });
     }
   });
 

@@ -89,8 +89,6 @@ export function Carteirinha({
     FIREBASE.TrackingEventScreenView(
       SCREEN_VIEW_CARTEIRINHA,
       CARTEIRINHA_SCREEN,
-    ).catch(error =>
-      console.log('Erro ao registrar a carteirinha: ', String(error)),
     );
   }, [aluno, nomeInstituicao]);
 

@@ -1,15 +1,13 @@
 import { FIREBASE } from '@core/analytics/firebase';
 
-const ignore = () => {};
-
 /** Reports `SV_<name>` with `screen_view` = `<name>`. */
 export function reportScreenView(name: string): Promise<void> {
   return FIREBASE.TrackingEventScreenView(`SV_${name}`, {
     screen_view: name,
-  }).catch(ignore);
+  });
 }
 
 /** Logs a tap or other event with no parameters. */
 export function logEvent(name: string): Promise<void> {
-  return FIREBASE.TrackingEvent(name).catch(ignore);
+  return FIREBASE.TrackingEvent(name);
 }

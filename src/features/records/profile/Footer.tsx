@@ -18,8 +18,6 @@ import { useGetAppVersion } from './useGetAppVersion';
 
 type Theme = ReturnType<typeof useTessel>['themeSelected'];
 
-const ignore = () => undefined;
-
 export interface FooterProps {
   appVersion: string;
   /** Opens the store page. */
@@ -34,11 +32,11 @@ export function Footer({ appVersion, onPressLink }: FooterProps) {
   const { showLogoutModal } = useLogout();
 
   const update = () => {
-    FIREBASE.TrackingEvent(EVENT_UPDATE).catch(ignore);
+    FIREBASE.TrackingEvent(EVENT_UPDATE);
     onPressLink();
   };
   const logout = () => {
-    FIREBASE.TrackingEvent(EVENT_LOGOUT).catch(ignore);
+    FIREBASE.TrackingEvent(EVENT_LOGOUT);
     showLogoutModal();
   };
 

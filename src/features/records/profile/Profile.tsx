@@ -36,8 +36,6 @@ import { extractUserFirstAndLastName, maskPhone } from './textRules';
 
 type Theme = ReturnType<typeof useTessel>['themeSelected'];
 
-const ignore = () => undefined;
-
 const isPicture = (value: unknown): value is CroppedPhoto =>
   typeof (value as CroppedPhoto | undefined)?.uri === 'string';
 
@@ -58,11 +56,11 @@ export function Profile() {
   const [menu] = useState(readProfileMenu);
 
   useEffect(() => {
-    FIREBASE.TrackingEventScreenView(SV_PERFIL, PERFIL_SCREEN).catch(ignore);
+    FIREBASE.TrackingEventScreenView(SV_PERFIL, PERFIL_SCREEN);
   }, []);
 
   const changePhoto = async () => {
-    FIREBASE.TrackingEvent(EVENT_CHANGE_PHOTO).catch(ignore);
+    FIREBASE.TrackingEvent(EVENT_CHANGE_PHOTO);
     try {
       const answer = await CameraCropImage.photo(
         () => dispatch(ImagemActions.removerImagem()),
@@ -78,7 +76,7 @@ export function Profile() {
   };
 
   const openCard = (event: string) => () => {
-    FIREBASE.TrackingEvent(event).catch(ignore);
+    FIREBASE.TrackingEvent(event);
     navigation.navigate('Carteirinha');
   };
 

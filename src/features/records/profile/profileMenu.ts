@@ -40,7 +40,7 @@ export type NavigateTo = (route: string, params?: object) => void;
 /** What a press on a profile menu tile does. */
 export function pressProfileItem(item: ShortcutMenuItem, navigate: NavigateTo) {
   // Every press is counted, enabled or not.
-  FIREBASE.TrackingEvent(item.analyticsTag).catch(ignore);
+  FIREBASE.TrackingEvent(item.analyticsTag);
   if (item.enabled === false) {
     openFeatureUnavailable(item);
   } else if (item.isExternalNavigation && item.navigatesTo === EVALUATE_STORE) {

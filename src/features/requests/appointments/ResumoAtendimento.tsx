@@ -40,9 +40,6 @@ import { useAgendarAtendimento } from './useAgendarAtendimento';
 type Navigation = StackNavigationProp<SolicitacoesParamList>;
 type Route = RouteProp<SolicitacoesParamList, 'ResumoAtendimento'>;
 
-const report = (error: unknown) =>
-  console.log('Erro ao registrar evento do agendamento: ', String(error));
-
 /** The comment, then the summary of a new appointment, and its booking. */
 function ResumoAtendimentoView({
   setStartTime,
@@ -70,7 +67,7 @@ function ResumoAtendimentoView({
   useEffect(() => {
     FIREBASE.TrackingEvent(submitted ? SV_RESUMO : SV_JUSTIFICATIVA, {
       screen_view: SCREEN_VIEW_ATENDIMENTO,
-    }).catch(report);
+    });
   });
 
   // Down to the dates step, which lies below in the stack; this screen closes.
@@ -107,13 +104,13 @@ function ResumoAtendimentoView({
     if (!submitted) {
       FIREBASE.TrackingEvent(EVENT_JUSTIFICATIVA_CONFIRMAR, {
         screen_view: SCREEN_ATENDIMENTO,
-      }).catch(report);
+      });
       setSubmitted(true);
       return;
     }
     FIREBASE.TrackingEvent(EVENT_RESUMO_AGENDAR, {
       screen_view: SCREEN_ATENDIMENTO,
-    }).catch(report);
+    });
     handleAgendar();
   };
 

@@ -36,9 +36,6 @@ import { useReagendamento } from './useReagendamento';
 
 type Route = RouteProp<SolicitacoesParamList, 'DatasAtendimento'>;
 
-const report = (error: unknown) =>
-  console.log('Erro ao registrar evento do calendário: ', String(error));
-
 /** An answer without an available date cannot be shown: it counts as failed. */
 class SemDatasDisponiveis extends Error {
   constructor() {
@@ -75,7 +72,7 @@ export function useDatasAtendimento({
   useEffect(() => {
     FIREBASE.TrackingEventScreenView(SV_CALENDARIO, {
       screen_view: SCREEN_ATENDIMENTO,
-    }).catch(report);
+    });
     setEndTime();
     // Once, when the screen has mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -146,7 +143,7 @@ export function useDatasAtendimento({
     }
     FIREBASE.TrackingEvent(EVENT_CALENDARIO_CONFIRMAR, {
       screen_view: SCREEN_ATENDIMENTO,
-    }).catch(report);
+    });
     if (reagendamento) {
       handleReagendar(slot);
       return;

@@ -43,14 +43,11 @@ type Navigation = StackNavigationProp<SolicitacoesParamList>;
 
 const NONE: ApiRecord[] = [];
 
-const report = (error: unknown) =>
-  console.log('Erro ao registrar evento do anexo: ', String(error));
-
 const tap = (step: string, description?: string) =>
   FIREBASE.TrackingEvent(`${TAP}${step}`, {
     ...TAP_PARAMS,
     ...(description !== undefined && { description }),
-  }).catch(report);
+  });
 
 /** The wizard's attachments step: up to 3 files, 8 MB together. */
 export function AnexarDocumentosView({
@@ -81,7 +78,7 @@ export function AnexarDocumentosView({
   }, []);
   // Reported on every drawing of the screen.
   useEffect(() => {
-    FIREBASE.TrackingEventScreenView(SV_ANEXO, SCREEN).catch(report);
+    FIREBASE.TrackingEventScreenView(SV_ANEXO, SCREEN);
   });
 
   const salvarItem = () => {

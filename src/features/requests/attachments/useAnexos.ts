@@ -62,9 +62,7 @@ export function useAnexos() {
   const hideDialog = () => dispatch(ModalActions.esconderModal());
 
   const showDialog = (dialog: Dialog) => {
-    FIREBASE.TrackingEventScreenView(SV_MODAL, MODAL_SCREEN).catch(
-      report('Erro ao registrar a tela do modal: '),
-    );
+    FIREBASE.TrackingEventScreenView(SV_MODAL, MODAL_SCREEN);
     dispatch(ModalActions.mostrarModal(dialog));
   };
 

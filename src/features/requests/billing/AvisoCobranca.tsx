@@ -41,9 +41,6 @@ type Navigation = StackNavigationProp<SolicitacoesParamList>;
 
 const NONE: ApiRecord[] = [];
 
-const report = (error: unknown) =>
-  console.log('Erro ao registrar evento do aviso de cobrança: ', String(error));
-
 /** The fee of the request and the choice of how to pay it. */
 export function AvisoCobrancaView({
   setStartTime,
@@ -65,7 +62,7 @@ export function AvisoCobrancaView({
   useEffect(() => {
     FIREBASE.TrackingEventScreenView(SV_COBRANCA, {
       screen_view: SCREEN_SOLICITACAO,
-    }).catch(report);
+    });
     setEndTime();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -82,7 +79,7 @@ export function AvisoCobrancaView({
     FIREBASE.TrackingEvent(EVENT_CONTINUAR, {
       screen_view: SCREEN_SOLICITACAO,
       payment: formas[selecionado]?.chave,
-    }).catch(report);
+    });
     navigation.navigate(
       draft?.permite_anexo_arquivo ? 'AnexarDocumentos' : 'ResumoRequerimento',
     );

@@ -48,13 +48,10 @@ type Route = RouteProp<SolicitacoesParamList, 'Formulario'>;
 
 const NONE: ApiRecord[] = [];
 
-const report = (error: unknown) =>
-  console.log('Erro ao registrar evento do formulário: ', String(error));
-
 const reportScreenView = () =>
   FIREBASE.TrackingEventScreenView(SV_FORM, {
     screen_view: SCREEN_SOLICITACAO,
-  }).catch(report);
+  });
 
 function useFormStore() {
   const draft = useSelector(
@@ -135,7 +132,7 @@ export function FormularioView({
   const onContinue = () => {
     FIREBASE.TrackingEvent(EVENT_CONTINUAR, {
       screen_view: SCREEN_SOLICITACAO,
-    }).catch(report);
+    });
     save(textAnswer(filtro, field.cont, field.texto));
     leaveOrNext();
   };

@@ -39,9 +39,6 @@ import { SolicitacaoRow } from './SolicitacaoRow';
 const NONE: ApiRecord[] = [];
 const TAB_LIST = TABS.map(name => ({ name }));
 
-const report = (error: unknown) =>
-  console.log('Erro ao registrar evento das solicitações: ', String(error));
-
 type Navigation = StackNavigationProp<SolicitacoesParamList>;
 
 function useListState() {
@@ -98,7 +95,7 @@ export function SolicitacoesListView({
 
   useEffect(() => {
     load(true, false);
-    FIREBASE.TrackingEventScreenView(SCREEN_VIEW, SCREEN).catch(report);
+    FIREBASE.TrackingEventScreenView(SCREEN_VIEW, SCREEN);
     setEndTime();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -114,12 +111,12 @@ export function SolicitacoesListView({
   }, [selected, atendimentos, requerimentos, todos]);
 
   const changeTab = (name: string) => {
-    FIREBASE.TrackingEvent(EVENT_TAB, { ...SCREEN, tab: name }).catch(report);
+    FIREBASE.TrackingEvent(EVENT_TAB, { ...SCREEN, tab: name });
     setSelected(name as TabName);
   };
 
   const nova = () => {
-    FIREBASE.TrackingEvent(EVENT_NOVA, SCREEN).catch(report);
+    FIREBASE.TrackingEvent(EVENT_NOVA, SCREEN);
     navigation.navigate('NovaSolicitacao');
   };
 

@@ -34,9 +34,6 @@ import { StepRows } from './StepRows';
 type Navigation = StackNavigationProp<SolicitacoesParamList>;
 type Route = RouteProp<SolicitacoesParamList, 'Categorias'>;
 
-const report = (error: unknown) =>
-  console.log('Erro ao registrar evento das categorias: ', String(error));
-
 function useChooserStore() {
   const matricula = useSelector((state: RootState) =>
     selectedMatricula(state.aluno),
@@ -96,9 +93,7 @@ export function CategoriasView({
   // Each drawing of a step reports its screen view.
   useEffect(() => {
     if (!store.loading) {
-      FIREBASE.TrackingEventScreenView(step.screenView, step.params).catch(
-        report,
-      );
+      FIREBASE.TrackingEventScreenView(step.screenView, step.params);
     }
   });
 
@@ -127,7 +122,7 @@ export function CategoriasView({
       screen_view: SCREEN_ATENDIMENTO,
       categoria: item.valor,
       titulo,
-    }).catch(report);
+    });
   };
 
   const chooseTipo = (item: ApiRecord) => {
@@ -145,7 +140,7 @@ export function CategoriasView({
       screen_view: SCREEN_ATENDIMENTO,
       tipo: item.valor,
       titulo,
-    }).catch(report);
+    });
   };
 
   const chooseMotivo = (item: ApiRecord) => {
@@ -155,7 +150,7 @@ export function CategoriasView({
         screen_view: SCREEN_ATENDIMENTO,
         app: store.app,
         campus,
-      }).catch(report);
+      });
     }
     navigation.navigate('DatasAtendimento', {
       cpf: store.cpf,

@@ -38,9 +38,6 @@ import {
 
 type Navigation = StackNavigationProp<SolicitacoesParamList>;
 
-const report = (error: unknown) =>
-  console.log('Erro ao registrar evento da nova solicitação: ', String(error));
-
 const OPCOES = [
   { titulo: OPCAO_ATENDIMENTO, icon: icone_calendario_bold },
   { titulo: OPCAO_REQUERIMENTO, icon: icone_documento },
@@ -73,7 +70,7 @@ export function NovaSolicitacaoView({
   useEffect(() => {
     FIREBASE.TrackingEventScreenView(SV_NOVA, {
       screen_view: SCREEN_SOLICITACAO,
-    }).catch(report);
+    });
   });
 
   const showPending = () => {
@@ -81,7 +78,7 @@ export function NovaSolicitacaoView({
       screen_view: SCREEN_MODAL,
       titulo: MODAL_PENDENTE.title,
       conteudo: MODAL_PENDENTE.content,
-    }).catch(report);
+    });
     dispatch(
       ModalActions.mostrarModal({
         ...MODAL_PENDENTE,
@@ -96,7 +93,7 @@ export function NovaSolicitacaoView({
     FIREBASE.TrackingEvent(EVENT_OPCAO, {
       screen_view: SCREEN_SOLICITACAO,
       type: titulo,
-    }).catch(report);
+    });
     if (titulo === OPCAO_REQUERIMENTO) {
       if (solicitacoesFunctions.avaliacaoPentende(requerimentos)) {
         showPending();

@@ -38,9 +38,6 @@ type WizardRoute = keyof SolicitacoesParamList;
 
 const NONE: ApiRecord[] = [];
 
-const report = (error: unknown) =>
-  console.log('Erro ao registrar evento do resumo: ', String(error));
-
 /** The wizard's last step: every answer with its "Alterar", and sending. */
 export function ResumoRequerimentoView({
   setStartTime,
@@ -62,7 +59,7 @@ export function ResumoRequerimentoView({
   }, []);
   // Reported on every drawing of the screen.
   useEffect(() => {
-    FIREBASE.TrackingEventScreenView(SV_RESUMO, SCREEN).catch(report);
+    FIREBASE.TrackingEventScreenView(SV_RESUMO, SCREEN);
   });
 
   // Each step stands lower in the stack: going there closes this screen.
@@ -81,7 +78,7 @@ export function ResumoRequerimentoView({
       navigation.popTo(page as WizardRoute, TITULO_PARAM as never);
     }
     if (entry.label === LABEL_COMENTARIO) {
-      FIREBASE.TrackingEvent(TAP_ALTERAR, ALTERAR_COMENTARIO).catch(report);
+      FIREBASE.TrackingEvent(TAP_ALTERAR, ALTERAR_COMENTARIO);
     }
   };
 

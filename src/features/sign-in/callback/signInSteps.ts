@@ -55,9 +55,6 @@ export function userPropertiesOf(matricula: Matricula): UserProperties {
   };
 }
 
-const logAnalytics = (error: unknown) =>
-  console.log('Erro ao identificar o usuário: ', String(error));
-
 const TERMS_ROUTE: ResetRoute = {
   name: 'LGPD',
   params: { screen: 'StudentTerms', params: { removeBackButton: true } },
@@ -84,10 +81,8 @@ export async function afterSignIn(
     throw new Error('The student record has no selected enrolment');
   }
   // Analytics never stands in the way of a sign-in.
-  await FIREBASE.setUserId(String(matricula.cod_matricula)).catch(logAnalytics);
-  await FIREBASE.setUserProperty(userPropertiesOf(matricula)).catch(
-    logAnalytics,
-  );
+  await FIREBASE.setUserId(String(matricula.cod_matricula));
+  await FIREBASE.setUserProperty(userPropertiesOf(matricula));
   await RemoteConfig.initializeConfiguration();
   return acceptedVersion(dadosAluno, version) ? { name: 'Home' } : TERMS_ROUTE;
 }

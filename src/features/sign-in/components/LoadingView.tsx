@@ -18,7 +18,7 @@ export function LoadingView({ color }: LoadingViewProps) {
   useEffect(() => {
     FIREBASE.TrackingEventScreenView(LOADING_SCREEN_VIEW, {
       screen_view: LOADING_SCREEN_VIEW_NAME,
-    }).catch(() => undefined);
+    });
   });
 
   return (

@@ -48,9 +48,6 @@ interface LoginButton {
   action: () => void;
 }
 
-const logFailure = (error: unknown) =>
-  console.log('Erro ao registrar o evento: ', String(error));
-
 function LoginScreen({
   navigation,
   route,
@@ -74,7 +71,7 @@ function LoginScreen({
     const stopBackHandling = onSystemBack(() => true);
     FIREBASE.TrackingEventScreenView(SCREEN_VIEW_EVENT, {
       screen_view: LOGIN_SCREEN_NAME,
-    }).catch(logFailure);
+    });
     setEndTime();
     return stopBackHandling;
     // Once, when the screen is first shown.
@@ -140,7 +137,7 @@ function LoginScreen({
       element_name: button.label,
       element_position: button.position,
       screen_name: LOGIN_SCREEN_NAME,
-    }).catch(logFailure);
+    });
     button.action();
   };
 

@@ -8,9 +8,6 @@ import {
   SCREEN_VIEW_PREFIX,
 } from './constants';
 
-const logFailure = (error: unknown) =>
-  console.log('Erro ao registrar o evento: ', String(error));
-
 const screenName = (route: string) => `onboarding-${route.toLowerCase()}`;
 
 /** The two screen views of an onboarding shown in place of `route`. */
@@ -19,10 +16,10 @@ export function trackOnboardingViews(route: string) {
   FIREBASE.TrackingEventScreenView(
     createEventName({ pageName, prefix: SCREEN_VIEW_PREFIX }),
     { screen_view: createEventName({ pageName }) },
-  ).catch(logFailure);
+  );
   FIREBASE.TrackingEventScreenView(SCREEN_VIEW_EVENT, {
     screen_view: screenName(route),
-  }).catch(logFailure);
+  });
 }
 
 /** The tap on a finishing button: its own event, then the interaction. */
@@ -33,11 +30,11 @@ export function trackOnboardingFinish(
 ) {
   FIREBASE.TrackingEvent(
     `${PAGE_NAME_PREFIX}${route}_TAP_${skipped ? 'Pular' : 'Continuar'}`,
-  ).catch(logFailure);
+  );
   FIREBASE.TrackingEvent(INTERACTION_EVENT, {
     screen_name: screenName(route),
     element_section: NAVIGATION_SECTION,
     element_type: 'button',
     element_name: buttonLabel,
-  }).catch(logFailure);
+  });
 }

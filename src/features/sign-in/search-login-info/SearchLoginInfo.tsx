@@ -41,9 +41,6 @@ import { useBirthDateInput } from './useBirthDateInput';
 import { useCPFInput } from './useCPFInput';
 import { useSearchLoginHelper } from './useSearchLoginHelper';
 
-const logFailure = (error: unknown) =>
-  console.log('Erro ao registrar o evento: ', String(error));
-
 type Props = StackScreenProps<AuthParamList, 'SearchLoginInfo'>;
 
 /** The CPF and birth date that find a student's access e-mails. */
@@ -65,7 +62,7 @@ export function SearchLoginInfo({ navigation }: Props) {
   useEffect(() => {
     FIREBASE.TrackingEventScreenView('screen_view', {
       screen_view: SCREEN_NAME,
-    }).catch(logFailure);
+    });
   }, []);
 
   useEffect(() => {
@@ -87,7 +84,7 @@ export function SearchLoginInfo({ navigation }: Props) {
       element_name: SEARCH_BUTTON_LABEL,
       element_position: 3,
       screen_name: SCREEN_NAME,
-    }).catch(logFailure);
+    });
     widget.current?.open();
   };
 

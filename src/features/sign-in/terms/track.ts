@@ -2,16 +2,14 @@ import { FIREBASE } from '@core/analytics/firebase';
 import { createEventName } from '@shell/analytics/eventName';
 
 // Analytics is never waited for, and its failures are not the screen's.
-const ignore = () => undefined;
-
 export function trackEvent(name: string) {
   if (name) {
-    FIREBASE.TrackingEvent(name).catch(ignore);
+    FIREBASE.TrackingEvent(name);
   }
 }
 
 export function trackScreenView(name: string, screen: string) {
-  FIREBASE.TrackingEventScreenView(name, { screen_view: screen }).catch(ignore);
+  FIREBASE.TrackingEventScreenView(name, { screen_view: screen });
 }
 
 /**

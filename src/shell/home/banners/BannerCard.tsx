@@ -24,8 +24,6 @@ export interface BannerCardProps {
   accessbilityHint?: string;
 }
 
-const ignore = () => {};
-
 /** One banner of the carousel: its image, pressed as a whole. */
 export function BannerCard({
   banner,
@@ -44,7 +42,7 @@ export function BannerCard({
       element_name: banner.name,
       element_info: banner.navigatesTo,
       screen_name: BANNER_EVENT_SCREEN,
-    }).catch(ignore);
+    });
     onPress(banner);
   };
 

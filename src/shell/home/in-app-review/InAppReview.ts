@@ -10,8 +10,6 @@ export const IN_APP_REVIEW_ERROR_EVENT = 'In_App_Review_ERRO_Generico';
 export const IN_APP_REVIEW_SCREEN_VIEW = 'SV_In_App_Review';
 export const IN_APP_REVIEW_SCREEN = 'In_App_Review';
 
-const ignore = () => {};
-
 /** True while a review is marked pending and the remote toggle allows asking. */
 async function verifyAppReviewPending(toggleKey: string): Promise<boolean> {
   const stored = await keyValue.getItem(PendingInAppReview.inAppReviewPending);
@@ -22,7 +20,7 @@ async function verifyAppReviewPending(toggleKey: string): Promise<boolean> {
 
 function reportFailure(error: unknown) {
   console.log('Error requestFeedback', String(error));
-  FIREBASE.TrackingEvent(IN_APP_REVIEW_ERROR_EVENT).catch(ignore);
+  FIREBASE.TrackingEvent(IN_APP_REVIEW_ERROR_EVENT);
 }
 
 /**
@@ -34,7 +32,7 @@ async function requestFeedback(toggleKey: string): Promise<void> {
     const pending = await verifyAppReviewPending(toggleKey);
     const available = storeReview.isAvailable();
     if (!available) {
-      FIREBASE.TrackingEvent(IN_APP_REVIEW_UNAVAILABLE_EVENT).catch(ignore);
+      FIREBASE.TrackingEvent(IN_APP_REVIEW_UNAVAILABLE_EVENT);
     }
     if (!pending || !available) {
       return;
@@ -46,7 +44,7 @@ async function requestFeedback(toggleKey: string): Promise<void> {
     if (await storeReview.requestReview()) {
       FIREBASE.TrackingEventScreenView(IN_APP_REVIEW_SCREEN_VIEW, {
         screen_view: IN_APP_REVIEW_SCREEN,
-      }).catch(ignore);
+      });
     }
   } catch (error) {
     reportFailure(error);

@@ -33,8 +33,6 @@ export interface LastAccessCardProps {
   fromNewHome?: boolean;
 }
 
-const ignore = () => {};
-
 /** The classroom content opened last, reopened in the classroom with one press. */
 export function LastAccessCard({ fromNewHome = false }: LastAccessCardProps) {
   const { LastAcessObject } = useLastAcess();
@@ -67,7 +65,7 @@ export function LastAccessCard({ fromNewHome = false }: LastAccessCardProps) {
   };
 
   const open = () => {
-    FIREBASE.TrackingEvent(createEventName(LAST_ACCESS_EVENT)).catch(ignore);
+    FIREBASE.TrackingEvent(createEventName(LAST_ACCESS_EVENT));
     navigation.navigate('Plaen', { link });
   };
 

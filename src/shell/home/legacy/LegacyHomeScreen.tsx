@@ -91,7 +91,7 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
   const handleClickNotification = () => {
     FIREBASE.TrackingEvent(HOME_NOTIFICATION_EVENT, {
       screen_view: HOME_SCREEN_VIEW,
-    }).catch(() => undefined);
+    });
     navigation.navigate('CalendarioAcademico');
   };
 

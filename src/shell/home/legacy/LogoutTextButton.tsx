@@ -24,9 +24,7 @@ export function LogoutTextButton() {
       accessibilityRole="button"
       hitSlop={LOGOUT_SLOP}
       onPress={() => {
-        FIREBASE.TrackingEvent(route.name + LOGOUT_EVENT_SUFFIX).catch(
-          () => undefined,
-        );
+        FIREBASE.TrackingEvent(route.name + LOGOUT_EVENT_SUFFIX);
         showLogoutModal();
       }}
     >

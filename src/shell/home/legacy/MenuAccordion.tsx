@@ -102,7 +102,7 @@ export function MenuAccordion({
       screen_view: HOME_SCREEN_NAME,
       menu: section.title,
       toggle: open,
-    }).catch(() => undefined);
+    });
   };
 
   const renderRow = ({ item: row }: { item: Row }) =>

@@ -56,7 +56,7 @@ export function useLegacyHomeSteps(
     current().consultarInstituicao(buildSettings.APP_INSTITUICAO);
     FIREBASE.TrackingEventScreenView(HOME_SCREEN_VIEW, {
       screen_view: HOME_SCREEN_NAME,
-    }).catch(() => undefined);
+    });
 
     const unsubscribeReload = navigation.addListener('focus', () => {
       const home = rootHome(navigation);

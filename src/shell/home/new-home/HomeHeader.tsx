@@ -32,8 +32,6 @@ export interface HomeHeaderProps {
   matricula?: string;
 }
 
-const ignore = () => {};
-
 const selectRegister = (state: RootState) => selectedMatricula(state.aluno);
 const selectPhoto = (state: RootState) => state.imagem.imagem;
 
@@ -51,7 +49,7 @@ export function HomeHeader({
   const photo = useSelector(selectPhoto);
 
   const openProfile = () => {
-    FIREBASE.TrackingEvent(AVATAR_EVENT).catch(ignore);
+    FIREBASE.TrackingEvent(AVATAR_EVENT);
     navigation.navigate('Profile');
   };
 

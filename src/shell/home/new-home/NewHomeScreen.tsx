@@ -51,7 +51,7 @@ export function NewHomeScreen(_props: NewHomeScreenProps) {
   useEffect(() => {
     FIREBASE.TrackingEventScreenView(NEW_HOME_SCREEN_VIEW, {
       screen_view: NEW_HOME_SCREEN_NAME,
-    }).catch(ignore);
+    });
   }, []);
 
   useFocusEffect(

@@ -97,7 +97,7 @@ export function pressHomeShortcut(
   card?: ReaderTarget,
 ) {
   // Every press is counted, whatever follows.
-  FIREBASE.TrackingEvent(item.analyticsTag).catch(ignore);
+  FIREBASE.TrackingEvent(item.analyticsTag);
   if (item.enabled === false) {
     openFeatureUnavailable(item);
   } else if (item.enabled === true && item.isExternalNavigation) {

@@ -133,7 +133,7 @@ describe('ScreenLoadTimer', () => {
 
     await until(() => log.mock.calls.length > 0);
     expect(log).toHaveBeenCalledWith(
-      'Erro ao registrar o tempo de carregamento: ',
+      'Erro ao registrar o evento: ',
       'Error: analytics down',
     );
     expect(screen.getByText('Tela')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { recordBackHandlers } from '@test/backButton';
 import { renderFeatureStack, rootHistory } from '@test/featureStack';
 import { firebaseCalls, loggedEventNames, loggedEvents } from '@test/firebase';
 import { focusedRoutes } from '@test/navigation';
+import { quietLogs } from '@test/quietLogs';
 import { sampleBackend } from '@test/sampleBackend';
 import { jsonBody, recordRequests } from '@test/sentRequests';
 import { installTestStore } from '@test/store';
@@ -368,6 +369,7 @@ describe('the terms screen', () => {
       jest
         .spyOn(AsyncStorage, 'getItem')
         .mockRejectedValue(new Error('Database or disk is full'));
+      const { log } = quietLogs();
 
       fireEvent(toggle(), 'valueChange', false);
       await waitFor(() =>
@@ -376,6 +378,13 @@ describe('the terms screen', () => {
         ]),
       );
       expect(toggle().props.value).toBe(false);
+      // The switch's own event could not read the consent: only logged.
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith(
+          'Erro ao registrar o evento: ',
+          'Error: Database or disk is full',
+        ),
+      );
     });
 
     it('shows nothing for missing articles, options or options title', async () => {
