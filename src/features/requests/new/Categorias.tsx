@@ -19,7 +19,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import type { DatasAtendimentoParams, SolicitacoesParamList } from '../routes';
 import { chooserStep, selectionRecord, type ChooserStep } from './chooser';
 import {
@@ -67,7 +67,6 @@ export function CategoriasView({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {
-  useLoadStart(setStartTime);
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
@@ -88,10 +87,7 @@ export function CategoriasView({
     tipo,
   });
 
-  useEffect(() => {
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   // Each drawing of a step reports its screen view.
   useEffect(() => {

@@ -17,7 +17,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import type { SolicitacoesParamList } from '../routes';
 import {
   ALTERAR_COMENTARIO,
@@ -55,11 +55,7 @@ export function ResumoRequerimentoView({
   const [lista] = useState(dadosSelecionados);
   const { disabled, handleSubmit } = useSubmission();
 
-  useLoadStart(setStartTime);
-  useEffect(() => {
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoadTime({ setStartTime, setEndTime });
   // Reported on every drawing of the screen.
   useEffect(() => {
     FIREBASE.TrackingEventScreenView(SV_RESUMO, SCREEN).catch(report);
