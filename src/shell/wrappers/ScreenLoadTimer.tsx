@@ -3,7 +3,7 @@ import React, { useCallback, useRef } from 'react';
 import { FIREBASE } from '@core/analytics/firebase';
 import { screenLoadName } from './screenName';
 
-export const SCREEN_LOAD_EVENT = 'Carregamento_Tela';
+const SCREEN_LOAD_EVENT = 'Carregamento_Tela';
 
 /** What a wrapped screen receives to time its own loading. */
 export interface ScreenLoadTimerProps {

@@ -53,7 +53,7 @@ const tap = (step: string, description?: string) =>
   }).catch(report);
 
 /** The wizard's attachments step: up to 3 files, 8 MB together. */
-export function AnexarDocumentosView({
+function AnexarDocumentosView({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {

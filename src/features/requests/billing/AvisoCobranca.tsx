@@ -46,10 +46,7 @@ const report = (error: unknown) =>
   console.log('Erro ao registrar evento do aviso de cobrança: ', String(error));
 
 /** The fee of the request and the choice of how to pay it. */
-export function AvisoCobrancaView({
-  setStartTime,
-  setEndTime,
-}: ScreenLoadTimerProps) {
+function AvisoCobrancaView({ setStartTime, setEndTime }: ScreenLoadTimerProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const draft = useSelector(

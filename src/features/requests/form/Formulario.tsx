@@ -82,10 +82,7 @@ const fieldAt = (cont: number): FieldState => ({
 });
 
 /** One step per field of the draft; each answer goes into the selection. */
-export function FormularioView({
-  setStartTime,
-  setEndTime,
-}: ScreenLoadTimerProps) {
+function FormularioView({ setStartTime, setEndTime }: ScreenLoadTimerProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();

@@ -74,7 +74,7 @@ function useListState() {
 }
 
 /** The student's appointments and requests, in three tabs. */
-export function SolicitacoesListView({
+function SolicitacoesListView({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {

@@ -63,10 +63,7 @@ function useChooserStore() {
  * and, for an appointment, reason. A request type fetches its draft, whose
  * workflow opens the next step of the wizard.
  */
-export function CategoriasView({
-  setStartTime,
-  setEndTime,
-}: ScreenLoadTimerProps) {
+function CategoriasView({ setStartTime, setEndTime }: ScreenLoadTimerProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();

@@ -47,7 +47,7 @@ const OPCOES = [
 ] as const;
 
 /** Asks whether the student wants an appointment or a formal request. */
-export function NovaSolicitacaoView({
+function NovaSolicitacaoView({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {

@@ -42,7 +42,7 @@ const report = (error: unknown) =>
   console.log('Erro ao registrar evento do resumo: ', String(error));
 
 /** The wizard's last step: every answer with its "Alterar", and sending. */
-export function ResumoRequerimentoView({
+function ResumoRequerimentoView({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {

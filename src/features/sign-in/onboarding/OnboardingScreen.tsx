@@ -18,7 +18,7 @@ import { CONTINUE_BUTTON, SKIP_BUTTON } from './constants';
 import { OnboardingPage } from './OnboardingPage';
 import { trackOnboardingFinish, trackOnboardingViews } from './track';
 
-export const SHOWN_TAB_BAR = { tabBarStyle: { display: 'flex' as const } };
+const SHOWN_TAB_BAR = { tabBarStyle: { display: 'flex' as const } };
 
 const ignoreBack = () => undefined;
 

@@ -17,7 +17,9 @@ describe.each([
   function Shown({ label }: { label: string }) {
     useOnMount(() => {
       steps.push(`ran with ${label}`);
-      return () => steps.push(`cleaned after ${label}`);
+      return () => {
+        steps.push(`cleaned after ${label}`);
+      };
     });
     return <Text>{label}</Text>;
   }
