@@ -41,12 +41,7 @@ export function ScreenLoadTimer<P extends object>(Screen: TimedScreen<P>) {
       FIREBASE.TrackingEvent(SCREEN_LOAD_EVENT, {
         screen_view: screen,
         tempo_carregamento_tela: Date.now() - startTime.current,
-      }).catch(error =>
-        console.log(
-          'Erro ao registrar o tempo de carregamento: ',
-          String(error),
-        ),
-      );
+      });
     }, []);
 
     return (

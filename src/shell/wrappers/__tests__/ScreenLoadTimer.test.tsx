@@ -124,20 +124,17 @@ describe('ScreenLoadTimer', () => {
     expect(loadEvents()).toEqual([]);
   });
 
-  it('keeps a failed report from the screen and logs it', async () => {
+  // Analytics logs its own failure (its tests hold that).
+  it('keeps a failed report from the screen', async () => {
     (logEvent as jest.Mock).mockRejectedValueOnce(new Error('analytics down'));
-    const { log } = quietLogs();
+    quietLogs('log', 'warn', 'error');
     const Timed = makeScreen('Historico');
     render(<Timed label="Tela" />);
     fireEvent.press(screen.getByText('Tela'));
 
-    await until(() => log.mock.calls.length > 0);
-    expect(log).toHaveBeenCalledWith(
-      'Erro ao registrar o tempo de carregamento: ',
-      'Error: analytics down',
-    );
+    await until(() => (logEvent as jest.Mock).mock.calls.length > 0);
+    await settle();
     expect(screen.getByText('Tela')).toBeOnTheScreen();
-    log.mockRestore();
   });
 });
 
