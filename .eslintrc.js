@@ -180,6 +180,28 @@ const httpDoor = {
     'Send requests through a named client of @core/http (ApiService, outsideClient, …); read a failure with @core/http/failures.',
 };
 
+// An effect that leaves out what it reads runs once on mount, and says so
+// through useMountEffect (@shell/wrappers/useMountEffect), the one module
+// that turns react-hooks/exhaustive-deps off. The files below keep an
+// effect that runs again on some values but not on the callbacks or
+// objects it also reads, each said beside it; the two send hooks keep their
+// mount effects until their sending moves to the shared send hook.
+const effectRule = 'react-hooks/exhaustive-deps';
+const effectsOnChosenValues = [
+  // Follows the student record only, not the sign-in helpers.
+  'src/features/sign-in/callback/Callback.tsx',
+  // Follows the sign-in error flag only, not the notice or the navigation.
+  'src/features/sign-in/login/Login.tsx',
+  // Follow the menu lists only, with the availability of that moment.
+  'src/shell/home/menu/useMenu.ts',
+  // Follows the student slice only, not the navigation object.
+  'src/shell/home/new-home/useHomeBootstrap.ts',
+  // Follows the outcome of the banners' fetch only, not the callback.
+  'src/shell/home/banners/BannerList.tsx',
+  'src/features/requests/detail/useDeclaracao.ts',
+  'src/features/requests/evaluation/useAvaliacaoAtendimento.ts',
+];
+
 /** Forbids the given files (tests aside) to import the given libraries. */
 function doorRule(files, paths) {
   return {
@@ -331,6 +353,22 @@ module.exports = {
       ['src/core/http/**', 'src/core/session/sessionInterceptors.ts'],
       [keyValueDoor, browserDoor],
     ),
+    // Only useMountEffect and the listed effects leave out what they read;
+    // turning off this very check counts as turning the rule off.
+    {
+      files: ['src/**'],
+      excludedFiles: [
+        'src/shell/wrappers/useMountEffect.ts',
+        ...effectsOnChosenValues,
+      ],
+      rules: {
+        'eslint-comments/no-restricted-disable': [
+          'error',
+          effectRule,
+          'eslint-comments/no-restricted-disable',
+        ],
+      },
+    },
     // Screen functions stay small: a long one is split into a `use<Screen>`
     // hook and section components beside it. One over the limit says why
     // in an eslint-disable comment. Test files are left out: a describe

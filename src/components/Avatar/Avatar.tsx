@@ -37,7 +37,7 @@ export interface AvatarViewProps {
 }
 
 /** The photo circle, or the initials, with the add-photo badge. */
-export function AvatarView({
+function AvatarView({
   nome,
   type,
   imagem,

@@ -1,3 +1,2 @@
-export { Avatar, AvatarView } from './Avatar';
+export { Avatar } from './Avatar';
 export type { AvatarProps, AvatarViewProps } from './Avatar';
-export { avatarSizes } from './sizes';

@@ -29,7 +29,7 @@ function sizeSet(
   };
 }
 
-export const avatarSizes = Object.freeze({
+const avatarSizes = Object.freeze({
   default: sizeSet(56, 22, [20, 35], [21, 25], [40, 40], [37, 37]),
   carteirinha: sizeSet(80, 30, [40, 55], [30, 35], [59, 61], [55, 55]),
 });

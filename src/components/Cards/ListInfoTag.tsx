@@ -15,7 +15,7 @@ export interface ListInfoTagProps {
 }
 
 /** Absences above 25 % are red; 25 % and below green. */
-export const absenceColor = (porcentage: string | number) =>
+const absenceColor = (porcentage: string | number) =>
   readNumber(porcentage) > 25 ? AppColors.negativo : AppColors.positivo;
 
 /** A label with the absence percentage tag. */

@@ -20,7 +20,7 @@ interface Shown {
   message: string;
 }
 
-export const DROPDOWN_TEST_ID = 'DropDown';
+const DROPDOWN_TEST_ID = 'DropDown';
 
 // The banner's own inset around its content, below the status bar too.
 const BANNER_PADDING = 8;

@@ -1,1 +1,1 @@
-export { DropDown, DROPDOWN_TEST_ID } from './DropDown';
+export { DropDown } from './DropDown';

@@ -1,5 +1,5 @@
 // The press rules shared by the home's quick-access tiles and accordion rows.
-export { SUBMENU_PRESS, TILE_PRESS, pressMenuEntry } from './pressMenuEntry';
+export { SUBMENU_PRESS, TILE_PRESS } from './pressMenuEntry';
 export type {
   MenuEntry,
   MenuNavigation,

@@ -8,7 +8,7 @@ export const ANALYTICS_CONSENT_KEY = '@permiteCookiesAnaliticos';
  * allows (a student who never moved the switch), otherwise only the exact
  * text "true".
  */
-export const consentAllows = (stored: string | null): boolean =>
+const consentAllows = (stored: string | null): boolean =>
   !stored || stored === 'true';
 
 /** Read afresh before every report, so that a change applies at once. */

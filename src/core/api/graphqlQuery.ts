@@ -30,7 +30,7 @@ export function graphqlString(value: string | number): string {
   return `"${escaped}"`;
 }
 
-export function renderSelection(selection: Selection): string {
+function renderSelection(selection: Selection): string {
   const fields = selection.map(field =>
     typeof field === 'string'
       ? field

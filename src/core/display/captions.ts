@@ -28,7 +28,7 @@ export function dateCaption(date: unknown): string {
 }
 
 /** 08:00 gives «08h00»; the empty text for an hour that does not read. */
-export function timeCaption(time: unknown): string {
+function timeCaption(time: unknown): string {
   return formatted(time, PARSE_TIME, day => day.format('HH[h]mm'));
 }
 

@@ -10,7 +10,7 @@ const warned = new Set<string>();
  * config file has none, and every service call would then throw (at module
  * load even, before the root element is registered).
  */
-export function hasFirebaseApp(): boolean {
+function hasFirebaseApp(): boolean {
   try {
     return getApps().some(app => app.name === DEFAULT_APP);
   } catch {
@@ -46,9 +46,4 @@ export function skippedWithoutFirebase<T extends Calls>(
     },
   ]);
   return Object.fromEntries(guarded) as T;
-}
-
-/** Forgets the warnings given (tests start each case afresh). */
-export function forgetFirebaseWarnings(): void {
-  warned.clear();
 }

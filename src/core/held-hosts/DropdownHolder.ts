@@ -1,7 +1,7 @@
 import { heldHost } from './heldHost';
 
 /** How long an alert stays before it closes itself. */
-export const DROPDOWN_INTERVAL_MS = 3000;
+const DROPDOWN_INTERVAL_MS = 3000;
 
 export type DropDownType = 'success' | 'error';
 

@@ -1,6 +1,6 @@
 import { isRecord } from '@core/api/readers';
 
-export const GRAPHQL_SEM_RESULTADO = 'A consulta não trouxe resultado';
+const GRAPHQL_SEM_RESULTADO = 'A consulta não trouxe resultado';
 
 /**
  * A GraphQL answer that came back (HTTP 2xx) with errors and no result, told

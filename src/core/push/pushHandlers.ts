@@ -16,7 +16,7 @@ const campaignText = (campaignId: unknown) =>
   campaignId === undefined || campaignId === null ? '' : String(campaignId);
 
 /** Opens a notification's address, when it is one the app may open. */
-export function openRedirect(redirect: unknown): void {
+function openRedirect(redirect: unknown): void {
   if (!isOpenableRedirect(redirect)) {
     console.log(
       '[App] Notification address ignored: ',
@@ -29,7 +29,7 @@ export function openRedirect(redirect: unknown): void {
 }
 
 /** The three handlers that push set-up hands to the services. */
-export function createPushHandlers(onToken: TokenHandler, track: Track) {
+function createPushHandlers(onToken: TokenHandler, track: Track) {
   const onOpenNotification = (notification: PushMessage) => {
     console.log('[App] onOpenNotification : ', notification);
     console.log(`Open Notification${notification?.body ?? ''}`);

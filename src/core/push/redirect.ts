@@ -5,7 +5,7 @@ import {
 } from '@core/platform/webAddress';
 
 /** The app's own deep-link prefix, e.g. "velmora-alunos://". */
-export const appLinkPrefix = () => `${buildSettings.APP}-alunos://`;
+const appLinkPrefix = () => `${buildSettings.APP}-alunos://`;
 
 // The sign-in callback takes a session from its link: a notification must
 // never be able to hand it one.

@@ -17,7 +17,7 @@ export const calendariosAcademicos = [
  * The links of the online-class platform for an enrolment: an in-person
  * course, so its address goes to the browser.
  */
-export const drevoLinks = {
+const drevoLinks = {
   Link: { redirecionar: false, ...drevoLink.Link },
 };
 

@@ -7,7 +7,7 @@ import { dadosAluno } from './answers';
 export const SAMPLE_RECAPTCHA_TOKEN = 'sample-recaptcha-token';
 
 /** The sample student's birth date as the lookup sends it. */
-export const SAMPLE_BIRTH_DATE_ISO = '1998-03-15';
+const SAMPLE_BIRTH_DATE_ISO = '1998-03-15';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 

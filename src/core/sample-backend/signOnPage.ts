@@ -5,7 +5,7 @@ import { ENDPOINTS } from '@core/services/endpoints';
 import { base64Url, sampleSession } from './tokens';
 
 /** The button of the sample sign-in page. */
-export const SAMPLE_SIGN_ON_BUTTON = 'Entrar com a conta de exemplo';
+const SAMPLE_SIGN_ON_BUTTON = 'Entrar com a conta de exemplo';
 
 /**
  * The address the sample sign-in page sends the student back to: the app's

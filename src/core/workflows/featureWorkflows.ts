@@ -48,7 +48,7 @@ export function* listFlagsOff() {
   yield putRefreshing(false);
 }
 
-export const NOT_FOUND = 'not found';
+const NOT_FOUND = 'not found';
 
 function slipsOf(answer: BoletosAnswer | undefined) {
   const result: unknown = answer?.data?.data?.getBoletos;

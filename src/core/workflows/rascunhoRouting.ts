@@ -34,7 +34,7 @@ const filtrosOf = (draft: RascunhoFields): Filtro[] | undefined =>
  * Notes are due unless both texts are null or blank; a text missing
  * altogether (rather than null) counts as a note.
  */
-export function hasNotes(draft: RascunhoFields): boolean {
+function hasNotes(draft: RascunhoFields): boolean {
   return !(isBlankOrNull(draft.observacoes) && isBlankOrNull(draft.dicas));
 }
 
@@ -49,7 +49,7 @@ export function afterForm(draft: RascunhoFields): WizardStep {
 }
 
 /** Without notes: the form only for a single, mandatory question. */
-export function nextStep(draft: RascunhoFields): WizardStep {
+function nextStep(draft: RascunhoFields): WizardStep {
   const filtros = filtrosOf(draft);
   return filtros?.length === 1 && filtros[0]?.obrigatorio
     ? 'Formulario'
@@ -57,7 +57,7 @@ export function nextStep(draft: RascunhoFields): WizardStep {
 }
 
 /** After the notice: the form when any question is mandatory. */
-export function noticeLink(draft: RascunhoFields): WizardStep {
+function noticeLink(draft: RascunhoFields): WizardStep {
   const filtros = filtrosOf(draft);
   return filtros?.some(filtro => filtro?.obrigatorio === true)
     ? 'Formulario'
@@ -65,7 +65,7 @@ export function noticeLink(draft: RascunhoFields): WizardStep {
 }
 
 /** The observations, then the tip; blank text counts as text here. */
-export function noticeSubtitle(draft: RascunhoFields): string {
+function noticeSubtitle(draft: RascunhoFields): string {
   const { observacoes, dicas } = draft;
   if (isNonEmptyText(observacoes)) {
     return isNonEmptyText(dicas)

@@ -16,6 +16,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import {
   CONTINUE_BUTTON_TEXT,
   HOME_ROUTE,
@@ -49,14 +50,13 @@ export function ExternalLinkScreen({
 
   setStartTime();
 
-  useEffect(() => {
+  // Once per screen, with the params it was opened with.
+  useMountEffect(() => {
     FIREBASE.TrackingEventScreenView(`SV_${name}_Redirecionamento`, {
       screen_view: `${name}_Redirecionamento`,
     });
     setEndTime(title);
-    // Once per screen, with the params it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // However the screen goes (its button, its arrow, the system back), it ends
   // on `goBack` when one is given.

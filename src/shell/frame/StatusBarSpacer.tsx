@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTessel } from '@kit/TesselKit';
 import { ScreenStatusBar } from './ScreenStatusBar';
 
-export const STATUS_BAR_SPACER_TEST_ID = 'main-container';
+const STATUS_BAR_SPACER_TEST_ID = 'main-container';
 
 export interface StatusBarSpacerProps {
   backgroundColor?: string;

@@ -20,7 +20,7 @@ export const LINK_PREFIXES = [
  * The path of a link in lower case, its query untouched: the sign-in
  * redirect writes "Auth/callback", and the tokens are case-sensitive.
  */
-export function lowerCasePath(path: string): string {
+function lowerCasePath(path: string): string {
   const query = path.indexOf('?');
   return query === -1
     ? path.toLowerCase()
@@ -64,7 +64,7 @@ function addressParams(route: PathRoute): PathRoute {
  * theirs in the navigation state; of an address only the sign-in link is
  * read.
  */
-export function addressState(state: PathState): PathState {
+function addressState(state: PathState): PathState {
   return { ...state, routes: state.routes.map(addressParams) } as PathState;
 }
 

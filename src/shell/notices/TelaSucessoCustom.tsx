@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { SuccessButton } from '@components/atoms/Button/Button';
 import { LinkSucesso } from '@components/atoms/Button/Link';
@@ -9,7 +9,8 @@ import { PanelTemplateView } from '@shell/frame';
 import { withNavigation } from '@shell/navigation/withNavigation';
 import { closeApp } from '@shell/platform/appExit';
 import { ScreenLoadTimer } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import {
   BUTTON_DEFAULT_TEXT,
   ROUTE_DADOS_CADASTRAIS,
@@ -30,21 +31,20 @@ function SucessoCustomNotice({
   setStartTime,
   setEndTime,
 }: NoticeScreenProps) {
-  useLoadStart(setStartTime);
   const params = (route.params ?? {}) as SucessoCustomParams;
   const { screenView } = params;
 
-  useEffect(() => {
+  // Once, on mount.
+  useMountEffect(() => {
     FIREBASE.TrackingEventScreenView(
       screenView ? `${SV_SUCESSO}_${screenView}` : SV_SUCESSO,
       screenView ? { screen_view: screenView } : {},
     );
-    setEndTime(
-      screenView ? `${SUCESSO_LOAD_NAME} ${screenView}` : SUCESSO_LOAD_NAME,
-    );
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useScreenLoadTime(
+    { setStartTime, setEndTime },
+    screenView ? `${SUCESSO_LOAD_NAME} ${screenView}` : SUCESSO_LOAD_NAME,
+  );
 
   const onPress = () => {
     const link = params.link ?? '';

@@ -12,7 +12,7 @@ export function linkSource(page: string): LinkSource | undefined {
 }
 
 /** The answer's `Link` field, when the answer is a record that has one. */
-export function answerLink(answer: unknown): unknown {
+function answerLink(answer: unknown): unknown {
   return isRecord(answer) ? answer.Link : undefined;
 }
 

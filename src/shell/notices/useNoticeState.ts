@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { FIREBASE } from '@core/analytics/firebase';
 import { ERROS } from '@core/errors';
 import { ApiService } from '@core/http/ApiService';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import {
   AREA_EXTERNA_NAME,
   BUTTON_DEFAULT_TEXT,
@@ -67,7 +68,8 @@ export function useNoticeState({
   const update = (part: Partial<NoticeState>) =>
     setState(current => ({ ...current, ...part }));
 
-  useEffect(() => {
+  // Once, on mount: the params are read when the screen opens.
+  useMountEffect(() => {
     const params = copiedParams((route.params ?? {}) as LinkExternoParams);
     if (
       params.page === PAGE_REQUERIMENTO &&
@@ -129,9 +131,7 @@ export function useNoticeState({
     };
 
     resolveLink().then(setEndTime);
-    // Once, on mount: the params are read when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return state;
 }

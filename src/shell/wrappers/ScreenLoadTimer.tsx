@@ -3,7 +3,7 @@ import React, { useCallback, useRef } from 'react';
 import { FIREBASE } from '@core/analytics/firebase';
 import { screenLoadName } from './screenName';
 
-export const SCREEN_LOAD_EVENT = 'Carregamento_Tela';
+const SCREEN_LOAD_EVENT = 'Carregamento_Tela';
 
 /** What a wrapped screen receives to time its own loading. */
 export interface ScreenLoadTimerProps {
@@ -41,12 +41,7 @@ export function ScreenLoadTimer<P extends object>(Screen: TimedScreen<P>) {
       FIREBASE.TrackingEvent(SCREEN_LOAD_EVENT, {
         screen_view: screen,
         tempo_carregamento_tela: Date.now() - startTime.current,
-      }).catch(error =>
-        console.log(
-          'Erro ao registrar o tempo de carregamento: ',
-          String(error),
-        ),
-      );
+      });
     }, []);
 
     return (

@@ -1,6 +1,5 @@
-export { ProgressRing } from './ProgressRing';
 export type { ProgressRingProps } from './ProgressRing';
-export { CirculoAvaliacao, CirculoProgressoPercentual, isValue } from './rings';
+export { CirculoAvaliacao, CirculoProgressoPercentual } from './rings';
 export type {
   CirculoAvaliacaoProps,
   CirculoProgressoPercentualProps,

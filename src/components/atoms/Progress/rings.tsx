@@ -8,7 +8,7 @@ import { GRADE_BELOW_PASS_MARK, GRADE_MISSING } from '../constants';
 import { ProgressRing } from './ProgressRing';
 
 /** A usable value: a finite number (NaN is a number too, and is not). */
-export const isValue = (value: unknown): value is number =>
+const isValue = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 interface RingLook {

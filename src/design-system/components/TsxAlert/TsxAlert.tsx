@@ -53,7 +53,7 @@ export interface TsxAlertProps {
   testID?: string;
 }
 
-export const ALERT_HIDDEN_OFFSET = -300;
+const ALERT_HIDDEN_OFFSET = -300;
 
 // Parked above the screen, the banner is out of the readers' tree: they
 // would otherwise meet a notice nobody sees. The caller's accessibility
@@ -64,7 +64,7 @@ const HIDDEN_FROM_READERS = {
   importantForAccessibility: 'no-hide-descendants',
   pointerEvents: 'none',
 } as const;
-export const ALERT_DEFAULT_DURATION_MS = 8000;
+const ALERT_DEFAULT_DURATION_MS = 8000;
 /** The gap between the top of the screen (below the status bar) and the banner. */
 const ALERT_TOP_GAP = 10;
 

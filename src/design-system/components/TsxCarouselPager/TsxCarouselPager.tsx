@@ -25,7 +25,7 @@ export interface TsxCarouselPagerProps {
 }
 
 /** The fill of an arrow, the first matching rule winning. */
-export function pagerArrowFill(
+function pagerArrowFill(
   theme: TesselTheme,
   {
     bgColor,

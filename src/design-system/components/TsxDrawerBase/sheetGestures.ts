@@ -5,9 +5,9 @@ export const SHEET_MIN_HEIGHT = 318;
 /** The handle strip that stays above the bottom edge while closed. */
 export const HANDLE_STRIP_HEIGHT = 20;
 /** How far down the finger must move before the sheet takes the touch. */
-export const TAKE_OVER_DISTANCE = 20;
+const TAKE_OVER_DISTANCE = 20;
 /** A release pushed down beyond this share of the height closes the sheet. */
-export const CLOSE_SHARE = 0.3;
+const CLOSE_SHARE = 0.3;
 export const CLOSE_DURATION_MS = 300;
 
 /** The offset of the closed sheet: all but the handle strip below the edge. */

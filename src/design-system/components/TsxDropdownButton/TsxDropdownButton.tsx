@@ -10,7 +10,7 @@ import { TsxListMenu, type TsxListMenuItem } from '../TsxListMenu/TsxListMenu';
 import { dropdownLook } from './dropdownLook';
 import { Button, Container, IconView, Label, List } from './styles';
 
-export const DROPDOWN_HINT = 'Escolha uma opção';
+const DROPDOWN_HINT = 'Escolha uma opção';
 
 export interface TsxDropdownButtonProps
   extends Omit<TouchableOpacityProps, 'children' | 'disabled'> {

@@ -10,7 +10,7 @@ import { rootProps, type KitAccessibility } from '../shared';
 import { TsxIconButton } from '../TsxIconButton/TsxIconButton';
 
 /** The spoken texts of the headers' two buttons. */
-export const HEADER_TEXTS = {
+const HEADER_TEXTS = {
   backLabel: 'Voltar',
   backHint: 'Aperte para voltar',
   menuLabel: 'Menu',

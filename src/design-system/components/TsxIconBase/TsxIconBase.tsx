@@ -17,7 +17,7 @@ export const ICON_SIZES: Readonly<Record<IconSize, number>> = Object.freeze({
 });
 
 /** Icons drawn without a colour stand on light grounds. */
-export const DEFAULT_ICON_COLOR = '#121212';
+const DEFAULT_ICON_COLOR = '#121212';
 
 export interface TsxIconBaseProps {
   /** The icon; null or absent draws nothing. */

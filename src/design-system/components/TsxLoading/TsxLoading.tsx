@@ -17,7 +17,7 @@ export interface TsxLoadingProps {
 }
 
 export const LOADING_LABEL = 'Carregando';
-export const LOADING_TURN_MS = 1500;
+const LOADING_TURN_MS = 1500;
 const SPINNER_SIDE = 48;
 
 /** A spinner: the loader icon making one clockwise turn every 1.5 s. */

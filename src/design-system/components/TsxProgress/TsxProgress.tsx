@@ -17,7 +17,7 @@ export interface TsxProgressProps {
   testID?: string;
 }
 
-export const PROGRESS_FILL_DURATION_MS = 300;
+const PROGRESS_FILL_DURATION_MS = 300;
 
 /** `value` between 0 and `max`; 0 for what is not a number. */
 function reachedValue(value: number, max: number): number {

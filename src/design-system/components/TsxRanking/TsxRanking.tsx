@@ -25,7 +25,7 @@ export interface TsxRankingProps {
   testID?: string;
 }
 
-export const RANKING_STARS = [1, 2, 3, 4, 5] as const;
+const RANKING_STARS = [1, 2, 3, 4, 5] as const;
 
 /**
  * Five stars for a rating. It takes no rating from its caller: a press on

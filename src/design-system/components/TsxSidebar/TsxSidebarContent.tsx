@@ -12,7 +12,7 @@ import { TsxIconButton } from '../TsxIconButton/TsxIconButton';
 import { EMPTY_ROUTE } from './sidebarOptions';
 import { CloseRow, HeaderBlock, Panel, SafeAreaSpacer } from './styles';
 
-export const SIDEBAR_CLOSE_LABEL = 'Fechar menu';
+const SIDEBAR_CLOSE_LABEL = 'Fechar menu';
 
 export interface TsxSidebarContentProps extends DrawerContentComponentProps {
   /** The header block under the close button. */

@@ -12,8 +12,8 @@ import {
 import { BoxElipse, Container, Knob, Label } from './styles';
 
 /** The knob's left offset in the track, off and on. */
-export const KNOB_OFF = 5;
-export const KNOB_ON = 22;
+const KNOB_OFF = 5;
+const KNOB_ON = 22;
 
 export interface TsxSwitchProps {
   /** The label right of the track. */

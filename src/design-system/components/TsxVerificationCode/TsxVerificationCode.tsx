@@ -10,7 +10,7 @@ import { neutrals, rootProps, type KitAccessibility } from '../shared';
 import { fieldLook, type FieldError } from '../TsxInputText/fieldLook';
 import { Container, ErrorLabel, ErrorView, Shape, ShapeItems } from './styles';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index + 1);
 
 export interface TsxVerificationCodeProps {

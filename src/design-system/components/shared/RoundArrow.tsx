@@ -12,7 +12,7 @@ import { usePressed } from './usePressed';
 export type ArrowSide = 'left' | 'right';
 
 /** What a screen reader says for each arrow. */
-export const ARROW_LABELS: Readonly<Record<ArrowSide, string>> = {
+const ARROW_LABELS: Readonly<Record<ArrowSide, string>> = {
   left: 'Página anterior',
   right: 'Próxima página',
 };

@@ -32,7 +32,7 @@ const SKELETONS = Array.from(
 );
 
 /** A document's row test id: its title with every blank as "_". */
-export const calendarRowTestID = (titulo: string) =>
+const calendarRowTestID = (titulo: string) =>
   String(titulo ?? '').replace(/ /g, '_');
 
 function openDocument(document: AcademicCalendarDocument, position: number) {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -13,7 +13,8 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import { calendarEventTitle } from './calendarTitle';
 import {
   LEGACY_CALENDAR_EMPTY,
@@ -40,19 +41,16 @@ function LegacyAcademicCalendarView({
   setStartTime,
   setEndTime,
 }: Props) {
-  useLoadStart(setStartTime);
-
-  useEffect(() => {
+  // Once per visit.
+  useMountEffect(() => {
     calendarioAcademicoRequest(codMatricula);
     // Opening the calendar reads the notifications: the bell's dot goes.
     notificacao(false);
     FIREBASE.TrackingEventScreenView(LEGACY_CALENDAR_SV, {
       screen_view: LEGACY_CALENDAR_SCREEN_VIEW,
     });
-    setEndTime();
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   if (loading) {
     return <LoadingScreen />;

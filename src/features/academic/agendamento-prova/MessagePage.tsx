@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { Button, Link } from '@components/atoms';
 import { NoticeLayout } from '@shell/notices';
@@ -7,7 +7,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 
 export interface MessagePageProps {
   title?: string;
@@ -36,12 +36,7 @@ function MessagePageView({
   setStartTime,
   setEndTime,
 }: MessagePageProps & ScreenLoadTimerProps) {
-  useLoadStart(setStartTime);
-  useEffect(() => {
-    setEndTime();
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoadTime({ setStartTime, setEndTime });
   return (
     <PanelTemplate title={page} transparent iconLeft={false}>
       <NoticeLayout

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   useNavigation,
   useRoute,
@@ -12,8 +12,8 @@ import type { HorarioProva } from '@core/api/records';
 import { disciplinasService } from '@core/services/disciplinas';
 import type { RootState } from '@core/store';
 import type { ScreenLoadTimerProps } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import { useServiceLoad } from '@shell/wrappers/useServiceLoad';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import type { DisciplinasParamList } from '../disciplinas/routes';
 import {
   INFO_AGENDAMENTO,
@@ -37,7 +37,6 @@ export function useAgendamentoProva({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {
-  useLoadStart(setStartTime);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } =
     useRoute<RouteProp<DisciplinasParamList, 'AgendamentoProva'>>();
@@ -64,7 +63,7 @@ export function useAgendamentoProva({
     }
   };
 
-  // Once per opening: the route's codes do not change.
+  // Asked once per opening: the route's codes do not change.
   const load = useCallback(
     async () =>
       formInfo(
@@ -76,8 +75,7 @@ export function useAgendamentoProva({
         ).data,
         params.codMatricula,
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [params.codMatricula, params.codDisciplina],
   );
   const dates = useServiceLoad(load, {
     onData: info => {
@@ -91,10 +89,7 @@ export function useAgendamentoProva({
     onError: () => navigation.goBack(),
   });
 
-  useEffect(() => {
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   const chosen = itemListActive === null ? undefined : list[itemListActive];
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
@@ -16,6 +16,7 @@ import { FIREBASE } from '@core/analytics/firebase';
 import { aacFunctions } from '@core/display/aacFunctions';
 import { PanelTemplate } from '@shell/frame';
 import { LoadingScreen } from '@shell/navigation/LoadingScreen';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import {
   mapDispatchToProps,
   mapStateToProps,
@@ -73,13 +74,12 @@ function ComplementaryActivitiesView({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [selected, setSelected] = useState(TAB_HISTORICO);
 
-  useEffect(() => {
+  // Once per opening: no reload on focus.
+  useMountEffect(() => {
     consultarAacAgendadasRequest(app, cpf, codMatricula, true, false);
     consultarAacRealizadasRequest(app, cpf, codMatricula, true, false);
     FIREBASE.TrackingEventScreenView(SV_AAC, AAC_SCREEN);
-    // Once per opening: no reload on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (loading) {
     return <LoadingScreen />;

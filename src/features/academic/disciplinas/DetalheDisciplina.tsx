@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
@@ -25,7 +25,7 @@ import {
 } from '@shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
 import { PanelTemplate } from '@shell/frame';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import {
   AGENDAR_BUTTON,
   AGENDAR_HEADING,
@@ -61,7 +61,6 @@ function DetalheDisciplinaView({
   const navigation = useNavigation<Navigation>();
   const disciplina =
     useRoute<RouteProp<DisciplinasParamList, 'DetalheDisciplina'>>().params;
-  useLoadStart(setStartTime);
   // Read once per opening; later changes of the toggle are not followed.
   const [schedulingOff] = useState(() =>
     RemoteConfig.getByName(
@@ -69,10 +68,7 @@ function DetalheDisciplinaView({
     ).asBoolean(),
   );
 
-  useEffect(() => {
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   // Logged on every drawing, as the analytics of this screen always were.
   FIREBASE.TrackingEventScreenView(SV_DETALHE, DISCIPLINAS_SCREEN);

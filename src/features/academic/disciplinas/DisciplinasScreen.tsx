@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -14,7 +14,8 @@ import {
 } from '@shell/wrappers/ScreenLoadTimer';
 import { PanelTemplate } from '@shell/frame';
 import { LoadingScreen } from '@shell/navigation/LoadingScreen';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import {
   DISCIPLINAS_SCREEN,
   DISCIPLINAS_TITLE,
@@ -62,14 +63,14 @@ function DisciplinasScreenView({
   setEndTime,
 }: Props) {
   const navigation = useNavigation<StackNavigationProp<DisciplinasParamList>>();
-  useLoadStart(setStartTime);
   const [tabSelected, setTabSelected] = useState(TAB_DESEMPENHO);
   const [filtros, setFiltros] = useState<Filtros>(FILTROS_INICIAIS);
   const [filtroRows, setFiltroRows] = useState<FiltroRow[]>(() => [
     ...FILTRO_ROWS,
   ]);
 
-  useEffect(() => {
+  // Once per opening: no reload on focus.
+  useMountEffect(() => {
     // Both at once: the list shows with whichever answer comes first.
     consultarDisciplinaRequest(codMatricula);
     consultarHistoricoRequest(codMatricula);
@@ -77,10 +78,8 @@ function DisciplinasScreenView({
       setFiltroRows(rows => rows.filter(row => row.value !== 'faltas'));
     }
     FIREBASE.TrackingEventScreenView(SV_DISCIPLINAS, DISCIPLINAS_SCREEN);
-    setEndTime();
-    // Once per opening: no reload on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   // Applied at once, before "Aplicar" closes the filter.
   const handleFilter = useCallback(

@@ -1,6 +1,6 @@
 export const DISCIPLINAS_TITLE = 'Disciplinas';
 export const TAB_DESEMPENHO = 'Desempenho';
-export const TAB_HORARIOS = 'Horários';
+const TAB_HORARIOS = 'Horários';
 export const TABS = [{ name: TAB_DESEMPENHO }, { name: TAB_HORARIOS }];
 
 export const MODALIDADE_EAD = 'EAD';

@@ -17,7 +17,7 @@ function readCampus(campus: Record<string, unknown>) {
  * of records whatever the back end sent (null, a record, null entries), and
  * copies, so that stamping them never writes into the store's own records.
  */
-export function readDisciplina(value: Record<string, unknown>): DisciplinaItem {
+function readDisciplina(value: Record<string, unknown>): DisciplinaItem {
   return {
     ...value,
     nome: shownText(value.nome),

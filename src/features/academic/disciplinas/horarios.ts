@@ -39,7 +39,7 @@ export function buildSemana(
 }
 
 /** "08:00" as "08h00"; a missing time as the empty text. */
-export const horaText = (hora: string | null | undefined) =>
+const horaText = (hora: string | null | undefined) =>
   DadosFormatacao.replace(hora, ':', 'h') ?? '';
 
 /** "08h00 às 10h00". */

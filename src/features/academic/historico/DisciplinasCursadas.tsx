@@ -11,7 +11,7 @@ import {
 } from '@shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
 import { PanelTemplate } from '@shell/frame';
-import { useShownOnce } from '../useShownOnce';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import {
   CR_EMPTY_MESSAGE,
   CURSADAS_HEADING,
@@ -26,7 +26,7 @@ import type { HistoricoParamList } from './routes';
 function DisciplinasCursadasView(timer: ScreenLoadTimerProps) {
   const { disciplinas, titulo, cr } =
     useRoute<RouteProp<HistoricoParamList, 'DisciplinasCursadas'>>().params;
-  useShownOnce(timer);
+  useScreenLoadTime(timer);
   FIREBASE.TrackingEventScreenView(
     SV_HISTORICO_CURSOU_SEMESTRE,
     CURSOU_SEMESTRE_SCREEN,

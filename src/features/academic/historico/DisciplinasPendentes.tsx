@@ -11,7 +11,7 @@ import {
 } from '@shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
 import { PanelTemplate } from '@shell/frame';
-import { useShownOnce } from '../useShownOnce';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import {
   HISTORICO_SCREEN,
   PENDENTES_ELETIVAS_SUFFIX,
@@ -50,7 +50,7 @@ function Pendentes({
 function DisciplinasPendentesView(timer: ScreenLoadTimerProps) {
   const { minimas = [], eletivas = [] } =
     useRoute<RouteProp<HistoricoParamList, 'DisciplinasPendentes'>>().params;
-  useShownOnce(timer);
+  useScreenLoadTime(timer);
   FIREBASE.TrackingEventScreenView(SV_HISTORICO_FALTA_CURSAR, HISTORICO_SCREEN);
   return (
     <PanelTemplate

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -16,7 +16,8 @@ import {
 import { SectionHeading } from '../SectionHeading';
 import { PanelTemplate } from '@shell/frame';
 import { LoadingScreen } from '@shell/navigation/LoadingScreen';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import {
   CR_EMPTY_MESSAGE,
   CURSADAS_CAPTION,
@@ -54,15 +55,13 @@ function HistoricoScreenView({
   setEndTime,
 }: Props) {
   const navigation = useNavigation<StackNavigationProp<HistoricoParamList>>();
-  useLoadStart(setStartTime);
 
-  useEffect(() => {
+  // Once per opening: no reload on focus.
+  useMountEffect(() => {
     consultarHistoricoRequest(codMatricula);
     FIREBASE.TrackingEventScreenView(SV_HISTORICO, HISTORICO_SCREEN);
-    setEndTime();
-    // Once per opening: no reload on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   if (loading) {
     return <LoadingScreen />;

@@ -18,7 +18,7 @@ import {
 } from '@shell/wrappers/ScreenLoadTimer';
 import { SectionHeading } from '../SectionHeading';
 import { PanelTemplate } from '@shell/frame';
-import { useShownOnce } from '../useShownOnce';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import {
   EVENT_TAP_PERIODO,
   HISTORICO_SCREEN,
@@ -36,7 +36,7 @@ function HistoricoSemestralView(timer: ScreenLoadTimerProps) {
   const navigation = useNavigation<StackNavigationProp<HistoricoParamList>>();
   const { periodos } =
     useRoute<RouteProp<HistoricoParamList, 'HistoricoSemestral'>>().params;
-  useShownOnce(timer);
+  useScreenLoadTime(timer);
   FIREBASE.TrackingEventScreenView(SV_HISTORICO_SEMESTRE, HISTORICO_SCREEN);
 
   const grupos = groupPeriodosByAno(periodos);

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import {
   useNavigation,
   type NavigationProp,
@@ -18,6 +18,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import { LoadingView } from '@features/sign-in/components/LoadingView';
 import { DREVO_ROUTE, ONLINE_DISCIPLINES_ROUTE } from './constants';
 import { drevoExternalLink } from './externalLink';
@@ -91,10 +92,9 @@ function OnlineDisciplinesView({ route, setStartTime, setEndTime }: Props) {
     },
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return loading ? <LoadingView color={AppColors.primario} /> : null;
 }

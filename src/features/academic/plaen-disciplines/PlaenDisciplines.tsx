@@ -44,7 +44,7 @@ export interface PlaenDisciplinesProps {
 }
 
 /** The discipline's topics page in the classroom; the id is one path segment. */
-export function plaenTopicsLink(id: PlaenDiscipline['id']): string {
+function plaenTopicsLink(id: PlaenDiscipline['id']): string {
   return `${PATH_PLAEN}/disciplinas/${encodeURIComponent(
     String(id),
   )}${TOPICS_SOURCE}`;

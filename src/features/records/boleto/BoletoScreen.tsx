@@ -26,7 +26,7 @@ export interface BoletoScreenProps extends ScreenLoadTimerProps {
 }
 
 /** The student's payment slips, one per page, under a strip of their months. */
-export function BoletoView(props: BoletoScreenProps) {
+function BoletoView(props: BoletoScreenProps) {
   const { boletos, loading } = props;
   const slips = useBoleto(props);
   const email = useEmailDialog(props.matricula?.cod_matricula);

@@ -14,7 +14,8 @@ import type { BoletoItem } from '@core/api/records';
 import BoletoActions from '@core/store/slices/boleto';
 import { clipboard } from '@shell/platform/clipboard';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import {
   BOLETO_SCREEN,
   COPY_ALERT,
@@ -45,24 +46,17 @@ export function useBoleto({
   const strip = useRef<FlatList<SliderDate> | null>(null);
   const pager = useRef<FlatList<BoletoItem> | null>(null);
 
-  // The load time runs from the screen's creation.
-  useLoadStart(setStartTime);
-
   const codMatricula = matricula?.cod_matricula;
   // Once per mount, in this order: the request, the screen view, the back
   // button, the end of the load time. No reload when the screen regains focus.
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(BoletoActions.consultarBoletoRequest(codMatricula));
     FIREBASE.TrackingEventScreenView(SCREEN_VIEW_BOLETO, BOLETO_SCREEN).catch(
       reportTrackingFailure,
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useSystemBack(() => navigation.goBack());
-  useEffect(() => {
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   const changeIndex = useCallback(
     (index: number) => {

@@ -14,7 +14,7 @@ import {
 } from '@shell/wrappers/ScreenLoadTimer';
 import { PanelTemplate } from '@shell/frame';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import { BackgroundTexturaCarteirinha } from './BackgroundTexturaCarteirinha';
 import { carteirinhaData } from './carteirinhaData';
 import {
@@ -75,15 +75,9 @@ export function Carteirinha({
   setEndTime,
   testID,
 }: CarteirinhaProps) {
-  // The load time runs from the screen's creation.
-  useLoadStart(setStartTime);
   const navigation = useNavigation();
   useSystemBack(() => navigation.goBack());
-  useEffect(() => {
-    setEndTime();
-    // The end of loading is marked once, when the card has mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoadTime({ setStartTime, setEndTime });
   // Reported at every drawing of new data: on opening and on each refresh.
   useEffect(() => {
     FIREBASE.TrackingEventScreenView(

@@ -3,7 +3,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { institutionLogoAddress } from './institutionLogo';
 
-export const LOGO_HEIGHT = 32;
+const LOGO_HEIGHT = 32;
 
 // A logo that cannot be fetched or read leaves its place empty.
 const logoFailed = (error: unknown) =>

@@ -1,9 +1,5 @@
 export { CarteirinhaScreen } from './CarteirinhaScreen';
-export {
-  Background_textura_carteirinha,
-  BackgroundTexturaCarteirinha,
-} from './BackgroundTexturaCarteirinha';
+export { Background_textura_carteirinha } from './BackgroundTexturaCarteirinha';
 export { carteirinhaData, type CarteirinhaData } from './carteirinhaData';
 export { institutionLogoAddress } from './institutionLogo';
-export { InstitutionLogo } from './InstitutionLogo';
 export { withCarteirinhaHooksHOC } from './withCarteirinhaHooksHOC';

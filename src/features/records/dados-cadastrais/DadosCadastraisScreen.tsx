@@ -25,7 +25,7 @@ import { useDadosCadastrais } from './useDadosCadastrais';
 export type DadosCadastraisScreenProps = ScreenLoadTimerProps;
 
 /** The student's contact data: e-mail, mobile and landline, sent in one update. */
-export function DadosCadastraisView(timer: DadosCadastraisScreenProps) {
+function DadosCadastraisView(timer: DadosCadastraisScreenProps) {
   const form = useDadosCadastrais(timer);
   const { aluno, contato, matricula, fields, dialog } = form;
 

@@ -1,11 +1,1 @@
-export {
-  DadosCadastraisScreen,
-  DadosCadastraisView,
-} from './DadosCadastraisScreen';
-export {
-  EMAIL_PATTERN,
-  maskPhoneInput,
-  validarCelular,
-  validarEmail,
-  validarTelefone,
-} from './validation';
+export { DadosCadastraisScreen } from './DadosCadastraisScreen';

@@ -9,7 +9,7 @@ const T = Textos.DadosCadastrais;
  * been: lower case only, at most 30 characters before "@", no digits after
  * it and a last part of two or three letters.
  */
-export const EMAIL_PATTERN = new RegExp(
+const EMAIL_PATTERN = new RegExp(
   '^[a-z0-9-_\\.]{1,30}@[a-z-_\\.]+\\.[a-z]{2,3}$',
 );
 

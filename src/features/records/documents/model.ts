@@ -28,7 +28,7 @@ export const FILE_TYPE_MAPPER: Readonly<Record<string, string>> = {
 };
 
 /** The order in which lists show the states. */
-export const STATUS_ORDER: readonly string[] = [
+const STATUS_ORDER: readonly string[] = [
   'NAO_ENTREGUE',
   'REPROVADO',
   'ENTREGUE',

@@ -19,7 +19,7 @@ export type DocumentsParamList = {
 };
 
 /** The root route of the stack. */
-export const DOCUMENTS_ROUTE = 'Documents';
+const DOCUMENTS_ROUTE = 'Documents';
 
 interface Navigates {
   navigate(name: string, params?: object): void;

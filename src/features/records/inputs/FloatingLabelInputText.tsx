@@ -8,7 +8,7 @@ import { fieldIcon, labelLook, lineColour } from './floatingLabel';
 import { inputStyles as styles } from './styles';
 import { useFocused } from './useFocused';
 
-export const DEFAULT_LABEL = 'Nome do Label';
+const DEFAULT_LABEL = 'Nome do Label';
 const DEFAULT_TEST_ID = 'FloatingLabelInputText';
 
 export interface FloatingLabelInputTextProps extends TextInputProps {

@@ -1,6 +1,5 @@
 // Form inputs in the style of the older kit.
 export {
-  DEFAULT_LABEL,
   FloatingLabelInputText,
   type FloatingLabelInputTextProps,
 } from './FloatingLabelInputText';

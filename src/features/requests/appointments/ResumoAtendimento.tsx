@@ -17,7 +17,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import { Comentario } from '../form/Comentario';
 import type { SolicitacoesParamList } from '../routes';
 import {
@@ -45,7 +45,6 @@ function ResumoAtendimentoView({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {
-  useLoadStart(setStartTime);
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const comentario = fieldText(params.comentario);
@@ -58,10 +57,7 @@ function ResumoAtendimentoView({
     value,
   );
 
-  useEffect(() => {
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   // Each drawing of a step is reported, so every edit of the comment too.
   useEffect(() => {

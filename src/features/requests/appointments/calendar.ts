@@ -17,7 +17,7 @@ export interface DataDisponivel {
   grade_atendimento?: HorarioAtendimento[] | null;
 }
 
-export const DAY_FORMAT = 'DD/MM/YYYY';
+const DAY_FORMAT = 'DD/MM/YYYY';
 const QUERY_FORMAT = 'DDMMYYYY';
 
 /** The strip covers this many days from the week's Monday. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   useFocusEffect,
   useNavigation,
@@ -13,11 +13,12 @@ import { fieldText, recordsOf } from '@core/api/readers';
 import { ERROS } from '@core/errors';
 import { getDatasAtendimento } from '@core/services/solicitacoesService';
 import type { ScreenLoadTimerProps } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
 import {
   useServiceLoad,
   type ServiceLoad,
 } from '@shell/wrappers/useServiceLoad';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import type { SolicitacoesParamList } from '../routes';
 import {
   nomeMes,
@@ -54,7 +55,6 @@ export function useDatasAtendimento({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {
-  useLoadStart(setStartTime);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<Route>();
 
@@ -69,14 +69,13 @@ export function useDatasAtendimento({
   const comentario = fieldText(params.comentario);
   const trocaDeData = params.editarData === true && comentario !== '';
 
-  useEffect(() => {
+  // Once, when the screen has mounted.
+  useMountEffect(() => {
     FIREBASE.TrackingEventScreenView(SV_CALENDARIO, {
       screen_view: SCREEN_ATENDIMENTO,
     });
-    setEndTime();
-    // Once, when the screen has mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   const handleTrocaDiaSemana = (
     day: string,

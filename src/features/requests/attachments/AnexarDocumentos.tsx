@@ -16,7 +16,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import type { SolicitacoesParamList } from '../routes';
 import {
   BYTES_PER_MB,
@@ -50,7 +50,7 @@ const tap = (step: string, description?: string) =>
   });
 
 /** The wizard's attachments step: up to 3 files, 8 MB together. */
-export function AnexarDocumentosView({
+function AnexarDocumentosView({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {
@@ -71,11 +71,7 @@ export function AnexarDocumentosView({
   );
   const { files, totalBytes, adicionarArquivos, handleClik } = useAnexos();
 
-  useLoadStart(setStartTime);
-  useEffect(() => {
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoadTime({ setStartTime, setEndTime });
   // Reported on every drawing of the screen.
   useEffect(() => {
     FIREBASE.TrackingEventScreenView(SV_ANEXO, SCREEN);

@@ -13,12 +13,12 @@ export interface Anexo {
 
 export const MAX_FILES = 3;
 export const BYTES_PER_MB = 1_000_000;
-export const MAX_MB = 8;
+const MAX_MB = 8;
 /** Totals are kept in whole bytes: summed MB fractions misjudge the edge. */
 export const MAX_BYTES = MAX_MB * BYTES_PER_MB;
 
 /** The reported types accepted, compared exactly. */
-export const ACCEPTED_TYPES: readonly string[] = [
+const ACCEPTED_TYPES: readonly string[] = [
   'docx',
   'pptx',
   'xlsx',
@@ -74,11 +74,11 @@ export const fits = (bytes: number, files: readonly Anexo[]) =>
 export const wholeMb = (mb: number) => Math.floor(mb);
 
 /** "1 arquivo", "2 arquivos". */
-export const countText = (count: number) =>
+const countText = (count: number) =>
   `${count}${count === 1 ? ARQUIVO : ARQUIVOS}`;
 
 /** The attachment entry of the wizard selection. */
-export const attachmentEntry = (files: readonly Anexo[]): ApiRecord => ({
+const attachmentEntry = (files: readonly Anexo[]): ApiRecord => ({
   page: ENTRY_PAGE,
   label: ENTRY_LABEL,
   index: 0,

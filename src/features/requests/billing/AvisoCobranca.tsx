@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -16,7 +16,8 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import type { SolicitacoesParamList } from '../routes';
 import {
   billingEntry,
@@ -42,11 +43,7 @@ type Navigation = StackNavigationProp<SolicitacoesParamList>;
 const NONE: ApiRecord[] = [];
 
 /** The fee of the request and the choice of how to pay it. */
-export function AvisoCobrancaView({
-  setStartTime,
-  setEndTime,
-}: ScreenLoadTimerProps) {
-  useLoadStart(setStartTime);
+function AvisoCobrancaView({ setStartTime, setEndTime }: ScreenLoadTimerProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const draft = useSelector(
@@ -59,13 +56,12 @@ export function AvisoCobrancaView({
   const formas = formasPagamentoOf(draft);
   const [selecionado, setSelecionado] = useState(-1);
 
-  useEffect(() => {
+  useMountEffect(() => {
     FIREBASE.TrackingEventScreenView(SV_COBRANCA, {
       screen_view: SCREEN_SOLICITACAO,
     });
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   const selecionarOpcao = (index: number) => {
     const entry = billingEntry(valorTaxa, formas[index]);

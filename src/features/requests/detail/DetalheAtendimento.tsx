@@ -22,7 +22,7 @@ import { detailStyles as styles } from './detailStyles';
 import { useDetalheAtendimento } from './useDetalheAtendimento';
 
 /** One appointment or request, as the list handed it over. */
-export function DetalheAtendimentoView(timer: ScreenLoadTimerProps) {
+function DetalheAtendimentoView(timer: ScreenLoadTimerProps) {
   const detalhe = useDetalheAtendimento(timer);
   const { params, showingText, cancelamento } = detalhe;
   const { modal } = cancelamento;

@@ -11,7 +11,7 @@ import { FIREBASE } from '@core/analytics/firebase';
 import type { RootState } from '@core/store/rootReducer';
 import { selectedMatricula } from '@core/store/slices/aluno';
 import type { ScreenLoadTimerProps } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import type { SolicitacoesParamList } from '../routes';
 import {
   SCREEN_ATENDIMENTO,
@@ -47,11 +47,7 @@ export function useDetalheAtendimento({
   const [text, setText] = useState('');
   const [titulo, setTitulo] = useState('');
 
-  useLoadStart(setStartTime);
-  useEffect(() => {
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   const screen = requerimento ? SCREEN_REQUERIMENTO : SCREEN_ATENDIMENTO;
   const prefix = requerimento ? 'Detalhe_Requerimento' : 'Detalhe_Atendimento';

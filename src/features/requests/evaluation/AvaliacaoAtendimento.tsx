@@ -24,7 +24,7 @@ import { MotivosList } from './MotivosList';
 import { useAvaliacaoAtendimento } from './useAvaliacaoAtendimento';
 
 /** Rates a finished appointment or request, with a reason for "Ruim". */
-export function AvaliacaoAtendimentoView(timer: ScreenLoadTimerProps) {
+function AvaliacaoAtendimentoView(timer: ScreenLoadTimerProps) {
   const avaliacao = useAvaliacaoAtendimento(timer);
   const { selecionada, ultimoCodigo } = avaliacao;
 

@@ -22,7 +22,8 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import { ChoiceRows } from '../ChoiceRows';
 import type { SolicitacoesParamList } from '../routes';
 import {
@@ -78,11 +79,7 @@ const fieldAt = (cont: number): FieldState => ({
 });
 
 /** One step per field of the draft; each answer goes into the selection. */
-export function FormularioView({
-  setStartTime,
-  setEndTime,
-}: ScreenLoadTimerProps) {
-  useLoadStart(setStartTime);
+function FormularioView({ setStartTime, setEndTime }: ScreenLoadTimerProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
@@ -92,11 +89,10 @@ export function FormularioView({
   const filtro = lista[field.cont];
   const titulo = filtro?.coluna_nome;
 
-  useEffect(() => {
+  useMountEffect(() => {
     reportScreenView();
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   // The summary's "Alterar", honoured only once the student has left the
   // form forward; shown once, then the request is spent.

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -18,7 +18,8 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import type { SolicitacoesParamList } from '../routes';
 import { ordemTodos, type Sessao } from './cardModel';
 import {
@@ -70,7 +71,7 @@ function useListState() {
 }
 
 /** The student's appointments and requests, in three tabs. */
-export function SolicitacoesListView({
+function SolicitacoesListView({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {
@@ -79,8 +80,6 @@ export function SolicitacoesListView({
   const [selected, setSelected] = useState<TabName>(TAB_TODOS);
   const { atendimentos, requerimentos, todos, sessao, loading, refreshing } =
     useListState();
-
-  useLoadStart(setStartTime);
 
   const load = (isLoading: boolean, refresh: boolean) =>
     dispatch(
@@ -93,12 +92,11 @@ export function SolicitacoesListView({
       ),
     );
 
-  useEffect(() => {
+  useMountEffect(() => {
     load(true, false);
     FIREBASE.TrackingEventScreenView(SCREEN_VIEW, SCREEN);
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   const items = useMemo(() => {
     if (selected === 'Atendimento') {

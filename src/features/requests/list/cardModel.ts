@@ -25,7 +25,7 @@ const isRequest = (item: ApiRecord) =>
   S.getAtendimentoOuRequerimento(item, false, true);
 
 /** The item's code: `cod_agendamento` of an appointment, `codigo` of a request. */
-export const codigoOf = (item: ApiRecord): unknown =>
+const codigoOf = (item: ApiRecord): unknown =>
   S.getAtendimentoOuRequerimento(item, item.cod_agendamento, item.codigo);
 
 /** What a list card shows of an item. */

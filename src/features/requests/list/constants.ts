@@ -5,8 +5,8 @@ export const BOTAO_NOVA = Textos.Solicitacoes.TituloBotaoNovaSolicitacao;
 export const DECLARACAO_ANEXADA_LABEL = 'Declaração anexada';
 
 export const TAB_TODOS = 'Todos';
-export const TAB_ATENDIMENTO = 'Atendimento';
-export const TAB_REQUERIMENTO = 'Requerimento';
+const TAB_ATENDIMENTO = 'Atendimento';
+const TAB_REQUERIMENTO = 'Requerimento';
 export const TABS = [TAB_TODOS, TAB_ATENDIMENTO, TAB_REQUERIMENTO] as const;
 export type TabName = (typeof TABS)[number];
 

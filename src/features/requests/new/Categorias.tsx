@@ -19,7 +19,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import type { DatasAtendimentoParams, SolicitacoesParamList } from '../routes';
 import { chooserStep, selectionRecord, type ChooserStep } from './chooser';
 import {
@@ -60,11 +60,7 @@ function useChooserStore() {
  * and, for an appointment, reason. A request type fetches its draft, whose
  * workflow opens the next step of the wizard.
  */
-export function CategoriasView({
-  setStartTime,
-  setEndTime,
-}: ScreenLoadTimerProps) {
-  useLoadStart(setStartTime);
+function CategoriasView({ setStartTime, setEndTime }: ScreenLoadTimerProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
@@ -85,10 +81,7 @@ export function CategoriasView({
     tipo,
   });
 
-  useEffect(() => {
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   // Each drawing of a step reports its screen view.
   useEffect(() => {

@@ -20,7 +20,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import { ChoiceRows } from '../ChoiceRows';
 import type { SolicitacoesParamList } from '../routes';
 import {
@@ -44,11 +44,10 @@ const OPCOES = [
 ] as const;
 
 /** Asks whether the student wants an appointment or a formal request. */
-export function NovaSolicitacaoView({
+function NovaSolicitacaoView({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {
-  useLoadStart(setStartTime);
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const modalVisible = useSelector((state: RootState) => state.modal.isVisible);
@@ -61,10 +60,7 @@ export function NovaSolicitacaoView({
   );
   const app = useSelector((state: RootState) => state.autenticacao.app);
 
-  useEffect(() => {
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoadTime({ setStartTime, setEndTime });
 
   // Reported on every drawing, as the screen has always done.
   useEffect(() => {

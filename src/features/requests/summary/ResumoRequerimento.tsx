@@ -17,7 +17,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useScreenLoadTime } from '@shell/wrappers/useScreenLoadTime';
 import type { SolicitacoesParamList } from '../routes';
 import {
   ALTERAR_COMENTARIO,
@@ -39,7 +39,7 @@ type WizardRoute = keyof SolicitacoesParamList;
 const NONE: ApiRecord[] = [];
 
 /** The wizard's last step: every answer with its "Alterar", and sending. */
-export function ResumoRequerimentoView({
+function ResumoRequerimentoView({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {
@@ -52,11 +52,7 @@ export function ResumoRequerimentoView({
   const [lista] = useState(dadosSelecionados);
   const { disabled, handleSubmit } = useSubmission();
 
-  useLoadStart(setStartTime);
-  useEffect(() => {
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoadTime({ setStartTime, setEndTime });
   // Reported on every drawing of the screen.
   useEffect(() => {
     FIREBASE.TrackingEventScreenView(SV_RESUMO, SCREEN);

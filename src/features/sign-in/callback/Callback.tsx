@@ -12,6 +12,7 @@ import { useLogout } from '@shell/logout/useLogout';
 import { LoadingScreen } from '@shell/navigation/LoadingScreen';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
 import type { AuthParamList } from '@shell/navigation/routes';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import { pendingSignOn } from '../sign-on/pendingSignOn';
 import { decodeTokenAd } from './decodeTokenAd';
 import {
@@ -52,7 +53,8 @@ export function Callback({ route, navigation }: CallbackProps) {
     onLogout(false, true);
   };
 
-  useEffect(() => {
+  // Runs once, when the screen is first shown.
+  useMountEffect(() => {
     const logged = params.logged === true;
 
     async function intake() {
@@ -90,9 +92,7 @@ export function Callback({ route, navigation }: CallbackProps) {
     }
 
     intake().catch(fail);
-    // Runs once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (stage.current !== 'waiting' || !dadosAluno) {

@@ -38,7 +38,7 @@ export async function identifyStudent(): Promise<SignedInStudent> {
 }
 
 /** The user properties that describe the student's enrolment in analytics. */
-export function userPropertiesOf(matricula: Matricula): UserProperties {
+function userPropertiesOf(matricula: Matricula): UserProperties {
   const edition = buildSettings.APP_INSTITUICAO;
   const formando = matricula.formando as unknown;
   return {

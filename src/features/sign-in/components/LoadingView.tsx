@@ -5,8 +5,8 @@ import { FIREBASE } from '@core/analytics/firebase';
 import { LOADING_LABEL } from '@components/accessibility';
 
 export const LOADING_VIEW_TEST_ID = 'loading-view';
-export const LOADING_SCREEN_VIEW = 'SV_Carregando';
-export const LOADING_SCREEN_VIEW_NAME = 'Carregando';
+const LOADING_SCREEN_VIEW = 'SV_Carregando';
+const LOADING_SCREEN_VIEW_NAME = 'Carregando';
 
 export interface LoadingViewProps {
   color: string;

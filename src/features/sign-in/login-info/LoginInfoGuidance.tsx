@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -12,6 +12,7 @@ import {
 import ChevronLeft from '@kit/icons/ChevronLeft';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
 import type { AuthParamList } from '@shell/navigation/routes';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import { AlertToast } from '@features/records/alert-toast/AlertToast';
 import { useLoginInfoContext } from '../auth/LoginInfoContext';
 import { Screen } from '../login/styles';
@@ -44,14 +45,13 @@ export function LoginInfoGuidance({ navigation }: Props) {
   // the redirect; the header's arrow is the way back.
   useSystemBack(ignoreBack);
 
-  useEffect(() => {
+  // Once per showing: the copy it confirms is taken then.
+  useMountEffect(() => {
     trackScreenView(GUIDANCE_SCREEN_NAME);
     if (takeCopied()) {
       toast.current?.open();
     }
-    // Once per showing: the copy it confirms is taken then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const enter = () => {
     trackInteraction({

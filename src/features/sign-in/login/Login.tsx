@@ -34,6 +34,7 @@ import {
 import { Buttons, Content, Heading, Screen, Top } from './styles';
 import { useHasInternetConnection } from './useHasInternetConnection';
 import { ScreenStatusBar } from '@shell/frame/ScreenStatusBar';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 
 type LoginProps = StackScreenProps<AuthParamList, 'Login'> &
   ScreenLoadTimerProps & { testID?: string };
@@ -65,7 +66,8 @@ function LoginScreen({
     toast.current?.open();
   };
 
-  useEffect(() => {
+  // Once, when the screen is first shown.
+  useMountEffect(() => {
     // Back does nothing anywhere in the sign-in stack unless a screen above
     // handles it itself; the app neither closes nor goes back.
     const stopBackHandling = onSystemBack(() => true);
@@ -74,9 +76,7 @@ function LoginScreen({
     });
     setEndTime();
     return stopBackHandling;
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const isLoginError = route.params?.isLoginError === true;
   useEffect(() => {
@@ -85,6 +85,7 @@ function LoginScreen({
       // Shown once per request.
       navigation.setParams({ isLoginError: false });
     }
+    // Follows the flag only, with the notice and navigation of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoginError]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   CommonActions,
@@ -12,12 +12,13 @@ import { AppColors } from '@components/styles';
 import { useWhiteStatusBar } from '@shell/gate/useWhiteStatusBar';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
 import type { OnboardingItem } from '@shell/remote-config';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import { AppConfig } from '../institution-settings/AppConfig';
 import { CONTINUE_BUTTON, SKIP_BUTTON } from './constants';
 import { OnboardingPage } from './OnboardingPage';
 import { trackOnboardingFinish, trackOnboardingViews } from './track';
 
-export const SHOWN_TAB_BAR = { tabBarStyle: { display: 'flex' as const } };
+const SHOWN_TAB_BAR = { tabBarStyle: { display: 'flex' as const } };
 
 const ignoreBack = () => undefined;
 
@@ -38,11 +39,10 @@ export function OnboardingScreen({ onboardingObject }: OnboardingScreenProps) {
   useSystemBack(ignoreBack);
   useWhiteStatusBar();
 
-  useEffect(() => {
+  // Reported once, when the onboarding first shows.
+  useMountEffect(() => {
     trackOnboardingViews(itemRoute);
-    // Reported once, when the onboarding first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pages: CarouselItem[] = useMemo(
     () =>

@@ -7,7 +7,7 @@ import {
 import { dueOnboardingItem } from './dueOnboardingItem';
 import type { OnboardingNavigation } from './types';
 
-export const HIDDEN_TAB_BAR = { tabBarStyle: { display: 'none' as const } };
+const HIDDEN_TAB_BAR = { tabBarStyle: { display: 'none' as const } };
 
 /**
  * Looks for an onboarding due on `routeName` when the screen first shows and

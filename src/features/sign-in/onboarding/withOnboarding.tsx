@@ -5,7 +5,7 @@ import { OnboardingScreen } from './OnboardingScreen';
 import type { OnboardingScreenProps } from './types';
 import { useOnboardingCheck } from './useOnboardingCheck';
 
-export const WRAPPED_CONTENT_TEST_ID = 'wrapped-content-container';
+const WRAPPED_CONTENT_TEST_ID = 'wrapped-content-container';
 
 /**
  * Wraps a screen that shows the onboarding configured for its route, when

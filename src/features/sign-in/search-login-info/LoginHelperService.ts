@@ -11,7 +11,7 @@ export class LoginHelperError {
   constructor(readonly title: string, readonly message: string) {}
 }
 
-export const NOT_FOUND = new LoginHelperError(
+const NOT_FOUND = new LoginHelperError(
   'Matrícula não encontrada.',
   'Verifique os dados inseridos.',
 );

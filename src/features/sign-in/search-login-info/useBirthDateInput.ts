@@ -9,7 +9,7 @@ const DATE_LENGTH = 10;
 const NO_ERROR: FieldError = { message: '', showError: false };
 
 /** DD/MM/YYYY over the digits typed, four of year at most. */
-export function maskBirthDate(text: string): string {
+function maskBirthDate(text: string): string {
   const digits = text.replace(/\D/g, '').slice(0, 8);
   return digits
     .replace(/^(\d{2})(\d)/, '$1/$2')

@@ -4,7 +4,7 @@ import type { AuthSessionOptions, AuthSessionResult } from './inAppBrowser';
 export type { AuthSessionOptions, AuthSessionResult };
 
 /** The message the sample sign-in page sends when the student gives up. */
-export const SIGN_ON_CANCEL_MESSAGE = 'cancel';
+const SIGN_ON_CANCEL_MESSAGE = 'cancel';
 
 // The page is fetched (so the sample back end answers it: the browser's own
 // navigations pass its worker by) and shown in a sandboxed frame over the

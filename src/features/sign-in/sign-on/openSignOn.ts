@@ -8,7 +8,7 @@ import {
 import { pendingSignOn } from './pendingSignOn';
 import { SIGN_ON_REDIRECT_URL } from './signOnLinks';
 
-export const SIGN_ON_SESSION_OPTIONS: AuthSessionOptions = {
+const SIGN_ON_SESSION_OPTIONS: AuthSessionOptions = {
   // The page may find the browser's own session and skip the password.
   ephemeralWebSession: false,
   forceCloseOnRedirection: false,

@@ -10,5 +10,4 @@ export type LGPDParamList = {
 
 export const STUDENT_TERMS_ROUTE = 'StudentTerms';
 export const ARTICLE_DETAILS_ROUTE = 'ArticleDetails';
-export const NOTICE_ROUTE = 'Notice';
 export const TERMO_PRIVACIDADE_ROUTE = 'TermoPrivacidade';

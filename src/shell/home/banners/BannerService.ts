@@ -31,7 +31,7 @@ const ORDER: ReadonlyArray<keyof BannerParams> = [
 ];
 
 /** The query pairs: an absent value is left out, a null one sent empty. */
-export function bannerQuery(
+function bannerQuery(
   params: BannerParams,
 ): Array<readonly [string, string | number]> {
   return ORDER.filter(key => params[key] !== undefined).map(

@@ -2,5 +2,4 @@
 // root `Home` route's params.
 export { rootHome, type RootHome } from './rootHome';
 export { signedInCode } from './signedInCode';
-export { acceptedVersion } from './acceptedVersion';
 export { verifyUpdatedStudentTerms } from './verifyUpdatedStudentTerms';

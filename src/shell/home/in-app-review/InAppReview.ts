@@ -4,11 +4,10 @@ import { storeReview } from '@shell/platform/storeReview';
 import { RemoteConfig } from '@shell/remote-config';
 import { PendingInAppReview, REVIEW_PENDING } from './PendingInAppReview';
 
-export const IN_APP_REVIEW_UNAVAILABLE_EVENT =
-  'In_App_Review_ERRO_Indisponibilidade';
-export const IN_APP_REVIEW_ERROR_EVENT = 'In_App_Review_ERRO_Generico';
-export const IN_APP_REVIEW_SCREEN_VIEW = 'SV_In_App_Review';
-export const IN_APP_REVIEW_SCREEN = 'In_App_Review';
+const IN_APP_REVIEW_UNAVAILABLE_EVENT = 'In_App_Review_ERRO_Indisponibilidade';
+const IN_APP_REVIEW_ERROR_EVENT = 'In_App_Review_ERRO_Generico';
+const IN_APP_REVIEW_SCREEN_VIEW = 'SV_In_App_Review';
+const IN_APP_REVIEW_SCREEN = 'In_App_Review';
 
 /** True while a review is marked pending and the remote toggle allows asking. */
 async function verifyAppReviewPending(toggleKey: string): Promise<boolean> {

@@ -1,5 +1,5 @@
 export { InAppReview } from './InAppReview';
-export { PendingInAppReview, REVIEW_PENDING } from './PendingInAppReview';
+export { PendingInAppReview } from './PendingInAppReview';
 export {
   setPendingInAppReview,
   useSetPendingInAppReview,

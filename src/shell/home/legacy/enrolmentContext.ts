@@ -2,11 +2,10 @@ import type { Matricula } from '@core/api/records';
 import type { EnrolmentContext } from '@components/menu-press';
 import { INACTIVE_COURSE_SUFFIX } from './constants';
 
-export const isActive = (matricula: Matricula) =>
-  matricula.situacao?.codigo === 'A';
+const isActive = (matricula: Matricula) => matricula.situacao?.codigo === 'A';
 
 /** The course as the enrolment notices show it: "Direito" from "DIREITO". */
-export function courseName(curso: string | null | undefined): string {
+function courseName(curso: string | null | undefined): string {
   const lower = (curso ?? '').toLowerCase();
   return /^[a-z]/.test(lower) ? lower[0].toUpperCase() + lower.slice(1) : lower;
 }

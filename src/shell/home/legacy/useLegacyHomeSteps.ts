@@ -7,6 +7,7 @@ import type { RootState } from '@core/store';
 import { selectedMatricula, type AlunoState } from '@core/store/slices/aluno';
 import { LastContentPlaen } from '@features/academic/last-access/LastContentPlaen';
 import { useLoadStart } from '@shell/wrappers/useLoadStart';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import {
   rootHome,
   signedInCode,
@@ -45,7 +46,8 @@ export function useLegacyHomeSteps(
 
   useLoadStart(setStartTime);
 
-  useEffect(() => {
+  // The mount steps run once; later properties are read through `latest`.
+  useMountEffect(() => {
     const current = () => latest.current;
     const unsubscribeReview = navigation.addListener('focus', () => {
       InAppReview.requestFeedback(HOME_REVIEW_TOGGLE);
@@ -75,9 +77,7 @@ export function useLegacyHomeSteps(
       unsubscribeReview();
       unsubscribeReload();
     };
-    // The mount steps run once; later properties are read through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The steps that need the student record run once, as soon as it is there:
   // after a sign-in the home can open before the new record has arrived.

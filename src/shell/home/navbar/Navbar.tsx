@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { FIREBASE } from '@core/analytics/firebase';
 import { useTessel } from '@kit/TesselKit';
 import { systemNavigationBar } from '@shell/platform/systemNavigationBar';
 import type { NavbarItem } from '@shell/remote-config';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import {
   NAVBAR_CONTAINER_TEST_ID,
   NAVBAR_FIREBASE_PREFIX,
@@ -37,12 +38,11 @@ export function Navbar({
     NOT_READ,
   );
 
-  useEffect(() => {
+  // Read once per mount of the bar.
+  useMountEffect(() => {
     setItems(readNavbarItems());
     systemNavigationBar.setColor(color.NeutralColorLightPure);
-    // Read once per mount of the bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const frame = {
     backgroundColor: color.NeutralColorLightPure,

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   View,
@@ -15,6 +15,7 @@ import type {
 import { isRecord } from '@core/api/readers';
 import { shortcutCardSize } from './cardSize';
 import { splitAnalyticsTag } from '@shell/analytics/analyticsTag';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import { SHORTCUTLIST, SHORTCUTLIST_CARD } from './constants';
 import { ShortcutListSkeleton } from './ShortcutListSkeleton';
 import { cellStyle, gridStyles } from './styles';
@@ -51,12 +52,11 @@ export function ShortcutList({
   const [items, setItems] = useState<ShortcutMenuItem[]>();
   const side = shortcutCardSize(useWindowDimensions().width);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (content && Array.isArray(content.items)) {
       setItems(ordered(content.items));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!content || !Array.isArray(content.items) || !content.items.length) {
     return null;

@@ -1,9 +1,4 @@
-import React, {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BottomSheet, {
   BottomSheetHandle,
@@ -22,6 +17,7 @@ import { TsxIconButton } from '@kit/TesselKit';
 import { onEscapeKey } from '@shell/platform/escapeKey';
 import { onSystemBack } from '@shell/platform/systemBack';
 import { closeDrawer, useDrawer } from '@shell/stores/drawer';
+import { useMountLayoutEffect } from '@shell/wrappers/useMountEffect';
 import { MODAL_LAYER } from '../readerCover';
 import {
   DRAWER_CLOSE_LABEL,
@@ -89,8 +85,8 @@ function OpenSheet({
   const close = useRef<View>(null);
   // Noted before the app beneath leaves the readers' and keyboard's reach;
   // given back when the sheet goes, however it was closed.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the opener of this opening
-  useLayoutEffect(() => holdReturnFocus(opener), []);
+  // The opener of this opening: a later one is another opening's.
+  useMountLayoutEffect(() => holdReturnFocus(opener));
   useEffect(() => {
     focusForReaders(close.current);
     const stopBack = onSystemBack(closeFromKeys);

@@ -1,7 +1,7 @@
 import React from 'react';
 
 /** System font scaling is followed up to 110 % and no further. */
-export const MAX_FONT_SIZE_MULTIPLIER = 1.1;
+const MAX_FONT_SIZE_MULTIPLIER = 1.1;
 
 interface ScalableTextProps {
   maxFontSizeMultiplier?: number | null;

@@ -9,6 +9,7 @@ import { until, settle } from '@test/until';
 
 import { ScreenLoadTimer, type ScreenLoadTimerProps } from '../ScreenLoadTimer';
 import { screenLoadName } from '../screenName';
+import { useScreenLoadTime } from '../useScreenLoadTime';
 
 const START = new Date('2027-01-01T10:00:00.000Z').getTime();
 
@@ -29,6 +30,19 @@ function makeScreen(displayName: string) {
         <Text>{label}</Text>
       </Pressable>
     );
+  }
+  Screen.displayName = displayName;
+  return ScreenLoadTimer(Screen);
+}
+
+// A screen ready when first shown, reporting under the name it is given.
+function makeShownScreen(displayName: string) {
+  function Screen({
+    loadName,
+    ...timer
+  }: ScreenLoadTimerProps & { loadName?: string }) {
+    useScreenLoadTime(timer, loadName);
+    return <Text>{loadName ?? displayName}</Text>;
   }
   Screen.displayName = displayName;
   return ScreenLoadTimer(Screen);
@@ -124,9 +138,10 @@ describe('ScreenLoadTimer', () => {
     expect(loadEvents()).toEqual([]);
   });
 
-  it('keeps a failed report from the screen and logs it', async () => {
+  // Analytics logs its own failure (its tests hold that).
+  it('keeps a failed report from the screen', async () => {
     (logEvent as jest.Mock).mockRejectedValueOnce(new Error('analytics down'));
-    const { log } = quietLogs();
+    const { log } = quietLogs('log');
     const Timed = makeScreen('Historico');
     render(<Timed label="Tela" />);
     fireEvent.press(screen.getByText('Tela'));
@@ -137,7 +152,39 @@ describe('ScreenLoadTimer', () => {
       'Error: analytics down',
     );
     expect(screen.getByText('Tela')).toBeOnTheScreen();
-    log.mockRestore();
+  });
+});
+
+describe('useScreenLoadTime', () => {
+  it.each([
+    ['Historico', 'Sucesso Atendimento', 'Sucesso_Atendimento'],
+    ['Historico', undefined, 'Historico'],
+  ])(
+    'on %p named %p, reports once, when first shown, as %p',
+    async (displayName, loadName, reported) => {
+      const Timed = makeShownScreen(displayName);
+      const { rerender } = render(<Timed loadName={loadName} />);
+      // A later drawing, under another name, neither ends nor restarts it.
+      jest.setSystemTime(START + 700);
+      rerender(<Timed loadName="Outra Tela" />);
+      expect(screen.getByText('Outra Tela')).toBeOnTheScreen();
+
+      await until(() => loadEvents().length > 0);
+      await settle();
+      expect(loadEvents()).toEqual([
+        [
+          'Carregamento_Tela',
+          { screen_view: reported, tempo_carregamento_tela: 0 },
+        ],
+      ]);
+    },
+  );
+
+  it('reports nothing for a "…Screen" without a name', async () => {
+    const Timed = makeShownScreen('BoletoScreen');
+    render(<Timed />);
+    await settle();
+    expect(loadEvents()).toEqual([]);
   });
 });
 

@@ -24,8 +24,6 @@ export interface TsxAppHeaderProps {
   accessibility?: KitAccessibility;
 }
 
-export { HEADER_TEXTS as APP_HEADER_TEXTS } from '../../TsxHeader/headerParts';
-
 /**
  * The header row of the newer screens: back button, title, menu button. The
  * title is the screen's heading.

@@ -62,7 +62,7 @@ export interface TsxCarouselBaseProps {
 }
 
 /** The wait before a scroll the list could not take yet is tried again. */
-export const SCROLL_RETRY_MS = 500;
+const SCROLL_RETRY_MS = 500;
 
 const pageKey = (item: CarouselItem) => String(item.index);
 

@@ -15,8 +15,7 @@ const CARD_MARGIN = 16;
  * next card shows.
  */
 export const disciplineSpan = (): number => 0.92 * windowSize('312');
-export const disciplineCardWidth = (): number =>
-  disciplineSpan() - 2 * CARD_MARGIN;
+const disciplineCardWidth = (): number => disciplineSpan() - 2 * CARD_MARGIN;
 
 /** The look shared by the discipline card and its placeholder. */
 export function useDisciplineCardStyle() {

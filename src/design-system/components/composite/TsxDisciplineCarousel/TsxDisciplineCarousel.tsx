@@ -22,7 +22,7 @@ const LEAD = 32;
  * Where the row may rest: one offset per card, n × span − 32, so the first
  * (−32) rests at the start.
  */
-export function disciplineSnapOffsets(count: number, span: number): number[] {
+function disciplineSnapOffsets(count: number, span: number): number[] {
   return Array.from({ length: count }, (_, n) => n * span - LEAD);
 }
 

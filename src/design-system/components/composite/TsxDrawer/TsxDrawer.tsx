@@ -12,11 +12,11 @@ import { useStyle } from './styles';
 /** How far below the top of the window the open drawer's top rests. */
 const OPEN_GAP = 400;
 /** The strip that shows while closed, with `showIndicator`. */
-export const INDICATOR_STRIP = 30;
+const INDICATOR_STRIP = 30;
 /** The vertical move, either way, after which the drawer takes the touch. */
-export const DRAG_TAKE_OVER = 10;
+const DRAG_TAKE_OVER = 10;
 /** The share of the window height a closed drawer must be raised to open. */
-export const RELEASE_SHARE = 0.05;
+const RELEASE_SHARE = 0.05;
 const SPRING_TENSION = 20;
 
 const loadHeight = Dimensions.get('window').height;

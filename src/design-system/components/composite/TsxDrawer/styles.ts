@@ -5,7 +5,7 @@ import { useTessel } from '@kit/foundation';
 const INDICATOR_WIDTH = 80;
 const INDICATOR_HEIGHT = 4;
 /** The dimming of the screen behind the open drawer. */
-export const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.5)';
+const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 /**
  * The drawer's style table for a window of `width` × `height`, with the

@@ -20,7 +20,7 @@ export interface StatusLook {
   label: ColorToken;
 }
 
-export const STATUS_LOOKS: Readonly<Record<TsxStatusKey, StatusLook>> = {
+const STATUS_LOOKS: Readonly<Record<TsxStatusKey, StatusLook>> = {
   approved: {
     icon: CheckIcon,
     circle: 'FeedbackColorPositivePure',

@@ -24,7 +24,7 @@ export interface TsxUnavailableDisciplineCardProps {
 }
 
 /** What the retry button, an icon alone, says to screen readers. */
-export const RETRY_LABEL = 'Tentar novamente';
+const RETRY_LABEL = 'Tentar novamente';
 
 /** A brand-coloured card saying why the disciplines are not there. */
 export function TsxUnavailableDisciplineCard({

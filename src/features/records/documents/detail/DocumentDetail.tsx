@@ -13,6 +13,7 @@ import {
   type OpenCloseHandle,
 } from '@kit/TesselKit';
 import ChevronLeft from '@kit/icons/ChevronLeft';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import { AlertToast } from '../../alert-toast/AlertToast';
 import { DocumentsFrame } from '../DocumentsFrame';
 import { logEvent, reportScreenView } from '../analytics';
@@ -51,11 +52,10 @@ export function DocumentDetail({ navigation, route }: DocumentDetailProps) {
   );
   const toast = useRef<OpenCloseHandle | null>(null);
 
-  useEffect(() => {
+  // Once, when the screen is first shown.
+  useMountEffect(() => {
     reportScreenView(`Docs_${tag}_Detalhe`);
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (showToast) {

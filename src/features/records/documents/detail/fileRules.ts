@@ -5,15 +5,15 @@ import { typeFromName } from '../model';
 import type { ChosenFile } from '../types';
 import { MB_AVAILABLE } from './constants';
 
-export const MAX_FILES = 20;
+const MAX_FILES = 20;
 /** The screen's "MB": neither 1,000,000 nor 1,048,576 bytes. */
-export const BYTES_PER_UNIT = 976562;
+const BYTES_PER_UNIT = 976562;
 export const TOTAL_UNITS = 10;
 /** The whole allowance in bytes: totals are kept in bytes, so they never drift. */
-export const MAX_TOTAL_BYTES = BYTES_PER_UNIT * TOTAL_UNITS;
+const MAX_TOTAL_BYTES = BYTES_PER_UNIT * TOTAL_UNITS;
 
 /** The accepted types, compared exactly (two entries are repeated). */
-export const ACCEPTED_TYPES: readonly string[] = [
+const ACCEPTED_TYPES: readonly string[] = [
   'doc',
   'image/png',
   'image/jpg',
@@ -32,7 +32,7 @@ export type PickResult = PickedFile;
 
 export type Refusal = 'count' | 'type' | 'size';
 
-export const bytesOf = (result: PickResult) => result.size ?? result.fileSize;
+const bytesOf = (result: PickResult) => result.size ?? result.fileSize;
 
 export const totalBytes = (files: ChosenFile[]) =>
   files.reduce((sum, file) => sum + file.size, 0);

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -10,6 +10,7 @@ import {
   useTessel,
 } from '@kit/TesselKit';
 import ChevronLeft from '@kit/icons/ChevronLeft';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import { DocumentsFrame } from '../DocumentsFrame';
 import { reportScreenView } from '../analytics';
 import type { DocumentsParamList } from '../routes';
@@ -28,11 +29,10 @@ export function DocumentMoreInfo({ navigation, route }: DocumentMoreInfoProps) {
   const observation = shownText(route.params.observation);
   const description = shownText(route.params.description);
 
-  useEffect(() => {
+  // Once, when the screen is first shown.
+  useMountEffect(() => {
     reportScreenView(`Docs_${documentStatus}_Mais_Infos`);
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const paragraph = { color: color.NeutralColorDarkHigh };
   return (

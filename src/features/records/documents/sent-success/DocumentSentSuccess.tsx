@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -10,6 +10,7 @@ import {
   useTessel,
 } from '@kit/TesselKit';
 import CheckCircle from '@kit/icons/CheckCircle';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import { DocumentsFrame } from '../DocumentsFrame';
 import { logEvent, reportScreenView } from '../analytics';
 import { tagFromLabel } from '../model';
@@ -29,11 +30,10 @@ export function DocumentSentSuccess({
   const { color } = useTessel().themeSelected;
   const tag = tagFromLabel(route.params?.documentStatus ?? '');
 
-  useEffect(() => {
+  // Once, when the screen is first shown.
+  useMountEffect(() => {
     reportScreenView(`Docs_${tag}_Sucesso`);
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onContinue = async () => {
     await logEvent(`Docs_${tag}_Sucesso_TAP_Continuar`);

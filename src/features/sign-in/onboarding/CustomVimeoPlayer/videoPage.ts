@@ -1,7 +1,7 @@
 import { parseWebAddress } from '@core/platform/webAddress';
 
 // The video platform's player script, from its own host.
-export const PLAYER_SCRIPT_ADDRESS = 'https://player.vimeo.com/api/player.js';
+const PLAYER_SCRIPT_ADDRESS = 'https://player.vimeo.com/api/player.js';
 
 /** A step's video address, with the host and port it was judged by. */
 export interface VideoAddress {
@@ -36,7 +36,7 @@ const ATTRIBUTE_ESCAPES: Readonly<Record<string, string>> = {
 };
 
 /** `value` safe inside a quoted HTML attribute. */
-export const escapeAttribute = (value: string) =>
+const escapeAttribute = (value: string) =>
   value.replace(/[&"'<>]/g, char => ATTRIBUTE_ESCAPES[char]);
 
 /** The inline page: one borderless full-size frame, then the player script. */

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -12,6 +12,7 @@ import { TermsParagraph, TermsTitle } from '../components';
 import type { LGPDParamList } from '../routes';
 import { trackTitledScreenView } from '../track';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import { ArticleEvaluation } from './ArticleEvaluation';
 import {
   ARTICLE_BACK_TEST_ID,
@@ -28,11 +29,10 @@ function ArticleDetailsScreen({ route, navigation, setStartTime }: Props) {
   const goBack = () => navigation.goBack();
   useSystemBack(goBack);
 
-  useEffect(() => {
+  useMountEffect(() => {
     setStartTime();
     trackTitledScreenView(article.title);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const paragraphs = Array.isArray(article.article) ? article.article : [];
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -19,6 +19,7 @@ import {
 import { trackEvent, trackScreenView } from '../track';
 import type { TermsArticle, TermsSection } from '../types';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import {
   BACK_BUTTON_TEST_ID,
   BACK_EVENT,
@@ -58,13 +59,12 @@ function StudentTermsScreen({
     (route.params as { removeBackButton?: boolean } | undefined)
       ?.removeBackButton === true;
 
-  useEffect(() => {
+  // Once per showing of the screen.
+  useMountEffect(() => {
     setStartTime();
     loadStudentTerms();
     trackScreenView(SCREEN_VIEW, SCREEN_VIEW_NAME);
-    // Once per showing of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onBack = () => {
     if (hasSubItems) {

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppSpacing } from '@components/styles';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import { ConsentSwitchRow, TermsCardItem, TermsTitle } from '../components';
 import { StudentTermsService } from '../StudentTermsService';
 import { trackEvent, trackTitledScreenView } from '../track';
@@ -32,7 +33,8 @@ export function TermsSectionView({
   // inputName → stored preference, filled as each read completes.
   const [stored, setStored] = useState<Record<string, boolean>>({});
 
-  useEffect(() => {
+  // The view is drawn anew for each section it shows.
+  useMountEffect(() => {
     setStartTime?.();
     for (const option of optionsOf(section)) {
       StudentTermsService.getStudentCookiesPreference(
@@ -51,9 +53,7 @@ export function TermsSectionView({
         );
     }
     trackTitledScreenView(section.title);
-    // The view is drawn anew for each section it shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const articles = Array.isArray(section.articles) ? section.articles : [];
 

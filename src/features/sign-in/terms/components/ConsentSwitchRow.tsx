@@ -9,9 +9,9 @@ import {
 } from '@components/styles';
 import { useConsentSwitch } from '../useConsentSwitch';
 
-export const CONSENT_SWITCH_TEST_ID = 'switch-component';
-export const CONSENT_TITLE_TEST_ID = 'text-title';
-export const CONSENT_DESCRIPTION_TEST_ID = 'text-description';
+const CONSENT_SWITCH_TEST_ID = 'switch-component';
+const CONSENT_TITLE_TEST_ID = 'text-title';
+const CONSENT_DESCRIPTION_TEST_ID = 'text-description';
 
 export interface ConsentSwitchRowProps {
   title?: string;

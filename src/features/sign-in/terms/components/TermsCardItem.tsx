@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 import { TermsChevronIcon } from './TermsChevronIcon';
 
-export const TERMS_CARD_ITEM_TEST_ID = 'card-item-test';
+const TERMS_CARD_ITEM_TEST_ID = 'card-item-test';
 
 export interface TermsCardItemProps {
   title?: string;

@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors, AppSpacing, AppTypography } from '@components/styles';
 
-export const TERMS_TITLE_TEST_ID = 'title-text-id';
-export const TERMS_PARAGRAPH_TEST_ID = 'description-test';
+const TERMS_TITLE_TEST_ID = 'title-text-id';
+const TERMS_PARAGRAPH_TEST_ID = 'description-test';
 
 export interface TermsTextProps {
   label?: string;
