@@ -22,7 +22,6 @@ import {
   SCREEN_VIEW_BOLETO,
   STRIP_OFFSET_DIVISOR,
 } from './constants';
-import { reportTrackingFailure } from './trackingFailure';
 import type { BoletoScreenProps } from './BoletoScreen';
 
 /**
@@ -53,9 +52,7 @@ export function useBoleto({
   // button, the end of the load time. No reload when the screen regains focus.
   useEffect(() => {
     dispatch(BoletoActions.consultarBoletoRequest(codMatricula));
-    FIREBASE.TrackingEventScreenView(SCREEN_VIEW_BOLETO, BOLETO_SCREEN).catch(
-      reportTrackingFailure,
-    );
+    FIREBASE.TrackingEventScreenView(SCREEN_VIEW_BOLETO, BOLETO_SCREEN);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useSystemBack(() => navigation.goBack());
@@ -126,9 +123,7 @@ export function useBoleto({
 
   const copiar = (slip: BoletoItem) => {
     clipboard.copy(String(slip.codigo_barra ?? ''));
-    FIREBASE.TrackingEvent(EVENT_COPY, BOLETO_SCREEN).catch(
-      reportTrackingFailure,
-    );
+    FIREBASE.TrackingEvent(EVENT_COPY, BOLETO_SCREEN);
     DropdownHolder.alert(COPY_ALERT.type, COPY_ALERT.title, COPY_ALERT.message);
   };
 
