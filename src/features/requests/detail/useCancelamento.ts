@@ -45,6 +45,17 @@ export function useCancelamento({
 }: Cancelamento) {
   const [modal, setModal] = useState<CancelDialog>(fechado);
 
+  const abrirCancelamento = () => {
+    FIREBASE.TrackingEvent(`${prefix}_TAP_Cancelar`, screen);
+    const data = requerimento ? '' : solicitacoesFunctions.setDataCaption(item);
+    setModal(pergunta(requerimento, titulo, data));
+  };
+
+  const nao = () => {
+    FIREBASE.TrackingEvent(`${prefix}_POPUP_Nao`, screen);
+    setModal(fechado);
+  };
+
   const { send: cancelar, sending } = useServiceSend(
     // The services resolve empty on failure.
     () =>
@@ -68,17 +79,6 @@ export function useCancelamento({
       },
     },
   );
-
-  const abrirCancelamento = () => {
-    FIREBASE.TrackingEvent(`${prefix}_TAP_Cancelar`, screen);
-    const data = requerimento ? '' : solicitacoesFunctions.setDataCaption(item);
-    setModal(pergunta(requerimento, titulo, data));
-  };
-
-  const nao = () => {
-    FIREBASE.TrackingEvent(`${prefix}_POPUP_Nao`, screen);
-    setModal(fechado);
-  };
 
   const sim = () => {
     if (sending.current) {
