@@ -94,19 +94,6 @@ const analyticsNeverRejects = {
     'Analytics logs its own failures and never rejects: drop the .catch (or the rejection handler).',
 };
 
-// Files whose analytics catches go with the rewrite of their send hooks; the
-// list is dropped when the send hooks fold their catches.
-const analyticsCatchesPendingRewrite = [
-  'src/features/records/boleto/useEmailDialog.ts',
-  'src/features/records/boleto/useBoleto.ts',
-  'src/features/requests/detail/useCancelamento.ts',
-  'src/features/requests/detail/useDetalheAtendimento.ts',
-  'src/features/records/dados-cadastrais/useDadosCadastrais.ts',
-  'src/features/requests/evaluation/useAvaliacaoAtendimento.ts',
-  'src/features/requests/summary/useSubmission.ts',
-  'src/shell/wrappers/ScreenLoadTimer.tsx',
-];
-
 const olderKitReaches = [
   'shell/navigation/withNavigation',
   'shell/navigation/routes',
@@ -198,8 +185,6 @@ const effectsOnChosenValues = [
   'src/shell/home/new-home/useHomeBootstrap.ts',
   // Follows the outcome of the banners' fetch only, not the callback.
   'src/shell/home/banners/BannerList.tsx',
-  'src/features/requests/detail/useDeclaracao.ts',
-  'src/features/requests/evaluation/useAvaliacaoAtendimento.ts',
 ];
 
 /** Forbids the given files (tests aside) to import the given libraries. */
@@ -275,13 +260,6 @@ module.exports = {
       files: ['src/shell/frame/ScreenStatusBar.tsx'],
       rules: {
         'no-restricted-syntax': ['error', noClimbing, analyticsNeverRejects],
-      },
-    },
-    // Temporary: dropped when the send hooks fold their catches.
-    {
-      files: analyticsCatchesPendingRewrite,
-      rules: {
-        'no-restricted-syntax': ['error', noClimbing, oneStatusBar],
       },
     },
     // Layers: imports point down (docs/architecture.md, "Layers"). The core

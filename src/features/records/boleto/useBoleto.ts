@@ -23,7 +23,6 @@ import {
   SCREEN_VIEW_BOLETO,
   STRIP_OFFSET_DIVISOR,
 } from './constants';
-import { reportTrackingFailure } from './trackingFailure';
 import type { BoletoScreenProps } from './BoletoScreen';
 
 /**
@@ -51,9 +50,7 @@ export function useBoleto({
   // button, the end of the load time. No reload when the screen regains focus.
   useMountEffect(() => {
     dispatch(BoletoActions.consultarBoletoRequest(codMatricula));
-    FIREBASE.TrackingEventScreenView(SCREEN_VIEW_BOLETO, BOLETO_SCREEN).catch(
-      reportTrackingFailure,
-    );
+    FIREBASE.TrackingEventScreenView(SCREEN_VIEW_BOLETO, BOLETO_SCREEN);
   });
   useSystemBack(() => navigation.goBack());
   useScreenLoadTime({ setStartTime, setEndTime });
@@ -120,9 +117,7 @@ export function useBoleto({
 
   const copiar = (slip: BoletoItem) => {
     clipboard.copy(String(slip.codigo_barra ?? ''));
-    FIREBASE.TrackingEvent(EVENT_COPY, BOLETO_SCREEN).catch(
-      reportTrackingFailure,
-    );
+    FIREBASE.TrackingEvent(EVENT_COPY, BOLETO_SCREEN);
     DropdownHolder.alert(COPY_ALERT.type, COPY_ALERT.title, COPY_ALERT.message);
   };
 

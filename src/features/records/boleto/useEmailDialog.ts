@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { FIREBASE } from '@core/analytics/firebase';
 import { fieldText } from '@core/api/readers';
 import { sendEmailSegundaVia } from '@core/services/boleto';
-import { useMounted } from '@shell/wrappers/useMounted';
+import { useServiceSend } from '@shell/wrappers/useServiceSend';
 import { BOLETO_SCREEN, EVENT_SEND_EMAIL } from './constants';
-import { reportTrackingFailure } from './trackingFailure';
 import {
   dialogFailed,
   dialogSending,
@@ -22,9 +21,16 @@ import {
  */
 export function useEmailDialog(codMatricula: unknown) {
   const [modal, setModal] = useState<ModalState>(modalStateInitial);
-  const mounted = useMounted();
   const code = fieldText(codMatricula);
   const ready = code !== '';
+
+  const email = useServiceSend(
+    (codigoCarne: string) => sendEmailSegundaVia(code, codigoCarne),
+    {
+      onSuccess: () => setModal(dialogSent),
+      onFailure: () => setModal(dialogFailed),
+    },
+  );
 
   const open = () => {
     if (ready) {
@@ -41,18 +47,8 @@ export function useEmailDialog(codMatricula: unknown) {
       return;
     }
     setModal(dialogSending);
-    FIREBASE.TrackingEvent(EVENT_SEND_EMAIL, BOLETO_SCREEN).catch(
-      reportTrackingFailure,
-    );
-    let step = dialogSent;
-    try {
-      await sendEmailSegundaVia(code, codigoCarne);
-    } catch {
-      step = dialogFailed;
-    }
-    if (mounted.current) {
-      setModal(step);
-    }
+    FIREBASE.TrackingEvent(EVENT_SEND_EMAIL, BOLETO_SCREEN);
+    await email.send(codigoCarne);
   };
 
   return { modal, ready, open, close, send, sent: modal === dialogSent };

@@ -15,7 +15,7 @@ import { LoadingTypes } from '@core/store/slices/loading';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
 import type { ScreenLoadTimerProps } from '@shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '@shell/wrappers/useLoadStart';
-import { useMounted } from '@shell/wrappers/useMounted';
+import { useServiceSend } from '@shell/wrappers/useServiceSend';
 import type { ContactForm } from './ContactFields';
 import {
   EVENT_ATUALIZAR,
@@ -34,7 +34,9 @@ import { HIDDEN_DIALOG, type Dialog } from './FormDialog';
 import { useContactFields } from './useContactFields';
 import { digitsOf } from './validation';
 
-const ignore = () => undefined;
+// Only a 200 is an update done.
+const updated = (answer: { status?: number } | undefined) =>
+  answer?.status === 200;
 
 const selectAluno = (state: RootState) => state.aluno;
 const selectLoading = (state: RootState) => Boolean(state.loading.loading);
@@ -67,16 +69,13 @@ export function useDadosCadastrais({
   const { email, celular, telefone } = fields;
   const [updatedForm, setUpdatedForm] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);
-  const mounted = useMounted();
 
   useLoadStart(setStartTime);
 
   const reload = useRef(() => {});
   reload.current = () => {
     dispatch(AlunoActions.consultarAlunoRequest(false, userEmail));
-    FIREBASE.TrackingEventScreenView(SV_DADOS_CADASTRAIS, SCREEN_VIEW).catch(
-      ignore,
-    );
+    FIREBASE.TrackingEventScreenView(SV_DADOS_CADASTRAIS, SCREEN_VIEW);
   };
   // Every focus, the first included: the record afresh, then the view.
   useFocusEffect(useCallback(() => reload.current(), []));
@@ -113,45 +112,53 @@ export function useDadosCadastrais({
   };
   useSystemBack(leave);
 
-  const atualizar = async () => {
-    FIREBASE.TrackingEvent(EVENT_ATUALIZAR, EVENT_ATUALIZAR_PARAMS).catch(
-      ignore,
-    );
-    const setLoading = (flag: boolean) =>
-      dispatch({ type: LoadingTypes.LOADING, loading: flag });
-    setLoading(true);
-    let status: number | undefined;
-    try {
-      status = (
-        await setDadosCadastrais(
+  // The store's part runs for a late answer too: a good update asks for the
+  // record afresh, then the indicator goes off (the refresh's own with it);
+  // the screen's part comes after.
+  const update = useServiceSend(
+    async () => {
+      const setLoading = (flag: boolean) =>
+        dispatch({ type: LoadingTypes.LOADING, loading: flag });
+      setLoading(true);
+      try {
+        const answer = await setDadosCadastrais(
           codigoMatricula,
           email.value,
           digitsOf(telefone.value),
           digitsOf(celular.value),
-        )
-      )?.status;
-    } catch {
-      status = undefined;
-    }
-    setUpdatedForm(false);
-    if (status === 200) {
-      dispatch(AlunoActions.consultarAlunoRequest(false, userEmail));
-      setLoading(false);
-      navigation.navigate('SucessoCustom', SUCCESS_PARAMS);
-      return;
-    }
-    setLoading(false);
-    if (mounted.current) {
-      setDialog({
-        isVisible: true,
-        title: OOPS,
-        caption: UPDATE_UNAVAILABLE,
-        primaryText: OK,
-        secondaryText: '',
-        onPressPrimary: hideDialog,
-        onPressSecondary: hideDialog,
-      });
-    }
+        );
+        if (updated(answer)) {
+          dispatch(AlunoActions.consultarAlunoRequest(false, userEmail));
+        }
+        return answer;
+      } finally {
+        setLoading(false);
+      }
+    },
+    {
+      accepted: updated,
+      onSuccess: () => {
+        setUpdatedForm(false);
+        navigation.navigate('SucessoCustom', SUCCESS_PARAMS);
+      },
+      onFailure: () => {
+        setUpdatedForm(false);
+        setDialog({
+          isVisible: true,
+          title: OOPS,
+          caption: UPDATE_UNAVAILABLE,
+          primaryText: OK,
+          secondaryText: '',
+          onPressPrimary: hideDialog,
+          onPressSecondary: hideDialog,
+        });
+      },
+    },
+  );
+
+  const atualizar = async () => {
+    FIREBASE.TrackingEvent(EVENT_ATUALIZAR, EVENT_ATUALIZAR_PARAMS);
+    await update.send();
   };
 
   return {

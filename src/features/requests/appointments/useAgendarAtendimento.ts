@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   useNavigation,
   type NavigationProp,
@@ -8,9 +8,8 @@ import {
 import { fieldText } from '@core/api/readers';
 import { ERROS } from '@core/errors';
 import { networkFailure } from '@core/http/networkFailure';
-import { succeeded } from '@core/http/succeeded';
 import { agendarAtendimento } from '@core/services/solicitacoesService';
-import { useMounted } from '@shell/wrappers/useMounted';
+import { useServiceSend } from '@shell/wrappers/useServiceSend';
 import type { SolicitacoesParamList } from '../routes';
 import { SCREEN_VIEW_SUCESSO, SUCESSO_AGENDAMENTO } from './constants';
 
@@ -23,49 +22,52 @@ type Params = SolicitacoesParamList['ResumoAtendimento'];
  */
 export function useAgendarAtendimento(params: Params, comentario: string) {
   const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Set at once, so a second tap in the same moment finds it.
-  const sending = useRef(false);
-  const [agendando, setAgendando] = useState(false);
-  const mounted = useMounted();
+  // The service answers nothing on any failure; a lost connection is
+  // announced by the HTTP client's own modal, which is enough.
+  const offline = useRef(false);
 
-  const handleAgendar = async () => {
-    sending.current = true;
-    setAgendando(true);
-    // The service answers nothing on any failure; a lost connection is
-    // announced by the HTTP client's own modal, which is enough.
-    let offline = false;
-    const unwatch = networkFailure.watch(() => {
-      offline = true;
-    });
-    const answer = await agendarAtendimento({
-      app: fieldText(params.app),
-      cpf: fieldText(params.cpf),
-      cod_matricula: fieldText(params.cod_matricula),
-      cod_motivo_agendamento: params.motivo.codigo as string,
-      cod_tipo_agendamento: params.tipo.codigo as string,
-      cod_grade: params.dataAtendimento.grade.codigo as string,
-      obs_aluno: comentario,
-      IsReverso: true,
-    });
-    unwatch();
-    sending.current = false;
-    if (!mounted.current) {
-      return;
-    }
-    setAgendando(false);
-    if (succeeded(answer)) {
-      // A root route: the stack hands it to the root navigator.
-      rootNavigation.navigate('SucessoCustom', {
-        ...SUCESSO_AGENDAMENTO,
-        screenView: SCREEN_VIEW_SUCESSO,
+  const {
+    send: handleAgendar,
+    sending,
+    busy: agendando,
+  } = useServiceSend(
+    async () => {
+      offline.current = false;
+      const unwatch = networkFailure.watch(() => {
+        offline.current = true;
       });
-    } else if (!offline) {
+      try {
+        return await agendarAtendimento({
+          app: fieldText(params.app),
+          cpf: fieldText(params.cpf),
+          cod_matricula: fieldText(params.cod_matricula),
+          cod_motivo_agendamento: params.motivo.codigo as string,
+          cod_tipo_agendamento: params.tipo.codigo as string,
+          cod_grade: params.dataAtendimento.grade.codigo as string,
+          obs_aluno: comentario,
+          IsReverso: true,
+        });
+      } finally {
+        unwatch();
+      }
+    },
+    {
+      onSuccess: () =>
+        // A root route: the stack hands it to the root navigator.
+        rootNavigation.navigate('SucessoCustom', {
+          ...SUCESSO_AGENDAMENTO,
+          screenView: SCREEN_VIEW_SUCESSO,
+        }),
       // The service has logged the failure and answered nothing.
-      ERROS.modalRequest(new Error('Atendimento não agendado'), () => {
-        handleAgendar();
-      });
-    }
-  };
+      onFailure: failure => {
+        if (!offline.current) {
+          ERROS.modalRequest(failure, () => {
+            handleAgendar();
+          });
+        }
+      },
+    },
+  );
 
   return { sending, agendando, handleAgendar };
 }

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import {
   useNavigation,
   type NavigationProp,
@@ -9,7 +8,7 @@ import { fieldText } from '@core/api/readers';
 import { ERROS } from '@core/errors';
 import { errorSummary } from '@core/http/errorSummary';
 import { alterarAtendimentoAgendado } from '@core/services/solicitacoesService';
-import { useMounted } from '@shell/wrappers/useMounted';
+import { useServiceSend } from '@shell/wrappers/useServiceSend';
 import type { SolicitacoesParamList } from '../routes';
 import type { HorarioAtendimento } from './calendar';
 import { SUCESSO_AGENDAMENTO } from './constants';
@@ -23,17 +22,13 @@ type Params = SolicitacoesParamList['DatasAtendimento'];
  */
 export function useReagendamento(params: Params) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Set at once, so a second tap in the same moment finds it.
-  const sending = useRef(false);
-  const [reagendando, setReagendando] = useState(false);
-  const mounted = useMounted();
-
-  const handleReagendar = async (grade: HorarioAtendimento) => {
-    sending.current = true;
-    setReagendando(true);
-    let failure: unknown;
-    try {
-      await alterarAtendimentoAgendado({
+  const {
+    send: handleReagendar,
+    sending,
+    busy: reagendando,
+  } = useServiceSend(
+    (grade: HorarioAtendimento) =>
+      alterarAtendimentoAgendado({
         cod_grade: grade.codigo as string,
         cod_matricula: fieldText(params.cod_matricula),
         cod_agendamento: fieldText(params.cod_agendamento),
@@ -42,26 +37,22 @@ export function useReagendamento(params: Params) {
         app: fieldText(params.app),
         obs_aluno: fieldText(params.comentario),
         isReagendamento: true,
-      });
-    } catch (error) {
-      failure = error;
-      console.log('Erro ao reagendar o atendimento: ', errorSummary(error));
-    }
-    sending.current = false;
-    if (!mounted.current) {
-      return;
-    }
-    setReagendando(false);
-    if (failure === undefined) {
-      navigation.navigate('SucessoCustom', SUCESSO_AGENDAMENTO);
-    } else {
-      ERROS.modalRequest(
-        failure,
-        () => handleReagendar(grade),
-        navigation.goBack,
-      );
-    }
-  };
+      }).catch(error => {
+        // Logged even when the screen has left.
+        console.log('Erro ao reagendar o atendimento: ', errorSummary(error));
+        throw error;
+      }),
+    {
+      onSuccess: () =>
+        navigation.navigate('SucessoCustom', SUCESSO_AGENDAMENTO),
+      onFailure: (failure, grade) =>
+        ERROS.modalRequest(
+          failure,
+          () => handleReagendar(grade),
+          navigation.goBack,
+        ),
+    },
+  );
 
   return { reagendando, sending, handleReagendar };
 }

@@ -1,23 +1,21 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { FIREBASE } from '@core/analytics/firebase';
 import type { EventParams } from '@core/analytics/types';
 import type { ApiRecord } from '@core/api/records';
 import { solicitacoesFunctions } from '@core/display';
 import { ERROS } from '@core/errors';
-import { succeeded } from '@core/http/succeeded';
 import {
   cancelarAgendamento,
   cancelarRequerimento,
 } from '@core/services/solicitacoesService';
-import { useMounted } from '@shell/wrappers/useMounted';
+import { useServiceSend } from '@shell/wrappers/useServiceSend';
 import {
   confirmacao,
   fechado,
   pergunta,
   type CancelDialog,
 } from './cancelDialog';
-import { reportTrackingFailure } from './trackingFailure';
 
 interface Cancelamento {
   item: ApiRecord;
@@ -46,67 +44,47 @@ export function useCancelamento({
   screen,
 }: Cancelamento) {
   const [modal, setModal] = useState<CancelDialog>(fechado);
-  // Set at once, so a second tap in the same moment finds it.
-  const sending = useRef(false);
-  const mounted = useMounted();
 
   const abrirCancelamento = () => {
-    FIREBASE.TrackingEvent(`${prefix}_TAP_Cancelar`, screen).catch(
-      reportTrackingFailure,
-    );
+    FIREBASE.TrackingEvent(`${prefix}_TAP_Cancelar`, screen);
     const data = requerimento ? '' : solicitacoesFunctions.setDataCaption(item);
     setModal(pergunta(requerimento, titulo, data));
   };
 
   const nao = () => {
-    FIREBASE.TrackingEvent(`${prefix}_POPUP_Nao`, screen).catch(
-      reportTrackingFailure,
-    );
+    FIREBASE.TrackingEvent(`${prefix}_POPUP_Nao`, screen);
     setModal(fechado);
   };
 
-  const cancelar = async () => {
-    sending.current = true;
-    let failure: unknown;
-    try {
-      const answer = requerimento
-        ? await cancelarRequerimento({
+  const { send: cancelar, sending } = useServiceSend(
+    // The services resolve empty on failure.
+    () =>
+      requerimento
+        ? cancelarRequerimento({
             cod_requerimento: item.codigo as string,
             cod_matricula: String(codMatricula ?? ''),
           })
-        : await cancelarAgendamento({
+        : cancelarAgendamento({
             app: String(app ?? ''),
             cod_agendamento: String(item.cod_agendamento ?? ''),
             cod_matricula: String(codMatricula ?? ''),
-          });
-      // The services resolve empty on failure.
-      if (!succeeded(answer)) {
-        failure = new Error('Cancelamento não aceito');
-      }
-    } catch (error) {
-      failure = error;
-    }
-    if (!mounted.current) {
-      return;
-    }
-    sending.current = false;
-    if (failure === undefined) {
-      setModal(confirmacao);
-      return;
-    }
-    setModal(fechado);
-    ERROS.modalRequest(failure, () => {
-      cancelar();
-    });
-  };
+          }),
+    {
+      onSuccess: () => setModal(confirmacao),
+      onFailure: failure => {
+        setModal(fechado);
+        ERROS.modalRequest(failure, () => {
+          cancelar();
+        });
+      },
+    },
+  );
 
   const sim = () => {
     if (sending.current) {
       return;
     }
-    FIREBASE.TrackingEvent(`${prefix}_POPUP_Sim`, screen).catch(
-      reportTrackingFailure,
-    );
+    FIREBASE.TrackingEvent(`${prefix}_POPUP_Sim`, screen);
     cancelar();
   };
 

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { ApiRecord } from '@core/api/records';
 import { documentsFolder, fileViewer, readBlobAsBase64 } from '@core/files';
 import { requerimentoDownload } from '@core/services/solicitacoesService';
-import { useMounted } from '@shell/wrappers/useMounted';
+import { useServiceLoad } from '@shell/wrappers/useServiceLoad';
+import { RefusedAnswer, useServiceSend } from '@shell/wrappers/useServiceSend';
 import { DECLARACAO } from './constants';
 import { declaracaoFileName } from './detailModel';
 
@@ -14,51 +15,57 @@ const PDF = 'application/pdf';
 const log = (what: string) => (error: unknown) =>
   console.log(`Erro ao ${what} a declaração: `, String(error));
 
+// Only a 200 carries the file.
+const kept = (answer: { status: number }) => answer.status === 200;
+
 /**
  * The declaration's link: looks for the file once the row is drawn and
  * downloads it when it is not on the phone; every failure ends in "Baixar".
  */
 export function useDeclaracao(item: ApiRecord) {
   const [estado, setEstado] = useState<Estado>(DECLARACAO.procurando);
-  const mounted = useMounted();
   const name = declaracaoFileName(item);
 
-  const set = (next: Estado) => {
-    if (mounted.current) {
-      setEstado(next);
-    }
-  };
-
-  const baixar = async () => {
-    set(DECLARACAO.processando);
-    try {
+  const download = useServiceSend(
+    async () => {
       const answer = await requerimentoDownload(
         String(item.cod_matricula ?? ''),
         String(item.codigo_arquivo_declarado ?? ''),
       );
-      if (answer.status !== 200) {
-        set(DECLARACAO.baixar);
-        return;
+      if (kept(answer)) {
+        const base64 = await readBlobAsBase64(answer.data);
+        await documentsFolder.writeBase64(name, base64);
       }
-      const base64 = await readBlobAsBase64(answer.data);
-      await documentsFolder.writeBase64(name, base64);
-      set(DECLARACAO.visualizar);
-    } catch (error) {
-      log('baixar')(error);
-      set(DECLARACAO.baixar);
-    }
+      return answer;
+    },
+    {
+      accepted: kept,
+      onSuccess: () => setEstado(DECLARACAO.visualizar),
+      onFailure: error => {
+        if (!(error instanceof RefusedAnswer)) {
+          log('baixar')(error);
+        }
+        setEstado(DECLARACAO.baixar);
+      },
+    },
+  );
+
+  const baixar = () => {
+    setEstado(DECLARACAO.processando);
+    download.send();
   };
 
-  useEffect(() => {
-    documentsFolder
-      .list()
-      .then(
+  // Looked for once, when the row is drawn.
+  const [lookup] = useState(
+    () => () =>
+      documentsFolder.list().then(
         names => names.includes(name),
         () => false,
-      )
-      .then(saved => (saved ? set(DECLARACAO.visualizar) : baixar()));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      ),
+  );
+  useServiceLoad(lookup, {
+    onData: saved => (saved ? setEstado(DECLARACAO.visualizar) : baixar()),
+  });
 
   const onPress = () => {
     if (estado === DECLARACAO.visualizar) {

@@ -20,7 +20,6 @@ import {
   SV_REQUERIMENTO,
 } from './constants';
 import { acoesOf, derive } from './detailModel';
-import { reportTrackingFailure } from './trackingFailure';
 import { useCancelamento } from './useCancelamento';
 
 type Route = RouteProp<SolicitacoesParamList, 'DetalheAtendimento'>;
@@ -56,7 +55,7 @@ export function useDetalheAtendimento({
     FIREBASE.TrackingEventScreenView(
       requerimento ? SV_REQUERIMENTO : SV_ATENDIMENTO,
       screen,
-    ).catch(reportTrackingFailure);
+    );
   });
 
   const derived = derive(item, requerimento);
@@ -81,7 +80,7 @@ export function useDetalheAtendimento({
     FIREBASE.TrackingEvent(
       'Detalhe_Atendimento_TAP_Reagendar',
       SCREEN_ATENDIMENTO,
-    ).catch(reportTrackingFailure);
+    );
     navigation.navigate('DatasAtendimento', {
       cod_matricula: codMatricula,
       cod_agendamento: item.cod_agendamento,
@@ -101,7 +100,7 @@ export function useDetalheAtendimento({
     FIREBASE.TrackingEvent('Detalhe_Atendimento_TAP_Avaliar', {
       screen_view: 'Solicitacao',
       type: requerimento ? 'Requerimento' : 'Atendimento',
-    }).catch(reportTrackingFailure);
+    });
     navigation.navigate('AvaliacaoAtendimento', {
       cpf,
       app,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   useNavigation,
   useRoute,
@@ -11,15 +11,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FIREBASE } from '@core/analytics/firebase';
 import type { JustificativaAvaliacao } from '@core/api/records';
 import { ERROS } from '@core/errors';
-import { succeeded } from '@core/http/succeeded';
 import {
   getListaJustificativaAvaliacao,
   postNovaAvaliacao,
+  type NovaAvaliacao,
 } from '@core/services/solicitacoesService';
 import type { ScreenLoadTimerProps } from '@shell/wrappers/ScreenLoadTimer';
 import { useLoadStart } from '@shell/wrappers/useLoadStart';
-import { useMounted } from '@shell/wrappers/useMounted';
+import { useMountEffect } from '@shell/wrappers/useMountEffect';
 import { useServiceLoad } from '@shell/wrappers/useServiceLoad';
+import { useServiceSend } from '@shell/wrappers/useServiceSend';
 import type { SolicitacoesParamList } from '../routes';
 import {
   EVENT_AVALIAR,
@@ -40,9 +41,6 @@ interface Justificativas {
 }
 
 const NO_REASONS: Justificativas = { atendimento: [], requerimento: [] };
-
-const report = (error: unknown) =>
-  console.log('Erro ao registrar evento da avaliação: ', String(error));
 
 async function loadReasons(): Promise<Justificativas> {
   const answer = await getListaJustificativaAvaliacao();
@@ -70,26 +68,17 @@ export function useAvaliacaoAtendimento({
   const [selecionada, setSelecionada] = useState('');
   const [ultimoCodigo, setUltimoCodigo] = useState('');
   const [motivo, setMotivo] = useState<number | undefined>();
-  // Set at once, so a second tap in the same moment finds it.
-  const sending = useRef(false);
-  const mounted = useMounted();
 
   useLoadStart(setStartTime);
-  useEffect(() => {
-    FIREBASE.TrackingEventScreenView(SV_AVALIAR, { ...SCREEN, tipo }).catch(
-      report,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEffect(() => {
+    FIREBASE.TrackingEventScreenView(SV_AVALIAR, { ...SCREEN, tipo });
+  });
   const lists =
     useServiceLoad(loadReasons, {
       onError: error =>
         ERROS.modalRequest(error, undefined, () => navigation.goBack()),
     }).data ?? NO_REASONS;
-  useEffect(() => {
-    setEndTime();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEffect(() => setEndTime());
 
   const motivos = requerimento ? lists.requerimento : lists.atendimento;
 
@@ -98,8 +87,28 @@ export function useAvaliacaoAtendimento({
     setUltimoCodigo(codigo);
   };
 
-  const enviar = async () => {
-    sending.current = true;
+  // A retry sends again the rating of its tap.
+  const { send: enviar, sending } = useServiceSend(
+    (avaliacao: NovaAvaliacao) => postNovaAvaliacao(avaliacao),
+    {
+      // A root route: the stack hands it to the root navigator.
+      onSuccess: () => rootNavigation.navigate('SucessoCustom', SUCESSO_PARAMS),
+      onFailure: (failure, avaliacao) =>
+        ERROS.modalRequest(failure, () => {
+          enviar(avaliacao);
+        }),
+    },
+  );
+
+  const avaliar = () => {
+    if (sending.current) {
+      return;
+    }
+    FIREBASE.TrackingEvent(EVENT_AVALIAR, {
+      ...SCREEN,
+      avaliacao: ultimoCodigo,
+      tipo,
+    });
     const avaliacao = {
       app: String(params.app ?? ''),
       cpf: String(params.cpf ?? ''),
@@ -110,43 +119,11 @@ export function useAvaliacaoAtendimento({
       ...(motivo !== undefined &&
         motivos[motivo] && { justificativa: motivos[motivo].codigo }),
     };
-    let failure: unknown;
-    try {
-      const answer = await postNovaAvaliacao(avaliacao);
-      if (!succeeded(answer)) {
-        failure = new Error(`HTTP ${answer.status}`);
-      }
-    } catch (error) {
-      failure = error;
-    }
-    if (!mounted.current) {
-      return;
-    }
-    sending.current = false;
-    if (failure === undefined) {
-      // A root route: the stack hands it to the root navigator.
-      rootNavigation.navigate('SucessoCustom', SUCESSO_PARAMS);
-    } else {
-      ERROS.modalRequest(failure, () => {
-        enviar();
-      });
-    }
-  };
-
-  const avaliar = () => {
-    if (sending.current) {
-      return;
-    }
-    FIREBASE.TrackingEvent(EVENT_AVALIAR, {
-      ...SCREEN,
-      avaliacao: ultimoCodigo,
-      tipo,
-    }).catch(report);
-    enviar();
+    enviar(avaliacao);
   };
 
   const depois = () => {
-    FIREBASE.TrackingEvent(EVENT_DEPOIS, SCREEN).catch(report);
+    FIREBASE.TrackingEvent(EVENT_DEPOIS, SCREEN);
     navigation.goBack();
   };
 

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import {
   useNavigation,
   type NavigationProp,
@@ -12,14 +11,11 @@ import { ERROS } from '@core/errors';
 import { solicitarRequerimento } from '@core/services/solicitacoesService';
 import type { RootState } from '@core/store/rootReducer';
 import { selectedMatricula } from '@core/store/slices/aluno';
-import { useMounted } from '@shell/wrappers/useMounted';
+import { RefusedAnswer, useServiceSend } from '@shell/wrappers/useServiceSend';
 import { SCREEN, SUCESSO_PARAMS, TAP_SOLICITAR } from './constants';
 import { requestBody } from './requestBody';
 
 const NONE: ApiRecord[] = [];
-
-const report = (error: unknown) =>
-  console.log('Erro ao registrar evento do resumo: ', String(error));
 
 /**
  * Sends the request built from the selection as the store holds it when
@@ -32,42 +28,39 @@ export function useSubmission() {
   const codMatricula = useSelector(
     (state: RootState) => selectedMatricula(state.aluno)?.cod_matricula,
   );
-  const [disabled, setDisabled] = useState(false);
-  // Set at once, so a second press in the same moment finds it.
-  const sending = useRef(false);
-  const mounted = useMounted();
-
-  const settle = () => {
-    sending.current = false;
-    if (mounted.current) {
-      setDisabled(false);
-    }
-  };
+  const {
+    send: submit,
+    sending,
+    busy: disabled,
+  } = useServiceSend(
+    () => {
+      const selection = store.getState().solicitacoes.dadosSelecionados ?? NONE;
+      return solicitarRequerimento(String(codMatricula ?? ''), {
+        ...requestBody(selection),
+      });
+    },
+    {
+      accepted: answer => answer.status === 200,
+      holdOnSuccess: true,
+      // A root route: the stack hands it to the root navigator.
+      onSuccess: () => navigation.navigate('SucessoCustom', SUCESSO_PARAMS),
+      // Another status only lets the student press again.
+      onFailure: error => {
+        if (!(error instanceof RefusedAnswer)) {
+          ERROS.modalRequest(error, () => {
+            handleSubmit();
+          });
+        }
+      },
+    },
+  );
 
   async function handleSubmit() {
     if (sending.current) {
       return;
     }
-    sending.current = true;
-    FIREBASE.TrackingEvent(TAP_SOLICITAR, SCREEN).catch(report);
-    setDisabled(true);
-    const selection = store.getState().solicitacoes.dadosSelecionados ?? NONE;
-    try {
-      const answer = await solicitarRequerimento(String(codMatricula ?? ''), {
-        ...requestBody(selection),
-      });
-      if (answer.status === 200) {
-        // A root route: the stack hands it to the root navigator.
-        navigation.navigate('SucessoCustom', SUCESSO_PARAMS);
-        return;
-      }
-      settle();
-    } catch (error) {
-      settle();
-      ERROS.modalRequest(error, () => {
-        handleSubmit();
-      });
-    }
+    FIREBASE.TrackingEvent(TAP_SOLICITAR, SCREEN);
+    await submit();
   }
 
   return { disabled, handleSubmit };

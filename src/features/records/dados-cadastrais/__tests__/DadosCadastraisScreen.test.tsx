@@ -226,6 +226,38 @@ describe('DadosCadastraisScreen: update and leaving', () => {
     expect(updateDisabled()).toBe(false);
   });
 
+  it.each([200, 500])(
+    'an answer (%i) after the screen has left still puts the indicator off',
+    async status => {
+      let answer = () => {};
+      const answered = new Promise<void>(resolve => {
+        answer = resolve;
+      });
+      sampleBackend.use(
+        http.patch(ENDPOINTS.DadosCadastrais, async () => {
+          await answered;
+          return HttpResponse.json({}, { status });
+        }),
+      );
+      await openForm();
+      type('email', 'novo@exemplo.com');
+      leave('email');
+      fireEvent.press(screen.getByText('Atualizar Dados'));
+      await waitFor(() =>
+        expect(app.store.getState().loading.loading).toBe(true),
+      );
+
+      const errors = jest.spyOn(console, 'error');
+      screen.unmount();
+      await act(async () => answer());
+      await waitFor(() => answersDelivered());
+      await waitFor(() =>
+        expect(app.store.getState().loading.loading).toBe(false),
+      );
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+
   it('leaving unchanged goes to the home; with changes it asks first', async () => {
     const back = recordBackHandlers();
     await openForm();
