@@ -108,8 +108,9 @@ const sharedAcrossGroups = {
 };
 
 // What the shell reaches of the features: the stacks and screens of the
-// root routes and of the home's tabs, sections and drawer, the services it
-// runs itself, one text helper and the types of the event stores it holds.
+// root routes and of the home's tabs, sections and drawer, the param lists
+// of those stacks, the services it runs itself, one text helper and the
+// types of the event stores it holds.
 const shellReaches = [
   'features/sign-in/auth/Auth',
   'features/sign-in/terms/LGPDNavigation',
@@ -128,6 +129,11 @@ const shellReaches = [
   'features/records/dados-cadastrais',
   'features/records/documents/DocumentsNavigation',
   'features/records/profile',
+  'features/sign-in/terms/routes',
+  'features/academic/disciplinas/routes',
+  'features/academic/historico/routes',
+  'features/requests/routes',
+  'features/records/documents/routes',
   'features/sign-in/institution-settings/AppConfig',
   'features/sign-in/onboarding/withOnboarding',
   'features/sign-in/terms/StudentTermsService',

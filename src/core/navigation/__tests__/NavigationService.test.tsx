@@ -31,7 +31,9 @@ describe('NavigationService', () => {
 
   it('resets by name to exactly that route, without parameters', () => {
     renderTestNavigator();
-    act(() => NavigationService.navigate('Boleto', { codMatricula: '1' }));
+    act(() =>
+      NavigationService.navigateByName('Boleto', { codMatricula: '1' }),
+    );
     expect(screen.getByText('Boleto {"codMatricula":"1"}')).toBeTruthy();
     act(() => NavigationService.resetStack('Home'));
     const state = rootNavigationState();
@@ -43,7 +45,7 @@ describe('NavigationService', () => {
   it('pushes on the current stack', () => {
     renderTestNavigator();
     act(() => NavigationService.push('Boleto'));
-    act(() => NavigationService.push('Boleto', { n: 2 }));
+    act(() => NavigationService.push('Boleto'));
     expect(rootNavigationState().routes.map(r => r.name)).toEqual([
       'Home',
       'Boleto',
