@@ -5,6 +5,7 @@ import type { HistoricoParamList } from '@features/academic/historico/routes';
 import type { DocumentsParamList } from '@features/records/documents/routes';
 import type { SolicitacoesParamList } from '@features/requests/routes';
 import type { LGPDParamList } from '@features/sign-in/terms/routes';
+import type { ExternalLinkParams } from '@shell/external-link/types';
 import type {
   LinkExternoParams,
   SucessoCustomParams,
@@ -58,4 +59,4 @@ export interface PlaenParams {
   source?: string;
 }
 
-export type { LinkExternoParams, SucessoCustomParams };
+export type { ExternalLinkParams, LinkExternoParams, SucessoCustomParams };

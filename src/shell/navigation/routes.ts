@@ -1,8 +1,9 @@
-import type { PathConfig } from '@react-navigation/native';
+import type { NavigationProp, PathConfig } from '@react-navigation/native';
 
 import type {
   AuthParams,
   DocumentsParams,
+  ExternalLinkParams,
   HomeParams,
   LGPDParams,
   LinkExternoParams,
@@ -59,7 +60,7 @@ export const ROOT_ROUTE_TABLE = {
   Carteirinha: route(),
   DadosCadastrais: route(),
   SucessoCustom: route<SucessoCustomParams | undefined>(),
-  ExternalLink: route<{ params?: object } | undefined>(),
+  ExternalLink: route<ExternalLinkParams | undefined>(),
   OnlineDisciplines: route<NewExperienceParams | undefined>(),
   Plaen: route<PlaenParams | undefined>(),
   AtividadesComplementares: route(),
@@ -81,6 +82,12 @@ export type RootStackParamList = {
     ? Params
     : never;
 };
+
+/**
+ * A screen's navigation as seen from anywhere in the app: a navigate to a
+ * root route goes up to the root stack from any navigator inside it.
+ */
+export type RootNavigation = NavigationProp<RootStackParamList>;
 
 /** The root stack's route names in their order. */
 export const ROOT_ROUTES = Object.keys(ROOT_ROUTE_TABLE) as RootRouteName[];

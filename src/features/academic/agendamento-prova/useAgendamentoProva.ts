@@ -2,12 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
+import type { RootNavigation } from '@shell/navigation/routes';
 import type { HorarioProva } from '@core/api/records';
 import { disciplinasService } from '@core/services/disciplinas';
 import type { RootState } from '@core/store';
@@ -38,7 +37,7 @@ export function useAgendamentoProva({
   setEndTime,
 }: ScreenLoadTimerProps) {
   useLoadStart(setStartTime);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { params } =
     useRoute<RouteProp<DisciplinasParamList, 'AgendamentoProva'>>();
   const numeroTelefone = useSelector(selectTelefone);

@@ -1,10 +1,7 @@
 import { useRef, useState } from 'react';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import type { RootNavigation } from '@shell/navigation/routes';
 import { fieldText } from '@core/api/readers';
 import { ERROS } from '@core/errors';
 import { networkFailure } from '@core/http/networkFailure';
@@ -22,7 +19,7 @@ type Params = SolicitacoesParamList['ResumoAtendimento'];
  * sending; a reply after the screen has left does nothing.
  */
 export function useAgendarAtendimento(params: Params, comentario: string) {
-  const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  const rootNavigation = useNavigation<RootNavigation>();
   // Set at once, so a second tap in the same moment finds it.
   const sending = useRef(false);
   const [agendando, setAgendando] = useState(false);

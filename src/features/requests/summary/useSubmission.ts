@@ -1,11 +1,8 @@
 import { useRef, useState } from 'react';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSelector, useStore } from 'react-redux';
 
+import type { RootNavigation } from '@shell/navigation/routes';
 import { FIREBASE } from '@core/analytics/firebase';
 import type { ApiRecord } from '@core/api/records';
 import { ERROS } from '@core/errors';
@@ -27,7 +24,7 @@ const report = (error: unknown) =>
  * answer, and after a success.
  */
 export function useSubmission() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const store = useStore<RootState>();
   const codMatricula = useSelector(
     (state: RootState) => selectedMatricula(state.aluno)?.cod_matricula,

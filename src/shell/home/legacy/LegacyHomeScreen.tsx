@@ -1,10 +1,6 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type {
-  NavigationProp,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -16,6 +12,10 @@ import { AppColors, AppSpacing, useThemeColors } from '@components/styles';
 import { FIREBASE } from '@core/analytics/firebase';
 import type { DadosAluno, Matricula } from '@core/api/records';
 import { LoadingScreen } from '@shell/navigation/LoadingScreen';
+import type {
+  LegacyHomeParamList,
+  RootNavigation,
+} from '@shell/navigation/routes';
 import type { ScreenLoadTimerProps } from '@shell/wrappers/ScreenLoadTimer';
 import {
   HOME_NOTIFICATION_EVENT,
@@ -52,8 +52,8 @@ export interface LegacyHomeDispatchProps {
 export type LegacyHomeScreenProps = LegacyHomeStateProps &
   LegacyHomeDispatchProps &
   ScreenLoadTimerProps & {
-    navigation: NavigationProp<ParamListBase>;
-    route: RouteProp<ParamListBase>;
+    navigation: RootNavigation;
+    route: RouteProp<LegacyHomeParamList, 'LegacyHome'>;
   };
 
 /** The default home: header, enrolments, menu, quick access and logout. */
