@@ -30,3 +30,9 @@ export function navigateByName(
 ) {
   navigation.dispatch(CommonActions.navigate(name, params, options));
 }
+
+/** A navigation whose `navigate` takes names that come as data (menu entries). */
+export const navigatingByName = (navigation: Dispatching) => ({
+  navigate: (name: string, params?: object) =>
+    navigateByName(navigation, name, params),
+});

@@ -7,11 +7,11 @@ import {
   HeaderHome,
   headerHomeMinHeight,
 } from '@components/Headers/HeaderHome';
-import type { MenuNavigation } from '@components/menu-press';
 import { AppColors, AppSpacing, useThemeColors } from '@components/styles';
 import { FIREBASE } from '@core/analytics/firebase';
 import type { DadosAluno, Matricula } from '@core/api/records';
 import { LoadingScreen } from '@shell/navigation/LoadingScreen';
+import { navigatingByName } from '@shell/navigation/navigateByName';
 import type {
   LegacyHomeParamList,
   RootNavigation,
@@ -129,10 +129,7 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
   );
   const footer = (
     <>
-      <QuickAccessList
-        navigation={navigation as unknown as MenuNavigation}
-        {...context}
-      />
+      <QuickAccessList navigation={navigatingByName(navigation)} {...context} />
       <LogoutTextButton />
     </>
   );
