@@ -163,12 +163,28 @@ const httpDoor = {
     'Send requests through a named client of @core/http (ApiService, outsideClient, …); read a failure with @core/http/failures.',
 };
 
+// Navigation is typed by the app's param lists: one of any names would let
+// a misspelt route or a missing param through. Held in every door rule
+// below (each replaces the one before it on the files they share) and, for
+// the tests the doors leave out, in a rule of its own.
+const anyParamList = {
+  group: ['@react-navigation/*'],
+  importNames: ['ParamListBase'],
+  message:
+    "Type navigation with the app's param lists (@shell/navigation/routes: RootNavigation, RootStackParamList, a stack's own list); a route named by data goes through navigateByName.",
+};
+
 /** Forbids the given files (tests aside) to import the given libraries. */
 function doorRule(files, paths) {
   return {
     files,
     excludedFiles: ['**/__tests__/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths, patterns: [anyParamList] },
+      ],
+    },
   };
 }
 
@@ -300,6 +316,15 @@ module.exports = {
       ['src/core/http/**', 'src/core/session/sessionInterceptors.ts'],
       [keyValueDoor, browserDoor],
     ),
+    {
+      files: ['src/**/__tests__/**'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          { patterns: [anyParamList] },
+        ],
+      },
+    },
     // Screen functions stay small: a long one is split into a `use<Screen>`
     // hook and section components beside it. One over the limit says why
     // in an eslint-disable comment. Test files are left out: a describe
