@@ -13,9 +13,23 @@ import type {
   SucessoCustomParams,
 } from './paramLists';
 
-// The param lists are kept in `paramLists.ts`; the route table's modules
-// take them from here too.
-export type * from './paramLists';
+// The param lists are kept in `paramLists.ts`; the screens take them from
+// here, with the table's own.
+export type {
+  AuthParamList,
+  AuthParams,
+  DisciplinasParams,
+  DocumentsParams,
+  HistoricoParams,
+  HomeParams,
+  HomeTabsParamList,
+  LegacyHomeParamList,
+  LGPDParams,
+  NewExperienceParams,
+  PlaenParams,
+  ProfileParamList,
+  SolicitacoesParams,
+} from './paramLists';
 
 declare const paramsOf: unique symbol;
 

@@ -6,7 +6,7 @@ import type { RootState } from '@core/store';
 import { LoadingView } from './LoadingScreen';
 import type { RootStackParamList } from './routes';
 
-// A root route's navigation, whichever its own param list.
+// What the guard uses of a root route's navigation.
 type RootRouteNavigation = Pick<
   NavigationProp<RootStackParamList>,
   'reset' | 'isFocused' | 'addListener'
