@@ -32,6 +32,7 @@ export type AuthParams = NavigatorScreenParams<AuthParamList>;
 
 /** The profile's stack (the root route `Profile`). */
 export type ProfileParamList = { ProfileScreen: undefined };
+export type ProfileParams = NavigatorScreenParams<ProfileParamList>;
 
 /** The home's tabs while the new home is on, else its one legacy screen. */
 export type HomeTabsParamList = { NewHome: undefined; Profile: undefined };

@@ -2,13 +2,16 @@ import type { NavigationProp, PathConfig } from '@react-navigation/native';
 
 import type {
   AuthParams,
+  DisciplinasParams,
   DocumentsParams,
   ExternalLinkParams,
+  HistoricoParams,
   HomeParams,
   LGPDParams,
   LinkExternoParams,
   NewExperienceParams,
   PlaenParams,
+  ProfileParams,
   SolicitacoesParams,
   SucessoCustomParams,
 } from './paramLists';
@@ -28,6 +31,7 @@ export type {
   NewExperienceParams,
   PlaenParams,
   ProfileParamList,
+  ProfileParams,
   SolicitacoesParams,
 } from './paramLists';
 
@@ -61,9 +65,9 @@ export const ROOT_ROUTE_TABLE = {
   }),
   LGPD: route<LGPDParams | undefined>(),
   Documents: route<DocumentsParams | undefined>(),
-  Profile: route(),
-  Disciplinas: route<NewExperienceParams | undefined>(),
-  Historico: route<NewExperienceParams | undefined>(),
+  Profile: route<ProfileParams | undefined>(),
+  Disciplinas: route<NewExperienceParams | DisciplinasParams | undefined>(),
+  Historico: route<NewExperienceParams | HistoricoParams | undefined>(),
   Home: route<HomeParams | undefined>(),
   CalendarioAcademico: route<NewExperienceParams | undefined>(),
   LinkExterno: route<LinkExternoParams | undefined>(),
