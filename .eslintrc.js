@@ -118,8 +118,9 @@ const sharedAcrossGroups = {
 };
 
 // What the shell reaches of the features: the stacks and screens of the
-// root routes and of the home's tabs, sections and drawer, the services it
-// runs itself, one text helper and the types of the event stores it holds.
+// root routes and of the home's tabs, sections and drawer, the param lists
+// of those stacks, the services it runs itself, one text helper and the
+// types of the event stores it holds.
 const shellReaches = [
   'features/sign-in/auth/Auth',
   'features/sign-in/terms/LGPDNavigation',
@@ -138,6 +139,11 @@ const shellReaches = [
   'features/records/dados-cadastrais',
   'features/records/documents/DocumentsNavigation',
   'features/records/profile',
+  'features/sign-in/terms/routes',
+  'features/academic/disciplinas/routes',
+  'features/academic/historico/routes',
+  'features/requests/routes',
+  'features/records/documents/routes',
   'features/sign-in/institution-settings/AppConfig',
   'features/sign-in/onboarding/withOnboarding',
   'features/sign-in/terms/StudentTermsService',
@@ -171,8 +177,7 @@ const httpDoor = {
 // through useMountEffect (@shell/wrappers/useMountEffect), the one module
 // that turns react-hooks/exhaustive-deps off. The files below keep an
 // effect that runs again on some values but not on the callbacks or
-// objects it also reads, each said beside it; the two send hooks keep their
-// mount effects until their sending moves to the shared send hook.
+// objects it also reads, each said beside it.
 const effectRule = 'react-hooks/exhaustive-deps';
 const effectsOnChosenValues = [
   // Follows the student record only, not the sign-in helpers.
@@ -187,12 +192,28 @@ const effectsOnChosenValues = [
   'src/shell/home/banners/BannerList.tsx',
 ];
 
+// Navigation is typed by the app's param lists: one of any names would let
+// a misspelt route or a missing param through. Held in every door rule
+// below (each replaces the one before it on the files they share) and, for
+// the tests the doors leave out, in a rule of its own.
+const anyParamList = {
+  group: ['@react-navigation/*'],
+  importNames: ['ParamListBase'],
+  message:
+    "Type navigation with the app's param lists (@shell/navigation/routes: RootNavigation, RootStackParamList, a stack's own list); a route named by data goes through navigateByName.",
+};
+
 /** Forbids the given files (tests aside) to import the given libraries. */
 function doorRule(files, paths) {
   return {
     files,
     excludedFiles: ['**/__tests__/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths, patterns: [anyParamList] },
+      ],
+    },
   };
 }
 
@@ -344,6 +365,15 @@ module.exports = {
           'error',
           effectRule,
           'eslint-comments/no-restricted-disable',
+        ],
+      },
+    },
+    {
+      files: ['src/**/__tests__/**'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          { patterns: [anyParamList] },
         ],
       },
     },

@@ -54,7 +54,10 @@ export function openPreviewRoute(search: string): void {
       ? root?.routes[root.index]?.name === 'Home'
       : navigator?.isReady() && navigator.getCurrentRoute()?.name === 'Login';
     if (settled) {
-      NavigationService.navigate(name, screen ? { screen, params } : params);
+      NavigationService.navigateByName(
+        name,
+        screen ? { screen, params } : params,
+      );
     }
     if (settled || Date.now() - started > GIVE_UP_MS) {
       clearInterval(timer);

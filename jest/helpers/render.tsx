@@ -130,7 +130,7 @@ export function renderWithProviders(
   if (open) {
     const { NavigationService } =
       require('@core/navigation/NavigationService') as typeof import('@core/navigation/NavigationService');
-    act(() => NavigationService.navigate(open.name, open.params));
+    act(() => NavigationService.navigateByName(open.name, open.params));
   }
   return view;
 }

@@ -207,7 +207,9 @@ async function walk(): Promise<Record<string, string[]>> {
   const found: Record<string, string[]> = { Home: faults() };
   for (const [step, inside] of STEPS) {
     await act(async () =>
-      inside ? inside() : NavigationService.navigate(step, STEP_PARAMS[step]),
+      inside
+        ? inside()
+        : NavigationService.navigateByName(step, STEP_PARAMS[step]),
     );
     await settle();
     found[`${step} (${focusedRoutes().join(' › ')})`] = faults();
@@ -231,7 +233,7 @@ describe('every control of the main screens has a role, a name of its own and it
     const found: Record<string, string[]> = { Login: faults() };
     // The parked error toast is nothing a reader meets.
     expect(screen.queryByRole('alert')).toBeNull();
-    for (const step of ['HelpTopics', 'SearchLoginInfo']) {
+    for (const step of ['HelpTopics', 'SearchLoginInfo'] as const) {
       await act(async () =>
         NavigationService.navigate('Auth', { screen: step }),
       );

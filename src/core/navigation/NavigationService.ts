@@ -1,19 +1,29 @@
 import {
   CommonActions,
   type NavigationContainerRef,
-  type ParamListBase,
+  type NavigationState,
+  type PartialState,
   StackActions,
 } from '@react-navigation/native';
 
-type Params = object | undefined;
+// The app's root routes and their params, registered for React Navigation
+// by the root navigator's route table (`@shell/navigation/routes`).
+type RootParamList = ReactNavigation.RootParamList;
+type RootRouteName = keyof RootParamList & string;
+
+/** A root route with its params, which a route without required ones may leave out. */
+type RouteArgs<Name extends RootRouteName> = Name extends unknown
+  ? undefined extends RootParamList[Name]
+    ? [name: Name, params?: RootParamList[Name]]
+    : [name: Name, params: RootParamList[Name]]
+  : never;
 
 /** A route of a reset; a nested route is reached through `screen` and `params`. */
-export interface ResetRoute {
-  name: string;
-  params?: Params;
-}
+export type ResetRoute = {
+  [Name in RootRouteName]: { name: Name; params?: RootParamList[Name] };
+}[RootRouteName];
 
-export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
+export type TopLevelNavigator = NavigationContainerRef<RootParamList>;
 
 /**
  * The top-level navigator for code outside screens (session clean-ups,
@@ -27,19 +37,29 @@ export class NavigationService {
     NavigationService.navigator = navigatorRef;
   }
 
-  static navigate(name: string, params?: Params) {
+  static navigate<Name extends RootRouteName>(
+    ...[name, params]: RouteArgs<Name>
+  ) {
+    NavigationService.navigateByName(name, params);
+  }
+
+  /**
+   * A route named by data (a menu entry, the preview's address, the next
+   * step a draft calls for), which no type can check: a root route, or a
+   * screen of a navigator on show, which the container hands down to it.
+   */
+  static navigateByName(name: string, params?: object) {
     NavigationService.ready()?.dispatch(CommonActions.navigate(name, params));
   }
 
   /** A list: exactly those routes, the first focused; a name: that route alone. */
-  static resetStack(routes: readonly ResetRoute[] | string) {
+  static resetStack(routes: readonly ResetRoute[] | RootRouteName) {
     const list = typeof routes === 'string' ? [{ name: routes }] : [...routes];
-    NavigationService.ready()?.dispatch(
-      CommonActions.reset({ index: 0, routes: list }),
-    );
+    const state: PartialState<NavigationState> = { index: 0, routes: list };
+    NavigationService.ready()?.dispatch(CommonActions.reset(state));
   }
 
-  static push(name: string, params?: Params) {
+  static push<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>) {
     NavigationService.ready()?.dispatch(StackActions.push(name, params));
   }
 

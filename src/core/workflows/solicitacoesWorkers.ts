@@ -99,7 +99,7 @@ function* draftAnswered(answer: AxiosResponse) {
     return;
   }
   const { route, params } = draftRoute(draft!);
-  NavigationService.navigate(route, params);
+  NavigationService.navigateByName(route, params);
 }
 
 const rascunhoRequerimento: RequestWorkflow = {

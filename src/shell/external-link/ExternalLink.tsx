@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { AppSpacing } from '@components/styles';
@@ -12,6 +11,8 @@ import {
 } from '@components/widgets';
 import { FIREBASE } from '@core/analytics/firebase';
 import { openWebAddress } from '@core/platform/openAddress';
+import { navigateByName } from '@shell/navigation/navigateByName';
+import type { RootStackParamList } from '@shell/navigation/routes';
 import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
@@ -24,12 +25,9 @@ import {
 } from './constants';
 import { InformativeText } from './InformativeText';
 import { RocketIllustration } from './RocketIllustration';
-import type { ExternalLinkParams } from './types';
-
-type ExternalLinkRoutes = ParamListBase & { ExternalLink: ExternalLinkParams };
 
 export type ExternalLinkScreenProps = StackScreenProps<
-  ExternalLinkRoutes,
+  RootStackParamList,
   'ExternalLink'
 > &
   ScreenLoadTimerProps;
@@ -72,14 +70,14 @@ export function ExternalLinkScreen({
         return;
       }
       event.preventDefault();
-      navigation.navigate(goBack, undefined, { pop: true });
+      navigateByName(navigation, goBack, undefined, { pop: true });
     });
     return unsubscribe;
   }, [navigation, goBack]);
 
   const back = () => {
     if (goBack) {
-      navigation.navigate(goBack, undefined, { pop: true });
+      navigateByName(navigation, goBack, undefined, { pop: true });
     } else {
       navigation.goBack();
     }

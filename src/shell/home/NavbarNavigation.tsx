@@ -8,14 +8,18 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Profile } from '@features/records/profile';
+import type {
+  HomeTabsParamList,
+  LegacyHomeParamList,
+} from '@shell/navigation/routes';
 import { rootScreenOptions } from '@shell/navigation/screenOptions';
 import { RemoteConfig, RemoteConfigKey } from '@shell/remote-config';
 import { LegacyHome } from './legacy/LegacyHome';
 import { Navbar } from './navbar/Navbar';
 import { NewHome } from './new-home/NewHome';
 
-const Tab = createBottomTabNavigator();
-const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+const Stack = createStackNavigator<LegacyHomeParamList>();
 
 const SHOWN_BAR = { tabBarStyle: { display: 'flex' as const } };
 

@@ -2,7 +2,6 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import {
   NavigationContainer,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
@@ -37,18 +36,20 @@ import {
 } from './navigatorReady';
 import {
   ROOT_ROUTES,
+  SIGNED_OUT_ROUTES,
   type RootRouteName,
   type RootStackParamList,
 } from './routes';
 import { lgpdOptions, plaenOptions, rootScreenOptions } from './screenOptions';
-import { SIGNED_OUT_ROUTES, signedInOnly } from './signedInOnly';
+import { signedInOnly } from './signedInOnly';
 import { StartWait } from './StartWait';
 import { startRoute } from './startRoute';
 import { useCourseUserProperty } from './useCourseUserProperty';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
-export type RootNavigatorRef = NavigationContainerRef<ParamListBase> | null;
+export type RootNavigatorRef =
+  NavigationContainerRef<RootStackParamList> | null;
 
 export interface RootNavigatorProps {
   /** Gets the container's reference each time it changes (null when it goes). */

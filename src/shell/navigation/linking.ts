@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { buildSettings } from '@core/config';
-import type { RootStackParamList } from './routes';
+import { ROOT_LINKS, type RootStackParamList } from './routes';
 
 /**
  * The two link schemes of the edition: "<APP>-alunos://" for links from
@@ -68,17 +68,13 @@ function addressState(state: PathState): PathState {
   return { ...state, routes: state.routes.map(addressParams) } as PathState;
 }
 
-/** The sign-in link: auth/callback opens `Auth` > `Callback` with the query as params. */
+/**
+ * The links of the route table (`ROOT_LINKS`): the sign-in link,
+ * auth/callback, opens `Auth` > `Callback` with the query as params.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: LINK_PREFIXES,
-  config: {
-    screens: {
-      Auth: {
-        path: 'auth',
-        screens: { Callback: 'callback' },
-      },
-    },
-  },
+  config: { screens: ROOT_LINKS },
   getStateFromPath: (path, options) =>
     defaultGetStateFromPath(lowerCasePath(path), options),
   getPathFromState: (state, options) =>

@@ -1,19 +1,16 @@
 import React, { useEffect } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@core/store';
 import { LoadingView } from './LoadingScreen';
-import type { RootRouteName } from './routes';
+import type { RootStackParamList } from './routes';
 
-/** The root routes a student reaches signed out: the sign-in and its stops. */
-export const SIGNED_OUT_ROUTES: ReadonlyArray<RootRouteName> = [
-  'Auth',
-  // The start-up's wait, which leaves by itself (`StartWait`).
-  'Inicio',
-  // The blocked-access notice of a refused sign-in.
-  'Bloqueio',
-];
+// What the guard uses of a root route's navigation.
+type RootRouteNavigation = Pick<
+  NavigationProp<RootStackParamList>,
+  'reset' | 'isFocused' | 'addListener'
+>;
 
 const signedIn = (state: RootState) =>
   Boolean(state.autenticacao.autenticacaoSucesso);
@@ -23,9 +20,7 @@ const signedIn = (state: RootState) =>
  * sign-in stack once it is the focused one (one on its way out, under a
  * reset already made, stays where it goes).
  */
-export function useSignedInOrLeave(
-  navigation: NavigationProp<ParamListBase>,
-): boolean {
+export function useSignedInOrLeave(navigation: RootRouteNavigation): boolean {
   const stillSignedIn = useSelector(signedIn);
   useEffect(() => {
     if (stillSignedIn) {
@@ -44,7 +39,7 @@ export function useSignedInOrLeave(
 }
 
 interface RouteScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RootRouteNavigation;
 }
 
 /**

@@ -2,14 +2,14 @@ import React from 'react';
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 
+import type { RootNavigation, RootStackParamList } from './routes';
+
 export interface WithNavigationProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: RootNavigation;
+  route: RouteProp<RootStackParamList>;
 }
 
 /**
@@ -20,8 +20,8 @@ export function withNavigation<P extends WithNavigationProps>(
   Component: React.ComponentType<P>,
 ) {
   function WithNavigation(props: Omit<P, keyof WithNavigationProps>) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const route = useRoute<RouteProp<ParamListBase>>();
+    const navigation = useNavigation<RootNavigation>();
+    const route = useRoute<RouteProp<RootStackParamList>>();
     return (
       <Component {...(props as P)} navigation={navigation} route={route} />
     );

@@ -17,6 +17,7 @@ import {
   ROUTE_SUCESSO,
   TAP_CONTINUAR,
 } from './constants';
+import { navigateByName } from '@shell/navigation/navigateByName';
 import { isRouteName } from './isRouteName';
 import { linkRowAction } from './linkRow';
 import { NoticeLayout } from './NoticeLayout';
@@ -39,7 +40,7 @@ function LinkExternoNotice({
   const onContinue = async () => {
     const { page, link } = state;
     if (page === PAGE_REQUERIMENTO) {
-      navigation.navigate(ROUTE_SOLICITACOES, { screen: link });
+      navigateByName(navigation, ROUTE_SOLICITACOES, { screen: link });
       return;
     }
     const isLink = await canOpenAddress(link);
@@ -51,7 +52,7 @@ function LinkExternoNotice({
     // A link may name a route (the exam success: "Disciplinas"); anything
     // else leaves the app only as a web address.
     if (isRouteName(link)) {
-      navigation.navigate(link);
+      navigateByName(navigation, link);
     } else {
       openWebAddress(link).catch(() => undefined);
     }

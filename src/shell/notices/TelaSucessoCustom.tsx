@@ -19,6 +19,7 @@ import {
   SUCESSO_LOAD_NAME,
   SV_SUCESSO,
 } from './constants';
+import { navigateByName } from '@shell/navigation/navigateByName';
 import { isRouteName } from './isRouteName';
 import { linkRowAction } from './linkRow';
 import { NoticeLayout } from './NoticeLayout';
@@ -60,7 +61,7 @@ function SucessoCustomNotice({
         routes: [{ name: ROUTE_HOME }, { name: ROUTE_SOLICITACOES }],
       });
     } else if (isRouteName(link)) {
-      navigation.navigate(link);
+      navigateByName(navigation, link);
     } else {
       // Anything but a route leaves the app only as a web address.
       openWebAddress(link).catch(() => undefined);

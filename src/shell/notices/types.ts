@@ -1,15 +1,16 @@
-import type {
-  NavigationProp,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
+import type {
+  HomeParams,
+  RootNavigation,
+  RootStackParamList,
+} from '@shell/navigation/routes';
 import type { ScreenLoadTimerProps } from '@shell/wrappers/ScreenLoadTimer';
 
 /** What the notice screens get: the route's and the load timer's props. */
 export type NoticeScreenProps = ScreenLoadTimerProps & {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: RootNavigation;
+  route: RouteProp<RootStackParamList>;
 };
 
 /** The params of the notice routes `LinkExterno` and `Sucesso`. */
@@ -40,5 +41,5 @@ export interface SucessoCustomParams {
   /** Suffix of the analytics names ("Atendimento", "Requerimento"). */
   screenView?: string;
   /** Handed to the home by "Voltar pra home". */
-  params?: object;
+  params?: HomeParams;
 }

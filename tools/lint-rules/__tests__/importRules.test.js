@@ -177,3 +177,41 @@ describe('one door for key-value storage, the system browser and HTTP', () => {
     );
   });
 });
+
+describe('navigation typed by the app’s param lists', () => {
+  const door = '@typescript-eslint/no-restricted-imports';
+  const anyList = (from, kind = 'type ') =>
+    `import ${kind}{ ParamListBase } from '${from}';\nexport type X = ParamListBase;\n`;
+
+  it.each([
+    // Each door rule's files, so that none of them drops it.
+    ['src/features/requests/x.ts', anyList('@react-navigation/native')],
+    ['src/shell/home/x.tsx', anyList('@react-navigation/core')],
+    ['src/core/platform/keyValue.ts', anyList('@react-navigation/routers')],
+    ['src/core/platform/openAddress.ts', anyList('@react-navigation/native')],
+    ['src/core/http/x.ts', anyList('@react-navigation/native', '')],
+    // The tests, which the doors leave out.
+    [
+      'src/shell/home/__tests__/x.test.tsx',
+      anyList('@react-navigation/native'),
+    ],
+  ])('%s may not import ParamListBase', async (file, code) => {
+    expect(await ruleIds(file, code)).toEqual([door]);
+  });
+
+  it('keeps the app’s own param lists and the other navigation types', async () => {
+    const code =
+      "import type { NavigationProp, RouteProp } from '@react-navigation/native';\nimport type { RootStackParamList } from '@shell/navigation/routes';\nexport type X = NavigationProp<RootStackParamList>;\nexport type Y = RouteProp<RootStackParamList, 'Boleto'>;\n";
+    expect(await ruleIds('src/features/records/x.ts', code)).toEqual([]);
+  });
+
+  it('adds to the door rules rather than replacing them', async () => {
+    const ids = await ruleIds(
+      'src/core/platform/keyValue.ts',
+      `${anyList(
+        '@react-navigation/native',
+      )}import { Linking } from 'react-native';\nexport { Linking };\n`,
+    );
+    expect(ids).toEqual([door, door]);
+  });
+});

@@ -125,7 +125,7 @@ describe('the title on a screen change', () => {
       kit: 'tessel',
     });
     expect(focusedTitle()).toBe('Início');
-    act(() => NavigationService.navigate('Detalhe'));
+    act(() => NavigationService.navigateByName('Detalhe'));
     await settleStack(() => focusedTitle() === 'Detalhe');
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await settleStack(() => focusedTitle() === 'Início');

@@ -226,7 +226,7 @@ describe('the sign-in call', () => {
     const steps: string[] = [];
     const navigate = jest
       .spyOn(NavigationService, 'navigate')
-      .mockImplementation(route => {
+      .mockImplementation((...[route]) => {
         steps.push(`navigate ${route}`);
       });
     app.store.subscribe(() => {

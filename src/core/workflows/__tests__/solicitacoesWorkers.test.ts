@@ -23,7 +23,7 @@ let app: WorkflowStore;
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
   quietLogs();
-  navigate = jest.spyOn(NavigationService, 'navigate');
+  navigate = jest.spyOn(NavigationService, 'navigateByName');
   app = await startWorkflowStore();
 });
 afterEach(() => jest.restoreAllMocks());

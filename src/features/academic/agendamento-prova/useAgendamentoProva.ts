@@ -2,12 +2,11 @@ import { useCallback, useState } from 'react';
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
+import type { RootNavigation } from '@shell/navigation/routes';
 import type { HorarioProva } from '@core/api/records';
 import { disciplinasService } from '@core/services/disciplinas';
 import type { RootState } from '@core/store';
@@ -37,7 +36,7 @@ export function useAgendamentoProva({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { params } =
     useRoute<RouteProp<DisciplinasParamList, 'AgendamentoProva'>>();
   const numeroTelefone = useSelector(selectTelefone);

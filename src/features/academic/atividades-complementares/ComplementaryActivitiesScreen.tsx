@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { connect } from 'react-redux';
 
+import { navigateByName } from '@shell/navigation/navigateByName';
+import type { RootNavigation } from '@shell/navigation/routes';
 import { EstadoVazio } from '@components/EstadoVazio/EstadoVazio';
 import { Button, ProgressBase, Tab } from '@components/atoms';
 import { CardAac } from '@components/Cards';
@@ -71,7 +69,7 @@ function ComplementaryActivitiesView({
   consultarAacAgendadasRequest,
   consultarAacRealizadasRequest,
 }: AtividadesProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [selected, setSelected] = useState(TAB_HISTORICO);
 
   // Once per opening: no reload on focus.
@@ -100,7 +98,7 @@ function ComplementaryActivitiesView({
     // No navigator of the app has the search yet; asking for it then would
     // only raise the navigator's "not handled" error.
     if (canReach(navigation, ROUTE_BUSCAR)) {
-      navigation.navigate(ROUTE_BUSCAR, {
+      navigateByName(navigation, ROUTE_BUSCAR, {
         cod_matricula: codMatricula,
         cpf,
         app,

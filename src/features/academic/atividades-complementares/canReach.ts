@@ -1,8 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+// A navigation and the navigators above it, as far as their route names.
+interface Reaching {
+  getState(): { routeNames?: readonly string[] } | undefined;
+  getParent(): Reaching | undefined;
+}
 
 /** Whether this navigator or one above it has a route of that name. */
 export function canReach(
-  navigation: NavigationProp<ParamListBase> | undefined,
+  navigation: Reaching | undefined,
   name: string,
 ): boolean {
   let current = navigation;

@@ -1,12 +1,11 @@
 import React from 'react';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
+import type {
+  RootNavigation,
+  RootStackParamList,
+} from '@shell/navigation/routes';
 import { AppColors } from '@components/styles';
 import { ERROS } from '@core/errors/ERROS';
 import { failureResponse, isNetworkFailure } from '@core/http/failures';
@@ -30,7 +29,7 @@ import { webAddressOrNothing } from './webAddress';
 type Params = { newExperience?: boolean } | undefined;
 
 type Props = ScreenLoadTimerProps & {
-  route: RouteProp<ParamListBase, string> & { params?: Params };
+  route: RouteProp<RootStackParamList, 'OnlineDisciplines'>;
 };
 
 const ignore = () => {};
@@ -54,7 +53,7 @@ function offerRetry(failure: unknown, params: Params) {
  * the platform inside the app, the external-link notice or the browser.
  */
 function OnlineDisciplinesView({ route, setStartTime, setEndTime }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const codMatricula = useSelector((state: RootState) =>
     String(selectedMatricula(state.aluno)?.cod_matricula ?? ''),
   );

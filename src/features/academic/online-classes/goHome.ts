@@ -1,18 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { RootNavigation } from '@shell/navigation/routes';
 import { StoreHolder } from '@core/store/StoreHolder';
 import { selectedMatricula } from '@core/store/slices/aluno';
 import { HOME_ROUTE } from './constants';
 
-type Navigation = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'getParent' | 'getState'
->;
+type Navigation = Pick<RootNavigation, 'navigate' | 'getParent' | 'getState'>;
 
 /** The route on top of the app's root stack. */
 function rootRouteName(navigation: Navigation): string | undefined {
   let root: Navigation = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) {
+  for (
+    let parent = root.getParent<Navigation | undefined>();
+    parent;
+    parent = parent.getParent<Navigation | undefined>()
+  ) {
     root = parent;
   }
   const state = root.getState();

@@ -1,11 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import type { RootNavigation } from '@shell/navigation/routes';
 import { FIREBASE } from '@core/analytics/firebase';
 import { PATH_PLAEN } from '@core/services/endpoints';
 import AlertTriangle from '@kit/icons/AlertTriangle';
@@ -57,7 +54,7 @@ export function PlaenDisciplines({
   disabledReason,
   errorMessage,
 }: PlaenDisciplinesProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { color } = useTessel().themeSelected;
   const { isEmbeddedPlaenAvailable, register } = useIsEmbeddedPlaenAvailable();
   const codMatricula =

@@ -1,12 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootNavigation } from '@shell/navigation/routes';
 import { FIREBASE } from '@core/analytics/firebase';
 import { setDadosCadastrais } from '@core/services/aluno';
 import type { RootState } from '@core/store/rootReducer';
@@ -53,7 +49,7 @@ export function useDadosCadastrais({
   setEndTime,
 }: ScreenLoadTimerProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const aluno = useSelector(selectAluno);
   const loading = useSelector(selectLoading);
   const nomeInstituicao = useSelector(selectInstituicao);

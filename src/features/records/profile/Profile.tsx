@@ -1,12 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { navigateByName } from '@shell/navigation/navigateByName';
+import type { RootNavigation } from '@shell/navigation/routes';
 import { FIREBASE } from '@core/analytics/firebase';
 import { appVersion } from '@core/device/deviceInfo';
 import { getStoreLink } from '@core/device/environment';
@@ -44,7 +42,7 @@ export function Profile() {
   const { themeSelected } = useTessel();
   const styles = useStyles(themeSelected);
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const contato = useSelector(
     (state: RootState) => state.aluno.dadosAluno?.contato,
   );
@@ -116,7 +114,7 @@ export function Profile() {
           content={menu}
           onPress={item =>
             pressProfileItem(item, (route, params) =>
-              navigation.navigate(route, params),
+              navigateByName(navigation, route, params),
             )
           }
         />

@@ -88,7 +88,9 @@ async function openSummary(selecionados: ApiRecord[], below: string[] = []) {
   const [first, ...rest] = [...below, 'ResumoRequerimento'];
   openRequests(app.store, { screen: first });
   for (const name of rest) {
-    act(() => NavigationService.navigate('Solicitacoes', { screen: name }));
+    act(() =>
+      NavigationService.navigateByName('Solicitacoes', { screen: name }),
+    );
   }
   await screen.findByText('Solicitar requisição');
   await act(() => answersDelivered());
@@ -344,7 +346,7 @@ describe('the rows and "Alterar"', () => {
         dadosSelecionados: [TIPO, TEXTO],
       });
     });
-    for (const name of ['Formulario', 'ResumoRequerimento']) {
+    for (const name of ['Formulario', 'ResumoRequerimento'] as const) {
       act(() => NavigationService.navigate('Solicitacoes', { screen: name }));
     }
     await screen.findByText('Solicitar requisição');

@@ -1,10 +1,7 @@
 import { useRef } from 'react';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import type { RootNavigation } from '@shell/navigation/routes';
 import { fieldText } from '@core/api/readers';
 import { ERROS } from '@core/errors';
 import { networkFailure } from '@core/http/networkFailure';
@@ -21,7 +18,7 @@ type Params = SolicitacoesParamList['ResumoAtendimento'];
  * sending; a reply after the screen has left does nothing.
  */
 export function useAgendarAtendimento(params: Params, comentario: string) {
-  const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  const rootNavigation = useNavigation<RootNavigation>();
   // The service answers nothing on any failure; a lost connection is
   // announced by the HTTP client's own modal, which is enough.
   const offline = useRef(false);

@@ -3,10 +3,9 @@ import {
   useFocusEffect,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { FIREBASE } from '@core/analytics/firebase';
 import { fieldText, recordsOf } from '@core/api/readers';
@@ -55,7 +54,7 @@ export function useDatasAtendimento({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SolicitacoesParamList>>();
   const { params } = useRoute<Route>();
 
   const [activeDay, setActiveDay] = useState('');

@@ -1,9 +1,6 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import type { RootNavigation } from '@shell/navigation/routes';
 import { fieldText } from '@core/api/readers';
 import { ERROS } from '@core/errors';
 import { errorSummary } from '@core/http/errorSummary';
@@ -21,7 +18,7 @@ type Params = SolicitacoesParamList['DatasAtendimento'];
  * failure; a reply after the screen has left does nothing.
  */
 export function useReagendamento(params: Params) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const {
     send: handleReagendar,
     sending,

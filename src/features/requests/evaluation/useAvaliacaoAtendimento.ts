@@ -2,12 +2,11 @@ import { useState } from 'react';
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { RootNavigation } from '@shell/navigation/routes';
 import { FIREBASE } from '@core/analytics/firebase';
 import type { JustificativaAvaliacao } from '@core/api/records';
 import { ERROS } from '@core/errors';
@@ -61,7 +60,7 @@ export function useAvaliacaoAtendimento({
   setEndTime,
 }: ScreenLoadTimerProps) {
   const navigation = useNavigation<Navigation>();
-  const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  const rootNavigation = useNavigation<RootNavigation>();
   const { params } = useRoute<Route>();
   const requerimento = params.requerimento === true;
   const tipo = requerimento ? TIPO_REQUERIMENTO : TIPO_ATENDIMENTO;

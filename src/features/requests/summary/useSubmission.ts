@@ -1,10 +1,7 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSelector, useStore } from 'react-redux';
 
+import type { RootNavigation } from '@shell/navigation/routes';
 import { FIREBASE } from '@core/analytics/firebase';
 import type { ApiRecord } from '@core/api/records';
 import { ERROS } from '@core/errors';
@@ -23,7 +20,7 @@ const NONE: ApiRecord[] = [];
  * answer, and after a success.
  */
 export function useSubmission() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const store = useStore<RootState>();
   const codMatricula = useSelector(
     (state: RootState) => selectedMatricula(state.aluno)?.cod_matricula,

@@ -5,7 +5,6 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
@@ -25,13 +24,14 @@ import { ExternalLink } from '../ExternalLink';
 import { InformativeText } from '../InformativeText';
 import type { ExternalLinkParams } from '../types';
 
-const Stack = createStackNavigator<{
+type TestRoutes = {
   Home: undefined;
   Menu: undefined;
   OnlineDisciplines: undefined;
   ExternalLink: ExternalLinkParams;
-}>();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+};
+const Stack = createStackNavigator<TestRoutes>();
+const navigationRef = createNavigationContainerRef<TestRoutes>();
 
 const named = (name: string) =>
   function Screen() {

@@ -1,11 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import { navigateByName } from '@shell/navigation/navigateByName';
+import type { RootNavigation } from '@shell/navigation/routes';
 import { normalizeToScreen } from '@core/device/sizing';
 import { TsxCarouselBase, TsxSkeleton, useTessel } from '@kit/TesselKit';
 import type { HomeSectionProps } from '../new-home/sections';
@@ -30,7 +28,7 @@ export type BannerListProps = Pick<
  */
 export function BannerList({ onError, isFirstSection }: BannerListProps) {
   const { loading, banners, error, bannersSuccess } = useBanners();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { color } = useTessel().themeSelected;
 
   useEffect(() => {
@@ -66,7 +64,7 @@ export function BannerList({ onError, isFirstSection }: BannerListProps) {
               accessbilityLabel={banner.description}
               accessbilityHint={hint}
               onPress={pressed =>
-                pressBanner(pressed, route => navigation.navigate(route))
+                pressBanner(pressed, route => navigateByName(navigation, route))
               }
             />
           ),

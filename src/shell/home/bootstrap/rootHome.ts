@@ -1,10 +1,6 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
-import type { HomeParams } from '@shell/navigation/routes';
+import type { HomeParams, RootNavigation } from '@shell/navigation/routes';
 
 export interface RootHome {
   /** The params of the root route `Home`; none when it is not found. */
@@ -16,8 +12,8 @@ export interface RootHome {
  * The root route `Home`, which carries the home's params, seen from a screen
  * inside it (a tab or stack screen of the home) or from `Home` itself.
  */
-export function rootHome(navigation: NavigationProp<ParamListBase>): RootHome {
-  let holder: NavigationProp<ParamListBase> | undefined = navigation;
+export function rootHome(navigation: RootNavigation): RootHome {
+  let holder: RootNavigation | undefined = navigation;
   while (holder) {
     const route = holder.getState()?.routes.find(r => r.name === 'Home');
     if (route) {

@@ -1,7 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { DadosAluno } from '@core/api/records';
 import { buildSettings } from '@core/config';
+import type { RootNavigation } from '@shell/navigation/routes';
 import { StudentTermsService } from '@features/sign-in/terms/StudentTermsService';
 import { acceptedVersion } from './acceptedVersion';
 import { rootHome } from './rootHome';
@@ -14,7 +13,7 @@ import { rootHome } from './rootHome';
  * that cannot be fetched ends the check quietly.
  */
 export async function verifyUpdatedStudentTerms(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: RootNavigation,
   studentRecord: () => DadosAluno | null | undefined,
 ): Promise<void> {
   let version: unknown;

@@ -7,13 +7,10 @@ import {
   useWindowDimensions,
   type TextStyle,
 } from 'react-native';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootNavigation } from '@shell/navigation/routes';
 import { convertHexToRGBA, useThemeColors } from '@components/styles';
 import { FIREBASE } from '@core/analytics/firebase';
 import { capitalizeJustFirstLetter, fontFamilyDevice } from '@kit/foundation';
@@ -36,7 +33,7 @@ export interface LastAccessCardProps {
 /** The classroom content opened last, reopened in the classroom with one press. */
 export function LastAccessCard({ fromNewHome = false }: LastAccessCardProps) {
   const { LastAcessObject } = useLastAcess();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { color } = useTessel().themeSelected;
   const { primario } = useThemeColors();
   const { width } = useWindowDimensions();

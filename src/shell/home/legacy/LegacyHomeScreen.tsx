@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type {
-  NavigationProp,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   HeaderHome,
   headerHomeMinHeight,
 } from '@components/Headers/HeaderHome';
-import type { MenuNavigation } from '@components/menu-press';
 import { AppColors, AppSpacing, useThemeColors } from '@components/styles';
 import { FIREBASE } from '@core/analytics/firebase';
 import type { DadosAluno, Matricula } from '@core/api/records';
 import { LoadingScreen } from '@shell/navigation/LoadingScreen';
+import { navigatingByName } from '@shell/navigation/navigateByName';
+import type {
+  LegacyHomeParamList,
+  RootNavigation,
+} from '@shell/navigation/routes';
 import type { ScreenLoadTimerProps } from '@shell/wrappers/ScreenLoadTimer';
 import {
   HOME_NOTIFICATION_EVENT,
@@ -52,8 +52,8 @@ export interface LegacyHomeDispatchProps {
 export type LegacyHomeScreenProps = LegacyHomeStateProps &
   LegacyHomeDispatchProps &
   ScreenLoadTimerProps & {
-    navigation: NavigationProp<ParamListBase>;
-    route: RouteProp<ParamListBase>;
+    navigation: RootNavigation;
+    route: RouteProp<LegacyHomeParamList, 'LegacyHome'>;
   };
 
 /** The default home: header, enrolments, menu, quick access and logout. */
@@ -129,10 +129,7 @@ export function LegacyHomeScreen(props: LegacyHomeScreenProps) {
   );
   const footer = (
     <>
-      <QuickAccessList
-        navigation={navigation as unknown as MenuNavigation}
-        {...context}
-      />
+      <QuickAccessList navigation={navigatingByName(navigation)} {...context} />
       <LogoutTextButton />
     </>
   );

@@ -8,6 +8,7 @@ import type { EnrolmentContext, MenuNavigation } from '@components/menu-press';
 import { ToggleItems } from '@components/ToggleMenu/ToggleItems';
 import { ToggleMenuHeader } from '@components/ToggleMenu/ToggleMenuHeader';
 import { FIREBASE } from '@core/analytics/firebase';
+import { navigatingByName } from '@shell/navigation/navigateByName';
 import { readMenuSections } from '@core/api/menuReaders';
 import type { MenuLink, MenuSecao } from '@core/api/records';
 import type { RootState } from '@core/store';
@@ -88,7 +89,11 @@ export function MenuAccordion({
     [sections],
   );
   const entries = useMenuLists(lists);
-  const navigation = useNavigation() as unknown as MenuNavigation;
+  const rootNavigation = useNavigation();
+  const navigation: MenuNavigation = useMemo(
+    () => navigatingByName(rootNavigation),
+    [rootNavigation],
+  );
   const [toggled, setToggled] = useState<boolean[]>([]);
   const rows = useMemo(
     () => rowsOf(sections, entries, toggled),

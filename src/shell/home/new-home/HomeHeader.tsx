@@ -1,12 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import type { RootNavigation } from '@shell/navigation/routes';
 import { FIREBASE } from '@core/analytics/firebase';
 import { normalizeToScreen } from '@core/device/sizing';
 import type { RootState } from '@core/store';
@@ -44,7 +41,7 @@ export function HomeHeader({
   matricula,
 }: HomeHeaderProps) {
   const { color } = useTessel().themeSelected;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const register = useSelector(selectRegister);
   const photo = useSelector(selectPhoto);
 

@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import type { RootNavigation } from '@shell/navigation/routes';
 import { registerFirebase } from '@core/services/registerFirebase';
 import type { RootState } from '@core/store';
 import { selectedMatricula } from '@core/store/slices/aluno';
@@ -26,7 +23,7 @@ const ignore = () => {};
  * awaited) and the institution is fetched.
  */
 export function useHomeBootstrap(): { loadingProfile: boolean } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useDispatch();
   const aluno = useSelector(selectAluno);
   const userEmail = useSelector(selectUserEmail);

@@ -1,11 +1,9 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import { navigateByName } from '@shell/navigation/navigateByName';
+import type { RootNavigation } from '@shell/navigation/routes';
 import type { RootState } from '@core/store';
 import { selectedMatricula } from '@core/store/slices/aluno';
 import {
@@ -46,7 +44,7 @@ function homeMenu(
  */
 export function List() {
   const group = useSelector(selectGroup);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const menu = readRemoteJSON(RemoteConfigKey.CONFIG_HOME_MENU_ITEMS);
   const context: ShortcutContext = {
     group,
@@ -61,7 +59,7 @@ export function List() {
         pressHomeShortcut(
           item,
           context,
-          (route, params) => navigation.navigate(route, params),
+          (route, params) => navigateByName(navigation, route, params),
           card,
         )
       }

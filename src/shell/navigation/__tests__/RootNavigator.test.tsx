@@ -23,6 +23,7 @@ import { TesselProvider } from '@kit/foundation';
 import { ID_enter_button } from '@features/sign-in/login/constants';
 import { LOADING_SCREEN_TEST_ID } from '../constants';
 import { RootNavigator } from '../RootNavigator';
+import { ROOT_ROUTES } from '../routes';
 
 const LINK = 'velmora-alunos://auth/callback?tokenAd=aB1&secretToken=Zz.9';
 
@@ -54,35 +55,9 @@ const callbackParams = () => {
 };
 
 describe('RootNavigator', () => {
-  it('registers the root routes in order and starts on the login screen', async () => {
+  it("registers the route table's routes in its order and starts on the login screen", async () => {
     await renderNavigator();
-    expect(rootNavigationState().routeNames).toEqual([
-      'Auth',
-      'LGPD',
-      'Documents',
-      'Profile',
-      'Disciplinas',
-      'Historico',
-      'Home',
-      'CalendarioAcademico',
-      'LinkExterno',
-      'Drevo',
-      'Boleto',
-      'Solicitacoes',
-      'Sucesso',
-      'Carteirinha',
-      'DadosCadastrais',
-      'SucessoCustom',
-      'ExternalLink',
-      'OnlineDisciplines',
-      'Plaen',
-      'AtividadesComplementares',
-      'PlaenDisciplines',
-      'PlaenAvaliacoes',
-      'Bloqueio',
-      'PDFVisualizacao',
-      'Inicio',
-    ]);
+    expect(rootNavigationState().routeNames).toEqual(ROOT_ROUTES);
     expect(focusedRoutes()).toEqual(['Auth', 'Login']);
   });
 
@@ -163,7 +138,7 @@ describe('RootNavigator', () => {
     'SucessoCustom',
     'Bloqueio',
     'PDFVisualizacao',
-  ])('%s shows the notice built from its params', async route => {
+  ] as const)('%s shows the notice built from its params', async route => {
     const store = installTestStore();
     store.dispatch({ type: AutenticacaoTypes.AUTENTICACAO_SUCESSO });
     renderWithKit(

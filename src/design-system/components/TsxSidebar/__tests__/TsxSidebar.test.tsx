@@ -4,11 +4,7 @@ import {
   useDrawerStatus,
   type DrawerNavigationProp,
 } from '@react-navigation/drawer';
-import {
-  NavigationContainer,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { kitTheme, renderKit } from '@test/kit';
@@ -95,7 +91,8 @@ describe('TsxSidebar', () => {
 
   it('closes through its close button', () => {
     function Inicio() {
-      const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+      const navigation =
+        useNavigation<DrawerNavigationProp<Record<string, undefined>>>();
       return (
         <Text onPress={() => navigation.openDrawer()}>
           {`Painel ${useDrawerStatus()}`}

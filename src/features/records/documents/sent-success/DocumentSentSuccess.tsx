@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { RootStackParamList } from '@shell/navigation/routes';
 import {
   TsxButton,
   TsxParagraph,
@@ -17,9 +18,9 @@ import { tagFromLabel } from '../model';
 import type { DocumentsParamList } from '../routes';
 import * as T from './constants';
 
-type DocumentSentSuccessProps = StackScreenProps<
-  DocumentsParamList,
-  'DocumentsSentSuccessScreen'
+type DocumentSentSuccessProps = CompositeScreenProps<
+  StackScreenProps<DocumentsParamList, 'DocumentsSentSuccessScreen'>,
+  StackScreenProps<RootStackParamList>
 >;
 
 /** Confirms an upload; leads back to the list or to the home. */
@@ -44,11 +45,7 @@ export function DocumentSentSuccess({
   const onHome = async () => {
     await logEvent(`Docs_${tag}_Sucesso_TAP_Voltar`);
     // The home below, not a second one on top of the finished upload.
-    (navigation as unknown as NavigationProp<ParamListBase>).navigate(
-      T.HOME_ROUTE,
-      undefined,
-      { pop: true },
-    );
+    navigation.navigate(T.HOME_ROUTE, undefined, { pop: true });
   };
 
   return (

@@ -50,6 +50,7 @@ import type {
 } from '@core/api/records';
 import { buildSettings } from '@core/config';
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { RootRouteName } from '@shell/navigation/routes';
 import { dadosAluno } from '@core/sample-backend/answers';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { MENU } from '@core/sample-records';
@@ -203,8 +204,8 @@ const menuReads = (sent: ReturnType<typeof recordRequests>) =>
     .filter(request => request.address.startsWith(ENDPOINTS.Menu))
     .map(request => request.url.searchParams.get('codMatricula'));
 
-const open = (name: string, params?: object) =>
-  act(() => NavigationService.navigate(name, params));
+const open = (name: RootRouteName) =>
+  act(() => NavigationService.navigate(name));
 
 const goBack = () => act(() => NavigationService.navigator!.goBack());
 
