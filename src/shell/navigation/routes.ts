@@ -58,7 +58,7 @@ const route = <Params = undefined>(
  * the sign-in, that wait and the blocked-access notice of a refused sign-in
  * are drawn; only the sign-in link opens a route from an address.
  */
-export const ROOT_ROUTE_TABLE = {
+const ROOT_ROUTE_TABLE = {
   Auth: route<AuthParams | undefined>({
     signedOut: true,
     link: { path: 'auth', screens: { Callback: 'callback' } },
