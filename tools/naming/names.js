@@ -88,6 +88,71 @@ function namingFaults(root) {
     }
   };
   walk('');
+  return [...faults, ...componentNameFaults(root)];
+}
+
+// A component declared by a module: `export function Name`, `export const
+// Name`, `export class Name` (default or not) and `export { Name }` of a
+// local; a re-export (`export { Name } from '…'`) hands on another module's.
+const DECLARED =
+  /export\s+(?:default\s+)?(?:async\s+)?(?:function|const|let|class)\s+([A-Z][A-Za-z0-9]*)/g;
+const HANDED = /export\s+\{([^}]*)\}(?!\s*from\b)/g;
+const COMPONENT = /^[A-Z][A-Za-z0-9]*[a-z][A-Za-z0-9]*$/;
+
+function componentsOf(text) {
+  const names = new Set();
+  for (const match of text.matchAll(DECLARED)) {
+    names.add(match[1]);
+  }
+  for (const match of text.matchAll(HANDED)) {
+    for (const entry of match[1].split(',')) {
+      const name = entry
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
+      if (name && !/^type\s/.test(entry.trim())) {
+        names.add(name);
+      }
+    }
+  }
+  return [...names].filter(name => COMPONENT.test(name));
+}
+
+/** Every component name that two modules of `root` export (a module and
+ * its `.web` twin are one), named at each module after the first. */
+function componentNameFaults(root) {
+  const owners = new Map();
+  const walk = relative => {
+    const entries = fs.readdirSync(path.join(root, relative), {
+      withFileTypes: true,
+    });
+    for (const entry of entries) {
+      const at = relative ? `${relative}/${entry.name}` : entry.name;
+      if (entry.isDirectory()) {
+        if (!JEST_FOLDERS.has(entry.name)) {
+          walk(at);
+        }
+      } else if (/^[^.]+(\.web)?\.tsx$/.test(entry.name)) {
+        const module = at.replace(/(\.web)?\.tsx$/, '');
+        const text = fs.readFileSync(path.join(root, at), 'utf8');
+        for (const name of componentsOf(text)) {
+          const modules = owners.get(name) ?? new Set();
+          modules.add(module);
+          owners.set(name, modules);
+        }
+      }
+    }
+  };
+  walk('');
+  const faults = [];
+  for (const [name, modules] of owners) {
+    const [first, ...others] = [...modules].sort();
+    for (const module of others) {
+      faults.push(
+        `${module}.tsx: the component name ${name} is exported by ${first}.tsx too; give each component one name`,
+      );
+    }
+  }
   return faults;
 }
 

@@ -67,3 +67,33 @@ it('names each folder and module that breaks it, and only those', () => {
     fs.rmSync(root, { recursive: true, force: true });
   }
 });
+
+it('names each module that exports a component name another module exports', () => {
+  const root = tree({
+    'features/sign-in/LoadingView.tsx': component('LoadingView'),
+    // kept: a module's web twin, a re-export, a type and a constant
+    'shell/platform/keyboardAware.tsx':
+      "export { KeyboardProvider } from 'react-native-keyboard-controller';\n",
+    'shell/platform/keyboardAware.web.tsx': component('KeyboardProvider'),
+    'shell/root/App.tsx': `${component(
+      'App',
+    )}export { LoadingView } from '../../features/sign-in/LoadingView';\nexport type Props = {};\nexport const ROUTE = 'x';\n`,
+    'components/Header/Header.tsx': `${component(
+      'Header',
+    )}export type Props = {};\nexport const ROUTE = 'y';\n`,
+    // broken: a second LoadingView, declared or handed on from a local
+    'shell/navigation/LoadingScreen.tsx': `${component(
+      'LoadingScreen',
+    )}${component('LoadingView')}`,
+    'features/records/profile/Header.tsx':
+      'const Header = () => null;\nexport { Header as default, Header };\n',
+  });
+  try {
+    expect(namingFaults(root).sort()).toEqual([
+      'features/records/profile/Header.tsx: the component name Header is exported by components/Header/Header.tsx too; give each component one name',
+      'shell/navigation/LoadingScreen.tsx: the component name LoadingView is exported by features/sign-in/LoadingView.tsx too; give each component one name',
+    ]);
+  } finally {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});

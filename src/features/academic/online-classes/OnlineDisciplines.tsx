@@ -18,7 +18,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { LoadingView } from '@features/sign-in/components/LoadingView';
+import { LoadingSpinner } from '@components/LoadingSpinner/LoadingSpinner';
 import { DREVO_ROUTE, ONLINE_DISCIPLINES_ROUTE } from './constants';
 import { drevoExternalLink } from './externalLink';
 import { goHomeWhileSignedIn } from './goHome';
@@ -96,7 +96,7 @@ function OnlineDisciplinesView({ route, setStartTime, setEndTime }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return loading ? <LoadingView color={AppColors.primario} /> : null;
+  return loading ? <LoadingSpinner color={AppColors.primario} /> : null;
 }
 OnlineDisciplinesView.displayName = 'OnlineDisciplines';
 

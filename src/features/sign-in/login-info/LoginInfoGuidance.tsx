@@ -12,7 +12,7 @@ import {
 import ChevronLeft from '@kit/icons/ChevronLeft';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
 import type { AuthParamList } from '@shell/navigation/routes';
-import { AlertToast } from '@features/records/alert-toast/AlertToast';
+import { AlertToast } from '@components/AlertToast/AlertToast';
 import { useLoginInfoContext } from '../auth/LoginInfoContext';
 import { Screen } from '../login/styles';
 import {

@@ -13,7 +13,7 @@ import {
   type OpenCloseHandle,
 } from '@kit/TesselKit';
 import ChevronLeft from '@kit/icons/ChevronLeft';
-import { AlertToast } from '../../alert-toast/AlertToast';
+import { AlertToast } from '@components/AlertToast/AlertToast';
 import { DocumentsFrame } from '../DocumentsFrame';
 import { logEvent, reportScreenView } from '../analytics';
 import { readStudentDocument } from '../documentRecords';

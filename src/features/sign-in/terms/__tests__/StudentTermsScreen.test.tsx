@@ -156,7 +156,7 @@ describe('the terms screen', () => {
         open: { name: 'LGPD', params: { screen: 'StudentTerms' } },
         store,
       });
-      expect(await screen.findByTestId('loading-view')).toBeTruthy();
+      expect(await screen.findByTestId('loading-spinner')).toBeTruthy();
 
       expect(backButton.pressBack()).toBe(true);
       await waitFor(() => expect(focusedRoutes()).toEqual(['Home']));
@@ -223,7 +223,7 @@ describe('the terms screen', () => {
       fireEvent.press(confirmButton());
 
       // The whole screen is the loading view meanwhile.
-      expect(await screen.findByTestId('loading-view')).toBeTruthy();
+      expect(await screen.findByTestId('loading-spinner')).toBeTruthy();
       expect(screen.queryByText('Confirmar')).toBeNull();
       release();
 
