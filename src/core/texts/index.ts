@@ -27,4 +27,4 @@ export const Textos = deepFreeze({
   Aviso,
 } as const);
 
-export { WEBVIEW, loadsInOnlineClassView } from './webview';
+export { WEBVIEW } from './webview';
