@@ -88,7 +88,67 @@ function namingFaults(root) {
     }
   };
   walk('');
-  return [...faults, ...componentNameFaults(root)];
+  return [...faults, ...componentNameFaults(root), ...testPlaceFaults(root)];
+}
+
+const moduleName = file => file.replace(/(\.web)?\.(tsx?|jsx?)$/, '');
+
+/** A test named after its subject (`<Subject>.test.tsx`) sits in the
+ * `__tests__` beside it: the faults of a test whose subject is not beside it
+ * but in a folder below. A test named after a behaviour has no subject to
+ * find and is let be. */
+function testPlaceFaults(root) {
+  const faults = [];
+  const modulesBelow = folder => {
+    const found = new Map();
+    const walk = relative => {
+      for (const entry of fs.readdirSync(path.join(folder, relative), {
+        withFileTypes: true,
+      })) {
+        const at = relative ? `${relative}/${entry.name}` : entry.name;
+        if (entry.isDirectory()) {
+          if (!JEST_FOLDERS.has(entry.name)) {
+            walk(at);
+          }
+        } else if (relative && CODE_FILE.test(entry.name)) {
+          found.set(moduleName(entry.name), relative);
+        }
+      }
+    };
+    walk('');
+    return found;
+  };
+  const walk = relative => {
+    for (const entry of fs.readdirSync(path.join(root, relative), {
+      withFileTypes: true,
+    })) {
+      const at = relative ? `${relative}/${entry.name}` : entry.name;
+      if (!entry.isDirectory()) {
+        continue;
+      }
+      if (entry.name === '__tests__') {
+        const beside = new Set(
+          fs.readdirSync(path.join(root, relative)).map(moduleName),
+        );
+        const below = modulesBelow(path.join(root, relative));
+        for (const test of fs.readdirSync(path.join(root, at))) {
+          const subject = test.match(/^([^.]+)\.test\.(tsx?|jsx?)$/)?.[1];
+          if (subject && !beside.has(subject) && below.has(subject)) {
+            const home = [relative, below.get(subject)].filter(Boolean);
+            faults.push(
+              `${at}/${test}: a test sits in the __tests__ beside its subject, ${home.join(
+                '/',
+              )}/__tests__/`,
+            );
+          }
+        }
+      } else if (!JEST_FOLDERS.has(entry.name)) {
+        walk(at);
+      }
+    }
+  };
+  walk('');
+  return faults;
 }
 
 // A component declared by a module: `export function Name`, `export const
@@ -179,6 +239,12 @@ function fileFault(file, fileName, relative) {
   const name = code[1];
   if (!WORD.test(name)) {
     return 'a module is named in camelCase or, after its component, PascalCase';
+  }
+  if (
+    /^core\/store\/slices\/[^/]+$/.test(relative) &&
+    !exportsOf(fs.readFileSync(file, 'utf8')).names.has(`${name}Reducer`)
+  ) {
+    return `a slice's reducer is named after its slice, ${name}Reducer`;
   }
   const named = PASCAL.test(name) || /^use[A-Z]/.test(name);
   if (

@@ -48,6 +48,8 @@ it('names each folder and module that breaks it, and only those', () => {
     'features/login-helper/NoticeModal.tsx':
       'export function openNoticeModal() {}\n',
     'features/login-helper/useLogin.ts': 'export const useSignIn = 1;\n',
+    'core/store/slices/boleto.ts': 'export const boletoReducer = 1;\n',
+    'core/store/slices/instituicao.ts': 'export const instituicaoReduce = 1;\n',
   });
   try {
     const faulty = namingFaults(root).map(fault =>
@@ -61,6 +63,7 @@ it('names each folder and module that breaks it, and only those', () => {
         'features/login-helper/login-service.ts',
         'features/login-helper/NoticeModal.tsx',
         'features/login-helper/useLogin.ts',
+        'core/store/slices/instituicao.ts',
       ].sort(),
     );
   } finally {
@@ -92,6 +95,30 @@ it('names each module that exports a component name another module exports', () 
     expect(namingFaults(root).sort()).toEqual([
       'features/records/profile/Header.tsx: the component name Header is exported by components/Header/Header.tsx too; give each component one name',
       'shell/navigation/LoadingScreen.tsx: the component name LoadingView is exported by features/sign-in/LoadingView.tsx too; give each component one name',
+    ]);
+  } finally {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});
+
+it('names each test kept away from its subject, and only those', () => {
+  const root = tree({
+    // kept: beside its subject, named after a behaviour, a subject both
+    // beside and below
+    'features/requests/detail/DetalheAtendimento.tsx':
+      component('DetalheAtendimento'),
+    'features/requests/detail/__tests__/DetalheAtendimento.test.tsx': '',
+    'features/requests/__tests__/requestsFlow.test.tsx': '',
+    'features/requests/constants.ts': "export const A = 'a';\n",
+    'features/requests/list/constants.ts': "export const B = 'b';\n",
+    'features/requests/__tests__/constants.test.ts': '',
+    // broken: a test of a module in a folder below
+    'features/requests/billing/AvisoCobranca.tsx': component('AvisoCobranca'),
+    'features/requests/__tests__/AvisoCobranca.test.tsx': '',
+  });
+  try {
+    expect(namingFaults(root)).toEqual([
+      'features/requests/__tests__/AvisoCobranca.test.tsx: a test sits in the __tests__ beside its subject, features/requests/billing/__tests__/',
     ]);
   } finally {
     fs.rmSync(root, { recursive: true, force: true });

@@ -1,10 +1,10 @@
-export const title = 'Documentos';
-export const yourDocuments = 'Sua documentação';
-export const addOrUpdateDocuments =
+export const TITLE = 'Documentos';
+export const YOUR_DOCUMENTS = 'Sua documentação';
+export const ADD_OR_UPDATE_DOCUMENTS =
   'Adicione ou atualize seus documentos solicitados pela sua instituição.';
-export const notPendingDocuments =
+export const NOT_PENDING_DOCUMENTS =
   'Você não tem nenhuma documentação pendente no momento.';
-export const errorLoadingDocuments =
+export const ERROR_LOADING_DOCUMENTS =
   'Serviço indisponível, tente novamente mais tarde.';
 
 export const ID_DocumentsList = 'DocumentsList';

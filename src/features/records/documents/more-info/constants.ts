@@ -1,6 +1,6 @@
-export const title = 'Mais informações';
-export const observation = 'Observação';
-export const description = 'Descrição';
+export const TITLE = 'Mais informações';
+export const OBSERVATION = 'Observação';
+export const DESCRIPTION = 'Descrição';
 
 export const ID_DocumentMoreInfo = 'DocumentMoreInfo';
 export const ID_documents_safearea = 'documents-safearea';

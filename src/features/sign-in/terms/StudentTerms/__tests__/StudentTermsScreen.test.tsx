@@ -13,8 +13,8 @@ import { buildSettings } from '@core/config';
 import { dadosAluno } from '@core/sample-backend/answers';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { AlunoTypes } from '@core/store/slices/aluno';
-import { LGPDNavigation } from '../LGPDNavigation';
-import type { StudentTermsDocument } from '../types';
+import { LGPDNavigation } from '../../LGPDNavigation';
+import type { StudentTermsDocument } from '../../types';
 
 const TERMS_FILE = `${buildSettings.BASE_URL}/${buildSettings.APP_INSTITUICAO}/termo-aluno-deslogado.json`;
 const LOGOUT_TITLE = 'Tem certeza que deseja sair?';

@@ -26,8 +26,8 @@ import {
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 import { answersDelivered, httpError, retryDialog } from '@test/workflowStore';
-import { detalheParams } from '../list/cardModel';
-import { detalheAtendimento } from '../detail/constants';
+import { detalheParams } from '../../list/cardModel';
+import { detalheAtendimento } from '../constants';
 
 const sessao = { matricula: MATRICULA, cpf: CPF, app: APP };
 
@@ -199,7 +199,7 @@ describe('the declaration', () => {
   it('keeps the file name inside the documents folder', async () => {
     await openDetail({
       ...comDeclaracao,
-      cod_matricula: '../../x',
+      cod_matricula: '../../../x',
       codigo: '7/../y',
     });
     await screen.findByText('Visualizar');

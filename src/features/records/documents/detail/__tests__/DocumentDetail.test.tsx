@@ -7,7 +7,7 @@ import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 
 import { ENDPOINTS } from '@core/services/endpoints';
-import type { StudentDocument } from '../types';
+import type { StudentDocument } from '../../types';
 import { DOCUMENTS } from '@test/documentFixtures';
 import { COD_MATRICULA, openDocuments } from '@test/documents';
 

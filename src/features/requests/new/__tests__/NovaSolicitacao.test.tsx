@@ -23,8 +23,8 @@ import { answersDelivered, type WorkflowStore } from '@test/workflowStore';
 import {
   EMPTY_REQUIREMENT_LIST_TEXT,
   EMPTY_SCHEDULE_LIST_TEXT,
-} from '../new/constants';
-import { rowLabel } from '../new/rowLabel';
+} from '../constants';
+import { rowLabel } from '../rowLabel';
 
 beforeEach(() => {
   quietLogs();

@@ -11,7 +11,7 @@ import {
   formasPagamentoOf,
   moneyFormat,
   valorTaxaOf,
-} from '../billing/billingModel';
+} from '../billingModel';
 
 beforeEach(() => {
   quietLogs();
