@@ -101,7 +101,7 @@ export const checks = [
         throw new Error(`the page grew to ${documentHeight} px`);
       }
       const list = page
-        .getByTestId('SolicitacoesList')
+        .getByTestId('solicitacoes-list')
         .filter({ visible: true });
       await list.evaluate(node => node.scrollBy(0, 2000));
       await page.waitForTimeout(300);

@@ -78,7 +78,7 @@ describe('LinkExternoScreen from a menu entry', () => {
       color: AppColors.cinza5,
     });
     expect(screen.getByText('Portal do aluno')).toBeOnTheScreen();
-    expect(screen.getByTestId('PanelTemplate_frame')).toHaveStyle({
+    expect(screen.getByTestId('panel-template-frame')).toHaveStyle({
       backgroundColor: AppColors.branco,
     });
     expect(screen.getByTestId('Header_bar')).toHaveStyle({
@@ -185,10 +185,10 @@ describe('LinkExternoScreen on the route Sucesso', () => {
     expect(screen.getByText('Prova agendada!')).toHaveStyle({
       color: AppColors.branco,
     });
-    expect(screen.getByTestId('PanelTemplate_frame')).toHaveStyle({
+    expect(screen.getByTestId('panel-template-frame')).toHaveStyle({
       backgroundColor: theme.secundario,
     });
-    expect(screen.getByTestId('PanelTemplate_content')).toHaveStyle({
+    expect(screen.getByTestId('panel-template-content')).toHaveStyle({
       backgroundColor: theme.secundario,
     });
     expect(screen.queryByTestId('Header_back')).toBeNull();

@@ -53,7 +53,7 @@ describe('TelaSucessoCustom', () => {
     expect(screen.getByText('Solicitação enviada!')).toHaveStyle({
       color: AppColors.branco,
     });
-    for (const part of ['PanelTemplate_frame', 'PanelTemplate_content']) {
+    for (const part of ['panel-template-frame', 'panel-template-content']) {
       expect(screen.getByTestId(part)).toHaveStyle({
         backgroundColor: AppColors.sucessoFundo,
       });

@@ -93,7 +93,7 @@ describe('booking an exam', () => {
     expect(
       screen.getByText('Escolha um horário e local para AVS:'),
     ).toBeTruthy();
-    const slots = within(screen.getByTestId('AgendamentoProva_slots'));
+    const slots = within(screen.getByTestId('agendamento-prova-slots'));
     expect(slots.getByText('08:00 às 12:00')).toBeTruthy();
     expect(slots.getByText('B1, 101')).toBeTruthy();
     expect(slots.getByText('303')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('booking an exam', () => {
     fireEvent.press(screen.getAllByText('2')[0]);
     expect(screen.getByText('Maio')).toBeTruthy();
     expect(
-      within(screen.getByTestId('AgendamentoProva_slots')).getByText('B4'),
+      within(screen.getByTestId('agendamento-prova-slots')).getByText('B4'),
     ).toBeTruthy();
     expect(confirmar()).toBeDisabled();
   });

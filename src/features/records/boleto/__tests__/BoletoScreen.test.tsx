@@ -90,11 +90,11 @@ function strip() {
   };
 }
 
-const year = () => screen.getByTestId('Boleto_ano').props.children;
+const year = () => screen.getByTestId('boleto-ano').props.children;
 
 /** The pager reports the page at `index` in view, as after a swipe to it. */
 function pageInView(index: number) {
-  fireEvent(screen.getByTestId('Boleto_pager'), 'viewableItemsChanged', {
+  fireEvent(screen.getByTestId('boleto-pager'), 'viewableItemsChanged', {
     viewableItems: [{ index, isViewable: true }],
     changed: [],
   });
@@ -136,7 +136,7 @@ describe('BoletoScreen: loading and position', () => {
     // Laid out, the pager stands on the newest page.
     const pages = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     fireEvent(
-      screen.getByTestId('Boleto_pager'),
+      screen.getByTestId('boleto-pager'),
       'contentSizeChange',
       width * 3,
       600,
@@ -219,8 +219,8 @@ describe('BoletoScreen: a payable slip', () => {
 
   it('offers the bar code and actions only for payable slips', async () => {
     await openBoletos();
-    expect(screen.getAllByTestId('Boleto_codigoBarra')).toHaveLength(1);
-    expect(screen.getByTestId('Boleto_codigoBarra')).toHaveTextContent(
+    expect(screen.getAllByTestId('boleto-codigo-barra')).toHaveLength(1);
+    expect(screen.getByTestId('boleto-codigo-barra')).toHaveTextContent(
       BAR_CODE,
     );
     expect(screen.getAllByText('Copiar código de barras')).toHaveLength(1);

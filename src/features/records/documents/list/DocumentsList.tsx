@@ -56,7 +56,7 @@ function Notice({
   return (
     <View testID={testID} style={layout.notice}>
       <View
-        testID={`${testID}_icon`}
+        testID={`${testID}-icon`}
         style={[layout.circle, { backgroundColor: color.NeutralColorDarkPure }]}
       >
         <TsxIconBase

@@ -7,11 +7,7 @@ import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { stackFrames } from '@test/navigation';
 import { focusedRoute, openRequests, signedInStore } from '@test/requests';
-import {
-  formasPagamentoOf,
-  moneyFormat,
-  valorTaxaOf,
-} from '../billingModel';
+import { formasPagamentoOf, moneyFormat, valorTaxaOf } from '../billingModel';
 
 beforeEach(() => {
   quietLogs();
@@ -47,7 +43,7 @@ it('records the chosen method as the one billing entry, at the end, and goes on'
     },
     [TIPO, RESPOSTA, { page: 'AvisoCobranca', value: 'antigo' }, ANEXO],
   );
-  expect(screen.getByTestId('AvisoCobranca_frase')).toHaveTextContent(
+  expect(screen.getByTestId('aviso-cobranca-frase')).toHaveTextContent(
     'Para efetuar essa solicitação será cobrado o valor de R$ 25,50.',
   );
   expect(loggedEvents()).toContainEqual([
@@ -101,7 +97,7 @@ it('with attachments allowed, "Continuar" opens them', async () => {
     },
     [TIPO],
   );
-  expect(screen.getByTestId('AvisoCobranca_frase')).toHaveTextContent(
+  expect(screen.getByTestId('aviso-cobranca-frase')).toHaveTextContent(
     /R\$ 35,00\./,
   );
   fireEvent.press(screen.getByText('BOLETO'));

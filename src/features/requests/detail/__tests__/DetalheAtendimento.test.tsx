@@ -41,12 +41,12 @@ async function openDetail(item: Record<string, unknown>) {
     screen: 'DetalheAtendimento',
     params: detalheParams(item, sessao),
   });
-  await screen.findByTestId('DetalheAtendimento');
+  await screen.findByTestId('detalhe-atendimento');
   return app;
 }
 
 const actionTexts = () =>
-  within(screen.getByTestId('DetalheAtendimento_acoes'))
+  within(screen.getByTestId('detalhe-atendimento-acoes'))
     .queryAllByText(/.+/)
     .map(node => node.props.children);
 
@@ -132,12 +132,12 @@ it('shows the answer as a long text and comes back to the details', async () => 
   await openDetail(atendimento({ obs_atendimento: 'Compareça à secretaria.' }));
   fireEvent.press(screen.getByText('Resposta do atendimento'));
   expect(
-    within(screen.getByTestId('DetalheAtendimento_texto')).getByText(
+    within(screen.getByTestId('detalhe-atendimento-texto')).getByText(
       'Compareça à secretaria.',
     ),
   ).toBeTruthy();
   fireEvent.press(screen.getByTestId('Header_back'));
-  expect(screen.getByTestId('DetalheAtendimento')).toBeTruthy();
+  expect(screen.getByTestId('detalhe-atendimento')).toBeTruthy();
   expect(focusedRoute().name).toBe('DetalheAtendimento');
   await waitFor(() =>
     expect(

@@ -54,14 +54,14 @@ async function openForm(
   });
   app.store.dispatch(SolicitacoesActions.dadosSelecionados(selection));
   openRequests(app.store, { screen: 'Formulario' });
-  await screen.findByTestId('Formulario_titulo');
+  await screen.findByTestId('formulario-titulo');
   return app;
 }
 
 const selection = (app: WorkflowStore) =>
   app.store.getState().solicitacoes.dadosSelecionados;
-const title = () => screen.getAllByTestId('Formulario_titulo').pop()!;
-const area = () => screen.getAllByTestId('Formulario_comentario').pop()!;
+const title = () => screen.getAllByTestId('formulario-titulo').pop()!;
+const area = () => screen.getAllByTestId('formulario-comentario').pop()!;
 const continuar = () => screen.getAllByText('Continuar').pop()!;
 const isDisabled = () =>
   screen.getAllByTestId('Botao_Acao').pop()!.props.accessibilityState
@@ -168,7 +168,7 @@ it('with list, text, list: each step takes its own kind, then leaves for the fee
   expect(screen.queryByText('Direito')).toBeNull();
   fireEvent.changeText(area(), 'Transferência');
   fireEvent.press(continuar());
-  expect(screen.queryAllByTestId('Formulario_comentario')).toHaveLength(0);
+  expect(screen.queryAllByTestId('formulario-comentario')).toHaveLength(0);
   fireEvent.press(screen.getByText('Noite'));
   expect(selection(app)!.map(entry => entry.index)).toEqual([
     undefined,

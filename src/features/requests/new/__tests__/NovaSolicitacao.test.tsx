@@ -177,7 +177,7 @@ describe('the category chooser', () => {
     await openStart();
     await choose(kind);
     await heading('Selecione uma categoria');
-    expect(screen.getByTestId('Categorias_empty').props.children).toBe(text);
+    expect(screen.getByTestId('categorias-empty').props.children).toBe(text);
   });
 
   it('walks an appointment through category, type and reason, and back', async () => {

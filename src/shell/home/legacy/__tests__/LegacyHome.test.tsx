@@ -610,7 +610,7 @@ describe('NavbarNavigation', () => {
     });
     // Any render of the home reads the toggle again.
     setRootRouteParams('Home', { userDataUpdated: false });
-    await screen.findByTestId('Navbar_tab_inicio');
+    await screen.findByTestId('navbar-tab-inicio');
     await stackFrames();
     expect(focusedRoutes()).toEqual(['Home', 'NewHome']);
     expect(screen.queryByTestId('legacy-home')).toBeNull();
