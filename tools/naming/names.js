@@ -88,7 +88,82 @@ function namingFaults(root) {
     }
   };
   walk('');
-  return [...faults, ...componentNameFaults(root), ...testPlaceFaults(root)];
+  return [
+    ...faults,
+    ...componentNameFaults(root),
+    ...testPlaceFaults(root),
+    ...testIdFaults(root),
+  ];
+}
+
+// Test ids are kebab-case (`documents-list-card`); a piece that an id is
+// built from may start or end with the joiner (`navbar-tab-`).
+const KEBAB_ID = /^-?[a-z0-9]+(-[a-z0-9]+)*-?$/;
+const ID_CONSTANT = /^(ID_\w*|\w*TEST_?IDS?\w*)$/;
+// The folders whose ids are held; the kits' own ids are not yet.
+const ID_FOLDERS = ['features', 'shell'];
+
+/** The test ids of a module's text that are not kebab-case: the values of
+ * its test-id constants (`ID_…`, `…_TEST_ID`, an object `TEST_IDS`), the ids
+ * written in a `testID` prop and the fixed pieces of one built in a
+ * template. */
+function idsOutOfStyle(text) {
+  const ids = [];
+  const constants =
+    /(?:export\s+)?const\s+(\w+)\s*=\s*(?:\{([^}]*)\}|(['"])([^'"\n]*)\3)/g;
+  for (const match of text.matchAll(constants)) {
+    if (!ID_CONSTANT.test(match[1])) {
+      continue;
+    }
+    if (match[4] !== undefined) {
+      ids.push(match[4]);
+    } else {
+      for (const entry of match[2].matchAll(/:\s*(['"])([^'"\n]*)\1/g)) {
+        ids.push(entry[2]);
+      }
+    }
+  }
+  for (const match of text.matchAll(/testI[dD]=\{?(['"])([^'"\n]*)\1/g)) {
+    ids.push(match[2]);
+  }
+  for (const match of text.matchAll(/testI[dD]=\{`([^`]*)`\}/g)) {
+    const pieces = match[1].split(/\$\{[^}]*\}/).filter(Boolean);
+    ids.push(...pieces.filter(piece => /[A-Z_]/.test(piece)));
+  }
+  return ids.filter(id => !KEBAB_ID.test(id));
+}
+
+function testIdFaults(root) {
+  const faults = [];
+  const walk = relative => {
+    for (const entry of fs.readdirSync(path.join(root, relative), {
+      withFileTypes: true,
+    })) {
+      const at = `${relative}/${entry.name}`;
+      if (entry.isDirectory()) {
+        if (!JEST_FOLDERS.has(entry.name)) {
+          walk(at);
+        }
+      } else if (/^[^.]+(\.web)?\.tsx?$/.test(entry.name)) {
+        const wrong = idsOutOfStyle(
+          fs.readFileSync(path.join(root, at), 'utf8'),
+        );
+        if (wrong.length > 0) {
+          faults.push(
+            `${at}: test ids are kebab-case (documents-list-card), not ${wrong.join(
+              ', ',
+            )}`,
+          );
+        }
+      }
+    }
+  };
+  for (const folder of ID_FOLDERS) {
+    if (fs.existsSync(path.join(root, folder))) {
+      walk(folder);
+    }
+  }
+  return faults;
 }
 
 const moduleName = file => file.replace(/(\.web)?\.(tsx?|jsx?)$/, '');
@@ -231,6 +306,13 @@ function folderFault(folder, name) {
     : 'a PascalCase folder holds its component, or a family of components (a PascalCase .tsx or their index); name any other folder in kebab-case';
 }
 
+// An exported constant whose value is a text (`export const TITLE = '…'`);
+// the older screens' test-id constants keep their component's casing after
+// `ID_` (`ID_DocumentDetail_title`).
+const TEXT_CONSTANT =
+  /^export\s+const\s+([A-Za-z0-9_$]+)(?:\s*:\s*string)?\s*=\s*['"`]/gm;
+const UPPER_SNAKE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
+
 function fileFault(file, fileName, relative) {
   const code = fileName.match(CODE_FILE);
   if (!code || code[2].includes('.test') || code[2].includes('.d')) {
@@ -240,18 +322,23 @@ function fileFault(file, fileName, relative) {
   if (!WORD.test(name)) {
     return 'a module is named in camelCase or, after its component, PascalCase';
   }
+  const text = fs.readFileSync(file, 'utf8');
   if (
     /^core\/store\/slices\/[^/]+$/.test(relative) &&
-    !exportsOf(fs.readFileSync(file, 'utf8')).names.has(`${name}Reducer`)
+    !exportsOf(text).names.has(`${name}Reducer`)
   ) {
     return `a slice's reducer is named after its slice, ${name}Reducer`;
   }
+  const lowerTexts = [...text.matchAll(TEXT_CONSTANT)]
+    .map(match => match[1])
+    .filter(constant => !UPPER_SNAKE.test(constant) && !/^ID_/.test(constant));
+  if (lowerTexts.length > 0) {
+    return `a text constant is named in upper snake case, not ${lowerTexts.join(
+      ', ',
+    )}`;
+  }
   const named = PASCAL.test(name) || /^use[A-Z]/.test(name);
-  if (
-    named &&
-    !ENTRIES.has(relative) &&
-    !exportsItsName(name, fs.readFileSync(file, 'utf8'))
-  ) {
+  if (named && !ENTRIES.has(relative) && !exportsItsName(name, text)) {
     return `a module named ${name} exports ${name}; name a module of other exports after its concern, in camelCase`;
   }
   return null;

@@ -49,6 +49,10 @@ it('names each folder and module that breaks it, and only those', () => {
       'export function openNoticeModal() {}\n',
     'features/login-helper/useLogin.ts': 'export const useSignIn = 1;\n',
     'core/store/slices/boleto.ts': 'export const boletoReducer = 1;\n',
+    'features/records/documents/list/constants.ts':
+      "export const TITLE = 'Documentos';\nexport const ID_DocumentsList = 'documents-list';\nexport const title = 1;\n",
+    'features/records/documents/more-info/constants.ts':
+      "export const title = 'Mais informações';\n",
     'core/store/slices/instituicao.ts': 'export const instituicaoReduce = 1;\n',
   });
   try {
@@ -64,6 +68,7 @@ it('names each folder and module that breaks it, and only those', () => {
         'features/login-helper/NoticeModal.tsx',
         'features/login-helper/useLogin.ts',
         'core/store/slices/instituicao.ts',
+        'features/records/documents/more-info/constants.ts',
       ].sort(),
     );
   } finally {
@@ -119,6 +124,35 @@ it('names each test kept away from its subject, and only those', () => {
   try {
     expect(namingFaults(root)).toEqual([
       'features/requests/__tests__/AvisoCobranca.test.tsx: a test sits in the __tests__ beside its subject, features/requests/billing/__tests__/',
+    ]);
+  } finally {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});
+
+it('names each screen or shell module whose test ids are not kebab-case', () => {
+  const root = tree({
+    // kept: kebab-case constants, props and pieces; the kits' ids; other
+    // constants
+    'features/records/boleto/constants.ts':
+      "export const ID_BOLETO_PAGER = 'boleto-pager';\nexport const TAB_TEST_ID = 'navbar-tab-';\nexport const SV_BOLETO = 'SV_Boleto';\n",
+    'shell/home/BannerCard.tsx':
+      'export const BannerCard = ({ name }) => <View testID={`banner-card-${name}`}><Text testID="banner-title" /></View>;\n',
+    'components/Cards/CardBoleto.tsx':
+      'export const CardBoleto = () => <View testID="CardBoleto_status" />;\n',
+    // broken: a constant's value, an object of ids, a prop, a template's piece
+    'features/records/profile/constants.ts':
+      "export const ID_Profile_header = 'Profile_header';\n",
+    'features/academic/plaen/constants.ts':
+      "export const TEST_IDS = {\n  loading: 'plaen-loading',\n  carousel: 'Plaen_carousel',\n};\n",
+    'shell/home/Shortcut.tsx':
+      'export const Shortcut = ({ id }) => <View testID="Shortcut"><Text testID={`${id}_label`} /></View>;\n',
+  });
+  try {
+    expect(namingFaults(root).sort()).toEqual([
+      'features/academic/plaen/constants.ts: test ids are kebab-case (documents-list-card), not Plaen_carousel',
+      'features/records/profile/constants.ts: test ids are kebab-case (documents-list-card), not Profile_header',
+      'shell/home/Shortcut.tsx: test ids are kebab-case (documents-list-card), not Shortcut, _label',
     ]);
   } finally {
     fs.rmSync(root, { recursive: true, force: true });
