@@ -100,14 +100,16 @@ function namingFaults(root) {
 // built from may start or end with the joiner (`navbar-tab-`).
 const KEBAB_ID = /^-?[a-z0-9]+(-[a-z0-9]+)*-?$/;
 const ID_CONSTANT = /^(ID_\w*|\w*TEST_?IDS?\w*)$/;
-// The folders whose ids are held; the kits' own ids are not yet.
-const ID_FOLDERS = ['features', 'shell'];
+// The folders whose ids are held; the design kit's own are not yet.
+const ID_FOLDERS = ['features', 'shell', 'components'];
 
 /** The test ids of a module's text that are not kebab-case: the values of
  * its test-id constants (`ID_…`, `…_TEST_ID`, an object `TEST_IDS`), the ids
  * written in a `testID` prop and the fixed pieces of one built in a
  * template. */
-function idsOutOfStyle(text) {
+function idsOutOfStyle(source) {
+  // Comments may show an id's place (`testID="…"`) without being one.
+  const text = source.replace(/^\s*(\/\/|\/?\*).*$/gm, '');
   const ids = [];
   const constants =
     /(?:export\s+)?const\s+(\w+)\s*=\s*(?:\{([^}]*)\}|(['"])([^'"\n]*)\3)/g;

@@ -130,16 +130,16 @@ it('names each test kept away from its subject, and only those', () => {
   }
 });
 
-it('names each screen or shell module whose test ids are not kebab-case', () => {
+it('names each module of the screens, the shell or the older kit whose test ids are not kebab-case', () => {
   const root = tree({
-    // kept: kebab-case constants, props and pieces; the kits' ids; other
-    // constants
+    // kept: kebab-case constants, props and pieces; the design kit's ids;
+    // other constants; a comment
     'features/records/boleto/constants.ts':
       "export const ID_BOLETO_PAGER = 'boleto-pager';\nexport const TAB_TEST_ID = 'navbar-tab-';\nexport const SV_BOLETO = 'SV_Boleto';\n",
     'shell/home/BannerCard.tsx':
       'export const BannerCard = ({ name }) => <View testID={`banner-card-${name}`}><Text testID="banner-title" /></View>;\n',
-    'components/Cards/CardBoleto.tsx':
-      'export const CardBoleto = () => <View testID="CardBoleto_status" />;\n',
+    'design-system/components/TsxAlert/TsxAlert.tsx':
+      '// <TsxAlert testID="…" />\nexport const TsxAlert = () => <View testID="alert__icon" />;\n',
     // broken: a constant's value, an object of ids, a prop, a template's piece
     'features/records/profile/constants.ts':
       "export const ID_Profile_header = 'Profile_header';\n",
@@ -147,9 +147,12 @@ it('names each screen or shell module whose test ids are not kebab-case', () => 
       "export const TEST_IDS = {\n  loading: 'plaen-loading',\n  carousel: 'Plaen_carousel',\n};\n",
     'shell/home/Shortcut.tsx':
       'export const Shortcut = ({ id }) => <View testID="Shortcut"><Text testID={`${id}_label`} /></View>;\n',
+    'components/Cards/CardBoleto.tsx':
+      'export const CardBoleto = () => <View testID="CardBoleto_status" />;\n',
   });
   try {
     expect(namingFaults(root).sort()).toEqual([
+      'components/Cards/CardBoleto.tsx: test ids are kebab-case (documents-list-card), not CardBoleto_status',
       'features/academic/plaen/constants.ts: test ids are kebab-case (documents-list-card), not Plaen_carousel',
       'features/records/profile/constants.ts: test ids are kebab-case (documents-list-card), not Profile_header',
       'shell/home/Shortcut.tsx: test ids are kebab-case (documents-list-card), not Shortcut, _label',

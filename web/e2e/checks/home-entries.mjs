@@ -9,7 +9,7 @@ const openHome = async (page, address) => {
 };
 
 const backToHome = async page => {
-  await page.getByTestId('Header_back').filter({ visible: true }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await shown(page, 'Acesso rápido').waitFor();
 };
 

@@ -58,7 +58,7 @@ describe('TelaSucessoCustom', () => {
         backgroundColor: AppColors.sucessoFundo,
       });
     }
-    expect(screen.queryByTestId('Header_back')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
     await settleStack(() => loggedEvents().length === 2);
     expect(loggedEvents()).toEqual([
       [

@@ -114,7 +114,7 @@ describe('booking an exam', () => {
     await openBooking();
     fireEvent.press(screen.getByText('08:00 às 12:00'));
     fireEvent.press(confirmar());
-    const modal = within(screen.getByTestId('AgendamentoModal'));
+    const modal = within(screen.getByTestId('agendamento-modal'));
     expect(modal.getByText('Cálculo I')).toBeTruthy();
     fireEvent.press(modal.getByText('Agendar'));
 
@@ -129,7 +129,7 @@ describe('booking an exam', () => {
     expect(confirmar()).toBeEnabled();
     fireEvent.press(confirmar());
     fireEvent.press(
-      within(screen.getByTestId('AgendamentoModal')).getByText('Agendar'),
+      within(screen.getByTestId('agendamento-modal')).getByText('Agendar'),
     );
 
     await act(async () => fireEvent.press(screen.getByText('Continuar')));
@@ -180,7 +180,7 @@ describe('booking an exam', () => {
     fireEvent.press(screen.getByText('08:00 às 12:00'));
     fireEvent.press(confirmar());
     fireEvent.press(
-      within(screen.getByTestId('AgendamentoModal')).getByText('Agendar'),
+      within(screen.getByTestId('agendamento-modal')).getByText('Agendar'),
     );
     await act(async () => fireEvent.press(screen.getByText('Continuar')));
     await flushPromises();
@@ -189,7 +189,7 @@ describe('booking an exam', () => {
 
     fireEvent.press(confirmar());
     fireEvent.press(
-      within(screen.getByTestId('AgendamentoModal')).getByText('Cancelar'),
+      within(screen.getByTestId('agendamento-modal')).getByText('Cancelar'),
     );
     expect(confirmar()).toBeDisabled();
   });

@@ -23,7 +23,7 @@ const answerHistory = (item: object) =>
 
 const ringColours = () =>
   screen
-    .getAllByTestId('CirculoAvaliacao_arc')
+    .getAllByTestId('circulo-avaliacao-arc')
     .map(arc => arc.props.stroke.payload);
 
 describe('the history summary', () => {
@@ -78,14 +78,14 @@ describe('the history summary', () => {
     await openHistory();
     expect(screen.getByText('Sua média total aparecerá aqui')).toBeTruthy();
     expect(screen.queryByTestId('historico-cursadas')).toBeNull();
-    const blocks = screen.getAllByTestId('CardContagemDisciplina_entry');
+    const blocks = screen.getAllByTestId('card-contagem-disciplina-entry');
     expect(blocks).toHaveLength(1);
     expect(within(blocks[0]).getByText('3')).toBeTruthy();
 
     fireEvent.press(within(blocks[0]).getByText('3'));
     expect(await screen.findByText('3 disciplinas mínimas')).toBeTruthy();
     expect(screen.queryByText(/disciplinas eletivas/)).toBeNull();
-    expect(screen.getAllByTestId('CardStatusDisciplina')).toHaveLength(3);
+    expect(screen.getAllByTestId('card-status-disciplina')).toHaveLength(3);
     expect(screen.queryByText('PENDENTE X1')).toBeNull();
     expect(loggedEvents()).toContainEqual([
       'SV_Historico_FaltaCursar',

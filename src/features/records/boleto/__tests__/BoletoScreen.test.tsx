@@ -76,12 +76,12 @@ async function openBoletos() {
     expect(app.ofType('CONSULTAR_BOLETO_RESPONSE')).toHaveLength(1),
   );
   await settle();
-  await screen.findAllByTestId('CardBoleto');
+  await screen.findAllByTestId('card-boleto');
 }
 
 /** The labels of the month pills, and which one is highlighted. */
 function strip() {
-  const pills = screen.getAllByTestId('HeaderSliderItem');
+  const pills = screen.getAllByTestId('header-slider-item');
   return {
     labels: pills.map(pill => within(pill).getByText(/./).props.children),
     active: pills.findIndex(
@@ -144,7 +144,7 @@ describe('BoletoScreen: loading and position', () => {
     expect(pages).toHaveBeenCalledWith({ offset: width * 2, animated: false });
 
     scrolls.mockClear();
-    fireEvent.press(screen.getAllByTestId('HeaderSliderItem')[0]);
+    fireEvent.press(screen.getAllByTestId('header-slider-item')[0]);
     expect(pages).toHaveBeenCalledWith({ offset: 0, animated: true });
     pageInView(0);
     expect(strip().active).toBe(0);
@@ -201,7 +201,7 @@ describe('BoletoScreen: loading and position', () => {
       app.store.dispatch({ type: 'LOADING', loading: true });
     });
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    expect(screen.queryByTestId('CardBoleto')).toBeNull();
+    expect(screen.queryByTestId('card-boleto')).toBeNull();
   });
 
   it('goes back on the Android back button', async () => {
@@ -383,7 +383,7 @@ describe('BoletoScreen: a payable slip', () => {
       fireEvent.press(screen.getByText('Enviar'));
     });
     expect(screen.getByText('Enviando e-mail')).toBeTruthy();
-    expect(screen.getByTestId('EnviarEmailModal_loading')).toBeTruthy();
+    expect(screen.getByTestId('enviar-email-modal-loading')).toBeTruthy();
     expect(screen.queryByText('Cancelar')).toBeNull();
 
     const errors = jest.spyOn(console, 'error');

@@ -77,8 +77,8 @@ const leave = (name: 'email' | 'celular' | 'telefone') => {
   fireEvent(field(name), 'blur');
 };
 const updateDisabled = () =>
-  screen.getByTestId('Botao_Acao').props.accessibilityState?.disabled ??
-  screen.getByTestId('Botao_Acao').props.disabled;
+  screen.getByTestId('botao-acao').props.accessibilityState?.disabled ??
+  screen.getByTestId('botao-acao').props.disabled;
 const mark = (name: string, icon: 'check' | 'error') =>
   screen.queryByTestId(`dados-cadastrais-${name}-${icon}-icon`);
 

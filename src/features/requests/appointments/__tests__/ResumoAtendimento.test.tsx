@@ -39,7 +39,7 @@ const PERGUNTA = 'Conte um pouco sobre o que você precisa';
 const input = () => screen.getByTestId('formulario-comentario');
 const back = () =>
   act(async () => {
-    fireEvent.press(screen.getByTestId('Header_back'));
+    fireEvent.press(screen.getByTestId('header-back'));
   });
 const bookings = (sent: ReturnType<typeof recordRequests>) =>
   sent.filter(

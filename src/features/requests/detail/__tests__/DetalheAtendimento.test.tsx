@@ -119,7 +119,7 @@ it('lines its list rows up with the detail rows, without a side inset of their o
   await openDetail(
     atendimento({ obs_aluno: 'Sobre a AV1', obs_atendimento: 'Compareça.' }),
   );
-  const rows = screen.getAllByTestId('ListRow');
+  const rows = screen.getAllByTestId('list-row');
   expect(rows).toHaveLength(2);
   for (const row of rows) {
     expect(StyleSheet.flatten(row.props.style).paddingHorizontal).toBe(
@@ -136,7 +136,7 @@ it('shows the answer as a long text and comes back to the details', async () => 
       'Compareça à secretaria.',
     ),
   ).toBeTruthy();
-  fireEvent.press(screen.getByTestId('Header_back'));
+  fireEvent.press(screen.getByTestId('header-back'));
   expect(screen.getByTestId('detalhe-atendimento')).toBeTruthy();
   expect(focusedRoute().name).toBe('DetalheAtendimento');
   await waitFor(() =>

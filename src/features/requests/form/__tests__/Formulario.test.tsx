@@ -64,7 +64,7 @@ const title = () => screen.getAllByTestId('formulario-titulo').pop()!;
 const area = () => screen.getAllByTestId('formulario-comentario').pop()!;
 const continuar = () => screen.getAllByText('Continuar').pop()!;
 const isDisabled = () =>
-  screen.getAllByTestId('Botao_Acao').pop()!.props.accessibilityState
+  screen.getAllByTestId('botao-acao').pop()!.props.accessibilityState
     ?.disabled === true;
 
 it('with two text fields: each answer in its place, and back shows the saved text', async () => {
@@ -112,7 +112,7 @@ it('with two text fields: each answer in its place, and back shows the saved tex
   // Back from the summary to the form's last field, then back once more.
   act(() => NavigationService.navigator!.goBack());
   await stackFrames();
-  fireEvent.press(screen.getAllByTestId('Header_back').pop()!);
+  fireEvent.press(screen.getAllByTestId('header-back').pop()!);
   expect(title().props.children).toBe('Motivo');
   expect(area().props.value).toBe('Nota errada');
   expect(isDisabled()).toBe(false);

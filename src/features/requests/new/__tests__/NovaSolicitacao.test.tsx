@@ -224,10 +224,10 @@ describe('the category chooser', () => {
     await stackFrames();
     await heading('Selecione o motivo');
     for (const next of ['Escolha um tipo', 'Selecione uma categoria']) {
-      fireEvent.press(screen.getAllByTestId('Header_back').pop()!);
+      fireEvent.press(screen.getAllByTestId('header-back').pop()!);
       await heading(next);
     }
-    fireEvent.press(screen.getAllByTestId('Header_back').pop()!);
+    fireEvent.press(screen.getAllByTestId('header-back').pop()!);
     await stackFrames();
     expect(focusedRoute().name).toBe('NovaSolicitacao');
   });
@@ -336,11 +336,11 @@ describe('a request type', () => {
     act(() => NavigationService.navigator!.goBack());
     await stackFrames();
     // One back clears the type (the types stay), one the category, one leaves.
-    fireEvent.press(screen.getAllByTestId('Header_back').pop()!);
+    fireEvent.press(screen.getAllByTestId('header-back').pop()!);
     await heading('Escolha um tipo');
-    fireEvent.press(screen.getAllByTestId('Header_back').pop()!);
+    fireEvent.press(screen.getAllByTestId('header-back').pop()!);
     await heading('Selecione uma categoria');
-    fireEvent.press(screen.getAllByTestId('Header_back').pop()!);
+    fireEvent.press(screen.getAllByTestId('header-back').pop()!);
     await stackFrames();
     expect(focusedRoute().name).toBe('NovaSolicitacao');
   });
