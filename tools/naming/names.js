@@ -61,6 +61,26 @@ function exportsItsName(name, text) {
   );
 }
 
+/** The paths, relative to `root`, of the files under its folder `start`
+ * (all of it by default), jest's folders aside. */
+function sourceFiles(root, start = '') {
+  const files = [];
+  const walk = relative => {
+    for (const entry of fs.readdirSync(path.join(root, relative), {
+      withFileTypes: true,
+    })) {
+      const at = relative ? `${relative}/${entry.name}` : entry.name;
+      if (!entry.isDirectory()) {
+        files.push(at);
+      } else if (!JEST_FOLDERS.has(entry.name)) {
+        walk(at);
+      }
+    }
+  };
+  walk(start);
+  return files;
+}
+
 /** The naming faults under the folder `root` (src/), as texts naming the
  * path relative to it. */
 function namingFaults(root) {
@@ -137,32 +157,21 @@ function idsOutOfStyle(source) {
 
 function testIdFaults(root) {
   const faults = [];
-  const walk = relative => {
-    for (const entry of fs.readdirSync(path.join(root, relative), {
-      withFileTypes: true,
-    })) {
-      const at = `${relative}/${entry.name}`;
-      if (entry.isDirectory()) {
-        if (!JEST_FOLDERS.has(entry.name)) {
-          walk(at);
-        }
-      } else if (/^[^.]+(\.web)?\.tsx?$/.test(entry.name)) {
-        const wrong = idsOutOfStyle(
-          fs.readFileSync(path.join(root, at), 'utf8'),
-        );
-        if (wrong.length > 0) {
-          faults.push(
-            `${at}: test ids are kebab-case (documents-list-card), not ${wrong.join(
-              ', ',
-            )}`,
-          );
-        }
+  for (const folder of ID_FOLDERS.filter(name =>
+    fs.existsSync(path.join(root, name)),
+  )) {
+    for (const at of sourceFiles(root, folder)) {
+      if (!/^[^.]+(\.web)?\.tsx?$/.test(path.basename(at))) {
+        continue;
       }
-    }
-  };
-  for (const folder of ID_FOLDERS) {
-    if (fs.existsSync(path.join(root, folder))) {
-      walk(folder);
+      const wrong = idsOutOfStyle(fs.readFileSync(path.join(root, at), 'utf8'));
+      if (wrong.length > 0) {
+        faults.push(
+          `${at}: test ids are kebab-case (documents-list-card), not ${wrong.join(
+            ', ',
+          )}`,
+        );
+      }
     }
   }
   return faults;
@@ -176,23 +185,15 @@ const moduleName = file => file.replace(/(\.web)?\.(tsx?|jsx?)$/, '');
  * find and is let be. */
 function testPlaceFaults(root) {
   const faults = [];
+  // Each module of a folder below `folder`, with the folder it sits in.
   const modulesBelow = folder => {
     const found = new Map();
-    const walk = relative => {
-      for (const entry of fs.readdirSync(path.join(folder, relative), {
-        withFileTypes: true,
-      })) {
-        const at = relative ? `${relative}/${entry.name}` : entry.name;
-        if (entry.isDirectory()) {
-          if (!JEST_FOLDERS.has(entry.name)) {
-            walk(at);
-          }
-        } else if (relative && CODE_FILE.test(entry.name)) {
-          found.set(moduleName(entry.name), relative);
-        }
+    for (const at of sourceFiles(folder)) {
+      const home = path.dirname(at);
+      if (home !== '.' && CODE_FILE.test(path.basename(at))) {
+        found.set(moduleName(path.basename(at)), home);
       }
-    };
-    walk('');
+    }
     return found;
   };
   const walk = relative => {
@@ -259,28 +260,18 @@ function componentsOf(text) {
  * its `.web` twin are one), named at each module after the first. */
 function componentNameFaults(root) {
   const owners = new Map();
-  const walk = relative => {
-    const entries = fs.readdirSync(path.join(root, relative), {
-      withFileTypes: true,
-    });
-    for (const entry of entries) {
-      const at = relative ? `${relative}/${entry.name}` : entry.name;
-      if (entry.isDirectory()) {
-        if (!JEST_FOLDERS.has(entry.name)) {
-          walk(at);
-        }
-      } else if (/^[^.]+(\.web)?\.tsx$/.test(entry.name)) {
-        const module = at.replace(/(\.web)?\.tsx$/, '');
-        const text = fs.readFileSync(path.join(root, at), 'utf8');
-        for (const name of componentsOf(text)) {
-          const modules = owners.get(name) ?? new Set();
-          modules.add(module);
-          owners.set(name, modules);
-        }
-      }
+  for (const at of sourceFiles(root)) {
+    if (!/^[^.]+(\.web)?\.tsx$/.test(path.basename(at))) {
+      continue;
     }
-  };
-  walk('');
+    const module = at.replace(/(\.web)?\.tsx$/, '');
+    const text = fs.readFileSync(path.join(root, at), 'utf8');
+    for (const name of componentsOf(text)) {
+      const modules = owners.get(name) ?? new Set();
+      modules.add(module);
+      owners.set(name, modules);
+    }
+  }
   const faults = [];
   for (const [name, modules] of owners) {
     const [first, ...others] = [...modules].sort();
