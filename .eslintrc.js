@@ -106,21 +106,15 @@ const olderKitReaches = [
   'shell/frame/ScreenStatusBar',
 ];
 
-// The feature groups, and the modules of one group that another group's
-// screens are built on (docs/architecture.md, "Layers"): module → the groups
-// that may import it.
+// The feature groups (docs/architecture.md, "Layers"). No group imports
+// another: a module two groups share goes down to a shared layer
+// (`src/components/`, the core or the design kit).
 const featureGroups = ['sign-in', 'academic', 'requests', 'records'];
-const sharedAcrossGroups = {
-  'features/records/alert-toast/AlertToast': ['sign-in'],
-  'features/sign-in/components/LoadingView': ['academic'],
-  'features/sign-in/utils/textUtils': ['records'],
-  'features/sign-in/search-login-info/DateService': ['records'],
-};
 
 // What the shell reaches of the features: the stacks and screens of the
 // root routes and of the home's tabs, sections and drawer, the param lists
-// of those stacks, the services it runs itself, one text helper and the
-// types of the event stores it holds.
+// of those stacks, the services it runs itself and the types of the event
+// stores it holds.
 const shellReaches = [
   'features/sign-in/auth/Auth',
   'features/sign-in/terms/LGPDNavigation',
@@ -149,7 +143,6 @@ const shellReaches = [
   'features/sign-in/terms/StudentTermsService',
   'features/academic/last-access/LastContentPlaen',
   'features/academic/plaen-disciplines/PlaenDisciplinesCache',
-  'features/sign-in/utils/textUtils',
   'features/sign-in/institution-settings/types',
   'features/academic/last-access/types',
 ];
@@ -310,27 +303,21 @@ module.exports = {
       'The older kit imports no feature and only the listed shell modules (olderKitReaches in .eslintrc.js).',
       { kept: olderKitReaches },
     ),
-    // A feature group imports no other group but the listed shared modules,
-    // and names those through `@features/`.
+    // A feature group imports no other group, by alias or relatively.
     ...featureGroups.map(own => {
       const others = featureGroups.filter(group => group !== own);
       return layerRule(
         `src/features/${own}/**`,
         others.map(group => `features/${group}`),
-        `A feature group imports another group only through the listed shared modules (sharedAcrossGroups in .eslintrc.js), named by @features/.`,
-        {
-          kept: Object.keys(sharedAcrossGroups).filter(module =>
-            sharedAcrossGroups[module].includes(own),
-          ),
-          near: others.flatMap(group => [`../${group}`, `../../${group}`]),
-        },
+        'A feature group imports no other group; move a module two groups share to src/components/, the core or the design kit.',
+        { near: others.flatMap(group => [`../${group}`, `../../${group}`]) },
       );
     }),
     // The shell reaches the features only through the listed modules.
     layerRule(
       'src/shell/**',
       ['features'],
-      'The shell imports the features only through their stacks and the listed services, texts and types (shellReaches in .eslintrc.js).',
+      'The shell imports the features only through their stacks and the listed services and types (shellReaches in .eslintrc.js).',
       { kept: shellReaches },
     ),
 

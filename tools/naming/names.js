@@ -61,6 +61,26 @@ function exportsItsName(name, text) {
   );
 }
 
+/** The paths, relative to `root`, of the files under its folder `start`
+ * (all of it by default), jest's folders aside. */
+function sourceFiles(root, start = '') {
+  const files = [];
+  const walk = relative => {
+    for (const entry of fs.readdirSync(path.join(root, relative), {
+      withFileTypes: true,
+    })) {
+      const at = relative ? `${relative}/${entry.name}` : entry.name;
+      if (!entry.isDirectory()) {
+        files.push(at);
+      } else if (!JEST_FOLDERS.has(entry.name)) {
+        walk(at);
+      }
+    }
+  };
+  walk(start);
+  return files;
+}
+
 /** The naming faults under the folder `root` (src/), as texts naming the
  * path relative to it. */
 function namingFaults(root) {
@@ -88,6 +108,179 @@ function namingFaults(root) {
     }
   };
   walk('');
+  return [
+    ...faults,
+    ...componentNameFaults(root),
+    ...testPlaceFaults(root),
+    ...testIdFaults(root),
+  ];
+}
+
+// Test ids are kebab-case (`documents-list-card`); a piece that an id is
+// built from may start or end with the joiner (`navbar-tab-`).
+const KEBAB_ID = /^-?[a-z0-9]+(-[a-z0-9]+)*-?$/;
+const ID_CONSTANT = /^(ID_\w*|\w*TEST_?IDS?\w*)$/;
+// The folders whose ids are held; the design kit's own are not yet.
+const ID_FOLDERS = ['features', 'shell', 'components'];
+
+/** The test ids of a module's text that are not kebab-case: the values of
+ * its test-id constants (`ID_…`, `…_TEST_ID`, an object `TEST_IDS`), the ids
+ * written in a `testID` prop and the fixed pieces of one built in a
+ * template. */
+function idsOutOfStyle(source) {
+  // Comments may show an id's place (`testID="…"`) without being one.
+  const text = source.replace(/^\s*(\/\/|\/?\*).*$/gm, '');
+  const ids = [];
+  const constants =
+    /(?:export\s+)?const\s+(\w+)\s*=\s*(?:\{([^}]*)\}|(['"])([^'"\n]*)\3)/g;
+  for (const match of text.matchAll(constants)) {
+    if (!ID_CONSTANT.test(match[1])) {
+      continue;
+    }
+    if (match[4] !== undefined) {
+      ids.push(match[4]);
+    } else {
+      for (const entry of match[2].matchAll(/:\s*(['"])([^'"\n]*)\1/g)) {
+        ids.push(entry[2]);
+      }
+    }
+  }
+  for (const match of text.matchAll(/testI[dD]=\{?(['"])([^'"\n]*)\1/g)) {
+    ids.push(match[2]);
+  }
+  for (const match of text.matchAll(/testI[dD]=\{`([^`]*)`\}/g)) {
+    const pieces = match[1].split(/\$\{[^}]*\}/).filter(Boolean);
+    ids.push(...pieces.filter(piece => /[A-Z_]/.test(piece)));
+  }
+  return ids.filter(id => !KEBAB_ID.test(id));
+}
+
+function testIdFaults(root) {
+  const faults = [];
+  for (const folder of ID_FOLDERS.filter(name =>
+    fs.existsSync(path.join(root, name)),
+  )) {
+    for (const at of sourceFiles(root, folder)) {
+      if (!/^[^.]+(\.web)?\.tsx?$/.test(path.basename(at))) {
+        continue;
+      }
+      const wrong = idsOutOfStyle(fs.readFileSync(path.join(root, at), 'utf8'));
+      if (wrong.length > 0) {
+        faults.push(
+          `${at}: test ids are kebab-case (documents-list-card), not ${wrong.join(
+            ', ',
+          )}`,
+        );
+      }
+    }
+  }
+  return faults;
+}
+
+const moduleName = file => file.replace(/(\.web)?\.(tsx?|jsx?)$/, '');
+
+/** A test named after its subject (`<Subject>.test.tsx`) sits in the
+ * `__tests__` beside it: the faults of a test whose subject is not beside it
+ * but in a folder below. A test named after a behaviour has no subject to
+ * find and is let be. */
+function testPlaceFaults(root) {
+  const faults = [];
+  // Each module of a folder below `folder`, with the folder it sits in.
+  const modulesBelow = folder => {
+    const found = new Map();
+    for (const at of sourceFiles(folder)) {
+      const home = path.dirname(at);
+      if (home !== '.' && CODE_FILE.test(path.basename(at))) {
+        found.set(moduleName(path.basename(at)), home);
+      }
+    }
+    return found;
+  };
+  const walk = relative => {
+    for (const entry of fs.readdirSync(path.join(root, relative), {
+      withFileTypes: true,
+    })) {
+      const at = relative ? `${relative}/${entry.name}` : entry.name;
+      if (!entry.isDirectory()) {
+        continue;
+      }
+      if (entry.name === '__tests__') {
+        const beside = new Set(
+          fs.readdirSync(path.join(root, relative)).map(moduleName),
+        );
+        const below = modulesBelow(path.join(root, relative));
+        for (const test of fs.readdirSync(path.join(root, at))) {
+          const subject = test.match(/^([^.]+)\.test\.(tsx?|jsx?)$/)?.[1];
+          if (subject && !beside.has(subject) && below.has(subject)) {
+            const home = [relative, below.get(subject)].filter(Boolean);
+            faults.push(
+              `${at}/${test}: a test sits in the __tests__ beside its subject, ${home.join(
+                '/',
+              )}/__tests__/`,
+            );
+          }
+        }
+      } else if (!JEST_FOLDERS.has(entry.name)) {
+        walk(at);
+      }
+    }
+  };
+  walk('');
+  return faults;
+}
+
+// A component declared by a module: `export function Name`, `export const
+// Name`, `export class Name` (default or not) and `export { Name }` of a
+// local; a re-export (`export { Name } from '…'`) hands on another module's.
+const DECLARED =
+  /export\s+(?:default\s+)?(?:async\s+)?(?:function|const|let|class)\s+([A-Z][A-Za-z0-9]*)/g;
+const HANDED = /export\s+\{([^}]*)\}(?!\s*from\b)/g;
+const COMPONENT = /^[A-Z][A-Za-z0-9]*[a-z][A-Za-z0-9]*$/;
+
+function componentsOf(text) {
+  const names = new Set();
+  for (const match of text.matchAll(DECLARED)) {
+    names.add(match[1]);
+  }
+  for (const match of text.matchAll(HANDED)) {
+    for (const entry of match[1].split(',')) {
+      const name = entry
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
+      if (name && !/^type\s/.test(entry.trim())) {
+        names.add(name);
+      }
+    }
+  }
+  return [...names].filter(name => COMPONENT.test(name));
+}
+
+/** Every component name that two modules of `root` export (a module and
+ * its `.web` twin are one), named at each module after the first. */
+function componentNameFaults(root) {
+  const owners = new Map();
+  for (const at of sourceFiles(root)) {
+    if (!/^[^.]+(\.web)?\.tsx$/.test(path.basename(at))) {
+      continue;
+    }
+    const module = at.replace(/(\.web)?\.tsx$/, '');
+    const text = fs.readFileSync(path.join(root, at), 'utf8');
+    for (const name of componentsOf(text)) {
+      const modules = owners.get(name) ?? new Set();
+      modules.add(module);
+      owners.set(name, modules);
+    }
+  }
+  const faults = [];
+  for (const [name, modules] of owners) {
+    const [first, ...others] = [...modules].sort();
+    for (const module of others) {
+      faults.push(
+        `${module}.tsx: the component name ${name} is exported by ${first}.tsx too; give each component one name`,
+      );
+    }
+  }
   return faults;
 }
 
@@ -106,6 +299,13 @@ function folderFault(folder, name) {
     : 'a PascalCase folder holds its component, or a family of components (a PascalCase .tsx or their index); name any other folder in kebab-case';
 }
 
+// An exported constant whose value is a text (`export const TITLE = '…'`);
+// the older screens' test-id constants keep their component's casing after
+// `ID_` (`ID_DocumentDetail_title`).
+const TEXT_CONSTANT =
+  /^export\s+const\s+([A-Za-z0-9_$]+)(?:\s*:\s*string)?\s*=\s*['"`]/gm;
+const UPPER_SNAKE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
+
 function fileFault(file, fileName, relative) {
   const code = fileName.match(CODE_FILE);
   if (!code || code[2].includes('.test') || code[2].includes('.d')) {
@@ -115,12 +315,23 @@ function fileFault(file, fileName, relative) {
   if (!WORD.test(name)) {
     return 'a module is named in camelCase or, after its component, PascalCase';
   }
-  const named = PASCAL.test(name) || /^use[A-Z]/.test(name);
+  const text = fs.readFileSync(file, 'utf8');
   if (
-    named &&
-    !ENTRIES.has(relative) &&
-    !exportsItsName(name, fs.readFileSync(file, 'utf8'))
+    /^core\/store\/slices\/[^/]+$/.test(relative) &&
+    !exportsOf(text).names.has(`${name}Reducer`)
   ) {
+    return `a slice's reducer is named after its slice, ${name}Reducer`;
+  }
+  const lowerTexts = [...text.matchAll(TEXT_CONSTANT)]
+    .map(match => match[1])
+    .filter(constant => !UPPER_SNAKE.test(constant) && !/^ID_/.test(constant));
+  if (lowerTexts.length > 0) {
+    return `a text constant is named in upper snake case, not ${lowerTexts.join(
+      ', ',
+    )}`;
+  }
+  const named = PASCAL.test(name) || /^use[A-Z]/.test(name);
+  if (named && !ENTRIES.has(relative) && !exportsItsName(name, text)) {
     return `a module named ${name} exports ${name}; name a module of other exports after its concern, in camelCase`;
   }
   return null;

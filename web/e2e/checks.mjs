@@ -309,10 +309,10 @@ const coreChecks = [
       await page.getByText('Continuar', { exact: true }).click();
       await page.getByText('Seu documento foi enviado').waitFor();
       // The screens below stay in the page: each button by its own id.
-      await page.getByTestId('DocumentSentSuccess_button_continue').click();
+      await page.getByTestId('document-sent-success-button-continue').click();
       await page.getByText('Sua documentação').waitFor();
       const card = page
-        .getByTestId('DocumentsList_card')
+        .getByTestId('documents-list-card')
         .filter({ hasText: pending });
       await card.getByText('Em validação').waitFor();
     },

@@ -73,9 +73,9 @@ function AvatarView({
     top: at.top - box.top,
   });
   return (
-    <View style={type === 'carteirinha' && styles.carteirinha} testID="Avatar">
+    <View style={type === 'carteirinha' && styles.carteirinha} testID="avatar">
       <TouchableOpacity
-        testID="Avatar_circle"
+        testID="avatar-circle"
         onPress={changePhoto}
         accessibilityRole="button"
         accessibilityLabel={
@@ -91,7 +91,7 @@ function AvatarView({
       >
         {hasPhoto ? (
           <Image
-            testID="Avatar_photo"
+            testID="avatar-photo"
             source={{ uri: imagem!.uri }}
             style={[styles.circle, circle]}
           />
@@ -103,7 +103,7 @@ function AvatarView({
       </TouchableOpacity>
       {/* The badge does what the circle does: one stop for a screen reader. */}
       <TouchableOpacity
-        testID="Avatar_badge"
+        testID="avatar-badge"
         onPress={changePhoto}
         aria-hidden
         focusable={false}

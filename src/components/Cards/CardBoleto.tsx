@@ -38,9 +38,9 @@ export function CardBoleto({
   codigoSituacao = '1',
 }: CardBoletoProps) {
   return (
-    <View testID="CardBoleto" style={styles.frame}>
+    <View testID="card-boleto" style={styles.frame}>
       <View
-        testID="CardBoleto_strip"
+        testID="card-boleto-strip"
         style={[styles.strip, { backgroundColor: borderColor }]}
       />
       <View style={styles.column}>
@@ -61,7 +61,7 @@ export function CardBoleto({
       </View>
       <View style={[styles.column, styles.end]}>
         <Image
-          testID="CardBoleto_status"
+          testID="card-boleto-status"
           source={icones_status_boleto(codigoSituacao)}
           resizeMode="stretch"
           style={[styles.icon, { tintColor: borderColor }]}

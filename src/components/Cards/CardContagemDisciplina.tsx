@@ -26,7 +26,7 @@ export function CardContagemDisciplina({
   const sideBySide = content.length > 1;
   return (
     <TouchableOpacity
-      testID="CardContagemDisciplina"
+      testID="card-contagem-disciplina"
       onPress={onPress}
       // Each count is its own stop; the frame only catches presses between
       // them, and is no node of the readers' tree on any platform.
@@ -39,7 +39,7 @@ export function CardContagemDisciplina({
         .map((entry, index) => (
           <View
             key={`${entry.tipoDisciplina}-${index}`}
-            testID="CardContagemDisciplina_entry"
+            testID="card-contagem-disciplina-entry"
             style={[cardStyles.frame, styles.entry, sideBySide && styles.grow]}
           >
             <TouchableOpacity

@@ -43,7 +43,7 @@ export function CardDisciplina({
   );
   return (
     <TouchableOpacity
-      testID="CardDisciplina"
+      testID="card-disciplina"
       onPress={onPress}
       accessibilityRole="button"
       style={cardStyles.frame}

@@ -31,7 +31,7 @@ export function CardInline({
 }: CardInlineProps) {
   return (
     <View
-      testID="CardInline"
+      testID="card-inline"
       style={[
         cardStyles.frame,
         cardStyles.spread,

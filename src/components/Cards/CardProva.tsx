@@ -57,7 +57,7 @@ export function CardProva({
   );
   return (
     <View
-      testID="CardProva"
+      testID="card-prova"
       style={[
         styles.frame,
         { borderColor: active ? AppColors.intermediario : AppColors.cinza2 },
@@ -65,7 +65,7 @@ export function CardProva({
     >
       <View style={styles.strip}>
         <Icone_faixa_card
-          testID="CardProva_strip"
+          testID="card-prova-strip"
           fill={accent}
           stroke={accent}
           height={reschedulable ? '90%' : '88%'}

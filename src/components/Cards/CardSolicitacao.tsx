@@ -71,7 +71,7 @@ function RecordCard({
         </AppTypography.HeadingXXS>
         {topIcon?.onPress ? (
           <TouchableOpacity
-            testID={`${testID}_topIcon`}
+            testID={`${testID}-top-icon`}
             onPress={topIcon.onPress}
             accessibilityRole="button"
             accessibilityLabel={topIcon.label}
@@ -81,7 +81,7 @@ function RecordCard({
           </TouchableOpacity>
         ) : topIcon ? (
           <Image
-            testID={`${testID}_topIcon`}
+            testID={`${testID}-top-icon`}
             source={topIcon.source}
             style={styles.topIcon}
             accessible={Boolean(topIcon.label)}
@@ -91,7 +91,7 @@ function RecordCard({
         ) : null}
       </View>
       <TouchableOpacity
-        testID={`${testID}_body`}
+        testID={`${testID}-body`}
         onPress={onCardPress}
         accessibilityRole="button"
       >
@@ -140,7 +140,7 @@ export function CardSolicitacao({
 }: CardSolicitacaoProps) {
   return (
     <RecordCard
-      testID="CardSolicitacao"
+      testID="card-solicitacao"
       titulo={titulo}
       caption1={caption1}
       caption2={caption2}
@@ -177,7 +177,7 @@ export function CardAac({
 }: CardAacProps) {
   return (
     <RecordCard
-      testID="CardAac"
+      testID="card-aac"
       titulo={titulo}
       caption1={caption1}
       caption2={caption2}

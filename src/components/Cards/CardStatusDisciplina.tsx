@@ -34,7 +34,7 @@ export function CardStatusDisciplina({
   avaliacao,
 }: CardStatusDisciplinaProps) {
   return (
-    <View testID="CardStatusDisciplina" style={cardStyles.frame}>
+    <View testID="card-status-disciplina" style={cardStyles.frame}>
       <AppTypography.HeadingXXS style={[cardStyles.black, cardStyles.upper]}>
         {nome}
       </AppTypography.HeadingXXS>

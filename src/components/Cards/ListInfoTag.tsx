@@ -27,7 +27,7 @@ export function ListInfoTag({
 }: ListInfoTagProps) {
   return (
     <View
-      testID="ListInfoTag"
+      testID="list-info-tag"
       style={[cardStyles.spread, !noBorder && styles.rule]}
     >
       {titleCustom ?? (

@@ -20,7 +20,7 @@ interface Shown {
   message: string;
 }
 
-const DROPDOWN_TEST_ID = 'DropDown';
+const DROPDOWN_TEST_ID = 'drop-down';
 
 // The banner's own inset around its content, below the status bar too.
 const BANNER_PADDING = 8;
@@ -74,11 +74,11 @@ export function DropDown() {
     >
       {current ? (
         <View
-          testID={`${DROPDOWN_TEST_ID}_banner`}
+          testID={`${DROPDOWN_TEST_ID}-banner`}
           style={[styles.alert, { paddingTop: topInset + BANNER_PADDING }]}
         >
           <Image
-            testID={`${DROPDOWN_TEST_ID}_icon_${current.type}`}
+            testID={`${DROPDOWN_TEST_ID}-icon-${current.type}`}
             source={
               current.type === 'error' ? icone_error_4x : icone_correto_4x
             }

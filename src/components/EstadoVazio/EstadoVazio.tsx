@@ -17,7 +17,7 @@ export function EstadoVazio({
   message = '',
 }: EstadoVazioProps) {
   return (
-    <View style={styles.container} testID="EstadoVazio">
+    <View style={styles.container} testID="estado-vazio">
       <View style={styles.icon}>
         <Icon icon={icon} size="IconXL" stroke={AppColors.cinza4} />
       </View>

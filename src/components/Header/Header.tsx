@@ -106,7 +106,7 @@ export function Header({
   return (
     <View>
       <View
-        testID="Header_band"
+        testID="header-band"
         style={[styles.band, { backgroundColor: look.band }]}
       >
         <ScreenStatusBar
@@ -115,13 +115,13 @@ export function Header({
         />
       </View>
       <View
-        testID="Header_bar"
+        testID="header-bar"
         style={[styles.bar, { backgroundColor: look.band }]}
       >
         <View style={styles.side}>
           {iconLeft ? (
             <TouchableOpacity
-              testID="Header_back"
+              testID="header-back"
               onPress={back}
               accessibilityRole="button"
               accessibilityLabel={BACK_LABEL}
@@ -149,7 +149,7 @@ export function Header({
         <View style={[styles.side, styles.right]}>
           {iconRight ? (
             <IconMD
-              testID="Header_right"
+              testID="header-right"
               source={icone_seta_maior_direita}
               style={{ tintColor: AppColors.branco }}
             />

@@ -103,7 +103,7 @@ function IdentityHeader({
         </AppTypography.BodyRegularSM>
         {!multimatricula ? (
           <TouchableOpacity
-            testID={`${testID}_matricula`}
+            testID={`${testID}-matricula`}
             style={styles.enrolment}
             onPress={() => indicator && openMultiMatricula?.(true)}
             accessibilityRole={indicator ? 'button' : 'text'}
@@ -116,7 +116,7 @@ function IdentityHeader({
             </AppTypography.BodyRegularSM>
             {indicator ? (
               <IconMD
-                testID={`${testID}_open`}
+                testID={`${testID}-open`}
                 source={icone_seta_menor_baixo}
                 style={arrow}
               />
@@ -124,7 +124,7 @@ function IdentityHeader({
           </TouchableOpacity>
         ) : selectRow ? (
           <TouchableOpacity
-            testID={`${testID}_select`}
+            testID={`${testID}-select`}
             style={styles.enrolment}
             onPress={() => openMultiMatricula?.(false)}
             accessibilityRole="button"
@@ -135,7 +135,7 @@ function IdentityHeader({
             </AppTypography.BodyRegularSM>
             {indicator ? (
               <IconMD
-                testID={`${testID}_close`}
+                testID={`${testID}-close`}
                 source={icone_seta_menor_cima}
                 style={arrow}
               />
@@ -171,13 +171,13 @@ export function HeaderHome({
       />
       <IdentityHeader
         {...identity}
-        testID="HeaderHome"
+        testID="header-home"
         background={transparent ? 'transparent' : headerHome}
         textColor={AppColors.branco}
         selectRow
         trailing={
           <TouchableOpacity
-            testID="HeaderHome_bell"
+            testID="header-home-bell"
             onPress={notification}
             style={styles.bell}
             accessibilityRole="button"
@@ -189,7 +189,7 @@ export function HeaderHome({
             <IconMD source={icone_sino} style={styles.white} />
             {newNotification ? (
               <Image
-                testID="HeaderHome_newNotification"
+                testID="header-home-new-notification"
                 source={icone_notificacao}
                 style={[styles.dot, { borderColor: headerHome }]}
               />
@@ -208,7 +208,7 @@ export function HeaderDadosCadastrais(props: HeaderDadosCadastraisProps) {
   return (
     <IdentityHeader
       {...props}
-      testID="HeaderDadosCadastrais"
+      testID="header-dados-cadastrais"
       background={AppColors.cinza1}
       textColor={AppColors.preto}
       selectRow={false}

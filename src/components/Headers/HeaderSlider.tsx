@@ -47,7 +47,7 @@ export function HeaderSlider({
   return (
     <View style={styles.row} accessibilityRole="tablist">
       <FlatList
-        testID="HeaderSlider_list"
+        testID="header-slider-list"
         ref={referencia}
         horizontal
         data={items}
@@ -106,7 +106,7 @@ export function HeaderDoubleSlider({
   return (
     <View style={styles.row} accessibilityRole="tablist">
       <FlatList
-        testID="HeaderDoubleSlider_list"
+        testID="header-double-slider-list"
         horizontal
         data={items}
         keyExtractor={(item, index) => `${item}-${index}`}
@@ -124,7 +124,7 @@ export function HeaderDoubleSlider({
             onPress: () => onPress?.(item),
           };
           return (
-            <View testID="HeaderDoubleSlider_column">
+            <View testID="header-double-slider-column">
               <HeaderSliderItem {...shared} format="ddd" hiddenFromReaders />
               <View style={styles.rule} />
               <HeaderSliderItem

@@ -105,7 +105,7 @@ export function HeaderSliderItem({
     : AppColors.preto;
   return (
     <TouchableOpacity
-      testID="HeaderSliderItem"
+      testID="header-slider-item"
       disabled={disabled}
       onPress={() => onPress?.(date)}
       hitSlop={PILL_SLOP}

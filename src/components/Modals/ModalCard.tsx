@@ -76,8 +76,8 @@ export function DialogLinks({
   onPressPrimary,
   primaryTypeLink = 'primary',
   skipEmpty = false,
-  secondaryTestID = 'Modal_secondary',
-  primaryTestID = 'Modal_primary',
+  secondaryTestID = 'modal-secondary',
+  primaryTestID = 'modal-primary',
   show = true,
 }: DialogLinksProps) {
   if (!show) {
@@ -124,7 +124,7 @@ export function SingleLink({
         typeLink={typeLink}
         text={text ?? ''}
         onPress={onPress}
-        testID="Modal_primary"
+        testID="modal-primary"
       />
     </View>
   );

@@ -1,7 +1,7 @@
-export const ID_EModal = 'EModal';
-export const ID_EModal_card = 'EModal_card';
-export const ID_EModal_secondary = 'EModal_secondary';
-export const ID_EModal_primary = 'EModal_primary';
+export const ID_EModal = 'e-modal';
+export const ID_EModal_card = 'e-modal-card';
+export const ID_EModal_secondary = 'e-modal-secondary';
+export const ID_EModal_primary = 'e-modal-primary';
 
 export const MODAL_DEFAULT_TITLE = 'Titulo do Modal';
 export const MODAL_DEFAULT_SECONDARY = 'Secundario';

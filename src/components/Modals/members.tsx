@@ -61,7 +61,7 @@ export function ListExpandModal<T = string>({
 }: ListExpandModalProps<T>) {
   return (
     // Only its link closes it: the check boxes take effect as pressed.
-    <DialogHost isVisible={isVisible} label={title} testID="ListExpandModal">
+    <DialogHost isVisible={isVisible} label={title} testID="list-expand-modal">
       <ModalCard title={title} titleMarginLeft={5} noTitleMargin>
         {items.map((item, index) => (
           <ListCheckbox
@@ -100,7 +100,7 @@ export function AgendamentoModal({
       isVisible={isVisible}
       label={title}
       onCancel={cancelOf(action, secondaryText, onPressSecondary)}
-      testID="AgendamentoModal"
+      testID="agendamento-modal"
     >
       <ModalCard title={title}>
         <View style={styles.prova}>
@@ -137,14 +137,14 @@ export function EnviarEmailModal({
       isVisible={isVisible}
       label={title}
       onCancel={cancelOf(action && !loading, secondaryText, onPressSecondary)}
-      testID="EnviarEmailModal"
+      testID="enviar-email-modal"
     >
       <ModalCard title={title}>
         {loading ? (
           <ActivityIndicator
             accessibilityLabel={LOADING_LABEL}
             color={AppColors.primario}
-            testID="EnviarEmailModal_loading"
+            testID="enviar-email-modal-loading"
           />
         ) : null}
         <DialogLinks
@@ -237,7 +237,7 @@ export function DadosCadastraisModal({
       onTop
       label={title}
       onCancel={cancelOf(action, secondaryText, onPressSecondary)}
-      testID="DadosCadastraisModal"
+      testID="dados-cadastrais-modal"
     >
       <ModalCard title={title}>
         {caption ? <ModalBody>{caption}</ModalBody> : null}
@@ -273,7 +273,7 @@ export function LegendaModal({
       label={title}
       // "Entendi" only dismisses the legend.
       onCancel={action ? onPressPrimary : undefined}
-      testID="LegendaModal"
+      testID="legenda-modal"
     >
       <ModalCard title={title}>
         {items.map((item, index) => (

@@ -13,7 +13,7 @@ interface Request {
   answer: (choice: SheetChoice) => void;
 }
 
-export const PICKER_SHEET_TEST_ID = 'PickerSheet';
+export const PICKER_SHEET_TEST_ID = 'picker-sheet';
 
 // A tap outside the sheet cancels it.
 const takeTouch = () => true;
@@ -63,7 +63,7 @@ export function PickerSheet() {
         style={styles.backdrop}
         onStartShouldSetResponder={takeTouch}
         onResponderRelease={cancel}
-        testID={`${PICKER_SHEET_TEST_ID}_backdrop`}
+        testID={`${PICKER_SHEET_TEST_ID}-backdrop`}
         // A tap outside is for the eye and the finger; readers and keys have
         // the cancel row. No control, so the sheet's focus starts on a row.
         aria-hidden

@@ -10,8 +10,8 @@ export const TOGGLE_MENU_SAMPLE_ITEMS: readonly MenuLink[] = Object.freeze([
   { title: 'Segunda página', link: 'Home', externalLink: false, enable: true },
 ]);
 
-export const ID_ToggleMenu_header = 'ToggleMenu_header';
-export const ID_ToggleMenu_arrow = 'ToggleMenu_arrow';
-export const ID_ToggleItems = 'ToggleItems';
-export const ID_ToggleItems_row = 'ToggleItems_row';
-export const ID_ToggleItems_externalIcon = 'ToggleItems_externalIcon';
+export const ID_ToggleMenu_header = 'toggle-menu-header';
+export const ID_ToggleMenu_arrow = 'toggle-menu-arrow';
+export const ID_ToggleItems = 'toggle-items';
+export const ID_ToggleItems_row = 'toggle-items-row';
+export const ID_ToggleItems_externalIcon = 'toggle-items-external-icon';

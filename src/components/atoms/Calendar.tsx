@@ -28,7 +28,7 @@ export function Calendar({
         return (
           <TouchableHighlight
             key={`${label}-${index}`}
-            testID={`Calendar_${index}`}
+            testID={`calendar-${index}`}
             onPress={() => changeSelected?.(label, index)}
             accessibilityRole="tab"
             aria-selected={selected}

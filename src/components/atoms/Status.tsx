@@ -38,7 +38,7 @@ export function Status({ label = STATUS_DEFAULT_LABEL, status }: StatusProps) {
   return (
     <View style={styles.row}>
       <View
-        testID="Status_dot"
+        testID="status-dot"
         style={[styles.dot, { backgroundColor: color }]}
       />
       <AppTypography.CaptionMediumMD style={[styles.label, { color }]}>

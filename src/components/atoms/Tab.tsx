@@ -39,7 +39,7 @@ export function Tab({
           <TouchableWithoutFeedback
             key={tab.name}
             onPress={() => changeSelected(tab.name)}
-            testID={`Tab_${tab.name}`}
+            testID={`tab-${tab.name}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.name}
           >
@@ -54,7 +54,7 @@ export function Tab({
               </AppTypography.Overline>
               {selected ? (
                 <View
-                  testID="Tab_indicator"
+                  testID="tab-indicator"
                   style={[styles.indicator, { backgroundColor: primario }]}
                 />
               ) : null}

@@ -26,7 +26,7 @@ export function Tag({
 }: TagProps) {
   return (
     <View
-      testID="Tag"
+      testID="tag"
       style={[
         styles.box,
         {

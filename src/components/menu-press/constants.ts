@@ -49,5 +49,5 @@ export const NOTICE_CLOSING = ' e entrar com o seu login do curso desejado.';
 export const NOTICE_CONTINUE = 'Continuar';
 export const NOTICE_CANCEL = 'Cancelar';
 
-export const ID_EnrolmentNotice_body = 'EnrolmentNotice_body';
-export const ID_EnrolmentNotice_leaveApp = 'EnrolmentNotice_leaveApp';
+export const ID_EnrolmentNotice_body = 'enrolment-notice-body';
+export const ID_EnrolmentNotice_leaveApp = 'enrolment-notice-leave-app';

@@ -26,7 +26,7 @@ function ActionTouchable({
 }: HeaderBarAction & { side: 'left' | 'right' }) {
   return (
     <TouchableOpacity
-      testID={`${side}Action-touchable`}
+      testID={`${side}-action-touchable`}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={action}

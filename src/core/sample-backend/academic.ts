@@ -22,7 +22,7 @@ const drevoLinks = {
 };
 
 /** Where the online-class platform sends a page's document link. */
-export const materialAddress = 'https://www.drevo.test/materiais/aula-1.pdf';
+export const MATERIAL_ADDRESS = 'https://www.drevo.test/materiais/aula-1.pdf';
 
 /** The academic calendar documents and the online-class links. */
 export const academicHandlers = [
@@ -35,7 +35,7 @@ export const academicHandlers = [
   // Stands in for the outside platform: a page's message gives an address.
   http.post(ONLINE_CLASS_URL_RESOLUTION, async ({ request }) =>
     (await request.text()).includes('url')
-      ? HttpResponse.text(materialAddress)
+      ? HttpResponse.text(MATERIAL_ADDRESS)
       : new HttpResponse(null, { status: 400 }),
   ),
 ];

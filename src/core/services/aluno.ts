@@ -8,7 +8,8 @@ import { isRecord, recordsOf } from '@core/api/readers';
 import { buildSurvey } from '@core/api/survey';
 import type { DadosAluno, GraphQLAnswer } from '@core/api/records';
 import { ENDPOINTS } from './endpoints';
-import { logsAndResolvesEmpty, porMatricula } from './resultStyles';
+import { porMatricula } from './porMatricula';
+import { logsAndResolvesEmpty } from './resultStyles';
 
 export type AlunoAnswer = AxiosResponse<
   GraphQLAnswer<{ getAluno: DadosAluno | null }>

@@ -5,7 +5,7 @@ import { queries } from '@core/api/queries';
 import { buildSurvey } from '@core/api/survey';
 import type { BoletoItem, GraphQLAnswer, ItemsResult } from '@core/api/records';
 import { ENDPOINTS } from './endpoints';
-import { porMatricula } from './resultStyles';
+import { porMatricula } from './porMatricula';
 
 export type BoletosAnswer = AxiosResponse<
   GraphQLAnswer<{ getBoletos: ItemsResult<BoletoItem> | null }>

@@ -5,7 +5,7 @@ import { withQuery } from '@core/api/queryString';
 import { buildSurvey } from '@core/api/survey';
 import type { DisciplinaItem, ProvaDatasDisponiveis } from '@core/api/records';
 import { ENDPOINTS } from './endpoints';
-import { porMatricula } from './resultStyles';
+import { porMatricula } from './porMatricula';
 
 /** The enrolment's disciplines; an HTTP 400 answer's data holds `mensagem`. */
 export async function getDisciplinas(

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { ApiService } from '@core/http/ApiService';
 import type { MenuAluno } from '@core/api/records';
 import { ENDPOINTS } from './endpoints';
-import { porMatricula } from './resultStyles';
+import { porMatricula } from './porMatricula';
 
 /** The legacy home menu of the enrolment. */
 export async function getMenu(

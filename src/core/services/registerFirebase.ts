@@ -3,7 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { ApiService } from '@core/http/ApiService';
 import { appVersion, systemName } from '@core/device/deviceInfo';
 import { ENDPOINTS } from './endpoints';
-import { logsAndResolvesEmpty, porMatricula } from './resultStyles';
+import { porMatricula } from './porMatricula';
+import { logsAndResolvesEmpty } from './resultStyles';
 
 /**
  * Registers the device's push token with both back-end endpoints, the second

@@ -1,5 +1,4 @@
 import { errorSummary } from '@core/http/errorSummary';
-import { withQuery } from '@core/api/queryString';
 
 /**
  * The older services' failure style: the error goes to the debug log (by
@@ -16,9 +15,4 @@ export async function logsAndResolvesEmpty<T>(
     console.log(logText, errorSummary(error));
     return undefined;
   }
-}
-
-/** An endpoint with the one parameter nearly every call sends. */
-export function porMatricula(url: string, codMatricula: string): string {
-  return withQuery(url, [['codMatricula', codMatricula]]);
 }

@@ -21,7 +21,8 @@ import type {
   SolicitacoesCombinadas,
 } from '@core/api/records';
 import { ENDPOINTS } from './endpoints';
-import { logsAndResolvesEmpty, porMatricula } from './resultStyles';
+import { porMatricula } from './porMatricula';
+import { logsAndResolvesEmpty } from './resultStyles';
 
 type Codigo = string | number;
 

@@ -4,14 +4,14 @@ import { aacReducer } from './slices/aac';
 import { alunoReducer } from './slices/aluno';
 import { autenticacaoReducer, AutenticacaoTypes } from './slices/autenticacao';
 import { boletoReducer } from './slices/boleto';
-import { calendarioAcademicoReduce } from './slices/calendarioAcademico';
+import { calendarioAcademicoReducer } from './slices/calendarioAcademico';
 import { configuracaoReducer } from './slices/configuracao';
 import { deviceReducer } from './slices/device';
 import { disciplinaReducer } from './slices/disciplina';
-import { forceUpdateReduce } from './slices/forceUpdate';
+import { forceUpdateReducer } from './slices/forceUpdate';
 import { historicoReducer } from './slices/historico';
 import { imagemReducer } from './slices/imagem';
-import { instituicaoReduce } from './slices/instituicao';
+import { instituicaoReducer } from './slices/instituicao';
 import { loadingReducer } from './slices/loading';
 import { menuReducer } from './slices/menu';
 import { modalReducer } from './slices/modal';
@@ -26,14 +26,14 @@ const sliceReducers = combineReducers({
   menu: menuReducer,
   disciplina: disciplinaReducer,
   historico: historicoReducer,
-  forceUpdate: forceUpdateReduce,
-  calendarioAcademico: calendarioAcademicoReduce,
+  forceUpdate: forceUpdateReducer,
+  calendarioAcademico: calendarioAcademicoReducer,
   verificacao: verificacaoReducer,
   boleto: boletoReducer,
   loading: loadingReducer,
   solicitacoes: solicitacoesReducer,
   configuracao: configuracaoReducer,
-  instituicao: instituicaoReduce,
+  instituicao: instituicaoReducer,
   device: deviceReducer,
   aac: aacReducer,
   imagem: imagemReducer,

@@ -6,8 +6,8 @@ import { Header, type HeaderNavigation } from '@components/Header';
 import { AppColors, AppSpacing, useThemeColors } from '@components/styles';
 import { StatusBarSpacer } from './StatusBarSpacer';
 
-export const PANEL_FRAME_TEST_ID = 'PanelTemplate_frame';
-export const PANEL_CONTENT_TEST_ID = 'PanelTemplate_content';
+export const PANEL_FRAME_TEST_ID = 'panel-template-frame';
+export const PANEL_CONTENT_TEST_ID = 'panel-template-content';
 
 export interface PanelTemplateProps {
   title?: string;

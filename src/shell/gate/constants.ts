@@ -8,7 +8,7 @@ export const SUBTITLE_TEXT =
   ' está pronta pra você! Precisamos que atualize a versão para continuar aproveitando ao máximo a sua experiência no App! \n É rapidinho, tá? 😉';
 export const UPDATE_BUTTON_TEXT = 'Atualizar versão';
 export const EXIT_BUTTON_TEXT = 'Sair do app';
-export const ID_UPDATE_IMAGE = 'updateImage';
+export const ID_UPDATE_IMAGE = 'update-image';
 export const ID_CONTINUE_BUTTON = 'continue-button';
 export const ID_EXIT_BUTTON = 'exit-button';
 

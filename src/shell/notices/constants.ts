@@ -26,6 +26,6 @@ export const SV_SUCESSO = 'SV_Sucesso';
 export const SUCESSO_LOAD_NAME = 'Sucesso';
 
 // Test ids.
-export const ID_NOTICE_TITLE = 'Notice_title';
-export const ID_NOTICE_SUBTITLE = 'Notice_subtitle';
-export const ID_NOTICE_PICTURE = 'Notice_picture';
+export const ID_NOTICE_TITLE = 'notice-title';
+export const ID_NOTICE_SUBTITLE = 'notice-subtitle';
+export const ID_NOTICE_PICTURE = 'notice-picture';

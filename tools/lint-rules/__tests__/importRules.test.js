@@ -59,40 +59,28 @@ describe('layer rules', () => {
     ['src/components/index.ts', '@shell/navigation/withNavigation/x', false],
     ['src/components/Cards/x.ts', '@features/records/boleto', false],
     ['src/components/Cards/x.ts', '../../features/records/boleto', false],
-    // A feature group: its own folders, and of the others only the shared
-    // modules listed for it, through the alias.
+    // A feature group: its own folders and the shared layers, no other
+    // group, named by alias or relatively.
+    ['src/features/sign-in/login/x.ts', '../utils/textUtils', true],
     [
       'src/features/sign-in/login/x.ts',
-      '@features/sign-in/utils/textUtils',
+      '@components/AlertToast/AlertToast',
       true,
     ],
-    [
-      'src/features/sign-in/login/x.ts',
-      '@features/records/alert-toast/AlertToast',
-      true,
-    ],
-    [
-      'src/features/records/profile/x.ts',
-      '@features/sign-in/utils/textUtils',
-      true,
-    ],
+    ['src/features/records/profile/x.ts', '@core/formatters/DateService', true],
     ['src/features/requests/list/x.ts', '@shell/frame/PanelTemplate', true],
     ['src/features/sign-in/login/x.ts', '@features/records/boleto', false],
     [
-      'src/features/academic/plaen/x.ts',
-      '@features/records/alert-toast/AlertToast',
+      'src/features/records/profile/x.ts',
+      '@features/sign-in/utils/textUtils',
       false,
     ],
     [
-      'src/features/requests/list/x.ts',
-      '@features/sign-in/components/LoadingView',
+      'src/features/academic/online-classes/x.ts',
+      '@features/sign-in/terms/StudentTerms/StudentTermsScreen',
       false,
     ],
-    [
-      'src/features/sign-in/login/x.ts',
-      '../../records/alert-toast/AlertToast',
-      false,
-    ],
+    ['src/features/sign-in/login/x.ts', '../../records/profile/Card', false],
     ['src/features/requests/x.ts', '../academic/plaen/PlaenScreen', false],
     // The shell: the features' stacks and the listed modules.
     ['src/shell/navigation/x.ts', '@features/records/boleto', true],
@@ -108,6 +96,7 @@ describe('layer rules', () => {
       false,
     ],
     ['src/shell/home/x.ts', '../../features/requests/list/Solicitacoes', false],
+    ['src/shell/home/x.ts', '@features/sign-in/utils/textUtils', false],
     // Tests may reach across to watch a whole path.
     [
       'src/shell/navigation/__tests__/x.test.ts',

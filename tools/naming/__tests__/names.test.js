@@ -48,6 +48,12 @@ it('names each folder and module that breaks it, and only those', () => {
     'features/login-helper/NoticeModal.tsx':
       'export function openNoticeModal() {}\n',
     'features/login-helper/useLogin.ts': 'export const useSignIn = 1;\n',
+    'core/store/slices/boleto.ts': 'export const boletoReducer = 1;\n',
+    'features/records/documents/list/constants.ts':
+      "export const TITLE = 'Documentos';\nexport const ID_DocumentsList = 'documents-list';\nexport const title = 1;\n",
+    'features/records/documents/more-info/constants.ts':
+      "export const title = 'Mais informações';\n",
+    'core/store/slices/instituicao.ts': 'export const instituicaoReduce = 1;\n',
   });
   try {
     const faulty = namingFaults(root).map(fault =>
@@ -61,8 +67,96 @@ it('names each folder and module that breaks it, and only those', () => {
         'features/login-helper/login-service.ts',
         'features/login-helper/NoticeModal.tsx',
         'features/login-helper/useLogin.ts',
+        'core/store/slices/instituicao.ts',
+        'features/records/documents/more-info/constants.ts',
       ].sort(),
     );
+  } finally {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});
+
+it('names each module that exports a component name another module exports', () => {
+  const root = tree({
+    'features/sign-in/LoadingView.tsx': component('LoadingView'),
+    // kept: a module's web twin, a re-export, a type and a constant
+    'shell/platform/keyboardAware.tsx':
+      "export { KeyboardProvider } from 'react-native-keyboard-controller';\n",
+    'shell/platform/keyboardAware.web.tsx': component('KeyboardProvider'),
+    'shell/root/App.tsx': `${component(
+      'App',
+    )}export { LoadingView } from '../../features/sign-in/LoadingView';\nexport type Props = {};\nexport const ROUTE = 'x';\n`,
+    'components/Header/Header.tsx': `${component(
+      'Header',
+    )}export type Props = {};\nexport const ROUTE = 'y';\n`,
+    // broken: a second LoadingView, declared or handed on from a local
+    'shell/navigation/LoadingScreen.tsx': `${component(
+      'LoadingScreen',
+    )}${component('LoadingView')}`,
+    'features/records/profile/Header.tsx':
+      'const Header = () => null;\nexport { Header as default, Header };\n',
+  });
+  try {
+    expect(namingFaults(root).sort()).toEqual([
+      'features/records/profile/Header.tsx: the component name Header is exported by components/Header/Header.tsx too; give each component one name',
+      'shell/navigation/LoadingScreen.tsx: the component name LoadingView is exported by features/sign-in/LoadingView.tsx too; give each component one name',
+    ]);
+  } finally {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});
+
+it('names each test kept away from its subject, and only those', () => {
+  const root = tree({
+    // kept: beside its subject, named after a behaviour, a subject both
+    // beside and below
+    'features/requests/detail/DetalheAtendimento.tsx':
+      component('DetalheAtendimento'),
+    'features/requests/detail/__tests__/DetalheAtendimento.test.tsx': '',
+    'features/requests/__tests__/requestsFlow.test.tsx': '',
+    'features/requests/constants.ts': "export const A = 'a';\n",
+    'features/requests/list/constants.ts': "export const B = 'b';\n",
+    'features/requests/__tests__/constants.test.ts': '',
+    // broken: a test of a module in a folder below
+    'features/requests/billing/AvisoCobranca.tsx': component('AvisoCobranca'),
+    'features/requests/__tests__/AvisoCobranca.test.tsx': '',
+  });
+  try {
+    expect(namingFaults(root)).toEqual([
+      'features/requests/__tests__/AvisoCobranca.test.tsx: a test sits in the __tests__ beside its subject, features/requests/billing/__tests__/',
+    ]);
+  } finally {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});
+
+it('names each module of the screens, the shell or the older kit whose test ids are not kebab-case', () => {
+  const root = tree({
+    // kept: kebab-case constants, props and pieces; the design kit's ids;
+    // other constants; a comment
+    'features/records/boleto/constants.ts':
+      "export const ID_BOLETO_PAGER = 'boleto-pager';\nexport const TAB_TEST_ID = 'navbar-tab-';\nexport const SV_BOLETO = 'SV_Boleto';\n",
+    'shell/home/BannerCard.tsx':
+      'export const BannerCard = ({ name }) => <View testID={`banner-card-${name}`}><Text testID="banner-title" /></View>;\n',
+    'design-system/components/TsxAlert/TsxAlert.tsx':
+      '// <TsxAlert testID="…" />\nexport const TsxAlert = () => <View testID="alert__icon" />;\n',
+    // broken: a constant's value, an object of ids, a prop, a template's piece
+    'features/records/profile/constants.ts':
+      "export const ID_Profile_header = 'Profile_header';\n",
+    'features/academic/plaen/constants.ts':
+      "export const TEST_IDS = {\n  loading: 'plaen-loading',\n  carousel: 'Plaen_carousel',\n};\n",
+    'shell/home/Shortcut.tsx':
+      'export const Shortcut = ({ id }) => <View testID="Shortcut"><Text testID={`${id}_label`} /></View>;\n',
+    'components/Cards/CardBoleto.tsx':
+      'export const CardBoleto = () => <View testID="CardBoleto_status" />;\n',
+  });
+  try {
+    expect(namingFaults(root).sort()).toEqual([
+      'components/Cards/CardBoleto.tsx: test ids are kebab-case (documents-list-card), not CardBoleto_status',
+      'features/academic/plaen/constants.ts: test ids are kebab-case (documents-list-card), not Plaen_carousel',
+      'features/records/profile/constants.ts: test ids are kebab-case (documents-list-card), not Profile_header',
+      'shell/home/Shortcut.tsx: test ids are kebab-case (documents-list-card), not Shortcut, _label',
+    ]);
   } finally {
     fs.rmSync(root, { recursive: true, force: true });
   }

@@ -15,7 +15,7 @@ async function expectReadable(page, route) {
 }
 
 const back = page =>
-  page.getByTestId('Header_back').filter({ visible: true }).last().click();
+  page.getByTestId('header-back').filter({ visible: true }).last().click();
 
 const NEW_HOME =
   '/?sessao=exemplo&rc_toggle_experiment_home_new_experience=true';

@@ -38,7 +38,7 @@ export const checks = [
     async run(page, address) {
       const phone = await touchPhone(page);
       await freshStart(page, new URL(NEW_HOME, address).href);
-      const carousel = page.getByTestId('BannerList_carousel');
+      const carousel = page.getByTestId('banner-list-carousel');
       await carousel.waitFor({ timeout: 15000 });
       await untilCurrent(page, carousel, 0);
       const list = carousel.getByTestId('carousel_flatList');

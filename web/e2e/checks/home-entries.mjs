@@ -9,7 +9,7 @@ const openHome = async (page, address) => {
 };
 
 const backToHome = async page => {
-  await page.getByTestId('Header_back').filter({ visible: true }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await shown(page, 'Acesso rápido').waitFor();
 };
 
@@ -101,7 +101,7 @@ export const checks = [
         throw new Error(`the page grew to ${documentHeight} px`);
       }
       const list = page
-        .getByTestId('SolicitacoesList')
+        .getByTestId('solicitacoes-list')
         .filter({ visible: true });
       await list.evaluate(node => node.scrollBy(0, 2000));
       await page.waitForTimeout(300);

@@ -17,7 +17,7 @@ export const checks = [
       await header.getByText('9999 9999 99', { exact: true }).waitFor();
       await page.getByTestId('avatar-container').waitFor();
 
-      const banner = page.getByTestId('BannerCard_image_boletos-em-dia');
+      const banner = page.getByTestId('banner-card-image-boletos-em-dia');
       await banner.waitFor();
       const label = await banner.getAttribute('aria-label');
       if (label !== 'Boletos em dia: confira seus boletos') {
@@ -27,7 +27,7 @@ export const checks = [
       if (!box || box.height < 50 || box.width < 200) {
         throw new Error(`banner drawn at ${JSON.stringify(box)}`);
       }
-      await page.getByTestId('BannerCard_card_boletos-em-dia').click();
+      await page.getByTestId('banner-card-card-boletos-em-dia').click();
       await page.waitForURL(
         url => new URL(url).pathname.startsWith('/Boleto'),
         {

@@ -18,7 +18,7 @@ export const checks = [
       await page.getByText('Editar dados pessoais').click();
       const button = page.getByText('Atualizar Dados');
       await button.waitFor({ timeout: 15000 });
-      const email = page.getByTestId('DadosCadastrais_email');
+      const email = page.getByTestId('dados-cadastrais-email');
       await email.fill(NEW_EMAIL);
       await email.blur();
       await button.click();

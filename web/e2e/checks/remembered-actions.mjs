@@ -9,7 +9,7 @@ const REQUESTS = '/?sessao=exemplo&tela=Solicitacoes';
 // The list's card of the item with that code.
 const card = (page, code) =>
   page
-    .getByTestId('CardSolicitacao')
+    .getByTestId('card-solicitacao')
     .filter({ visible: true })
     .filter({ hasText: `CÓDIGO: ${code}` });
 
@@ -21,7 +21,7 @@ async function openRequests(page, address) {
 }
 
 const back = page =>
-  page.getByTestId('Header_back').filter({ visible: true }).last().click();
+  page.getByTestId('header-back').filter({ visible: true }).last().click();
 
 // Until the list's second read (the requests) has been answered.
 const listLoaded = page =>

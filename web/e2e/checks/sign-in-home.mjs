@@ -53,12 +53,12 @@ export const checks = [
     async run(page, address) {
       await freshStart(page, new URL(`/?${NEW_HOME}`, address).href);
       const sent = await signIn(page);
-      await page.getByTestId('Navbar_tab_inicio').waitFor({ timeout: 15000 });
+      await page.getByTestId('navbar-tab-inicio').waitFor({ timeout: 15000 });
       await expectOnce(page, sent, [
         '/v2/me/conteudos-digitais/ultimo-acesso',
         '/v2/alunos/device',
       ]);
-      const tabs = await page.getByTestId('Navbar_tab_inicio').count();
+      const tabs = await page.getByTestId('navbar-tab-inicio').count();
       if (tabs !== 1) {
         throw new Error(`${tabs} new homes drawn`);
       }

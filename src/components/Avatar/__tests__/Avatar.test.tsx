@@ -41,22 +41,22 @@ describe('Avatar', () => {
     ['', ''],
   ])('shows the initials of %p as %p', (nome, initials) => {
     drawAvatar({ nome });
-    expect(screen.getByTestId('Avatar_circle')).toHaveTextContent(initials);
+    expect(screen.getByTestId('avatar-circle')).toHaveTextContent(initials);
   });
 
   it('sizes itself by its type', () => {
     drawAvatar({ nome: 'Ana', type: 'carteirinha' });
-    expect(screen.getByTestId('Avatar_circle')).toHaveStyle({
+    expect(screen.getByTestId('avatar-circle')).toHaveStyle({
       width: scaleSize(80),
     });
-    expect(screen.getByTestId('Avatar')).toHaveStyle({ marginBottom: 20 });
+    expect(screen.getByTestId('avatar')).toHaveStyle({ marginBottom: 20 });
     screen.rerender(
       <>
         <Avatar nome="Ana" type="outro" />
         <PickerSheet />
       </>,
     );
-    expect(screen.getByTestId('Avatar_circle')).toHaveStyle({
+    expect(screen.getByTestId('avatar-circle')).toHaveStyle({
       width: scaleSize(56),
     });
   });
@@ -65,7 +65,7 @@ describe('Avatar', () => {
     const { store } = drawAvatar({ nome: 'Ana Lima', type: 'carteirinha' });
     // The badge is for the eye: readers meet the circle, which does the same.
     await press(() =>
-      screen.getByTestId('Avatar_badge', { includeHiddenElements: true }),
+      screen.getByTestId('avatar-badge', { includeHiddenElements: true }),
     );
     expect(screen.getByText('Adicionar Foto')).toBeTruthy();
     expect(screen.queryByText('Remover foto')).toBeNull();
@@ -77,7 +77,7 @@ describe('Avatar', () => {
       width: 200,
       height: 200,
     });
-    expect(screen.getByTestId('Avatar_photo').props.source).toEqual({
+    expect(screen.getByTestId('avatar-photo').props.source).toEqual({
       uri: 'data:image/jpeg;base64,QUJD',
     });
     expect(loggedEvents()).toEqual([
@@ -93,13 +93,13 @@ describe('Avatar', () => {
         ImagemActions.mudarImagem({ uri: 'data:image/png;base64,AA' }),
       );
     });
-    expect(screen.getByTestId('Avatar_photo')).toBeTruthy();
+    expect(screen.getByTestId('avatar-photo')).toBeTruthy();
 
-    await press(() => screen.getByTestId('Avatar_circle'));
+    await press(() => screen.getByTestId('avatar-circle'));
     await press(() => screen.getByText('Remover foto'));
     expect(store.getState().imagem.imagem ?? null).toBeNull();
-    expect(screen.queryByTestId('Avatar_photo')).toBeNull();
-    expect(screen.getByTestId('Avatar_circle')).toHaveTextContent('AL');
+    expect(screen.queryByTestId('avatar-photo')).toBeNull();
+    expect(screen.getByTestId('avatar-circle')).toHaveTextContent('AL');
   });
 
   it('only logs a cancelled or failed pick and keeps the photo', async () => {
@@ -109,11 +109,11 @@ describe('Avatar', () => {
         ImagemActions.mudarImagem({ uri: 'data:image/png;base64,AA' }),
       );
     });
-    await press(() => screen.getByTestId('Avatar_circle'));
+    await press(() => screen.getByTestId('avatar-circle'));
     await press(() => screen.getByText('Cancelar'));
 
     picker.openCamera.mockRejectedValueOnce(new Error('camera indisponível'));
-    await press(() => screen.getByTestId('Avatar_circle'));
+    await press(() => screen.getByTestId('avatar-circle'));
     await press(() => screen.getByText('Tirar foto'));
 
     expect(store.getState().imagem.imagem).toEqual({

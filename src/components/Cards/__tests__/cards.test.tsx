@@ -42,7 +42,7 @@ describe('CardProva', () => {
     });
     expect(screen.getByText('19:00 às 21:00')).toBeTruthy();
     expect(screen.getByText('Bloco A, Sala 101')).toBeTruthy();
-    expect(screen.getByTestId('CardProva')).toHaveStyle({
+    expect(screen.getByTestId('card-prova')).toHaveStyle({
       borderColor: AppColors.intermediario,
     });
   });
@@ -158,7 +158,7 @@ describe('CardDisciplina', () => {
         onPress={onPress}
       />,
     );
-    const exams = screen.getAllByTestId('CardProva');
+    const exams = screen.getAllByTestId('card-prova');
     expect(exams).toHaveLength(2);
     expect(within(exams[0]).getByText('AV2')).toBeTruthy();
     expect(exams[0]).toHaveStyle({ borderColor: AppColors.intermediario });
@@ -181,7 +181,7 @@ describe('CardDisciplina', () => {
         isEAD
       />,
     );
-    expect(screen.queryByTestId('CardProva')).toBeNull();
+    expect(screen.queryByTestId('card-prova')).toBeNull();
     expect(screen.queryByText('Notas das avaliações')).toBeNull();
     expect(screen.queryByText('Faltas no semestre')).toBeNull();
   });
@@ -197,7 +197,7 @@ describe('CardInline', () => {
     screen.rerender(<CardInline onPress={onPress} disabled lastItem />);
     fireEvent.press(screen.getByText('Agendar'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('CardInline')).toHaveStyle({ marginBottom: 0 });
+    expect(screen.getByTestId('card-inline')).toHaveStyle({ marginBottom: 0 });
   });
 });
 
@@ -214,11 +214,11 @@ describe('CardContagemDisciplina', () => {
         ]}
       />,
     );
-    expect(screen.getAllByTestId('CardContagemDisciplina_entry')).toHaveLength(
-      1,
-    );
+    expect(
+      screen.getAllByTestId('card-contagem-disciplina-entry'),
+    ).toHaveLength(1);
     expect(screen.queryByText('Disciplinas Optativa')).toBeNull();
-    expect(screen.getByTestId('CardContagemDisciplina')).toHaveStyle({
+    expect(screen.getByTestId('card-contagem-disciplina')).toHaveStyle({
       flexDirection: 'row',
     });
     fireEvent.press(screen.getByText('3'));
@@ -237,7 +237,7 @@ describe('CardContagemDisciplina', () => {
         content={[{ contagem: '5' }]}
       />,
     );
-    expect(screen.getByTestId('CardContagemDisciplina')).toHaveStyle({
+    expect(screen.getByTestId('card-contagem-disciplina')).toHaveStyle({
       flexDirection: 'column',
     });
     expect(screen.getByText('Disciplinas ')).toBeTruthy();
@@ -274,8 +274,8 @@ describe('CardStatusDisciplina', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('CÓDIGO: 00000000000000')).toBeTruthy();
-    expect(screen.queryByTestId('Status_dot')).toBeNull();
-    expect(screen.queryByTestId('CirculoAvaliacao')).toBeNull();
+    expect(screen.queryByTestId('status-dot')).toBeNull();
+    expect(screen.queryByTestId('circulo-avaliacao')).toBeNull();
   });
 });
 
@@ -300,13 +300,13 @@ describe('CardBoleto', () => {
           codigoSituacao={codigo}
         />,
       );
-      const status = screen.getByTestId('CardBoleto_status');
+      const status = screen.getByTestId('card-boleto-status');
       expect(status.props.source.testUri).toMatch(new RegExp(`/${file}$`));
       expect(status).toHaveStyle({ tintColor: '#15AA00' });
       expect(screen.getByText('Mensalidade')).toBeTruthy();
       expect(screen.getByText('10 Mai')).toBeTruthy();
       expect(screen.getByText('R$ 1.234,56')).toBeTruthy();
-      expect(screen.getByTestId('CardBoleto_strip')).toHaveStyle({
+      expect(screen.getByTestId('card-boleto-strip')).toHaveStyle({
         backgroundColor: '#15AA00',
       });
     },
@@ -336,7 +336,7 @@ describe('request and activity cards', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Cancelar'));
-    fireEvent.press(screen.getByTestId('CardSolicitacao_topIcon'));
+    fireEvent.press(screen.getByTestId('card-solicitacao-top-icon'));
     fireEvent.press(screen.getByText('CÓDIGO: 00000000000'));
     expect(
       [callback, onIcon, onCardPress].map(f => f.mock.calls.length),

@@ -38,15 +38,15 @@ describe('DropDown', () => {
         color: '#707882',
         fontFamily: 'Roboto',
       });
-      const image = screen.getByTestId(`DropDown_icon_${type}`);
+      const image = screen.getByTestId(`drop-down-icon-${type}`);
       expect(image.props.source).toBe(icon);
       expect(image).toHaveStyle({ width: 20, height: 20 });
-      expect(screen.getByTestId('DropDown_banner')).toHaveStyle({
+      expect(screen.getByTestId('drop-down-banner')).toHaveStyle({
         backgroundColor: '#fff',
         shadowColor: '#000',
         shadowOpacity: 0.53,
       });
-      expect(screen.getByTestId('DropDown')).toHaveStyle({ zIndex: 9 });
+      expect(screen.getByTestId('drop-down')).toHaveStyle({ zIndex: 9 });
     },
   );
 
@@ -74,7 +74,7 @@ describe('DropDown', () => {
         </SafeAreaInsetsContext.Provider>,
       );
       await alert('success', 'Pronto 😀', 'Código copiado com sucesso');
-      expect(screen.getByTestId('DropDown_banner')).toHaveStyle({
+      expect(screen.getByTestId('drop-down-banner')).toHaveStyle({
         paddingTop,
       });
     },

@@ -23,7 +23,7 @@ describe('EstadoVazio', () => {
 
   it('draws the base picture, grey, for a name the table lacks', () => {
     renderWithKit(<EstadoVazio icon="Icone_inexistente" />);
-    const image = screen.getByTestId('ItemIcon');
+    const image = screen.getByTestId('item-icon');
     expect(image.props.source).toBe(icone_base);
     expect(image).toHaveStyle({ width: 72, tintColor: AppColors.cinza4 });
   });

@@ -39,10 +39,10 @@ describe('Header status bar', () => {
         backgroundColor: color,
         barStyle: `${content}-content`,
       });
-      expect(screen.getByTestId('Header_band')).toHaveStyle({
+      expect(screen.getByTestId('header-band')).toHaveStyle({
         backgroundColor: band,
       });
-      expect(screen.getByTestId('Header_bar')).toHaveStyle({
+      expect(screen.getByTestId('header-bar')).toHaveStyle({
         backgroundColor: band,
       });
     },
@@ -77,18 +77,18 @@ describe('Header bar', () => {
     const navigation = { goBack: jest.fn() };
     const customBack = jest.fn();
     draw(<Header navigation={navigation} />);
-    fireEvent.press(screen.getByTestId('Header_back'));
+    fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     screen.rerender(<Header navigation={navigation} customBack={customBack} />);
-    fireEvent.press(screen.getByTestId('Header_back'));
+    fireEvent.press(screen.getByTestId('header-back'));
     expect(customBack).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('draws the arrows asked for', () => {
     draw(<Header iconLeft={false} iconRight />);
-    expect(screen.queryByTestId('Header_back')).toBeNull();
-    expect(screen.getByTestId('Header_right')).toHaveStyle({
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.getByTestId('header-right')).toHaveStyle({
       tintColor: AppColors.branco,
     });
   });

@@ -18,7 +18,7 @@ import {
 const draw = (ui: React.ReactElement) => renderWithKit(ui, { colors: theme });
 const labels = () =>
   screen
-    .getAllByTestId('HeaderSliderItem')
+    .getAllByTestId('header-slider-item')
     .map(pill => within(pill).queryByText(/.*/)?.props.children);
 
 describe('grade average headers', () => {
@@ -59,10 +59,10 @@ describe('HeaderHome', () => {
     });
     expect(screen.getByText('Universidade velmora')).toBeTruthy();
     expect(screen.getByText('Direito (curso inativo)')).toBeTruthy();
-    expect(screen.queryByTestId('HeaderHome_open')).toBeNull();
+    expect(screen.queryByTestId('header-home-open')).toBeNull();
     fireEvent.press(screen.getByText('202101234'));
     expect(openMultiMatricula).not.toHaveBeenCalled();
-    expect(screen.getByTestId('HeaderHome')).toHaveStyle({
+    expect(screen.getByTestId('header-home')).toHaveStyle({
       backgroundColor: theme.headerHome,
     });
   });
@@ -87,7 +87,7 @@ describe('HeaderHome', () => {
       />,
     );
     expect(screen.queryByText('202101234')).toBeNull();
-    expect(screen.getByTestId('HeaderHome_close')).toBeTruthy();
+    expect(screen.getByTestId('header-home-close')).toBeTruthy();
     fireEvent.press(screen.getByText('Selecionar curso'));
     expect(openMultiMatricula).toHaveBeenLastCalledWith(false);
   });
@@ -95,7 +95,7 @@ describe('HeaderHome', () => {
   it('shows the new-notification dot unless told there is none, and rings the bell', () => {
     const notification = jest.fn();
     draw(<HeaderHome {...identity} notification={notification} />);
-    expect(screen.getByTestId('HeaderHome_newNotification')).toHaveStyle({
+    expect(screen.getByTestId('header-home-new-notification')).toHaveStyle({
       tintColor: AppColors.intermediario,
       borderColor: theme.headerHome,
     });
@@ -106,7 +106,7 @@ describe('HeaderHome', () => {
     );
     expect(notification).toHaveBeenCalledTimes(1);
     screen.rerender(<HeaderHome {...identity} newNotification={false} />);
-    expect(screen.queryByTestId('HeaderHome_newNotification')).toBeNull();
+    expect(screen.queryByTestId('header-home-new-notification')).toBeNull();
     expect(screen.getByRole('button', { name: 'Notificações' })).toBeTruthy();
     // The avatar is one stop: its badge does what the circle does.
     expect(
@@ -116,7 +116,7 @@ describe('HeaderHome', () => {
 
   it('HeaderDadosCadastrais: dark text on a light ground, no bell, no selector row', () => {
     draw(<HeaderDadosCadastrais {...identity} indicator multimatricula />);
-    expect(screen.getByTestId('HeaderDadosCadastrais')).toHaveStyle({
+    expect(screen.getByTestId('header-dados-cadastrais')).toHaveStyle({
       backgroundColor: AppColors.cinza1,
     });
     expect(screen.getByText('Maria Santos')).toHaveStyle({
@@ -124,7 +124,7 @@ describe('HeaderHome', () => {
     });
     expect(screen.queryByText('Selecionar curso')).toBeNull();
     expect(screen.queryByText('202101234')).toBeNull();
-    expect(screen.queryByTestId('HeaderHome_bell')).toBeNull();
+    expect(screen.queryByTestId('header-home-bell')).toBeNull();
     screen.rerender(<HeaderDadosCadastrais {...identity} />);
     expect(screen.getByText('202101234')).toHaveStyle({
       color: AppColors.preto,
@@ -172,7 +172,7 @@ describe('date pills', () => {
     ['1.5', 'D', ''],
   ])('%p written %p reads %p', (date, format, label) => {
     draw(<HeaderSliderItem date={date} format={format} />);
-    expect(screen.getByTestId('HeaderSliderItem')).toHaveTextContent(label);
+    expect(screen.getByTestId('header-slider-item')).toHaveTextContent(label);
   });
 
   it.each([
@@ -200,7 +200,7 @@ describe('date pills', () => {
     draw(
       <HeaderSliderItem date="10-03-2021" active disabled onPress={onPress} />,
     );
-    const pill = screen.getByTestId('HeaderSliderItem');
+    const pill = screen.getByTestId('header-slider-item');
     expect(pill).toHaveStyle({ backgroundColor: theme.primario });
     expect(screen.getByText('10')).toHaveStyle({ color: AppColors.cinza4 });
     fireEvent.press(pill);
@@ -209,7 +209,7 @@ describe('date pills', () => {
       <HeaderSliderItem date="10-03-2021" active onPress={onPress} />,
     );
     expect(screen.getByText('10')).toHaveStyle({ color: AppColors.branco });
-    fireEvent.press(screen.getByTestId('HeaderSliderItem'));
+    fireEvent.press(screen.getByTestId('header-slider-item'));
     expect(onPress).toHaveBeenCalledWith('10-03-2021');
   });
 });
@@ -230,7 +230,7 @@ describe('strips', () => {
       />,
     );
     expect(labels()).toEqual(['Jan', 'Fev', 'Mar']);
-    const pills = screen.getAllByTestId('HeaderSliderItem');
+    const pills = screen.getAllByTestId('header-slider-item');
     expect(pills[1]).toHaveStyle({ backgroundColor: theme.primario });
     expect(pills[0]).toHaveStyle({ backgroundColor: AppColors.branco });
     fireEvent.press(pills[0]);
@@ -260,10 +260,10 @@ describe('strips', () => {
       'quinta-feira, 11 de março de 2021',
     ]);
     expect(screen.getByRole('tab', { name: /^quinta/ })).toBeSelected();
-    const columns = screen.getAllByTestId('HeaderDoubleSlider_column');
+    const columns = screen.getAllByTestId('header-double-slider-column');
     // The weekday pill is drawn for the eye; the day pill speaks for both.
     const [weekday, day] = within(columns[1]).getAllByTestId(
-      'HeaderSliderItem',
+      'header-slider-item',
       { includeHiddenElements: true },
     );
     expect(weekday).toHaveTextContent('Qui');
@@ -272,7 +272,7 @@ describe('strips', () => {
     fireEvent.press(weekday);
     expect(onPress).toHaveBeenCalledWith('11-03-2021');
     within(columns[0])
-      .getAllByTestId('HeaderSliderItem')
+      .getAllByTestId('header-slider-item')
       .forEach(pill => fireEvent.press(pill));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

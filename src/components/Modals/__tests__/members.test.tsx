@@ -16,14 +16,14 @@ import { LegendaModal, ModalCancelarAvaliacaoApp } from '../members';
 
 const draw = (ui: React.ReactElement) => renderWithKit(ui, { colors: theme });
 const links = () =>
-  ['Modal_secondary', 'Modal_primary'].filter(id => screen.queryByTestId(id));
+  ['modal-secondary', 'modal-primary'].filter(id => screen.queryByTestId(id));
 
 describe('dialog links', () => {
   it.each([
     [
       'AgendamentoModal',
       <AgendamentoModal isVisible secondaryText="" primaryText="" />,
-      ['Modal_secondary', 'Modal_primary'],
+      ['modal-secondary', 'modal-primary'],
     ],
     [
       'AgendamentoModal without action',
@@ -38,12 +38,12 @@ describe('dialog links', () => {
     [
       'EnviarEmailModal loaded, primary only',
       <EnviarEmailModal isVisible loading={false} primaryText="Enviar" />,
-      ['Modal_primary'],
+      ['modal-primary'],
     ],
     [
       'ModalCancelarAtendimento, secondary only',
       <ModalCancelarAtendimento isVisible secondaryText="Voltar" />,
-      ['Modal_secondary'],
+      ['modal-secondary'],
     ],
     [
       'ModalCancelarAtendimento, both',
@@ -52,12 +52,12 @@ describe('dialog links', () => {
         secondaryText="Voltar"
         primaryText="Cancelar"
       />,
-      ['Modal_secondary', 'Modal_primary'],
+      ['modal-secondary', 'modal-primary'],
     ],
     [
       'DadosCadastraisModal, defaults',
       <DadosCadastraisModal isVisible />,
-      ['Modal_secondary', 'Modal_primary'],
+      ['modal-secondary', 'modal-primary'],
     ],
     [
       'DadosCadastraisModal, empty texts',
@@ -67,7 +67,7 @@ describe('dialog links', () => {
     [
       'ListExpandModal, empty text',
       <ListExpandModal isVisible />,
-      ['Modal_primary'],
+      ['modal-primary'],
     ],
   ])('%s draws %p', (_, ui, expected) => {
     draw(ui);
@@ -107,7 +107,7 @@ describe('EnviarEmailModal', () => {
         secondaryText="Fechar"
       />,
     );
-    expect(screen.getByTestId('EnviarEmailModal_loading')).toBeTruthy();
+    expect(screen.getByTestId('enviar-email-modal-loading')).toBeTruthy();
     expect(links()).toEqual([]);
     screen.rerender(
       <EnviarEmailModal
@@ -117,8 +117,8 @@ describe('EnviarEmailModal', () => {
         secondaryText="Fechar"
       />,
     );
-    expect(screen.queryByTestId('EnviarEmailModal_loading')).toBeNull();
-    expect(links()).toEqual(['Modal_secondary', 'Modal_primary']);
+    expect(screen.queryByTestId('enviar-email-modal-loading')).toBeNull();
+    expect(links()).toEqual(['modal-secondary', 'modal-primary']);
   });
 });
 
@@ -289,7 +289,7 @@ describe('for readers and keys', () => {
     });
     expect(
       screen.getAllByRole('button').map(button => button.props.testID),
-    ).toEqual(['Modal_secondary', 'Modal_primary']);
+    ).toEqual(['modal-secondary', 'modal-primary']);
   });
 });
 

@@ -68,7 +68,7 @@ function makeButton(name: string, look: Look, spacing: object) {
           <ActivityIndicator
             accessibilityLabel={LOADING_LABEL}
             color={colors.spinner}
-            testID="Botao_Acao_loading"
+            testID="botao-acao-loading"
           />
         ) : (
           <AppTypography.ButtonMD style={{ color: colors.label }}>

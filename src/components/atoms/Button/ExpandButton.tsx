@@ -19,7 +19,7 @@ export function ExpandButton({
   return (
     <TouchableWithoutFeedback
       onPress={onExpand}
-      testID="ExpandButton"
+      testID="expand-button"
       accessibilityRole="button"
       accessibilityLabel={title}
     >
@@ -30,7 +30,7 @@ export function ExpandButton({
         <IconMD
           source={icone_seta_suspensa_baixo}
           style={{ tintColor: primario }}
-          testID="ExpandButton_icon"
+          testID="expand-button-icon"
         />
       </View>
     </TouchableWithoutFeedback>

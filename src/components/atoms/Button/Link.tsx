@@ -69,7 +69,7 @@ function makeLink(
           <ActivityIndicator
             accessibilityLabel={LOADING_LABEL}
             color={AppColors.primario}
-            testID={`${testID}_loading`}
+            testID={`${testID}-loading`}
           />
         ) : (
           <Label

@@ -52,7 +52,7 @@ export function ItemIcon({
 }: ItemIconProps) {
   return (
     <Image
-      testID="ItemIcon"
+      testID="item-icon"
       source={source}
       resizeMode="contain"
       style={[{ width, height }, tint ? { tintColor: tint } : null, style]}

@@ -46,9 +46,9 @@ export function ListCheckbox<T>({
       accessibilityLabel={title}
     >
       <View style={styles.row} aria-checked={ticked}>
-        <View testID="ListCheckbox_box" pointerEvents="none" aria-hidden>
+        <View testID="list-checkbox-box" pointerEvents="none" aria-hidden>
           <Checkbox
-            testID="ListCheckbox_checkbox"
+            testID="list-checkbox-checkbox"
             value={ticked}
             color={ticked ? AppColors.primario : OFF_TINT}
             style={styles.checkbox}
@@ -56,7 +56,7 @@ export function ListCheckbox<T>({
             importantForAccessibility="no"
           />
         </View>
-        <View testID="ListCheckbox_title" style={styles.title}>
+        <View testID="list-checkbox-title" style={styles.title}>
           <AppTypography.BodyRegularSM style={rowStyles.blackTitle}>
             {title}
           </AppTypography.BodyRegularSM>

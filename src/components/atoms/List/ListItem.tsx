@@ -82,7 +82,7 @@ export function ListItem({
   return (
     <TouchableHighlight
       onPress={onPress}
-      testID="ListItem"
+      testID="list-item"
       accessibilityRole="button"
       accessibilityLabel={label}
     >
@@ -107,7 +107,7 @@ export function ListItem({
             <IconMD
               source={icone_seta_menor_direita}
               style={{ tintColor: primario }}
-              testID="listSimplesIconeID"
+              testID="list-simples-icone-id"
             />
           </View>
         ) : null}

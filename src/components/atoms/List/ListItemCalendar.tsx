@@ -42,10 +42,10 @@ export function ListItemCalendar({
 }: ListItemCalendarProps) {
   return (
     <View
-      testID="ListItemCalendar"
+      testID="list-item-calendar"
       style={[styles.calendarFrame, !firstItem && styles.topSpacing]}
     >
-      <IconMD source={icon} testID="IconeID" />
+      <IconMD source={icon} testID="icone-id" />
       <View style={styles.calendarColumn}>
         <AppTypography.BodyRegularSM style={rowStyles.blackTitle}>
           {title}
@@ -100,7 +100,7 @@ export function ListItemAnexo({
   return (
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
       <View
-        testID="ListItemAnexo_frame"
+        testID="list-item-anexo-frame"
         style={[
           styles.calendarFrame,
           styles.topSpacing,

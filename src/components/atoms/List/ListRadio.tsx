@@ -53,7 +53,7 @@ export function RadioButton({
     >
       {selected ? (
         <View
-          testID={testID ? `${testID}_dot` : 'RadioButton_dot'}
+          testID={testID ? `${testID}-dot` : 'radio-button-dot'}
           style={[styles.dot, { backgroundColor: color }]}
         />
       ) : null}
@@ -105,7 +105,7 @@ export function ListRadio({
   return (
     <TouchableWithoutFeedback
       onPress={onPress}
-      testID="ListRadio"
+      testID="list-radio"
       accessibilityRole="radio"
     >
       {/* The state on the drawn row: the web reads it from there. */}
@@ -121,7 +121,7 @@ export function ListRadio({
               selected={selected}
               color={customColor ?? AppColors.primario}
               onPress={onPress}
-              testID="ListRadio_button"
+              testID="list-radio-button"
               inRow
             />
           </View>
@@ -158,7 +158,7 @@ export function ListRadioCard({
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="radio">
       <View
         aria-checked={selected}
-        testID="ListRadioCard_card"
+        testID="list-radio-card-card"
         style={[
           styles.card,
           selected ? [styles.selected, { borderColor: color }] : styles.idle,
@@ -169,7 +169,7 @@ export function ListRadioCard({
             selected={selected}
             color={color}
             onPress={onPress}
-            testID="ListRadioCard_button"
+            testID="list-radio-card-button"
             inRow
           />
         </View>

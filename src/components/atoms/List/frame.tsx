@@ -53,7 +53,7 @@ export function RowFrame({
 }: RowFrameProps) {
   return (
     <View
-      testID="ListRow"
+      testID="list-row"
       style={[
         rowStyles.frame,
         !noPaddingHorizontal && rowStyles.sides,
@@ -82,7 +82,7 @@ export function LeadingIcon({ icon, CustomIcon }: LeadingIconProps) {
         {CustomIcon ? (
           <CustomIcon />
         ) : (
-          <IconMD source={icon} testID="IconeID" />
+          <IconMD source={icon} testID="icone-id" />
         )}
       </View>
     </View>

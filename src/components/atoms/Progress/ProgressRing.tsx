@@ -56,7 +56,7 @@ export function ProgressRing({
         />
         {drawn > 0 ? (
           <Circle
-            testID={testID && `${testID}_arc`}
+            testID={testID && `${testID}-arc`}
             cx={radius}
             cy={radius}
             r={middle}

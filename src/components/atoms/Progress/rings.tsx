@@ -94,7 +94,7 @@ export function CirculoAvaliacao({
       look={look}
       raio={raio}
       bgColor={bgColor}
-      testID="CirculoAvaliacao"
+      testID="circulo-avaliacao"
       // The colour alone tells a grade under the pass mark: say it too.
       accessibility={{
         accessibilityRole: 'image',
@@ -143,7 +143,7 @@ export function CirculoProgressoPercentual({
       look={look}
       raio={raio}
       bgColor={bgColor}
-      testID="CirculoProgressoPercentual"
+      testID="circulo-progresso-percentual"
       accessibility={{
         accessibilityRole: 'progressbar',
         accessibilityLabel: label,

@@ -45,12 +45,12 @@ export function Tile({
     pathNavigation === COVID_LINK ? AppColors.intermediario : primario;
   return (
     <TileCard
-      testID="Tile"
+      testID="tile"
       onPress={onPress}
       style={styles.card}
       picture={
         <IconMD
-          testID="Tile_image"
+          testID="tile-image"
           source={image}
           style={[styles.image, { tintColor: tint }]}
         />

@@ -42,7 +42,7 @@ export function TileAvaliacaoAtendimento({
       };
   return (
     <TileCard
-      testID="TileAvaliacaoAtendimento"
+      testID="tile-avaliacao-atendimento"
       onPress={onPress}
       style={[styles.card, border]}
       picture={<IconLG source={image} style={styles.image} />}

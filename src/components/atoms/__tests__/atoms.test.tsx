@@ -16,7 +16,7 @@ describe('Tab', () => {
     draw(<Tab startSelected="Inativo" changeSelected={changeSelected} />);
     expect(screen.getByText('Inativo')).toHaveStyle({ color: theme.primario });
     expect(screen.getByText('Ativo')).toHaveStyle({ color: cinza5 });
-    expect(screen.getAllByTestId('Tab_indicator')).toHaveLength(1);
+    expect(screen.getAllByTestId('tab-indicator')).toHaveLength(1);
     // Not by colour alone: a reader hears which tab is chosen.
     expect(screen.getByRole('tab', { name: 'Inativo' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Ativo' })).not.toBeSelected();
@@ -37,7 +37,7 @@ describe('Tab', () => {
     for (const name of ['Notas', 'Faltas']) {
       expect(screen.getByText(name)).toHaveStyle({ color: cinza5 });
     }
-    expect(screen.queryByTestId('Tab_indicator')).toBeNull();
+    expect(screen.queryByTestId('tab-indicator')).toBeNull();
   });
 });
 
@@ -45,14 +45,14 @@ describe('Tag and Status', () => {
   it('draws a tag white on white by default and grey with `background`', () => {
     draw(<Tag />);
     expect(screen.getByText('Tag')).toHaveStyle({ color: branco });
-    expect(screen.getByTestId('Tag')).toHaveStyle({
+    expect(screen.getByTestId('tag')).toHaveStyle({
       backgroundColor: branco,
       borderColor: branco,
       borderWidth: 1,
     });
     screen.unmount();
     draw(<Tag label="CR" background color="#1B1B1B" borderColor={cinza2} />);
-    expect(screen.getByTestId('Tag')).toHaveStyle({
+    expect(screen.getByTestId('tag')).toHaveStyle({
       backgroundColor: cinza2,
       borderColor: cinza2,
     });
@@ -69,7 +69,7 @@ describe('Tag and Status', () => {
   ])('colours the status %p dot and label %s', (status, color) => {
     draw(<Status status={status} />);
     expect(screen.getByText('Label')).toHaveStyle({ color });
-    expect(screen.getByTestId('Status_dot')).toHaveStyle({
+    expect(screen.getByTestId('status-dot')).toHaveStyle({
       backgroundColor: color,
     });
   });
@@ -91,7 +91,7 @@ describe('Button', () => {
     'of type %p (disabled %p) has face %s, border %s %s and label %s',
     (type, disabled, face, borderWidth, borderColor, label) => {
       draw(<Button type={type} disabled={disabled} />);
-      expect(screen.getByTestId('Botao_Acao')).toHaveStyle({
+      expect(screen.getByTestId('botao-acao')).toHaveStyle({
         backgroundColor: face,
         borderWidth,
         borderColor,
@@ -109,20 +109,20 @@ describe('Button', () => {
 
     screen.rerender(<Button type="primario" onPress={onPress} loading />);
     expect(screen.queryByText('Continuar')).toBeNull();
-    expect(screen.getByTestId('Botao_Acao_loading').props.color).toBe(branco);
-    fireEvent.press(screen.getByTestId('Botao_Acao'));
+    expect(screen.getByTestId('botao-acao-loading').props.color).toBe(branco);
+    fireEvent.press(screen.getByTestId('botao-acao'));
 
     screen.rerender(<Button type="primario" onPress={onPress} disabled />);
     fireEvent.press(screen.getByText('Continuar'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     screen.rerender(<Button type="secundario" loading />);
-    expect(screen.getByTestId('Botao_Acao_loading').props.color).toBe(cinza4);
+    expect(screen.getByTestId('botao-acao-loading').props.color).toBe(cinza4);
   });
 
   it('adds side spacing with `Spacing`', () => {
     draw(<Button Spacing />);
-    expect(screen.getByTestId('Botao_Acao')).toHaveStyle({
+    expect(screen.getByTestId('botao-acao')).toHaveStyle({
       paddingHorizontal: AppSpacing.SPACING_INSET_SM,
     });
   });
@@ -147,7 +147,7 @@ describe('SuccessButton', () => {
     'of type %p (disabled %p) has face %s, border %s and label %s',
     (type, disabled, face, borderColor, label) => {
       draw(<SuccessButton type={type} disabled={disabled} Spacing />);
-      expect(screen.getByTestId('Botao_Acao')).toHaveStyle({
+      expect(screen.getByTestId('botao-acao')).toHaveStyle({
         backgroundColor: face,
         borderWidth: 1,
         borderColor,
@@ -159,7 +159,7 @@ describe('SuccessButton', () => {
 
   it('spins white whatever its type', () => {
     draw(<SuccessButton type="secundario" loading />);
-    expect(screen.getByTestId('Botao_Acao_loading').props.color).toBe(branco);
+    expect(screen.getByTestId('botao-acao-loading').props.color).toBe(branco);
   });
 });
 
@@ -197,7 +197,7 @@ describe('links', () => {
     const onPress = jest.fn();
     draw(<Link loading onPress={onPress} />);
     expect(screen.queryByText('Lorem Ipsum')).toBeNull();
-    expect(screen.getByTestId('Link_loading').props.color).toBe(
+    expect(screen.getByTestId('Link-loading').props.color).toBe(
       AppColors.primario,
     );
     fireEvent.press(screen.getByTestId('Link'));
@@ -220,7 +220,7 @@ describe('ExpandButton', () => {
     expect(screen.getByText('Visualizar')).toHaveStyle({
       color: theme.primario,
     });
-    expect(screen.getByTestId('ExpandButton_icon')).toHaveStyle({
+    expect(screen.getByTestId('expand-button-icon')).toHaveStyle({
       tintColor: theme.primario,
       width: 24,
     });

@@ -45,24 +45,24 @@ describe('row borders', () => {
 
   it('are off by default on ListItem, top-only when asked, bottom-only on ListItemLink', () => {
     draw(<ListItem />);
-    expect(screen.getByTestId('ListRow')).not.toHaveStyle({
+    expect(screen.getByTestId('list-row')).not.toHaveStyle({
       borderTopWidth: 1,
     });
-    expect(screen.getByTestId('ListRow')).not.toHaveStyle({
+    expect(screen.getByTestId('list-row')).not.toHaveStyle({
       borderBottomWidth: 1,
     });
     screen.rerender(<ListItem noBorder={false} />);
-    expect(screen.getByTestId('ListRow')).toHaveStyle(top);
-    expect(screen.getByTestId('ListRow')).not.toHaveStyle({
+    expect(screen.getByTestId('list-row')).toHaveStyle(top);
+    expect(screen.getByTestId('list-row')).not.toHaveStyle({
       borderBottomWidth: 1,
     });
     screen.rerender(<ListItemLink />);
-    expect(screen.getByTestId('ListRow')).toHaveStyle(bottom);
-    expect(screen.getByTestId('ListRow')).not.toHaveStyle({
+    expect(screen.getByTestId('list-row')).toHaveStyle(bottom);
+    expect(screen.getByTestId('list-row')).not.toHaveStyle({
       borderTopWidth: 1,
     });
     screen.rerender(<DoubleListItemLink {...{ borderUp: true }} />);
-    expect(screen.getByTestId('ListRow')).not.toHaveStyle({
+    expect(screen.getByTestId('list-row')).not.toHaveStyle({
       borderTopWidth: 1,
     });
   });
@@ -81,25 +81,25 @@ describe('ListItem', () => {
     const Custom = () => <Text>custom</Text>;
     draw(<ListItem CustomIcon={Custom} />);
     expect(screen.queryByText('custom')).toBeNull();
-    expect(screen.queryByTestId('IconeID')).toBeNull();
+    expect(screen.queryByTestId('icone-id')).toBeNull();
     screen.rerender(<ListItem icon={icone_info} />);
-    expect(screen.getByTestId('IconeID')).toBeTruthy();
+    expect(screen.getByTestId('icone-id')).toBeTruthy();
     screen.rerender(<ListItem icon={icone_info} CustomIcon={Custom} />);
     expect(screen.getByText('custom')).toBeTruthy();
-    expect(screen.queryByTestId('IconeID')).toBeNull();
+    expect(screen.queryByTestId('icone-id')).toBeNull();
   });
 
   it('is pressable, with a primary chevron unless `action` is false', () => {
     const onPress = jest.fn();
     draw(<ListItem title="Boletos" labelColor="#123456" onPress={onPress} />);
     expect(screen.getByText('Boletos')).toHaveStyle({ color: '#123456' });
-    expect(screen.getByTestId('listSimplesIconeID')).toHaveStyle({
+    expect(screen.getByTestId('list-simples-icone-id')).toHaveStyle({
       tintColor: theme.primario,
     });
     fireEvent.press(screen.getByText('Boletos'));
     expect(onPress).toHaveBeenCalledTimes(1);
     screen.rerender(<ListItem action={false} />);
-    expect(screen.queryByTestId('listSimplesIconeID')).toBeNull();
+    expect(screen.queryByTestId('list-simples-icone-id')).toBeNull();
     expect(screen.getByText('Body Regular SM')).toBeTruthy();
   });
 });
@@ -150,11 +150,11 @@ describe('radio rows', () => {
   it('ListRadio calls onPress from the row and from the ring', () => {
     const onPress = jest.fn();
     draw(<ListRadio title="Manhã" selected onPress={onPress} />);
-    expect(screen.getByTestId('ListRadio_button_dot')).toHaveStyle({
+    expect(screen.getByTestId('list-radio-button-dot')).toHaveStyle({
       backgroundColor: AppColors.primario,
     });
     fireEvent.press(screen.getByText('Manhã'));
-    fireEvent.press(screen.getByTestId('ListRadio_button'));
+    fireEvent.press(screen.getByTestId('list-radio-button'));
     expect(onPress).toHaveBeenCalledTimes(2);
     // One radio for a reader, the ring folded into the row.
     expect(screen.getAllByRole('radio')).toHaveLength(1);
@@ -165,7 +165,7 @@ describe('radio rows', () => {
 
   it('ListRadioCard: a grey 1-wide border unless selected, then 2 wide in its colour', () => {
     draw(<ListRadioCard title="turno da noite" customColor="#AA0000" />);
-    expect(screen.getByTestId('ListRadioCard_card')).toHaveStyle({
+    expect(screen.getByTestId('list-radio-card-card')).toHaveStyle({
       borderWidth: 1,
       borderColor: AppColors.cinza2,
     });
@@ -178,7 +178,7 @@ describe('radio rows', () => {
         customCase
       />,
     );
-    expect(screen.getByTestId('ListRadioCard_card')).toHaveStyle({
+    expect(screen.getByTestId('list-radio-card-card')).toHaveStyle({
       borderWidth: 2,
       borderColor: '#AA0000',
     });
@@ -194,7 +194,7 @@ describe('ListCheckbox', () => {
     draw(<ListCheckbox title="AV1" value="av1" onSelected={onSelected} />);
     // Drawn for the eye: readers do not meet it.
     const box = () =>
-      screen.getByTestId('ListCheckbox_checkbox', {
+      screen.getByTestId('list-checkbox-checkbox', {
         includeHiddenElements: true,
       });
     expect(box().props.accessibilityState.checked).toBe(true);
@@ -231,7 +231,7 @@ describe('ListCheckbox', () => {
     );
     // Drawn for the eye: readers do not meet it.
     const box = () =>
-      screen.getByTestId('ListCheckbox_checkbox', {
+      screen.getByTestId('list-checkbox-checkbox', {
         includeHiddenElements: true,
       });
     expect(box().props.accessibilityState.checked).toBe(false);
@@ -247,12 +247,12 @@ describe('ListCheckbox', () => {
 describe('calendar, legend and attachment rows', () => {
   it('ListItemCalendar drops its top spacing for the first item and keeps the bottom border', () => {
     draw(<ListItemCalendar firstItem title="Provas" caption1="10 Dez" />);
-    const frame = screen.getByTestId('ListItemCalendar');
+    const frame = screen.getByTestId('list-item-calendar');
     expect(frame).toHaveStyle(bottom);
     expect(frame).not.toHaveStyle({ paddingTop: expect.any(Number) });
     expect(screen.getByText('10 Dez')).toHaveStyle({ color: AppColors.cinza5 });
     screen.rerender(<ListItemCalendar title="Provas" />);
-    expect(screen.getByTestId('ListItemCalendar')).toHaveStyle({
+    expect(screen.getByTestId('list-item-calendar')).toHaveStyle({
       paddingTop: expect.any(Number),
     });
   });
@@ -280,7 +280,7 @@ describe('calendar, legend and attachment rows', () => {
     );
     expect(UNSAFE_getByType(Icone_documento_anexado)).toBeTruthy();
     expect(UNSAFE_getByType(Icone_Lixeira)).toBeTruthy();
-    expect(screen.getByTestId('ListItemAnexo_frame')).toHaveStyle(top);
+    expect(screen.getByTestId('list-item-anexo-frame')).toHaveStyle(top);
     fireEvent.press(screen.getByText('rg.pdf'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

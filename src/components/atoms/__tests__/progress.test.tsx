@@ -16,7 +16,7 @@ import {
 
 /** The drawn share of a ring (its arc's dash over the circumference) and colour. */
 function arcOf(ringId: string) {
-  const arc = screen.queryByTestId(`${ringId}_arc`);
+  const arc = screen.queryByTestId(`${ringId}-arc`);
   if (!arc) {
     return { percent: 0, color: 'none' };
   }
@@ -48,10 +48,10 @@ describe('grade ring', () => {
       renderWithKit(
         <CirculoAvaliacao val={val as number} valMedia={valMedia} />,
       );
-      expect(arcOf('CirculoAvaliacao')).toEqual({ percent, color });
+      expect(arcOf('circulo-avaliacao')).toEqual({ percent, color });
       expect(screen.getByText(centre)).toBeTruthy();
       expect(screen.getByRole('image', { name: spoken })).toBe(
-        screen.getByTestId('CirculoAvaliacao'),
+        screen.getByTestId('circulo-avaliacao'),
       );
     },
   );
@@ -68,7 +68,7 @@ describe('percentage ring', () => {
     'val %p draws %s%% (colour %s) around %p',
     (val, percent, color, centre) => {
       renderWithKit(<CirculoProgressoPercentual val={val} label="Horas" />);
-      expect(arcOf('CirculoProgressoPercentual')).toEqual({ percent, color });
+      expect(arcOf('circulo-progresso-percentual')).toEqual({ percent, color });
       expect(screen.getByText(centre)).toBeTruthy();
       // A progress bar to readers, its value held to 0–100 as drawn.
       expect(
@@ -99,7 +99,7 @@ describe('Performance and ProgressBase', () => {
     expect(screen.getByText('Horas concluídas')).toBeTruthy();
     expect(screen.getByText('0 de 0 horas complementares')).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();
-    expect(arcOf('CirculoProgressoPercentual').percent).toBe(0);
+    expect(arcOf('circulo-progresso-percentual').percent).toBe(0);
   });
 
   it('fills the progress block from its inputs', () => {
@@ -107,7 +107,7 @@ describe('Performance and ProgressBase', () => {
       <ProgressBase percent={50} concludedHours={60} necessaryHours={120} />,
     );
     expect(screen.getByText('60 de 120 horas complementares')).toBeTruthy();
-    expect(arcOf('CirculoProgressoPercentual')).toEqual({
+    expect(arcOf('circulo-progresso-percentual')).toEqual({
       percent: 50,
       color: c(negativo),
     });
@@ -125,7 +125,7 @@ describe('Calendar', () => {
       />,
     );
     expect(screen.getByText('Ter 2')).toHaveStyle({ color: AppColors.branco });
-    expect(screen.getByTestId('Calendar_1')).toHaveStyle({
+    expect(screen.getByTestId('calendar-1')).toHaveStyle({
       backgroundColor: AppColors.cinza5,
     });
     expect(screen.getByText('Seg 1')).toHaveStyle({ color: AppColors.cinza5 });
@@ -159,21 +159,21 @@ describe('Icon', () => {
     ],
   ])('draws the base picture for %s', (_, icon, size, extra, side, tint) => {
     renderWithKit(<Icon icon={icon} size={size} {...extra} />);
-    const image = screen.getByTestId('ItemIcon');
+    const image = screen.getByTestId('item-icon');
     expect(image.props.source).toBe(icone_base);
     expect(image).toHaveStyle({ width: side, height: side, tintColor: tint });
   });
 
   it('falls back to width × height for a size without a fixed size', () => {
     renderWithKit(<Icon icon="icone_info" size="ImageLogo" />);
-    expect(screen.getByTestId('ItemIcon')).toHaveStyle({
+    expect(screen.getByTestId('item-icon')).toHaveStyle({
       width: 20,
       height: 20,
     });
     screen.rerender(
       <Icon icon="icone_info" size="IconeGigante" width={30} height={10} />,
     );
-    const image = screen.getByTestId('ItemIcon');
+    const image = screen.getByTestId('item-icon');
     expect(image).toHaveStyle({ width: 30, height: 10 });
     expect(image.props.resizeMode).toBe('contain');
   });
@@ -185,6 +185,6 @@ describe('Icon', () => {
     ['a bundled file address', '/assets/calendario-3f2a.png'],
   ])('draws an image it is given as %s as it is', (_, photo) => {
     renderWithKit(<Icon icon={photo} size="IconMD" />);
-    expect(screen.getByTestId('ItemIcon').props.source).toBe(photo);
+    expect(screen.getByTestId('item-icon').props.source).toBe(photo);
   });
 });

@@ -16,7 +16,7 @@ describe('Tile', () => {
   ])('tints the picture of a tile linked to %p in %s', (link, tint) => {
     const Home = () => <Tile title="Boletos" pathNavigation={link} />;
     renderWithKit(testNavigator({ home: Home }), { colors });
-    expect(screen.getByTestId('Tile_image')).toHaveStyle({ tintColor: tint });
+    expect(screen.getByTestId('tile-image')).toHaveStyle({ tintColor: tint });
     expect(screen.getByText('Boletos')).toHaveStyle({
       color: AppColors.cinza5,
     });
@@ -41,7 +41,7 @@ describe('TileAvaliacaoAtendimento', () => {
       { colors },
     );
     // The touch area hands its test id to the card it wraps.
-    const card = () => screen.getByTestId('TileAvaliacaoAtendimento');
+    const card = () => screen.getByTestId('tile-avaliacao-atendimento');
     expect(card()).toHaveStyle({
       borderWidth: 1,
       borderColor: AppColors.cinza2,

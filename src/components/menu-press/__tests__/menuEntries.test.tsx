@@ -63,7 +63,7 @@ function drawEntry(kind: Kind, entry: EntryInput) {
   const utils = renderWithKit(testNavigator({ home: Home }));
   const press = async () => {
     fireEvent.press(
-      screen.getByTestId(kind === 'tile' ? 'Tile' : 'ToggleItems'),
+      screen.getByTestId(kind === 'tile' ? 'tile' : 'toggle-items'),
     );
     await flushPromises();
   };

@@ -87,8 +87,8 @@ describe('HeaderBar', () => {
       height: 64,
       backgroundColor: branco,
     });
-    expect(screen.queryByTestId('leftAction-touchable')).toBeNull();
-    expect(screen.queryByTestId('rightAction-touchable')).toBeNull();
+    expect(screen.queryByTestId('left-action-touchable')).toBeNull();
+    expect(screen.queryByTestId('right-action-touchable')).toBeNull();
   });
 
   it('runs each action from its own touchable, with or without an icon', () => {
@@ -102,16 +102,16 @@ describe('HeaderBar', () => {
       />,
     );
     expect(screen.getByTestId('left-icon')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('leftAction-touchable'));
+    fireEvent.press(screen.getByTestId('left-action-touchable'));
     expect(back).toHaveBeenCalledTimes(1);
     expect(share).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('rightAction-touchable'));
+    fireEvent.press(screen.getByTestId('right-action-touchable'));
     expect(share).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('leftAction-touchable')).toHaveStyle({
+    expect(screen.getByTestId('left-action-touchable')).toHaveStyle({
       position: 'absolute',
       left: 20,
     });
-    expect(screen.getByTestId('rightAction-touchable')).toHaveStyle({
+    expect(screen.getByTestId('right-action-touchable')).toHaveStyle({
       position: 'absolute',
       right: 20,
     });

@@ -45,7 +45,7 @@ describe('DropDown', () => {
     });
     expect(screen.getByText('Oops')).toBeTruthy();
     expect(screen.getByText('Tente novamente.')).toBeTruthy();
-    expect(screen.getByTestId('DropDown_icon_error')).toBeTruthy();
+    expect(screen.getByTestId('drop-down-icon-error')).toBeTruthy();
 
     await act(async () => jest.advanceTimersByTime(2900));
     expect(closed).toBe(false);

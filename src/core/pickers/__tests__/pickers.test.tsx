@@ -107,7 +107,7 @@ describe('CameraDoc.picker', () => {
       async () =>
         act(async () => {
           fireEvent(
-            screen.getByTestId('PickerSheet_backdrop', {
+            screen.getByTestId('picker-sheet-backdrop', {
               includeHiddenElements: true,
             }),
             'responderRelease',
@@ -135,7 +135,7 @@ describe('CameraDoc.picker', () => {
     const sheet = screen.UNSAFE_getByType(require('react-native').Modal);
     expect(sheet.props['aria-label']).toBe('Adicionar Foto');
     expect(
-      screen.getByTestId('PickerSheet_backdrop', {
+      screen.getByTestId('picker-sheet-backdrop', {
         includeHiddenElements: true,
       }).props,
     ).toMatchObject({

@@ -235,7 +235,7 @@ describe('in the requests list', () => {
 
   const card = (code: string) =>
     screen
-      .getAllByTestId('CardSolicitacao')
+      .getAllByTestId('card-solicitacao')
       .find(node => within(node).queryByText(`CÓDIGO: ${code}`))!;
 
   it('a cancelled appointment shows as cancelled once the list is reloaded', async () => {
@@ -246,7 +246,7 @@ describe('in the requests list', () => {
     fireEvent.press(screen.getByText('Sim'));
     await screen.findByText('Pedido de cancelamento foi enviado');
     fireEvent.press(screen.getByText('Ok'));
-    fireEvent.press(screen.getByTestId('Header_back'));
+    fireEvent.press(screen.getByTestId('header-back'));
 
     const list = await waitFor(() => screen.UNSAFE_getByType(FlatList));
     await act(async () => {

@@ -23,5 +23,5 @@ const { Types, Creators, reducer } = createSlice(table, INITIAL_STATE, {
 });
 
 export const calendarioAcademicoTypes = Types;
-export const calendarioAcademicoReduce = reducer;
+export const calendarioAcademicoReducer = reducer;
 export default Creators;

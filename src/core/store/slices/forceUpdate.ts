@@ -21,5 +21,5 @@ const { Types, Creators, reducer } = createSlice(table, INITIAL_STATE, {
 });
 
 export const ForceUpdateTypes = Types;
-export const forceUpdateReduce = reducer;
+export const forceUpdateReducer = reducer;
 export default Creators;

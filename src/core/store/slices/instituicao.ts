@@ -28,5 +28,5 @@ const { Types, Creators, reducer } = createSlice(table, INITIAL_STATE, {
 });
 
 export const InstituicaoTypes = Types;
-export const instituicaoReduce = reducer;
+export const instituicaoReducer = reducer;
 export default Creators;

@@ -1,10 +1,10 @@
 // The drawer list of the classroom's calendar documents.
 export const CALENDAR_TITLE = 'Calendário acadêmico';
 export const CALENDAR_LIST_CONTAINER_TEST_ID =
-  'calendar_list_container_test_id';
-export const CALENDAR_LIST_TEST_ID = 'calendar_list_test_id';
-export const EMPTY_LIST_MODAL_TEST_ID = 'empty_list_modal_test_id';
-export const GENERIC_ERROR_MODAL_TEST_ID = 'generic_error_modal_test_id';
+  'calendar-list-container-test-id';
+export const CALENDAR_LIST_TEST_ID = 'calendar-list-test-id';
+export const EMPTY_LIST_MODAL_TEST_ID = 'empty-list-modal-test-id';
+export const GENERIC_ERROR_MODAL_TEST_ID = 'generic-error-modal-test-id';
 export const CALENDAR_SKELETON_COUNT = 4;
 export const CALENDAR_SKELETON_SPACING = 20;
 

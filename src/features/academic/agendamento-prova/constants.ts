@@ -32,4 +32,4 @@ export const SUCESSO_PARAMS = {
   icone: 'Sucesso',
 };
 
-export const ID_SLOTS = 'AgendamentoProva_slots';
+export const ID_SLOTS = 'agendamento-prova-slots';

@@ -22,4 +22,4 @@ export const TAP_CARD = 'Atividades_Complementares_TAP_Card';
 export const CARD_SCREEN = { screen_view: 'AtividadesComplementaresDetalhe' };
 export const TAP_BUSCAR = 'Atividade_Complementar_TAP_Buscar';
 
-export const ID_AAC_LIST = 'AtividadesComplementares_list';
+export const ID_AAC_LIST = 'atividades-complementares-list';

@@ -70,6 +70,6 @@ export const EVENT_TAP_HORARIOS = 'Disciplina_Detalhe_TAP_Horarios';
 export const HORARIOS_SEMANA_TITLE = 'Horários da semana';
 export const SV_HORARIO = 'SV_Disciplina_Horario';
 
-export const ID_DISCIPLINAS_BODY = 'Disciplinas_body';
-export const ID_HORARIOS_LIST = 'HorariosList';
-export const ID_DETALHE_SCROLL = 'DetalheDisciplina_scroll';
+export const ID_DISCIPLINAS_BODY = 'disciplinas-body';
+export const ID_HORARIOS_LIST = 'horarios-list';
+export const ID_DETALHE_SCROLL = 'detalhe-disciplina-scroll';

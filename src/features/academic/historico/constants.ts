@@ -33,6 +33,6 @@ export const SV_HISTORICO_CURSOU_SEMESTRE = 'SV_Historico_Cursou_Semestre';
 export const SV_HISTORICO_FALTA_CURSAR = 'SV_Historico_FaltaCursar';
 export const EVENT_TAP_PERIODO = 'Historico_Semestre_TAP_Periodo';
 
-export const ID_CURSADAS_COUNT = 'Historico_cursadas';
-export const ID_PENDENTES_COUNT = 'Historico_pendentes';
-export const ID_SEMESTRAL_ANO = 'HistoricoSemestral_ano';
+export const ID_CURSADAS_COUNT = 'historico-cursadas';
+export const ID_PENDENTES_COUNT = 'historico-pendentes';
+export const ID_SEMESTRAL_ANO = 'historico-semestral-ano';

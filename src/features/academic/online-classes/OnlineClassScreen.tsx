@@ -12,7 +12,6 @@ import {
   type WebViewNavigation,
 } from '@components/WebView';
 import { FIREBASE } from '@core/analytics/firebase';
-import { loadsInOnlineClassView } from '@core/texts/webview';
 import type { RootStackParamList } from '@shell/navigation/routes';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
 import {
@@ -31,6 +30,7 @@ import {
 } from './constants';
 import { drevoExternalLink } from './externalLink';
 import { goHomeWhileSignedIn } from './goHome';
+import { loadsInOnlineClassView } from './loadsInOnlineClassView';
 import { resolveOnlineClassUrl } from './resolveOnlineClassUrl';
 import { useEndsOnHome } from './useEndsOnHome';
 import { webAddressOrNothing } from './webAddress';

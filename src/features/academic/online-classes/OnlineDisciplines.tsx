@@ -17,8 +17,8 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
+import { LoadingSpinner } from '@components/LoadingSpinner/LoadingSpinner';
 import { useMountEffect } from '@shell/wrappers/useMountEffect';
-import { LoadingView } from '@features/sign-in/components/LoadingView';
 import { DREVO_ROUTE, ONLINE_DISCIPLINES_ROUTE } from './constants';
 import { drevoExternalLink } from './externalLink';
 import { goHomeWhileSignedIn } from './goHome';
@@ -95,7 +95,7 @@ function OnlineDisciplinesView({ route, setStartTime, setEndTime }: Props) {
     setEndTime();
   });
 
-  return loading ? <LoadingView color={AppColors.primario} /> : null;
+  return loading ? <LoadingSpinner color={AppColors.primario} /> : null;
 }
 OnlineDisciplinesView.displayName = 'OnlineDisciplines';
 

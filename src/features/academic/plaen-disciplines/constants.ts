@@ -6,15 +6,15 @@ export const PLAEN_DISCIPLINES_FETCH_ERROR =
   'Não foi possível recuperar as disciplinas do PLAEN';
 
 export const TEST_IDS = {
-  loading: 'PlaenDisciplines_loading',
+  loading: 'plaen-disciplines-loading',
   skeleton: 'discipline-card-skeleton',
-  carouselContainer: 'PlaenDisciplines_carousel_container',
-  carousel: 'PlaenDisciplines_carousel',
-  errorContainer: 'PlaenDisciplines_error_card_container',
-  errorCard: 'PlaenDisciplines_error_loading_card',
-  unavailableContainer: 'PlaenDisciplines_unavailable_card_container',
-  unavailableCard: 'PlaenDisciplines_unavailable_card',
-  reloadIcon: 'card_icon_button_test_id',
+  carouselContainer: 'plaen-disciplines-carousel-container',
+  carousel: 'plaen-disciplines-carousel',
+  errorContainer: 'plaen-disciplines-error-card-container',
+  errorCard: 'plaen-disciplines-error-loading-card',
+  unavailableContainer: 'plaen-disciplines-unavailable-card-container',
+  unavailableCard: 'plaen-disciplines-unavailable-card',
+  reloadIcon: 'card-icon-button-test-id',
 } as const;
 
 export const RELOAD_EVENT = 'element_interaction';

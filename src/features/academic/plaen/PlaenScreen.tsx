@@ -22,7 +22,7 @@ import {
 import { useServiceLoad } from '@shell/wrappers/useServiceLoad';
 import { PLAEN_LOADING_TEST_ID, PLAEN_WEBVIEW_TEST_ID } from './constants';
 import { isPlaenAddress, plaenStartAddress } from './plaenAddress';
-import { beforeLoadScript, btnJs } from './plaenScripts';
+import { beforeLoadScript, BTN_JS } from './plaenScripts';
 import { usePlaenMessages } from './usePlaenMessages';
 import { LOADING_LABEL } from '@components/accessibility';
 
@@ -109,7 +109,7 @@ function PlaenScreenView({
         source={{ uri: plaenStartAddress(route.params) }}
         allowsFullscreenVideo
         injectedJavaScriptBeforeContentLoaded={beforeLoadScript(accessToken)}
-        injectedJavaScript={btnJs}
+        injectedJavaScript={BTN_JS}
         onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       />

@@ -49,7 +49,7 @@ true;`;
  * pages: after a moment, a click on the page's back button reports
  * "backButtonPressed". A button is hooked once, however often this runs.
  */
-export const btnJs = `setTimeout(function () {
+export const BTN_JS = `setTimeout(function () {
   var button = document.getElementById(${JSON.stringify(BACK_BUTTON_ID)});
   if (button && !button.nuvrelBack) {
     button.nuvrelBack = true;

@@ -20,7 +20,7 @@ import {
   SV_PLAEN_ERRO_GENERICO,
 } from './constants';
 import { isPlaenAddress, PLAEN_ENTRY_PAGES } from './plaenAddress';
-import { btnJs } from './plaenScripts';
+import { BTN_JS } from './plaenScripts';
 
 interface PageMessage {
   method?: unknown;
@@ -53,7 +53,7 @@ export function usePlaenMessages(
 
   useEffect(() => {
     if (PLAEN_ENTRY_PAGES.includes(currentAddress)) {
-      page.current?.injectJavaScript(btnJs);
+      page.current?.injectJavaScript(BTN_JS);
     }
     if (currentAddress === ENDPOINTS.plaenLogin) {
       FIREBASE.TrackingEventScreenView(

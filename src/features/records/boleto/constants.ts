@@ -29,6 +29,6 @@ export const STRIP_CONTENT_WIDTH = 1500;
 /** A page counts as left once a swipe has carried it this far. */
 export const PAGE_REPORT_LENGTH = 200;
 
-export const ID_BOLETO_PAGER = 'Boleto_pager';
-export const ID_BOLETO_YEAR = 'Boleto_ano';
-export const ID_BOLETO_BARCODE = 'Boleto_codigoBarra';
+export const ID_BOLETO_PAGER = 'boleto-pager';
+export const ID_BOLETO_YEAR = 'boleto-ano';
+export const ID_BOLETO_BARCODE = 'boleto-codigo-barra';

@@ -18,5 +18,5 @@ export const SCREEN_VIEW_CARTEIRINHA = 'SV_Carteirinha';
 export const CARTEIRINHA_SCREEN = { screen_view: 'Carteirinha' } as const;
 
 export const ID_CARTEIRINHA_HOC = 'carteirinha-component-hoc';
-export const ID_CARTEIRINHA_NOME = 'Carteirinha_nome';
-export const ID_CARTEIRINHA_LOGO = 'Carteirinha_logo';
+export const ID_CARTEIRINHA_NOME = 'carteirinha-nome';
+export const ID_CARTEIRINHA_LOGO = 'carteirinha-logo';

@@ -23,10 +23,10 @@ export const YES = 'Sim';
 export const NO = 'Não';
 export const OK = 'Ok';
 
-export const ID_EMAIL = 'DadosCadastrais_email';
-export const ID_CELULAR = 'DadosCadastrais_celular';
-export const ID_TELEFONE = 'DadosCadastrais_telefone';
-export const ID_ATUALIZAR = 'DadosCadastrais_atualizar';
+export const ID_EMAIL = 'dados-cadastrais-email';
+export const ID_CELULAR = 'dados-cadastrais-celular';
+export const ID_TELEFONE = 'dados-cadastrais-telefone';
+export const ID_ATUALIZAR = 'dados-cadastrais-atualizar';
 
 /** Where a successful update lands; its "Ok" comes back here. */
 export const SUCCESS_PARAMS: SucessoCustomParams = {

@@ -5,7 +5,7 @@ import { icone_certo, icone_error, IconMD } from '@components/IconImageTable';
 import { AppColors, AppTypography } from '@components/styles';
 import { inputStyles as styles } from './styles';
 
-const DEFAULT_TEST_ID = 'FixedLabelTextInput';
+const DEFAULT_TEST_ID = 'fixed-label-text-input';
 
 export interface FixedLabelTextInputProps extends TextInputProps {
   label?: string;
@@ -25,7 +25,7 @@ export function FixedLabelTextInput({
   return (
     <View style={styles.column}>
       {label ? (
-        <AppTypography.CaptionRegularMD testID={`${testID}_label`}>
+        <AppTypography.CaptionRegularMD testID={`${testID}-label`}>
           {label}
         </AppTypography.CaptionRegularMD>
       ) : null}
@@ -42,14 +42,14 @@ export function FixedLabelTextInput({
           style={[styles.input, { borderBottomColor: AppColors.cinza4 }, style]}
         />
         <IconMD
-          testID={`${testID}_${validation ? 'check' : 'error'}_icon`}
+          testID={`${testID}-${validation ? 'check' : 'error'}-icon`}
           source={validation ? icone_certo : icone_error}
           style={styles.icon}
         />
       </View>
       {validation ? null : (
         <AppTypography.CaptionRegularMD
-          testID={`${testID}_helper`}
+          testID={`${testID}-helper`}
           style={styles.hint}
         >
           {helperText}

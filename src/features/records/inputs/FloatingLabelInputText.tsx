@@ -9,7 +9,7 @@ import { inputStyles as styles } from './styles';
 import { useFocused } from './useFocused';
 
 const DEFAULT_LABEL = 'Nome do Label';
-const DEFAULT_TEST_ID = 'FloatingLabelInputText';
+const DEFAULT_TEST_ID = 'floating-label-input-text';
 
 export interface FloatingLabelInputTextProps extends TextInputProps {
   label?: string;
@@ -50,7 +50,7 @@ export function FloatingLabelInputText({
   }, [message]);
   return (
     <View style={styles.column}>
-      <Text testID={`${testID}_label`} style={labelLook(state)}>
+      <Text testID={`${testID}-label`} style={labelLook(state)}>
         {label}
       </Text>
       <View style={styles.row}>
@@ -71,7 +71,7 @@ export function FloatingLabelInputText({
         />
         {icon ? (
           <IconMD
-            testID={`${testID}_${icon}_icon`}
+            testID={`${testID}-${icon}-icon`}
             source={icon === 'error' ? icone_error : icone_certo}
             style={styles.icon}
           />
@@ -79,7 +79,7 @@ export function FloatingLabelInputText({
       </View>
       {invalid ? (
         <AppTypography.CaptionRegularMD
-          testID={`${testID}_helper`}
+          testID={`${testID}-helper`}
           style={styles.error}
         >
           {helperText}

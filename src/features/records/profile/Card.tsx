@@ -12,8 +12,8 @@ import {
 } from '@kit/TesselKit';
 import { GradientView } from '@kit/components/TsxSkeleton/GradientView';
 import Maximize2 from '@kit/icons/Maximize2';
-import { capitalizeJustFirstLetter } from '@features/sign-in/utils/textUtils';
-import { DateService } from '@features/sign-in/search-login-info/DateService';
+import { capitalizeJustFirstLetter } from '@kit/foundation';
+import { DateService } from '@core/formatters/DateService';
 import { InstitutionLogo } from '../carteirinha/InstitutionLogo';
 import {
   ACCESS_CARD,

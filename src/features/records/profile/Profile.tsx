@@ -28,7 +28,7 @@ import {
   SV_PERFIL,
 } from './constants';
 import { Footer } from './Footer';
-import { Header } from './Header';
+import { ProfileHeader } from './ProfileHeader';
 import { openOutside, pressProfileItem, readProfileMenu } from './profileMenu';
 import { extractUserFirstAndLastName, maskPhone } from './textRules';
 
@@ -93,7 +93,7 @@ export function Profile() {
         contentContainerStyle={styles.content}
       >
         <View style={styles.top}>
-          <Header
+          <ProfileHeader
             name={extractUserFirstAndLastName(contato?.nome)}
             email={(contato?.email ?? '').toLowerCase()}
             phone={maskPhone(phone)}

@@ -9,8 +9,8 @@ export const SV_CALENDARIO = 'SV_Novo_Atend_Calendario';
 export const EVENT_CALENDARIO_CONFIRMAR = 'Novo_Atend_Calendario_TAP_Confirmar';
 export const SCREEN_ATENDIMENTO = 'Atendimento';
 
-export const ID_DATAS = 'DatasAtendimento';
-export const ID_HORARIOS = 'DatasAtendimento_horarios';
+export const ID_DATAS = 'datas-atendimento';
+export const ID_HORARIOS = 'datas-atendimento-horarios';
 
 // The booking screen.
 export const TITULO_COMENTARIO = 'Atendimento agendado';
@@ -29,9 +29,9 @@ export const EVENT_JUSTIFICATIVA_CONFIRMAR =
 export const EVENT_RESUMO_AGENDAR = 'Novo_Atend_Resumo_TAP_Agendar';
 export const SCREEN_VIEW_ATENDIMENTO = 'SV_Atendimento';
 
-export const ID_RESUMO = 'ResumoAtendimento';
-export const ID_COMENTARIO_TEXTO = 'ResumoAtendimento_comentarioTexto';
-export const ID_ALTERAR_COMENTARIO = 'ResumoAtendimento_alterarComentario';
+export const ID_RESUMO = 'resumo-atendimento';
+export const ID_COMENTARIO_TEXTO = 'resumo-atendimento-comentario-texto';
+export const ID_ALTERAR_COMENTARIO = 'resumo-atendimento-alterar-comentario';
 
 /** The success screen after a booking or a reschedule. */
 export const SUCESSO_AGENDAMENTO = {

@@ -45,6 +45,6 @@ export const TAP_PARAMS = { screen_view: 'Solicitacao', type: 'Requerimento' };
 export const LOG_PICK_ERROR = 'Erro ao escolher o arquivo do anexo: ';
 export const LOG_READ_ERROR = 'Erro ao ler o arquivo do anexo: ';
 
-export const ID_SCREEN = 'AnexarDocumentos';
-export const ID_PROGRESS = 'AnexarDocumentos_progresso';
-export const ID_ARQUIVO = 'AnexarDocumentos_arquivo';
+export const ID_SCREEN = 'anexar-documentos';
+export const ID_PROGRESS = 'anexar-documentos-progresso';
+export const ID_ARQUIVO = 'anexar-documentos-arquivo';

@@ -14,4 +14,4 @@ export const SV_COBRANCA = 'SV_Solicitacao_Nova_Cobranca';
 export const EVENT_CONTINUAR = 'Solicitacao_Nova_Cobranca_TAP_Continuar';
 export const SCREEN_SOLICITACAO = 'Solicitacao';
 
-export const ID_FRASE = 'AvisoCobranca_frase';
+export const ID_FRASE = 'aviso-cobranca-frase';

@@ -43,6 +43,6 @@ export const SCREEN_ATENDIMENTO = { screen_view: 'AtendimentoAgendado' };
 export const SV_REQUERIMENTO = 'SV_Detalhe_Requerimento';
 export const SV_ATENDIMENTO = 'SV_Detalhe_Atendimento';
 
-export const ID_DETALHE = 'DetalheAtendimento';
-export const ID_LONG_TEXT = 'DetalheAtendimento_texto';
-export const ID_ACOES = 'DetalheAtendimento_acoes';
+export const ID_DETALHE = 'detalhe-atendimento';
+export const ID_LONG_TEXT = 'detalhe-atendimento-texto';
+export const ID_ACOES = 'detalhe-atendimento-acoes';

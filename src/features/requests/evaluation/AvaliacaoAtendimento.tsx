@@ -39,7 +39,7 @@ function AvaliacaoAtendimentoView(timer: ScreenLoadTimerProps) {
         {/* The last tapped rating's picture; a neutral one before any tap. */}
         <View style={styles.picture}>
           <View
-            testID={`AvaliacaoAtendimento_imagem_${ultimoCodigo || 'neutra'}`}
+            testID={`avaliacao-atendimento-imagem-${ultimoCodigo || 'neutra'}`}
           >
             <IconXXL source={icones_avaliacao(ultimoCodigo)} />
           </View>

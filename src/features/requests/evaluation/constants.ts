@@ -33,5 +33,5 @@ export const SUCESSO_PARAMS = {
   icone: 'Sucesso',
 };
 
-export const ID_AVALIACAO = 'AvaliacaoAtendimento';
-export const ID_MOTIVOS = 'AvaliacaoAtendimento_motivos';
+export const ID_AVALIACAO = 'avaliacao-atendimento';
+export const ID_MOTIVOS = 'avaliacao-atendimento-motivos';

@@ -11,5 +11,5 @@ export const SV_FORM = 'SV_Solicitacao_Nova_Form';
 export const EVENT_CONTINUAR = 'Solicitacao_Nova_Form_TAP_Continuar';
 export const SCREEN_SOLICITACAO = 'Solicitacao';
 
-export const ID_TITULO = 'Formulario_titulo';
-export const ID_COMENTARIO = 'Formulario_comentario';
+export const ID_TITULO = 'formulario-titulo';
+export const ID_COMENTARIO = 'formulario-comentario';

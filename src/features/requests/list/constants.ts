@@ -36,4 +36,4 @@ export const SCREEN = { screen_view: 'Solicitacao' };
 export const EVENT_TAB = 'Solicitacao_TAP_Tab';
 export const EVENT_NOVA = 'Solicitacao_TAP_Nova';
 
-export const ID_LISTA = 'SolicitacoesList';
+export const ID_LISTA = 'solicitacoes-list';

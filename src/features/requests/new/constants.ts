@@ -43,4 +43,4 @@ export const EVENT_TIPO = 'Solicitacao_Nova_Tipo_TAP_Opcao';
 export const EVENT_MOTIVO = 'Novo_Atendimento_TAP_Motivo';
 export const SCREEN_ATENDIMENTO = 'Atendimento';
 
-export const ID_EMPTY = 'Categorias_empty';
+export const ID_EMPTY = 'categorias-empty';

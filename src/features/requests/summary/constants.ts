@@ -28,6 +28,6 @@ export const SUCESSO_PARAMS = {
   screenView: 'Requerimento',
 };
 
-export const ID_SCREEN = 'ResumoRequerimento';
-export const ID_COMENTARIO = 'ResumoRequerimento_comentario';
-export const ID_LINHA = 'ResumoRequerimento_linha';
+export const ID_SCREEN = 'resumo-requerimento';
+export const ID_COMENTARIO = 'resumo-requerimento-comentario';
+export const ID_LINHA = 'resumo-requerimento-linha';

@@ -12,8 +12,8 @@ import {
 import ChevronLeft from '@kit/icons/ChevronLeft';
 import { useSystemBack } from '@shell/navigation/useSystemBack';
 import type { AuthParamList } from '@shell/navigation/routes';
+import { AlertToast } from '@components/AlertToast/AlertToast';
 import { useMountEffect } from '@shell/wrappers/useMountEffect';
-import { AlertToast } from '@features/records/alert-toast/AlertToast';
 import { useLoginInfoContext } from '../auth/LoginInfoContext';
 import { Screen } from '../login/styles';
 import {

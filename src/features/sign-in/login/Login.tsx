@@ -10,7 +10,7 @@ import {
   ScreenLoadTimer,
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
-import { AlertToast } from '@features/records/alert-toast/AlertToast';
+import { AlertToast } from '@components/AlertToast/AlertToast';
 import type { AuthParamList } from '@shell/navigation/routes';
 import { withOnboarding } from '../onboarding/withOnboarding';
 import { openSignOn } from '../sign-on/openSignOn';

@@ -1,7 +1,7 @@
 export const SKIP_BUTTON = 'Pular esta etapa';
 export const CONTINUE_BUTTON = 'Continuar';
-export const ID_Onboarding_children_container = 'Onboarding_children_container';
-export const ID_Onboarding_description = 'Onboarding_description';
+export const ID_Onboarding_children_container = 'onboarding-children-container';
+export const ID_Onboarding_description = 'onboarding-description';
 export const ID_content_container = 'content-container';
 
 /** The prefix of an item's seen-flag name. */

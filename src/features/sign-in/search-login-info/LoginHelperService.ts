@@ -4,7 +4,7 @@ import { ApiService } from '@core/http/ApiService';
 import { failureResponse } from '@core/http/failures';
 import { ENDPOINTS } from '@core/services/endpoints';
 import type { LoginInfoItem } from '../auth/LoginInfoContext';
-import { DateService } from './DateService';
+import { DateService } from '@core/formatters/DateService';
 
 /** Why a lookup gave no list: the title and the description of its toast. */
 export class LoginHelperError {

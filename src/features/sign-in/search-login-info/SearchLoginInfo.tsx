@@ -17,7 +17,7 @@ import type { AuthParamList } from '@shell/navigation/routes';
 import { KeyboardAwareScrollView } from '@shell/platform/keyboardAware';
 import { readRemoteJSON } from '@shell/remote-config/readRemoteJSON';
 import { RemoteConfigKey } from '@shell/remote-config';
-import { AlertToast } from '@features/records/alert-toast/AlertToast';
+import { AlertToast } from '@components/AlertToast/AlertToast';
 import { BrandLogo } from '../login/BrandLogo';
 import { Screen } from '../login/styles';
 import {

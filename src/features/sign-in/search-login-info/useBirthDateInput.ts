@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import type { FieldError } from '@kit/TesselKit';
 import { BIRTH_DATE_EMPTY, BIRTH_DATE_INVALID } from './constants';
-import { DateService } from './DateService';
+import { DateService } from '@core/formatters/DateService';
 
 const DATE_LENGTH = 10;
 const NO_ERROR: FieldError = { message: '', showError: false };

@@ -80,7 +80,7 @@ const stack = () =>
 
 const ways: Record<string, () => void> = {
   'the back arrow': () =>
-    fireEvent.press(screen.getByTestId('leftAction-touchable')),
+    fireEvent.press(screen.getByTestId('left-action-touchable')),
   'the system back': () => act(() => navigationRef.goBack()),
   '"Continuar"': () => fireEvent.press(screen.getByTestId('button')),
 };

@@ -57,7 +57,7 @@ describe('PanelTemplate', () => {
 
   it('hands a custom colour to the header too', () => {
     draw(<PanelTemplateView customColor="#123456" />);
-    expect(screen.getByTestId('Header_bar')).toHaveStyle({
+    expect(screen.getByTestId('header-bar')).toHaveStyle({
       backgroundColor: '#123456',
     });
   });
@@ -104,18 +104,18 @@ describe('PanelTemplate', () => {
     const customBack = jest.fn();
     draw(<PanelTemplateView title="BOLETOS" navigation={navigation} />);
     expect(screen.getByText('Boletos')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('Header_back'));
+    fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     screen.rerender(
       <PanelTemplateView navigation={navigation} customBack={customBack} />,
     );
-    fireEvent.press(screen.getByTestId('Header_back'));
+    fireEvent.press(screen.getByTestId('header-back'));
     expect(customBack).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     screen.rerender(<PanelTemplateView iconLeft={false} />);
-    expect(screen.queryByTestId('Header_back')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 });
 
@@ -170,7 +170,7 @@ describe('PanelTemplate in a navigator', () => {
       testStack([{ name: 'Home' }, { name: 'Boleto' }], { Boleto }),
     );
     expect(screen.getByText('segunda via')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('Header_back'));
+    fireEvent.press(screen.getByTestId('header-back'));
     await settleStack(() => focusedRoutes()[0] === 'Home');
     expect(rootRouteNames()).toEqual(['Home']);
   });

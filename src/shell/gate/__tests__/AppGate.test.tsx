@@ -223,7 +223,7 @@ describe('ForceUpdateScreen', () => {
     openGate({ android: platform() });
     act(() => reportNetwork('wifi'));
 
-    expect(screen.getByTestId('updateImage')).toContainElement(
+    expect(screen.getByTestId('update-image')).toContainElement(
       screen.getByTestId('app-update-image'),
     );
     expect(screen.getByText(SUBTITLE_TEXT)).toBeOnTheScreen();

@@ -48,11 +48,11 @@ export function BannerCard({
 
   return (
     <View
-      testID={`${ID_BannerCard_container}_${banner.name}`}
+      testID={`${ID_BannerCard_container}-${banner.name}`}
       style={styles.container}
     >
       <TouchableWithoutFeedback
-        testID={`${ID_BannerCard_card}_${banner.name}`}
+        testID={`${ID_BannerCard_card}-${banner.name}`}
         onPress={press}
         // One element for readers: the picture's words on what the press does.
         accessibilityRole={bannerRole(banner)}
@@ -61,7 +61,7 @@ export function BannerCard({
       >
         <View>
           <CachedImage
-            testID={`${ID_BannerCard_image}_${banner.name}`}
+            testID={`${ID_BannerCard_image}-${banner.name}`}
             uri={banner.imageUrl}
             resizeMode="stretch"
             style={[styles.image, { height }]}

@@ -3,12 +3,12 @@ export const ACCESSIBILITY_HINT_BANNER =
 
 export const BANNERS_ERROR = 'Error ao buscar banners para o aluno';
 
-export const ID_BannerList_loading = 'BannerList_loading';
-export const ID_BannerList_container = 'BannerList_container';
-export const ID_BannerList_carousel = 'BannerList_carousel';
-export const ID_BannerCard_container = 'BannerCard_container';
-export const ID_BannerCard_card = 'BannerCard_card';
-export const ID_BannerCard_image = 'BannerCard_image';
+export const ID_BannerList_loading = 'banner-list-loading';
+export const ID_BannerList_container = 'banner-list-container';
+export const ID_BannerList_carousel = 'banner-list-carousel';
+export const ID_BannerCard_container = 'banner-card-container';
+export const ID_BannerCard_card = 'banner-card-card';
+export const ID_BannerCard_image = 'banner-card-image';
 
 export const BANNER_EVENT = 'element_interaction';
 export const BANNER_EVENT_SECTION = 'banner-card';

@@ -5,7 +5,7 @@ import { extractDimensionFromStyle } from '@core/device/sizing';
 import { iconByName } from '@kit/icons/iconByName';
 import Slash from '@kit/icons/Slash';
 import { TsxIconBase, TsxParagraph, useTessel } from '@kit/TesselKit';
-import { iconNamePascalCaseFormatter } from '@features/sign-in/utils/textUtils';
+import { pascalCaseFormatter } from '@kit/components/composite/functions';
 import { currentItemState } from './currentItemState';
 
 export interface NavbarTabProps {
@@ -41,7 +41,7 @@ export function NavbarTab({
       style={styles.tab}
     >
       <TsxIconBase
-        icon={iconByName(iconNamePascalCaseFormatter(icon)) ?? Slash}
+        icon={iconByName(pascalCaseFormatter(icon)) ?? Slash}
         size="md"
         color={tint}
         testID={`${icon}-element`}

@@ -1,4 +1,4 @@
-export const NAVBAR_TEST_ID = 'Navbar_tab_';
+export const NAVBAR_TEST_ID = 'navbar-tab-';
 export const NAVBAR_FIREBASE_PREFIX = 'Navbar_TAP_';
 
 export const NAVBAR_SKELETON_CONTAINER_TEST_ID = 'navbar-skeleton-container';

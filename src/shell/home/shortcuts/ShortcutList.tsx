@@ -70,7 +70,7 @@ export function ShortcutList({
     <View style={gridStyles.container}>
       {!!content.label && (
         <TsxParagraph
-          testID={`${SHORTCUTLIST_CARD}_label`}
+          testID={`${SHORTCUTLIST_CARD}-label`}
           accessibilityRole="header"
         >
           {content.label}
@@ -86,7 +86,7 @@ export function ShortcutList({
           renderItem={({ item, index }) => (
             <View style={cellStyle(index)}>
               <TsxShortcutCard
-                testID={`${SHORTCUTLIST_CARD}_${
+                testID={`${SHORTCUTLIST_CARD}-${
                   splitAnalyticsTag(item.analyticsTag).element
                 }`}
                 width={side}

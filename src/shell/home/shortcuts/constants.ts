@@ -1,6 +1,6 @@
-export const SHORTCUTLIST = 'Shortcutlist';
-export const SHORTCUTLIST_CARD = 'Shortcutlist_card';
-export const SKELETON_SHORTCUTLIST = 'Skeleton_shortcutlist';
+export const SHORTCUTLIST = 'shortcutlist';
+export const SHORTCUTLIST_CARD = 'shortcutlist-card';
+export const SKELETON_SHORTCUTLIST = 'skeleton-shortcutlist';
 
 /** Titles whose cards show only where the brand group has an address. */
 export const NEGOTIATION_PORTAL_TITLE = 'Portal de negociação';

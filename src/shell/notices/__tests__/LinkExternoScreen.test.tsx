@@ -78,10 +78,10 @@ describe('LinkExternoScreen from a menu entry', () => {
       color: AppColors.cinza5,
     });
     expect(screen.getByText('Portal do aluno')).toBeOnTheScreen();
-    expect(screen.getByTestId('PanelTemplate_frame')).toHaveStyle({
+    expect(screen.getByTestId('panel-template-frame')).toHaveStyle({
       backgroundColor: AppColors.branco,
     });
-    expect(screen.getByTestId('Header_bar')).toHaveStyle({
+    expect(screen.getByTestId('header-bar')).toHaveStyle({
       backgroundColor: 'transparent',
     });
     await settleStack(() => loadName() !== undefined);
@@ -150,7 +150,7 @@ describe('LinkExternoScreen as the request notice', () => {
     });
     expect(loadName()?.screen_view).toBe('Requerimento');
 
-    fireEvent.press(screen.getByTestId('Header_back'));
+    fireEvent.press(screen.getByTestId('header-back'));
     expect(focusedRoutes()).toEqual(['Home']);
   });
 
@@ -185,13 +185,13 @@ describe('LinkExternoScreen on the route Sucesso', () => {
     expect(screen.getByText('Prova agendada!')).toHaveStyle({
       color: AppColors.branco,
     });
-    expect(screen.getByTestId('PanelTemplate_frame')).toHaveStyle({
+    expect(screen.getByTestId('panel-template-frame')).toHaveStyle({
       backgroundColor: theme.secundario,
     });
-    expect(screen.getByTestId('PanelTemplate_content')).toHaveStyle({
+    expect(screen.getByTestId('panel-template-content')).toHaveStyle({
       backgroundColor: theme.secundario,
     });
-    expect(screen.queryByTestId('Header_back')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
   it('"Ok" logs the tap as no link and opens the route when the address fails', async () => {

@@ -53,12 +53,12 @@ describe('TelaSucessoCustom', () => {
     expect(screen.getByText('Solicitação enviada!')).toHaveStyle({
       color: AppColors.branco,
     });
-    for (const part of ['PanelTemplate_frame', 'PanelTemplate_content']) {
+    for (const part of ['panel-template-frame', 'panel-template-content']) {
       expect(screen.getByTestId(part)).toHaveStyle({
         backgroundColor: AppColors.sucessoFundo,
       });
     }
-    expect(screen.queryByTestId('Header_back')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
     await settleStack(() => loggedEvents().length === 2);
     expect(loggedEvents()).toEqual([
       [

@@ -4,6 +4,6 @@ export const NO_INTERNET_MODAL_PARAGRAPH =
 export const TRY_AGAIN = 'Tentar novamente';
 
 export const ID_NetworkErrorModal_nointernetmodal =
-  'NetworkErrorModal_nointernetmodal';
+  'network-error-modal-nointernetmodal';
 export const ID_NetworkErrorModal_nointernetmodal_primary_button =
-  'NetworkErrorModal_nointernetmodal_primary_button';
+  'network-error-modal-nointernetmodal-primary-button';

@@ -59,7 +59,7 @@ describe('LegacyAcademicCalendarScreen', () => {
     expect(store.getState().menu.notificacao).toBe(false);
 
     expect(await screen.findByText('05 Mar até 20 Abr 2024')).toBeTruthy();
-    const rows = screen.getAllByTestId('ListItemCalendar');
+    const rows = screen.getAllByTestId('list-item-calendar');
     expect(rows).toHaveLength(2);
     expect(screen.getByText('Período de provas')).toBeTruthy();
     expect(screen.getByText('28 Dez até 05 Jan 2024')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('LegacyAcademicCalendarScreen', () => {
     answerEvents([]);
     const { store } = await openStack(CalendarStack, { prepare: withBellDot });
     expect(await screen.findByText(LEGACY_CALENDAR_EMPTY)).toBeTruthy();
-    expect(screen.queryByTestId('ListItemCalendar')).toBeNull();
+    expect(screen.queryByTestId('list-item-calendar')).toBeNull();
     expect(store.getState().menu.notificacao).toBe(false);
   });
 });

@@ -93,7 +93,7 @@ describe('booking an exam', () => {
     expect(
       screen.getByText('Escolha um horário e local para AVS:'),
     ).toBeTruthy();
-    const slots = within(screen.getByTestId('AgendamentoProva_slots'));
+    const slots = within(screen.getByTestId('agendamento-prova-slots'));
     expect(slots.getByText('08:00 às 12:00')).toBeTruthy();
     expect(slots.getByText('B1, 101')).toBeTruthy();
     expect(slots.getByText('303')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('booking an exam', () => {
     fireEvent.press(screen.getAllByText('2')[0]);
     expect(screen.getByText('Maio')).toBeTruthy();
     expect(
-      within(screen.getByTestId('AgendamentoProva_slots')).getByText('B4'),
+      within(screen.getByTestId('agendamento-prova-slots')).getByText('B4'),
     ).toBeTruthy();
     expect(confirmar()).toBeDisabled();
   });
@@ -114,7 +114,7 @@ describe('booking an exam', () => {
     await openBooking();
     fireEvent.press(screen.getByText('08:00 às 12:00'));
     fireEvent.press(confirmar());
-    const modal = within(screen.getByTestId('AgendamentoModal'));
+    const modal = within(screen.getByTestId('agendamento-modal'));
     expect(modal.getByText('Cálculo I')).toBeTruthy();
     fireEvent.press(modal.getByText('Agendar'));
 
@@ -129,7 +129,7 @@ describe('booking an exam', () => {
     expect(confirmar()).toBeEnabled();
     fireEvent.press(confirmar());
     fireEvent.press(
-      within(screen.getByTestId('AgendamentoModal')).getByText('Agendar'),
+      within(screen.getByTestId('agendamento-modal')).getByText('Agendar'),
     );
 
     await act(async () => fireEvent.press(screen.getByText('Continuar')));
@@ -180,7 +180,7 @@ describe('booking an exam', () => {
     fireEvent.press(screen.getByText('08:00 às 12:00'));
     fireEvent.press(confirmar());
     fireEvent.press(
-      within(screen.getByTestId('AgendamentoModal')).getByText('Agendar'),
+      within(screen.getByTestId('agendamento-modal')).getByText('Agendar'),
     );
     await act(async () => fireEvent.press(screen.getByText('Continuar')));
     await flushPromises();
@@ -189,7 +189,7 @@ describe('booking an exam', () => {
 
     fireEvent.press(confirmar());
     fireEvent.press(
-      within(screen.getByTestId('AgendamentoModal')).getByText('Cancelar'),
+      within(screen.getByTestId('agendamento-modal')).getByText('Cancelar'),
     );
     expect(confirmar()).toBeDisabled();
   });

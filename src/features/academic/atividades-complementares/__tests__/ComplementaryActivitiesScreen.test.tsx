@@ -41,7 +41,7 @@ const answerRealizadas = (store: WorkflowStore['store'], items: object[]) =>
     });
   });
 
-const ringArc = () => screen.queryByTestId('CirculoProgressoPercentual_arc');
+const ringArc = () => screen.queryByTestId('circulo-progresso-percentual-arc');
 
 const pullToRefresh = () =>
   act(async () => {
@@ -79,7 +79,7 @@ describe('the complementary activities screen', () => {
       processColor(AppColors.negativo),
     );
     expect(screen.getByText('0 de 0 horas complementares')).toBeTruthy();
-    expect(screen.getByTestId('Tab_Histórico')).toBeTruthy();
+    expect(screen.getByTestId('tab-Histórico')).toBeTruthy();
     expect(
       screen.getByText('Você não possui nenhuma atividade complementar'),
     ).toBeTruthy();
@@ -127,7 +127,7 @@ describe('the complementary activities screen', () => {
       screen.getByText(/^Se você já cumpriu horas de atividades externas/),
     ).toBeTruthy();
 
-    const [faltou, presente] = screen.getAllByTestId('CardAac');
+    const [faltou, presente] = screen.getAllByTestId('card-aac');
     const missed = within(faltou);
     expect(
       missed.getByText('Sex, 10 Mar, Dom, 12 Mar  • 08h00 às 10h00'),
@@ -144,14 +144,16 @@ describe('the complementary activities screen', () => {
     });
     expect(present.getByText('4h')).toHaveStyle({ color: AppColors.preto });
 
-    await act(async () => fireEvent.press(present.getByTestId('CardAac_body')));
+    await act(async () =>
+      fireEvent.press(present.getByTestId('card-aac-body')),
+    );
     expect(loggedEvents()).toContainEqual([
       'Atividades_Complementares_TAP_Card',
       { screen_view: 'AtividadesComplementaresDetalhe' },
     ]);
 
-    await act(async () => fireEvent.press(screen.getByTestId('Tab_Inscritas')));
-    expect(screen.queryAllByTestId('CardAac')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Inscritas')));
+    expect(screen.queryAllByTestId('card-aac')).toHaveLength(0);
     expect(
       screen.getByText('Você ainda não possui atividade inscrita'),
     ).toBeTruthy();
@@ -176,7 +178,7 @@ describe('the complementary activities screen', () => {
     await pullToRefresh();
     expect(trace(AGENDADAS, REALIZADAS)).toEqual([[REALIZADAS, refresh]]);
 
-    fireEvent.press(screen.getByTestId('Tab_Inscritas'));
+    fireEvent.press(screen.getByTestId('tab-Inscritas'));
     actions.length = 0;
     await pullToRefresh();
     expect(trace(AGENDADAS, REALIZADAS)).toEqual([[AGENDADAS, refresh]]);

@@ -66,7 +66,7 @@ async function openDetail(
   await RemoteConfig.initializeConfiguration();
   answerDisciplinas([discipline(fields)]);
   await openStack(DisciplinasNavigation);
-  fireEvent.press(await screen.findByTestId('CardDisciplina'));
+  fireEvent.press(await screen.findByTestId('card-disciplina'));
   await screen.findByText('Detalhe da disciplina');
   await flushPromises();
 }
@@ -85,9 +85,9 @@ describe('exams to schedule', () => {
   it('lists the undated exams of a distance discipline, with buttons that do nothing', async () => {
     await openDetail(distance);
     expect(screen.getByText('Agendar próximas provas')).toBeTruthy();
-    expect(screen.getAllByTestId('CardInline')).toHaveLength(2);
+    expect(screen.getAllByTestId('card-inline')).toHaveLength(2);
     expect(screen.getByText('AV1')).toBeTruthy();
-    const buttons = screen.getAllByTestId('Botao_Acao');
+    const buttons = screen.getAllByTestId('botao-acao');
     expect(buttons).toHaveLength(2);
     buttons.forEach(button => expect(button).toBeDisabled());
     fireEvent.press(agendar()[0]);
@@ -119,7 +119,7 @@ describe('coming exams', () => {
       ],
     });
     expect(screen.getByText('Próximas provas')).toBeTruthy();
-    expect(screen.getAllByTestId('CardProva')).toHaveLength(1);
+    expect(screen.getAllByTestId('card-prova')).toHaveLength(1);
     expect(screen.getByText('HOJE')).toBeTruthy();
     expect(screen.queryByText('ONTEM')).toBeNull();
     expect(screen.getByText('Editar')).toBeDisabled();
@@ -134,7 +134,7 @@ describe('coming exams', () => {
       },
       { toggle_disable_av_scheduling: 'true' },
     );
-    expect(screen.getAllByTestId('CardProva')).toHaveLength(1);
+    expect(screen.getAllByTestId('card-prova')).toHaveLength(1);
     expect(screen.queryByText('Editar')).toBeNull();
   });
 });
@@ -158,7 +158,7 @@ describe('teacher, place, grades and absences', () => {
     expect(screen.getByText('Campus Centro')).toBeTruthy();
     expect(screen.getByText('Bloco 01, Térreo')).toBeTruthy();
     // One ring, for the grade of 0, labelled 0.
-    expect(screen.getAllByTestId('CirculoAvaliacao')).toHaveLength(1);
+    expect(screen.getAllByTestId('circulo-avaliacao')).toHaveLength(1);
     expect(screen.getByText('0')).toBeTruthy();
     expect(
       screen.getByText('O limite de faltas permitidas é de 25%'),

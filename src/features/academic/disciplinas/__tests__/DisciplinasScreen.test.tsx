@@ -55,7 +55,7 @@ async function openList(options?: Parameters<typeof openStack>[1]) {
   return opened;
 }
 
-const dayPills = () => screen.getAllByTestId('HeaderSliderItem');
+const dayPills = () => screen.getAllByTestId('header-slider-item');
 const pillStates = () =>
   dayPills().map(pill => ({
     label: within(pill).queryByText(/./)?.props.children,
@@ -84,10 +84,10 @@ describe('the disciplines list on the sample back end', () => {
     );
     expect(screen.getByText('8,2')).toBeTruthy();
     expect(screen.getByText('De 26 disciplinas cursadas')).toBeTruthy();
-    expect(screen.getByTestId('Tab_Desempenho')).toBeTruthy();
+    expect(screen.getByTestId('tab-Desempenho')).toBeTruthy();
     expect(screen.getByText('Presencial')).toBeTruthy();
     expect(screen.getByText('Ensino digital')).toBeTruthy();
-    expect(screen.getAllByTestId('CardDisciplina')).toHaveLength(6);
+    expect(screen.getAllByTestId('card-disciplina')).toHaveLength(6);
     expect(loggedEvents()).toContainEqual([
       'SV_Disciplinas',
       { screen_name: 'Disciplinas', screen_view: 'Disciplinas' },
@@ -108,7 +108,7 @@ describe('the disciplines list on the sample back end', () => {
 
   it('opens the detail of a tapped in-person card and logs the tap', async () => {
     await openList();
-    fireEvent.press(screen.getAllByTestId('CardDisciplina')[0]);
+    fireEvent.press(screen.getAllByTestId('card-disciplina')[0]);
     expect(await screen.findByText('ADMINISTRAÇÃO GERAL')).toBeTruthy();
     expect(screen.getByText('PRESENCIAL')).toBeTruthy();
     expect(loggedEvents()).toContainEqual([
@@ -140,7 +140,7 @@ describe('what the list shows for the answer it gets', () => {
   ])('draws no tab bar with %s', async (_, disciplinas) => {
     answerDisciplinas(disciplinas);
     await openList();
-    expect(screen.queryByTestId('Tab_Horários')).toBeNull();
+    expect(screen.queryByTestId('tab-Horários')).toBeNull();
     expect(screen.getByText('Visualizar')).toBeTruthy();
   });
 
@@ -150,7 +150,7 @@ describe('what the list shows for the answer it gets', () => {
     expect(screen.queryByText('Presencial')).toBeNull();
     expect(screen.getByText('Ensino digital')).toBeTruthy();
     expect(screen.getByText('Visualizar')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('CardDisciplina'));
+    fireEvent.press(screen.getByTestId('card-disciplina'));
     expect(await screen.findByText('ENSINO DIGITAL')).toBeTruthy();
     expect(loggedEvents().map(([name]) => name)).not.toContain(
       'Disciplina_Desempenho_TAP_Cartao',
@@ -174,7 +174,7 @@ describe('what the list shows for the answer it gets', () => {
     expect(
       await screen.findByText('Matrícula sem disciplinas neste semestre.'),
     ).toBeTruthy();
-    expect(screen.queryByTestId('Tab_Desempenho')).toBeNull();
+    expect(screen.queryByTestId('tab-Desempenho')).toBeNull();
     expect(retryDialog(store).visible).toBe(false);
   });
 
@@ -196,9 +196,9 @@ describe('what the list shows for the answer it gets', () => {
       </NavigationContainer>,
       { store },
     );
-    expect(await screen.findByTestId('Tab_Horários')).toBeTruthy();
-    expect(screen.getByTestId('Tab_Desempenho')).toBeTruthy();
-    expect(screen.getByTestId('CardDisciplina')).toBeTruthy();
+    expect(await screen.findByTestId('tab-Horários')).toBeTruthy();
+    expect(screen.getByTestId('tab-Desempenho')).toBeTruthy();
+    expect(screen.getByTestId('card-disciplina')).toBeTruthy();
     expect(
       screen.queryByText('Matrícula sem disciplinas neste semestre.'),
     ).toBeNull();
@@ -228,12 +228,12 @@ describe('what the list shows for the answer it gets', () => {
     const release = holdHistorico();
     const { seen } = await openStack(DisciplinasNavigation);
     await seen('CONSULTAR_DISCIPLINA_RESPONSE');
-    await screen.findAllByTestId('CardDisciplina');
+    await screen.findAllByTestId('card-disciplina');
     expect(screen.queryByText('8,2')).toBeNull();
     release();
     expect(await screen.findByText('8,2')).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    expect(screen.getAllByTestId('CardDisciplina')).toHaveLength(6);
+    expect(screen.getAllByTestId('card-disciplina')).toHaveLength(6);
   });
 });
 
@@ -241,7 +241,7 @@ describe('the timetable tab', () => {
   const openTimetable = async (disciplinas: DisciplinaItem[]) => {
     answerDisciplinas(disciplinas);
     await openList();
-    fireEvent.press(screen.getByTestId('Tab_Horários'));
+    fireEvent.press(screen.getByTestId('tab-Horários'));
     await flushPromises();
   };
 
@@ -271,8 +271,8 @@ describe('the timetable tab', () => {
       { screen_view: 'Disciplinas', dia: 5 },
     ]);
 
-    fireEvent.press(screen.getByTestId('Tab_Desempenho'));
-    fireEvent.press(screen.getByTestId('Tab_Horários'));
+    fireEvent.press(screen.getByTestId('tab-Desempenho'));
+    fireEvent.press(screen.getByTestId('tab-Horários'));
     expect(await screen.findByText('08h00 às 10h00')).toBeTruthy();
     expect(loggedEvents()).toContainEqual([
       'Disciplina_TAP_Menu',
@@ -303,7 +303,7 @@ describe('the timetable tab', () => {
       disciplina('D1', { nome: 'EM SALA', horarios: [horario('2')] }),
     ]);
     // Both rows carry the code D1; the first belongs to the distance one.
-    fireEvent.press(screen.getAllByTestId('ListItem')[0]);
+    fireEvent.press(screen.getAllByTestId('list-item')[0]);
     expect(await screen.findByText('EM SALA')).toBeTruthy();
     expect(screen.getByText('PRESENCIAL')).toBeTruthy();
     expect(loggedEvents()).toContainEqual([
@@ -329,14 +329,14 @@ describe('a discipline with a malformed list', () => {
       answerDisciplinas(answer);
       const { store } = await openList();
       // The timetable tab shows only when a class time is left.
-      const timetable = screen.queryByTestId('Tab_Horários');
+      const timetable = screen.queryByTestId('tab-Horários');
       if (timetable) {
         fireEvent.press(timetable);
         await flushPromises();
         expect(screen.getByText('08h00 às 10h00')).toBeTruthy();
-        fireEvent.press(screen.getByTestId('Tab_Desempenho'));
+        fireEvent.press(screen.getByTestId('tab-Desempenho'));
       }
-      fireEvent.press(screen.getAllByTestId('CardDisciplina')[0]);
+      fireEvent.press(screen.getAllByTestId('card-disciplina')[0]);
       expect(await screen.findByText('PRESENCIAL')).toBeTruthy();
       expect(screen.getByText(/Disciplina P1/i)).toBeTruthy();
       // No class time was stamped in the store's own records.

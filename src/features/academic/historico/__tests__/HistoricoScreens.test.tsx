@@ -23,7 +23,7 @@ const answerHistory = (item: object) =>
 
 const ringColours = () =>
   screen
-    .getAllByTestId('CirculoAvaliacao_arc')
+    .getAllByTestId('circulo-avaliacao-arc')
     .map(arc => arc.props.stroke.payload);
 
 describe('the history summary', () => {
@@ -33,10 +33,10 @@ describe('the history summary', () => {
     expect(
       screen.getByText('Veja suas notas finais e status das disciplinas'),
     ).toBeTruthy();
-    const cursadas = within(screen.getByTestId('Historico_cursadas'));
+    const cursadas = within(screen.getByTestId('historico-cursadas'));
     expect(cursadas.getByText('Cursadas:')).toBeTruthy();
     expect(cursadas.getByText('26')).toBeTruthy();
-    const pendentes = within(screen.getByTestId('Historico_pendentes'));
+    const pendentes = within(screen.getByTestId('historico-pendentes'));
     expect(pendentes.getByText('Disciplinas mínimas')).toBeTruthy();
     expect(pendentes.getByText('Disciplinas eletivas')).toBeTruthy();
     expect(loggedEvents()).toContainEqual([
@@ -52,8 +52,8 @@ describe('the history summary', () => {
     expect(
       screen.getByText('Veja suas notas finais e status das disciplinas'),
     ).toBeTruthy();
-    expect(screen.queryByTestId('Historico_cursadas')).toBeNull();
-    expect(screen.queryByTestId('Historico_pendentes')).toBeNull();
+    expect(screen.queryByTestId('historico-cursadas')).toBeNull();
+    expect(screen.queryByTestId('historico-pendentes')).toBeNull();
     expect(retryDialog(store).queued).toEqual([
       ['HistoricoActions', 'consultarHistoricoRequest', '9999999999'],
     ]);
@@ -77,15 +77,15 @@ describe('the history summary', () => {
     });
     await openHistory();
     expect(screen.getByText('Sua média total aparecerá aqui')).toBeTruthy();
-    expect(screen.queryByTestId('Historico_cursadas')).toBeNull();
-    const blocks = screen.getAllByTestId('CardContagemDisciplina_entry');
+    expect(screen.queryByTestId('historico-cursadas')).toBeNull();
+    const blocks = screen.getAllByTestId('card-contagem-disciplina-entry');
     expect(blocks).toHaveLength(1);
     expect(within(blocks[0]).getByText('3')).toBeTruthy();
 
     fireEvent.press(within(blocks[0]).getByText('3'));
     expect(await screen.findByText('3 disciplinas mínimas')).toBeTruthy();
     expect(screen.queryByText(/disciplinas eletivas/)).toBeNull();
-    expect(screen.getAllByTestId('CardStatusDisciplina')).toHaveLength(3);
+    expect(screen.getAllByTestId('card-status-disciplina')).toHaveLength(3);
     expect(screen.queryByText('PENDENTE X1')).toBeNull();
     expect(loggedEvents()).toContainEqual([
       'SV_Historico_FaltaCursar',
@@ -128,13 +128,13 @@ describe('terms and their disciplines', () => {
     });
     await openHistory();
     expect(
-      within(screen.getByTestId('Historico_cursadas')).getByText('1'),
+      within(screen.getByTestId('historico-cursadas')).getByText('1'),
     ).toBeTruthy();
     expect(
-      within(screen.getByTestId('Historico_pendentes')).getByText('1'),
+      within(screen.getByTestId('historico-pendentes')).getByText('1'),
     ).toBeTruthy();
     fireEvent.press(
-      within(screen.getByTestId('Historico_cursadas')).getByText('1'),
+      within(screen.getByTestId('historico-cursadas')).getByText('1'),
     );
     fireEvent.press(await screen.findByText('1ᵒ Semestre'));
     expect(await screen.findByText('Disciplinas cursadas')).toBeTruthy();
@@ -197,7 +197,7 @@ describe('terms and their disciplines', () => {
     await openHistory();
     fireEvent.press(screen.getByText('4'));
     expect(await screen.findByText('Selecione o semestre')).toBeTruthy();
-    const years = screen.getAllByTestId('HistoricoSemestral_ano');
+    const years = screen.getAllByTestId('historico-semestral-ano');
     expect(
       years.map(year =>
         within(year)

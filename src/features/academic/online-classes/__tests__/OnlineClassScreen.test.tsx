@@ -18,7 +18,7 @@ import {
 } from '@test/session';
 import { drawnWebView } from '@test/webView';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { materialAddress } from '@core/sample-backend/academic';
+import { MATERIAL_ADDRESS } from '@core/sample-backend/academic';
 import { ONLINE_CLASS_URL_RESOLUTION } from '@core/texts/webview';
 import {
   ONLINE_CLASS_LOADING,
@@ -187,7 +187,7 @@ describe('OnlineClassScreen', () => {
       await openClass();
       const text = '{"url":"/materiais/aula-1"}';
       await page().message(text, START);
-      expect(await externalLinkShown(materialAddress)).toBeTruthy();
+      expect(await externalLinkShown(MATERIAL_ADDRESS)).toBeTruthy();
       const posted = sent.filter(
         r => r.url.href === ONLINE_CLASS_URL_RESOLUTION,
       );

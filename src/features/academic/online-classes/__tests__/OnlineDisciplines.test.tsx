@@ -16,7 +16,7 @@ import { until, settle } from '@test/until';
 import { buildSettings } from '@core/config';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { ENDPOINTS } from '@core/services/endpoints';
-import { LOADING_VIEW_TEST_ID } from '@features/sign-in/components/LoadingView';
+import { LOADING_SPINNER_TEST_ID } from '@components/LoadingSpinner/LoadingSpinner';
 import { OnlineDisciplines } from '../OnlineDisciplines';
 
 const EAD = 'https://aulas.drevo.test/aluno';
@@ -47,7 +47,7 @@ describe('OnlineDisciplines', () => {
     const sent = recordRequests();
     openDisciplines();
     open();
-    expect(screen.getByTestId(LOADING_VIEW_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(LOADING_SPINNER_TEST_ID)).toBeTruthy();
     await screen.findByText(/^ExternalLink/);
     expect(
       JSON.parse(screen.getByText(/^ExternalLink/).props.children[2]),

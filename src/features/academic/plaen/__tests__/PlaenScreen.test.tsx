@@ -29,7 +29,7 @@ import { ENDPOINTS, PATH_PLAEN } from '@core/services/endpoints';
 import AlunoActions from '@core/store/slices/aluno';
 import { RemoteConfig } from '@shell/remote-config';
 import { $lastAcess, updateLastAcess } from '@shell/stores/lastAcess';
-import { btnJs } from '../plaenScripts';
+import { BTN_JS } from '../plaenScripts';
 import { PlaenScreen } from '../PlaenScreen';
 
 const VIEW = 'plaen-webview';
@@ -78,7 +78,7 @@ describe('PlaenScreen: opening', () => {
     const view = await openClassroom(params);
     expect(view.props.source).toEqual({ uri: address });
     expect(view.props.allowsFullscreenVideo).toBe(true);
-    expect(view.props.injectedJavaScript).toBe(btnJs);
+    expect(view.props.injectedJavaScript).toBe(BTN_JS);
   });
 
   it('draws the page once the token is read, which signs the page in', async () => {
@@ -170,12 +170,12 @@ describe('PlaenScreen: messages', () => {
     const view = await openClassroom();
     await view.message(HISTORY, ENDPOINTS.plaenHome);
     await view.message(HISTORY, ENDPOINTS.plaenHome);
-    expect(view.injected()).toEqual([btnJs]);
+    expect(view.injected()).toEqual([BTN_JS]);
 
     // The entry page with a source is another address.
     await view.message(HISTORY, `${ENDPOINTS.plaenOrigApp}AcessoRapido`);
     await view.message('não é JSON', ENDPOINTS.plaenAvaliacoes);
-    expect(view.injected()).toEqual([btnJs, btnJs]);
+    expect(view.injected()).toEqual([BTN_JS, BTN_JS]);
 
     await view.message(HISTORY, ENDPOINTS.plaenLogin);
     expect(view.injected()).toHaveLength(3);

@@ -1,7 +1,7 @@
 import { fakePage } from '@test/webView';
 import { buildSettings } from '@core/config';
 import { ENDPOINTS, PATH_PLAEN } from '@core/services/endpoints';
-import { beforeLoadScript, btnJs } from '../plaenScripts';
+import { beforeLoadScript, BTN_JS } from '../plaenScripts';
 
 const KEY = buildSettings.PLAEN_ACCESS_TOKEN_KEY;
 const HISTORY = JSON.stringify({ method: 'historyChange' });
@@ -40,7 +40,7 @@ describe('beforeLoadScript', () => {
   });
 });
 
-describe('btnJs', () => {
+describe('BTN_JS', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -48,13 +48,13 @@ describe('btnJs', () => {
     const page = fakePage(ENDPOINTS.plaenHome, {
       elements: ['btn-voltar-nuvrel'],
     });
-    page.run(btnJs);
+    page.run(BTN_JS);
     jest.advanceTimersByTime(999);
     page.click('btn-voltar-nuvrel');
     expect(page.posted).toEqual([]);
 
     jest.advanceTimersByTime(1);
-    page.run(btnJs);
+    page.run(BTN_JS);
     jest.advanceTimersByTime(1000);
     page.click('btn-voltar-nuvrel');
     expect(page.posted).toEqual([BACK]);
@@ -62,7 +62,7 @@ describe('btnJs', () => {
 
   it('leaves a page without the button unchanged', () => {
     const page = fakePage(ENDPOINTS.plaenHome);
-    page.run(btnJs);
+    page.run(BTN_JS);
     expect(() => jest.advanceTimersByTime(1000)).not.toThrow();
     expect(page.posted).toEqual([]);
   });

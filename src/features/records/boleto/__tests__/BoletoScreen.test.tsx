@@ -76,12 +76,12 @@ async function openBoletos() {
     expect(app.ofType('CONSULTAR_BOLETO_RESPONSE')).toHaveLength(1),
   );
   await settle();
-  await screen.findAllByTestId('CardBoleto');
+  await screen.findAllByTestId('card-boleto');
 }
 
 /** The labels of the month pills, and which one is highlighted. */
 function strip() {
-  const pills = screen.getAllByTestId('HeaderSliderItem');
+  const pills = screen.getAllByTestId('header-slider-item');
   return {
     labels: pills.map(pill => within(pill).getByText(/./).props.children),
     active: pills.findIndex(
@@ -90,11 +90,11 @@ function strip() {
   };
 }
 
-const year = () => screen.getByTestId('Boleto_ano').props.children;
+const year = () => screen.getByTestId('boleto-ano').props.children;
 
 /** The pager reports the page at `index` in view, as after a swipe to it. */
 function pageInView(index: number) {
-  fireEvent(screen.getByTestId('Boleto_pager'), 'viewableItemsChanged', {
+  fireEvent(screen.getByTestId('boleto-pager'), 'viewableItemsChanged', {
     viewableItems: [{ index, isViewable: true }],
     changed: [],
   });
@@ -136,7 +136,7 @@ describe('BoletoScreen: loading and position', () => {
     // Laid out, the pager stands on the newest page.
     const pages = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     fireEvent(
-      screen.getByTestId('Boleto_pager'),
+      screen.getByTestId('boleto-pager'),
       'contentSizeChange',
       width * 3,
       600,
@@ -144,7 +144,7 @@ describe('BoletoScreen: loading and position', () => {
     expect(pages).toHaveBeenCalledWith({ offset: width * 2, animated: false });
 
     scrolls.mockClear();
-    fireEvent.press(screen.getAllByTestId('HeaderSliderItem')[0]);
+    fireEvent.press(screen.getAllByTestId('header-slider-item')[0]);
     expect(pages).toHaveBeenCalledWith({ offset: 0, animated: true });
     pageInView(0);
     expect(strip().active).toBe(0);
@@ -201,7 +201,7 @@ describe('BoletoScreen: loading and position', () => {
       app.store.dispatch({ type: 'LOADING', loading: true });
     });
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    expect(screen.queryByTestId('CardBoleto')).toBeNull();
+    expect(screen.queryByTestId('card-boleto')).toBeNull();
   });
 
   it('goes back on the Android back button', async () => {
@@ -219,8 +219,8 @@ describe('BoletoScreen: a payable slip', () => {
 
   it('offers the bar code and actions only for payable slips', async () => {
     await openBoletos();
-    expect(screen.getAllByTestId('Boleto_codigoBarra')).toHaveLength(1);
-    expect(screen.getByTestId('Boleto_codigoBarra')).toHaveTextContent(
+    expect(screen.getAllByTestId('boleto-codigo-barra')).toHaveLength(1);
+    expect(screen.getByTestId('boleto-codigo-barra')).toHaveTextContent(
       BAR_CODE,
     );
     expect(screen.getAllByText('Copiar código de barras')).toHaveLength(1);
@@ -383,7 +383,7 @@ describe('BoletoScreen: a payable slip', () => {
       fireEvent.press(screen.getByText('Enviar'));
     });
     expect(screen.getByText('Enviando e-mail')).toBeTruthy();
-    expect(screen.getByTestId('EnviarEmailModal_loading')).toBeTruthy();
+    expect(screen.getByTestId('enviar-email-modal-loading')).toBeTruthy();
     expect(screen.queryByText('Cancelar')).toBeNull();
 
     const errors = jest.spyOn(console, 'error');

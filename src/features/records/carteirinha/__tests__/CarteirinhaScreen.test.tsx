@@ -43,7 +43,7 @@ describe('CarteirinhaScreen', () => {
     const sent = recordRequests();
     await openCard();
     const { contato } = dadosAluno;
-    expect(screen.getByTestId('Carteirinha_nome')).toHaveTextContent(
+    expect(screen.getByTestId('carteirinha-nome')).toHaveTextContent(
       contato.nome,
     );
     for (const text of [
@@ -64,7 +64,7 @@ describe('CarteirinhaScreen', () => {
       ),
     ).toBeTruthy();
     expect(sent.map(request => request.address)).toEqual([LOGO]);
-    expect(await screen.findByTestId('Carteirinha_logo')).toBeTruthy();
+    expect(await screen.findByTestId('carteirinha-logo')).toBeTruthy();
   });
 
   it('draws no logo when its address answers no drawing', async () => {
@@ -74,7 +74,7 @@ describe('CarteirinhaScreen', () => {
     });
     const errors = jest.spyOn(console, 'error');
     await openCard();
-    expect(screen.queryByTestId('Carteirinha_logo')).toBeNull();
+    expect(screen.queryByTestId('carteirinha-logo')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -95,7 +95,7 @@ describe('CarteirinhaScreen', () => {
         },
       });
     });
-    expect(screen.getByTestId('Carteirinha_nome')).toHaveTextContent(
+    expect(screen.getByTestId('carteirinha-nome')).toHaveTextContent(
       nome_social,
     );
     await waitFor(() => expect(cardViews()).toHaveLength(2));

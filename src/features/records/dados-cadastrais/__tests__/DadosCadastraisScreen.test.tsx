@@ -69,7 +69,7 @@ async function openForm(contato: Partial<ContatoAluno> = STORED) {
 }
 
 const field = (name: 'email' | 'celular' | 'telefone') =>
-  screen.getByTestId(`DadosCadastrais_${name}`);
+  screen.getByTestId(`dados-cadastrais-${name}`);
 const type = (name: 'email' | 'celular' | 'telefone', text: string) =>
   fireEvent.changeText(field(name), text);
 const leave = (name: 'email' | 'celular' | 'telefone') => {
@@ -77,10 +77,10 @@ const leave = (name: 'email' | 'celular' | 'telefone') => {
   fireEvent(field(name), 'blur');
 };
 const updateDisabled = () =>
-  screen.getByTestId('Botao_Acao').props.accessibilityState?.disabled ??
-  screen.getByTestId('Botao_Acao').props.disabled;
+  screen.getByTestId('botao-acao').props.accessibilityState?.disabled ??
+  screen.getByTestId('botao-acao').props.disabled;
 const mark = (name: string, icon: 'check' | 'error') =>
-  screen.queryByTestId(`DadosCadastrais_${name}_${icon}_icon`);
+  screen.queryByTestId(`dados-cadastrais-${name}-${icon}-icon`);
 
 describe('DadosCadastraisScreen: filling and validation', () => {
   it('fills the stored values, e-mail in lower case, without marks; reloads and reports on focus', async () => {

@@ -15,7 +15,7 @@ async function press(text: string) {
 
 const cardOf = (title: string) =>
   screen
-    .getAllByTestId('DocumentsList_card')
+    .getAllByTestId('documents-list-card')
     .find(card => within(card).queryByText(title))!;
 
 beforeEach(() => quietLogs());

@@ -13,8 +13,8 @@ import {
   type OpenCloseHandle,
 } from '@kit/TesselKit';
 import ChevronLeft from '@kit/icons/ChevronLeft';
+import { AlertToast } from '@components/AlertToast/AlertToast';
 import { useMountEffect } from '@shell/wrappers/useMountEffect';
-import { AlertToast } from '../../alert-toast/AlertToast';
 import { DocumentsFrame } from '../DocumentsFrame';
 import { logEvent, reportScreenView } from '../analytics';
 import { readStudentDocument } from '../documentRecords';

@@ -33,26 +33,27 @@ export const ERROR_TOAST_CONTENT =
 export const DOCUMENT = 'Documento';
 export { UNDELIVERED, DISAPPROVED } from '../model';
 
-export const ID_DocumentDetail = 'DocumentDetail';
-export const ID_DocumentDetail_header = 'DocumentDetail_header';
-export const ID_DocumentDetail_title = 'DocumentDetail_title';
-export const ID_DocumentDetail_status = 'DocumentDetail_status';
-export const ID_DocumentDetail_advice = 'DocumentDetail_advice';
-export const ID_DocumentDetail_listtile = 'DocumentDetail_listtile';
-export const ID_DocumentDetail_file = 'DocumentDetail_file';
+export const ID_DocumentDetail = 'document-detail';
+export const ID_DocumentDetail_header = 'document-detail-header';
+export const ID_DocumentDetail_title = 'document-detail-title';
+export const ID_DocumentDetail_status = 'document-detail-status';
+export const ID_DocumentDetail_advice = 'document-detail-advice';
+export const ID_DocumentDetail_listtile = 'document-detail-listtile';
+export const ID_DocumentDetail_file = 'document-detail-file';
 export const ID_DocumentDetail_button_moreinfo =
-  'DocumentDetail_button_moreinfo';
-export const ID_DocumentDetail_button_addfile = 'DocumentDetail_button_addfile';
+  'document-detail-button-moreinfo';
+export const ID_DocumentDetail_button_addfile =
+  'document-detail-button-addfile';
 export const ID_DocumentDetail_button_updatefile =
-  'DocumentDetail_button_updatefile';
-export const ID_DocumentDetail_button_group = 'DocumentDetail_button_group';
-export const ID_DocumentDetail_toast = 'DocumentDetail_toast';
+  'document-detail-button-updatefile';
+export const ID_DocumentDetail_button_group = 'document-detail-button-group';
+export const ID_DocumentDetail_toast = 'document-detail-toast';
 export const ID_notsupportedfiletypemodal =
-  'DocumentDetail_notsupportedfiletypemodal';
+  'document-detail-notsupportedfiletypemodal';
 export const ID_notsupportedfiletypemodal_button_dismiss =
-  'DocumentDetail_notsupportedfiletypemodal_button_dismiss';
+  'document-detail-notsupportedfiletypemodal-button-dismiss';
 export const ID_notsupportedfiletypemodal_button_primary =
-  'DocumentDetail_notsupportedfiletypemodal_button_primary';
+  'document-detail-notsupportedfiletypemodal-button-primary';
 export const ID_modal = 'modal';
 export const ID_modal_dismiss = 'dismiss-button';
 export const ID_modal_primary = 'primary-button';

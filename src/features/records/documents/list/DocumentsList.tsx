@@ -56,7 +56,7 @@ function Notice({
   return (
     <View testID={testID} style={layout.notice}>
       <View
-        testID={`${testID}_icon`}
+        testID={`${testID}-icon`}
         style={[layout.circle, { backgroundColor: color.NeutralColorDarkPure }]}
       >
         <TsxIconBase
@@ -120,7 +120,7 @@ export function DocumentsList({ navigation }: DocumentsListProps) {
     body = (
       <Notice
         icon={AlertTriangle}
-        text={TEXTS.errorLoadingDocuments}
+        text={TEXTS.ERROR_LOADING_DOCUMENTS}
         testID={TEXTS.ID_DocumentsList_error}
       />
     );
@@ -128,7 +128,7 @@ export function DocumentsList({ navigation }: DocumentsListProps) {
     body = (
       <Notice
         icon={File}
-        text={TEXTS.notPendingDocuments}
+        text={TEXTS.NOT_PENDING_DOCUMENTS}
         testID={TEXTS.ID_DocumentsList_nodocumentspending}
       />
     );
@@ -141,8 +141,8 @@ export function DocumentsList({ navigation }: DocumentsListProps) {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         ListHeaderComponent={
           <View style={styles.listHeader}>
-            <TsxHeading size="medium">{TEXTS.yourDocuments}</TsxHeading>
-            <TsxCaption>{TEXTS.addOrUpdateDocuments}</TsxCaption>
+            <TsxHeading size="medium">{TEXTS.YOUR_DOCUMENTS}</TsxHeading>
+            <TsxCaption>{TEXTS.ADD_OR_UPDATE_DOCUMENTS}</TsxCaption>
           </View>
         }
         ItemSeparatorComponent={Separator}
@@ -162,7 +162,7 @@ export function DocumentsList({ navigation }: DocumentsListProps) {
   return (
     <DocumentsFrame testID={TEXTS.ID_DocumentsList}>
       <TsxAppHeader
-        title={TEXTS.title}
+        title={TEXTS.TITLE}
         iconLeft={ChevronLeft}
         onPressLeft={navigation.goBack}
       />

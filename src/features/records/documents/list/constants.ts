@@ -1,22 +1,22 @@
-export const title = 'Documentos';
-export const yourDocuments = 'Sua documentação';
-export const addOrUpdateDocuments =
+export const TITLE = 'Documentos';
+export const YOUR_DOCUMENTS = 'Sua documentação';
+export const ADD_OR_UPDATE_DOCUMENTS =
   'Adicione ou atualize seus documentos solicitados pela sua instituição.';
-export const notPendingDocuments =
+export const NOT_PENDING_DOCUMENTS =
   'Você não tem nenhuma documentação pendente no momento.';
-export const errorLoadingDocuments =
+export const ERROR_LOADING_DOCUMENTS =
   'Serviço indisponível, tente novamente mais tarde.';
 
-export const ID_DocumentsList = 'DocumentsList';
-export const ID_DocumentsList_list = 'DocumentsList_list';
-export const ID_DocumentsList_card = 'DocumentsList_card';
-export const ID_DocumentsList_error = 'DocumentsList_error';
-export const ID_DocumentsList_error_icon = 'DocumentsList_error_icon';
+export const ID_DocumentsList = 'documents-list';
+export const ID_DocumentsList_list = 'documents-list-list';
+export const ID_DocumentsList_card = 'documents-list-card';
+export const ID_DocumentsList_error = 'documents-list-error';
+export const ID_DocumentsList_error_icon = 'documents-list-error-icon';
 export const ID_DocumentsList_nodocumentspending =
-  'DocumentsList_nodocumentspending';
+  'documents-list-nodocumentspending';
 export const ID_DocumentsList_nodocumentspending_icon =
-  'DocumentsList_nodocumentspending_icon';
-export const ID_DocumentsList_loading = 'DocumentsList_loading';
+  'documents-list-nodocumentspending-icon';
+export const ID_DocumentsList_loading = 'documents-list-loading';
 
 export const LIST_SCREEN_VIEW = 'Docs_Lista';
 export const EMPTY_SCREEN_VIEW = 'Docs_Sem_Pendencias';

@@ -38,7 +38,7 @@ export function DocumentMoreInfo({ navigation, route }: DocumentMoreInfoProps) {
   return (
     <DocumentsFrame testID={T.ID_documents_safearea}>
       <TsxAppHeader
-        title={T.title}
+        title={T.TITLE}
         iconLeft={ChevronLeft}
         onPressLeft={navigation.goBack}
       />
@@ -52,7 +52,7 @@ export function DocumentMoreInfo({ navigation, route }: DocumentMoreInfoProps) {
               size="medium"
               testID={T.ID_DocumentMoreInfo_observation_title}
             >
-              {T.observation}
+              {T.OBSERVATION}
             </TsxHeading>
             <TsxParagraph style={paragraph}>{observation}</TsxParagraph>
           </>
@@ -63,7 +63,7 @@ export function DocumentMoreInfo({ navigation, route }: DocumentMoreInfoProps) {
               size="medium"
               testID={T.ID_DocumentMoreInfo_description_title}
             >
-              {T.description}
+              {T.DESCRIPTION}
             </TsxHeading>
             <TsxParagraph style={paragraph}>{description}</TsxParagraph>
           </>

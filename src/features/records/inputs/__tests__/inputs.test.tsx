@@ -12,13 +12,13 @@ import {
   FloatingLabelInputText,
 } from '..';
 
-const ID = 'FloatingLabelInputText';
+const ID = 'floating-label-input-text';
 const flat = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style);
 const line = () => flat(ID).borderBottomColor;
 const shown = () => ({
-  error: screen.queryByTestId(`${ID}_error_icon`) !== null,
-  check: screen.queryByTestId(`${ID}_check_icon`) !== null,
+  error: screen.queryByTestId(`${ID}-error-icon`) !== null,
+  check: screen.queryByTestId(`${ID}-check-icon`) !== null,
   message: screen.queryByText('Mensagem') !== null,
 });
 
@@ -26,7 +26,7 @@ describe('FloatingLabelInputText', () => {
   it('starts with the default label in size 14, no icon and no message', () => {
     renderWithKit(<FloatingLabelInputText validar={() => undefined} />);
     expect(screen.getByText('Nome do Label')).toBeTruthy();
-    const label = flat(`${ID}_label`);
+    const label = flat(`${ID}-label`);
     expect(label).toMatchObject({ fontSize: 14, color: AppColors.preto });
     // Lowered at rest, it still keeps off the value's line.
     expect(label.marginBottom).toBeGreaterThan(label.top);
@@ -68,7 +68,7 @@ describe('FloatingLabelInputText', () => {
     ).toBeTruthy();
     expect(screen.getByTestId(ID).props['aria-invalid']).toBe(marks.error);
     // Judged either way: the label is up, in grey.
-    expect(flat(`${ID}_label`)).toMatchObject({
+    expect(flat(`${ID}-label`)).toMatchObject({
       fontSize: 12,
       color: AppColors.cinza5,
     });
@@ -85,7 +85,7 @@ describe('FloatingLabelInputText', () => {
       renderWithKit(<FloatingLabelInputText validar={validar} {...props} />);
       fireEvent(screen.getByTestId(ID), 'focus');
       expect(line()).toBe(colour);
-      expect(flat(`${ID}_label`).fontSize).toBe(12);
+      expect(flat(`${ID}-label`).fontSize).toBe(12);
       expect(validar).not.toHaveBeenCalled();
       fireEvent(screen.getByTestId(ID), 'blur');
       expect(validar).toHaveBeenCalledTimes(1);
@@ -130,12 +130,16 @@ describe('the other inputs', () => {
     );
     expect(screen.getByText('Rótulo')).toBeTruthy();
     expect(screen.getByText('Dica')).toBeTruthy();
-    expect(screen.getByTestId('FixedLabelTextInput_error_icon')).toBeTruthy();
+    expect(
+      screen.getByTestId('fixed-label-text-input-error-icon'),
+    ).toBeTruthy();
     rerender(
       <FixedLabelTextInput label="Rótulo" helperText="Dica" validation />,
     );
     expect(screen.queryByText('Dica')).toBeNull();
-    expect(screen.getByTestId('FixedLabelTextInput_check_icon')).toBeTruthy();
+    expect(
+      screen.getByTestId('fixed-label-text-input-check-icon'),
+    ).toBeTruthy();
   });
 
   it('AreaTextInput has four lines by default and a darker border while focused', () => {

@@ -87,8 +87,8 @@ async function openProfile({
 
 const cardTitles = () =>
   screen
-    .queryAllByTestId(/^Shortcutlist_card_(?!label$)/)
-    .map(card => card.props.testID.replace('Shortcutlist_card_', ''));
+    .queryAllByTestId(/^shortcutlist-card-(?!label$)/)
+    .map(card => card.props.testID.replace('shortcutlist-card-', ''));
 
 beforeEach(() => {
   quietLogs();
@@ -101,13 +101,13 @@ describe('Profile: header and card', () => {
     await openProfile({
       contato: { nome: 'MARIA DA SILVA SANTOS', email: 'Maria@Exemplo.com' },
     });
-    expect(screen.getByTestId('Profile_label_name').props.children).toBe(
+    expect(screen.getByTestId('profile-label-name').props.children).toBe(
       'Maria Santos',
     );
-    expect(screen.getByTestId('Profile_lable_email').props.children).toBe(
+    expect(screen.getByTestId('profile-lable-email').props.children).toBe(
       emailLineBreaks('maria@exemplo.com'),
     );
-    expect(screen.getByTestId('Profile_label_phone').props.children).toBe(
+    expect(screen.getByTestId('profile-label-phone').props.children).toBe(
       '(99) 99999-9999',
     );
     expect(
@@ -125,14 +125,14 @@ describe('Profile: header and card', () => {
     [{ telefone_celular: null, telefone_residencial: null }, ''],
   ])('without a mobile (%p) shows %p', async (phones, shown) => {
     await openProfile({ contato: phones as object });
-    expect(screen.getByTestId('Profile_label_phone').props.children).toBe(
+    expect(screen.getByTestId('profile-label-phone').props.children).toBe(
       shown,
     );
   });
 
   it.each([
-    [day(-1), 'invalid_test_id', 'invalid_date_test_id'],
-    [day(0), 'validity_test_id', 'validity_date_test_id'],
+    [day(-1), 'invalid-test-id', 'invalid-date-test-id'],
+    [day(0), 'validity-test-id', 'validity-date-test-id'],
   ])('a validity of %p is drawn with %p', async (validity, label, date) => {
     await openProfile({ validity });
     expect(screen.getByTestId(label).props.children).toBe('Validade');
@@ -156,7 +156,7 @@ describe('Profile: header and card', () => {
     });
     const store = await openProfile();
     await act(async () =>
-      fireEvent.press(screen.getByTestId('Profile_avatar_camera')),
+      fireEvent.press(screen.getByTestId('profile-avatar-camera')),
     );
     expect(photo).toHaveBeenLastCalledWith(expect.any(Function), false);
     expect(store.getState().imagem.imagem).toEqual({
@@ -166,7 +166,7 @@ describe('Profile: header and card', () => {
     });
     photo.mockRejectedValue(undefined);
     await act(async () =>
-      fireEvent.press(screen.getByTestId('Profile_avatar_camera')),
+      fireEvent.press(screen.getByTestId('profile-avatar-camera')),
     );
     expect(photo).toHaveBeenLastCalledWith(expect.any(Function), true);
     expect(store.getState().imagem.imagem).toBeTruthy();
@@ -209,7 +209,7 @@ describe('Profile: menu', () => {
     expect(cardTitles()).toEqual(['Um', 'Dois', 'Tres']);
     fireEvent.press(screen.getByText('Dois'));
     expect(await screen.findByText('Em manutenção')).toBeTruthy();
-    expect(screen.getByTestId('Dois_feature_unavailable_modal')).toBeTruthy();
+    expect(screen.getByTestId('Dois-feature-unavailable-modal')).toBeTruthy();
     act(() => closeModal());
     fireEvent.press(screen.getByText('Tres'));
     expect(
@@ -225,8 +225,8 @@ describe('Profile: menu', () => {
     ['text that is not JSON', '{menu'],
   ])('draws no menu for %s', async (_case, menu) => {
     await openProfile({ menu });
-    expect(screen.queryByTestId('Shortcutlist')).toBeNull();
-    expect(screen.getByTestId('Profile_label_name')).toBeTruthy();
+    expect(screen.queryByTestId('shortcutlist')).toBeNull();
+    expect(screen.getByTestId('profile-label-name')).toBeTruthy();
   });
 
   it('skips remote entries that are not records and draws one without a tag', async () => {
@@ -287,7 +287,7 @@ describe('Profile: footer', () => {
         expect(storeUpdatesControl.checks()).toEqual([{ country: 'br' }]),
       );
       await act(async () => undefined);
-      expect(screen.queryByTestId('updateButton') !== null).toBe(shown);
+      expect(screen.queryByTestId('update-button') !== null).toBe(shown);
       expect(screen.getByText(/^Versão do Aplicativo \S+\./)).toBeTruthy();
     },
   );

@@ -3,9 +3,9 @@ export const NO_INTERNET_MODAL_PARAGRAPH =
   'Verifique sua conexão e tente novamente.';
 export const TRY_AGAIN = 'Tentar novamente';
 export const CANCEL = 'Cancelar';
-export const ID_NO_INTERNET_MODAL = 'CustomVimeoPlayer_nointernetmodal';
+export const ID_NO_INTERNET_MODAL = 'custom-vimeo-player-nointernetmodal';
 export const ID_NO_INTERNET_PRIMARY_BUTTON =
-  'CustomVimeoPlayer_nointernetmodal_primary_button';
+  'custom-vimeo-player-nointernetmodal-primary-button';
 export const ID_NO_INTERNET_DISMISS_BUTTON =
-  'CustomVimeoPlayer_nointernetmodal_dismiss_button';
-export const ID_VIDEO_WEB_VIEW = 'CustomVimeoPlayer_webview';
+  'custom-vimeo-player-nointernetmodal-dismiss-button';
+export const ID_VIDEO_WEB_VIEW = 'custom-vimeo-player-webview';

@@ -27,16 +27,16 @@ function show(url = VIDEO) {
   );
 }
 
-const page = () => drawnWebView('CustomVimeoPlayer_webview');
+const page = () => drawnWebView('custom-vimeo-player-webview');
 
 beforeEach(() => act(() => closeModal()));
 
 describe('CustomVimeoPlayer', () => {
   it('draws nothing until the reachability state is known', () => {
     show();
-    expect(screen.queryByTestId('CustomVimeoPlayer_webview')).toBeNull();
+    expect(screen.queryByTestId('custom-vimeo-player-webview')).toBeNull();
     expect(
-      screen.queryByTestId('CustomVimeoPlayer_nointernetmodal'),
+      screen.queryByTestId('custom-vimeo-player-nointernetmodal'),
     ).toBeNull();
   });
 
@@ -77,35 +77,35 @@ describe('CustomVimeoPlayer', () => {
     expect(AFTER_LOAD_SCRIPT).toMatch(/overflow = 'hidden'/);
     expect(AFTER_LOAD_SCRIPT).toMatch(/height = '90%'/);
     expect(
-      screen.queryByTestId('CustomVimeoPlayer_nointernetmodal'),
+      screen.queryByTestId('custom-vimeo-player-nointernetmodal'),
     ).toBeNull();
   });
 
   it('offline: opens the no-internet modal; "Tentar novamente" asks again, "Cancelar" only closes', () => {
     show();
     act(() => reportNetwork('none'));
-    expect(screen.queryByTestId('CustomVimeoPlayer_webview')).toBeNull();
-    const modal = screen.getByTestId('CustomVimeoPlayer_nointernetmodal');
+    expect(screen.queryByTestId('custom-vimeo-player-webview')).toBeNull();
+    const modal = screen.getByTestId('custom-vimeo-player-nointernetmodal');
     expect(modal).toHaveTextContent(/Conecte-se a internet/);
     expect(modal).toHaveTextContent(/Verifique sua conexão e tente novamente./);
 
     fireEvent.press(
-      screen.getByTestId('CustomVimeoPlayer_nointernetmodal_primary_button'),
+      screen.getByTestId('custom-vimeo-player-nointernetmodal-primary-button'),
     );
     // Still offline: the modal comes back.
     expect(screen.getByText('Conecte-se a internet')).toBeTruthy();
 
     fireEvent.press(
-      screen.getByTestId('CustomVimeoPlayer_nointernetmodal_dismiss_button'),
+      screen.getByTestId('custom-vimeo-player-nointernetmodal-dismiss-button'),
     );
     expect(screen.queryByText('Conecte-se a internet')).toBeNull();
-    expect(screen.queryByTestId('CustomVimeoPlayer_webview')).toBeNull();
+    expect(screen.queryByTestId('custom-vimeo-player-webview')).toBeNull();
 
     act(() => {
       reportNetwork('none');
       reportNetwork('cellular');
     });
-    expect(screen.getByTestId('CustomVimeoPlayer_webview')).toBeTruthy();
+    expect(screen.getByTestId('custom-vimeo-player-webview')).toBeTruthy();
   });
 
   it('closes the offline modal once the connection is back', () => {
@@ -114,7 +114,7 @@ describe('CustomVimeoPlayer', () => {
     expect(screen.getByText('Conecte-se a internet')).toBeTruthy();
     act(() => reportNetwork('wifi'));
     expect(screen.queryByText('Conecte-se a internet')).toBeNull();
-    expect(screen.getByTestId('CustomVimeoPlayer_webview')).toBeTruthy();
+    expect(screen.getByTestId('custom-vimeo-player-webview')).toBeTruthy();
   });
 
   it.each([
@@ -126,7 +126,7 @@ describe('CustomVimeoPlayer', () => {
   ])('embeds nothing for the address %p', url => {
     show(url);
     act(() => reportNetwork('wifi'));
-    expect(screen.queryByTestId('CustomVimeoPlayer_webview')).toBeNull();
+    expect(screen.queryByTestId('custom-vimeo-player-webview')).toBeNull();
   });
 });
 

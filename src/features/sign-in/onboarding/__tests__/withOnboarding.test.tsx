@@ -151,13 +151,13 @@ describe('withOnboarding', () => {
     expect(await screen.findByText('Novo login')).toBeTruthy();
     expect(screen.queryByTestId('wrapped-content-container')).toBeNull();
     expect(screen.getAllByTestId('content-container')).toHaveLength(2);
-    expect(screen.getByTestId('Onboarding_description')).toHaveTextContent(
+    expect(screen.getByTestId('onboarding-description')).toHaveTextContent(
       'Um acesso só.',
     );
     expect(screen.getByTestId('icon-element-wifi-off-0')).toBeTruthy();
     expect(screen.getByTestId('icon-element-arrow-left-circle-1')).toBeTruthy();
     // The second step has neither description nor video: no content block.
-    expect(screen.getAllByTestId('Onboarding_children_container')).toHaveLength(
+    expect(screen.getAllByTestId('onboarding-children-container')).toHaveLength(
       1,
     );
     expect(loggedEvents()).toEqual(
@@ -273,7 +273,7 @@ describe('withOnboarding', () => {
     showLogin();
     await screen.findByText('Veja como');
     act(() => reportNetwork('wifi'));
-    expect(screen.getByTestId('CustomVimeoPlayer_webview')).toBeTruthy();
+    expect(screen.getByTestId('custom-vimeo-player-webview')).toBeTruthy();
     expect(screen.queryByText('Texto escondido')).toBeNull();
     expect(screen.queryByTestId(/^icon-element-/)).toBeNull();
     expect(screen.getByText('Sem ícone')).toBeTruthy();

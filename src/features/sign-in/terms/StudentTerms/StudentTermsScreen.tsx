@@ -10,7 +10,7 @@ import {
   type ScreenLoadTimerProps,
 } from '@shell/wrappers/ScreenLoadTimer';
 import { useLogout } from '@shell/logout/useLogout';
-import { LoadingView } from '../../components/LoadingView';
+import { LoadingSpinner } from '@components/LoadingSpinner/LoadingSpinner';
 import {
   ARTICLE_DETAILS_ROUTE,
   TERMO_PRIVACIDADE_ROUTE,
@@ -83,7 +83,7 @@ function StudentTermsScreen({
   if (terms.loading) {
     return (
       <View style={styles.loading}>
-        <LoadingView color={AppColors.primario} />
+        <LoadingSpinner color={AppColors.primario} />
       </View>
     );
   }

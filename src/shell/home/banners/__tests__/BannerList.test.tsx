@@ -63,9 +63,9 @@ afterEach(() => {
 describe('BannerList', () => {
   it('shows the skeleton, then the carousel with a hint on every card', async () => {
     showBanners();
-    expect(screen.getByTestId('BannerList_loading')).toBeOnTheScreen();
-    const image = await screen.findByTestId('BannerCard_image_boletos-em-dia');
-    expect(screen.getByTestId('BannerList_carousel')).toBeOnTheScreen();
+    expect(screen.getByTestId('banner-list-loading')).toBeOnTheScreen();
+    const image = await screen.findByTestId('banner-card-image-boletos-em-dia');
+    expect(screen.getByTestId('banner-list-carousel')).toBeOnTheScreen();
     expect(image.props.accessibilityLabel).toBe(sampleBanners[0].description);
     expect(image.props.accessibilityHint).toBe(ACCESSIBILITY_HINT_BANNER);
     expect(image.props.source).toEqual({ uri: sampleBanners[0].imageUrl });
@@ -75,27 +75,27 @@ describe('BannerList', () => {
   it('gives a single banner no hint', async () => {
     answerBanners(() => HttpResponse.json([banner({})]));
     showBanners();
-    const image = await screen.findByTestId('BannerCard_image_um');
+    const image = await screen.findByTestId('banner-card-image-um');
     expect(image.props.accessibilityHint).toBe('');
   });
 
   it('asks once per sign-in: a remount uses the stored list, clearStore asks again', async () => {
     const sent = recordRequests();
     const first = showBanners();
-    await screen.findByTestId('BannerCard_image_boletos-em-dia');
+    await screen.findByTestId('banner-card-image-boletos-em-dia');
     first.unmount();
 
     const second = showBanners();
     expect(
-      screen.getByTestId('BannerCard_image_boletos-em-dia'),
+      screen.getByTestId('banner-card-image-boletos-em-dia'),
     ).toBeOnTheScreen();
-    expect(screen.queryByTestId('BannerList_loading')).toBeNull();
+    expect(screen.queryByTestId('banner-list-loading')).toBeNull();
     second.unmount();
     expect(bannerRequests(sent)).toHaveLength(1);
 
     act(() => clearStore());
     showBanners();
-    await screen.findByTestId('BannerCard_image_boletos-em-dia');
+    await screen.findByTestId('banner-card-image-boletos-em-dia');
     expect(bannerRequests(sent)).toHaveLength(2);
   });
 
@@ -111,7 +111,7 @@ describe('BannerList', () => {
     showBanners();
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(bannerRequests(sent)).toHaveLength(1);
-    expect(screen.queryByTestId('BannerList_container')).toBeNull();
+    expect(screen.queryByTestId('banner-list-container')).toBeNull();
   });
 
   it('reports an empty answer and asks again at the next mount', async () => {
@@ -177,7 +177,7 @@ describe('BannerList', () => {
     answerBanners(() => HttpResponse.json([banner(fields)]));
     showBanners();
     // A reader meets the banner as what its press does, named by its picture.
-    const card = await screen.findByTestId('BannerCard_card_um');
+    const card = await screen.findByTestId('banner-card-card-um');
     expect(screen.getByRole(role, { name: 'Um banner' })).toBe(card);
     fireEvent.press(card);
     await stackFrames();

@@ -225,7 +225,7 @@ describe('LegacyHomeScreen', () => {
     await screen.findByText('Acesso rápido');
 
     expect(
-      within(screen.getByTestId('HeaderHome')).getByText(/^Fulano/),
+      within(screen.getByTestId('header-home')).getByText(/^Fulano/),
     ).toBeOnTheScreen();
     expect(screen.getByText('Acadêmico')).toBeOnTheScreen();
     expect(screen.getByText('Sair do App')).toBeOnTheScreen();
@@ -314,10 +314,10 @@ describe('LegacyHomeScreen', () => {
 
   it('with one enrolment offers no selector', async () => {
     await openHome({ record: { ...dadosAluno, matriculas: [first] } });
-    expect(screen.queryByTestId('HeaderHome_open')).toBeNull();
-    fireEvent.press(screen.getByTestId('HeaderHome_matricula'));
-    expect(screen.queryByTestId('HeaderHome_select')).toBeNull();
-    expect(screen.queryAllByTestId('ListRadioCard_card')).toHaveLength(0);
+    expect(screen.queryByTestId('header-home-open')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-home-matricula'));
+    expect(screen.queryByTestId('header-home-select')).toBeNull();
+    expect(screen.queryAllByTestId('list-radio-card-card')).toHaveLength(0);
   });
 
   it('names no course for an inactive enrolment whose course is null', async () => {
@@ -327,8 +327,8 @@ describe('LegacyHomeScreen', () => {
         matriculas: [first, { ...second, curso: null as never }],
       },
     });
-    fireEvent.press(screen.getByTestId('HeaderHome_matricula'));
-    expect(screen.getAllByTestId('ListRadioCard_card')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('header-home-matricula'));
+    expect(screen.getAllByTestId('list-radio-card-card')).toHaveLength(2);
     expect(screen.queryByText(/null/i)).toBeNull();
     expect(screen.queryByText(/curso inativo/i)).toBeNull();
   });
@@ -337,8 +337,8 @@ describe('LegacyHomeScreen', () => {
     const app = await openHome({ acessoRapido: [CLASSROOM] });
     expect(await screen.findByTestId(LAST_ACCESS_CARD)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('HeaderHome_matricula'));
-    const rows = screen.getAllByTestId('ListRadioCard_card');
+    fireEvent.press(screen.getByTestId('header-home-matricula'));
+    const rows = screen.getAllByTestId('list-radio-card-card');
     expect(rows.map(row => flatten(row))).toEqual([
       'Administração',
       'Mba Em Gestão De Projetos (curso inativo)',
@@ -348,7 +348,7 @@ describe('LegacyHomeScreen', () => {
     await waitFor(() => expect(menuReads(app.sent)).toHaveLength(2));
     expect(menuReads(app.sent)[1]).toBe(second.cod_matricula);
     expect(app.store.getState().aluno.registerIndex).toBe(1);
-    expect(screen.queryAllByTestId('ListRadioCard_card')).toHaveLength(0);
+    expect(screen.queryAllByTestId('list-radio-card-card')).toHaveLength(0);
     expect(
       screen.getByText('Mba em gestão de projetos (curso inativo)'),
     ).toBeOnTheScreen();
@@ -580,11 +580,11 @@ describe('LegacyHomeScreen', () => {
       },
     });
     expect(screen.getByText('Direito (curso inativo)')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('HeaderHome_matricula'));
-    fireEvent.press(screen.getAllByTestId('ListRadioCard_card')[1]);
+    fireEvent.press(screen.getByTestId('header-home-matricula'));
+    fireEvent.press(screen.getAllByTestId('list-radio-card-card')[1]);
     fireEvent.press(await screen.findByText('Sala de aula virtual'));
 
-    const body = await screen.findByTestId('EnrolmentNotice_body');
+    const body = await screen.findByTestId('enrolment-notice-body');
     const text = flatten(body);
     expect(text).toContain('Não é possível acessar');
     expect(text).toContain('Direito (inativo)');
@@ -611,7 +611,7 @@ describe('NavbarNavigation', () => {
     });
     // Any render of the home reads the toggle again.
     setRootRouteParams('Home', { userDataUpdated: false });
-    await screen.findByTestId('Navbar_tab_inicio');
+    await screen.findByTestId('navbar-tab-inicio');
     await stackFrames();
     expect(focusedRoutes()).toEqual(['Home', 'NewHome']);
     expect(screen.queryByTestId('legacy-home')).toBeNull();

@@ -34,15 +34,15 @@ describe('Navbar', () => {
   it('draws the four built-in items when no value was fetched, opening root routes', async () => {
     showNewHome();
     expect(
-      await screen.findByTestId('Navbar_tab_financeiro'),
+      await screen.findByTestId('navbar-tab-financeiro'),
     ).toBeOnTheScreen();
     ['inicio', 'atendimento', 'perfil'].forEach(id =>
-      expect(screen.getByTestId(`Navbar_tab_${id}`)).toBeOnTheScreen(),
+      expect(screen.getByTestId(`navbar-tab-${id}`)).toBeOnTheScreen(),
     );
     // No built-in route is a tab name, so none is ever focused.
-    expect(screen.getByTestId('Navbar_tab_inicio')).not.toBeSelected();
+    expect(screen.getByTestId('navbar-tab-inicio')).not.toBeSelected();
 
-    fireEvent.press(screen.getByTestId('Navbar_tab_financeiro'));
+    fireEvent.press(screen.getByTestId('navbar-tab-financeiro'));
     await stackFrames();
     expect(loggedEventNames()).toContain('Navbar_TAP_Financeiro');
     expect(focusedRoutes()[0]).toBe('Boleto');
@@ -65,7 +65,7 @@ describe('Navbar', () => {
     });
     quietLogs();
     renderWithKit(testNavigator({ home: NavbarNavigation }));
-    expect(await screen.findByTestId('Navbar_tab_perfil')).toBeOnTheScreen();
+    expect(await screen.findByTestId('navbar-tab-perfil')).toBeOnTheScreen();
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('Navbar', () => {
     showNewHome({
       items: [item({ eventName: 'Kept' }), item(overrides)],
     });
-    expect(await screen.findByTestId('Navbar_tab_kept')).toBeOnTheScreen();
+    expect(await screen.findByTestId('navbar-tab-kept')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
@@ -89,17 +89,17 @@ describe('Navbar', () => {
         item({ route: 'Profile', eventName: 'Eu', icon: 'no-such-icon' }),
       ],
     });
-    const home = await screen.findByTestId('Navbar_tab_casa');
+    const home = await screen.findByTestId('navbar-tab-casa');
     expect(home).toBeSelected();
     fireEvent.press(home);
     expect(loggedEventNames()).not.toContain('Navbar_TAP_Casa');
 
-    fireEvent.press(screen.getByTestId('Navbar_tab_eu'));
+    fireEvent.press(screen.getByTestId('navbar-tab-eu'));
     await act(() => Promise.resolve());
     expect(loggedEventNames()).toContain('Navbar_TAP_Eu');
     expect(focusedRoutes()).toEqual(['Home', 'Profile']);
-    expect(screen.getByTestId('Navbar_tab_eu')).toBeSelected();
-    expect(screen.getByTestId('Navbar_tab_casa')).not.toBeSelected();
+    expect(screen.getByTestId('navbar-tab-eu')).toBeSelected();
+    expect(screen.getByTestId('navbar-tab-casa')).not.toBeSelected();
     // An unknown icon name still draws an icon.
     expect(screen.getByTestId('no-such-icon-element')).toBeOnTheScreen();
     // The tabs detach the left screen on a timer after the switch: unmounting
@@ -153,7 +153,7 @@ describe('the system navigation bar', () => {
     async (os, version, coloured) => {
       onPlatform(os, version);
       showNewHome();
-      await screen.findByTestId('Navbar_tab_inicio');
+      await screen.findByTestId('navbar-tab-inicio');
       expect(navigationBarControl.colourCalls()).toEqual(
         coloured ? [[white(), { bar: 'navigation', style: 'dark' }]] : [],
       );
@@ -165,7 +165,7 @@ describe('the system navigation bar', () => {
     navigationBarControl.fail(new Error('sem janela'));
     const { log } = quietLogs();
     showNewHome();
-    expect(await screen.findByTestId('Navbar_tab_perfil')).toBeOnTheScreen();
+    expect(await screen.findByTestId('navbar-tab-perfil')).toBeOnTheScreen();
     await act(() => Promise.resolve());
     expect(log).toHaveBeenCalledWith(
       'Erro ao colorir a barra de navegação do sistema: ',

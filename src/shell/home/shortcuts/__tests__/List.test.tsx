@@ -65,17 +65,17 @@ async function showList(
     </>,
     { store },
   );
-  await screen.findByTestId('Shortcutlist');
+  await screen.findByTestId('shortcutlist');
 }
 
 const cardIds = () =>
   screen
-    .queryAllByTestId(/^Shortcutlist_card_(?!label$)/)
-    .map(card => card.props.testID.replace('Shortcutlist_card_', ''));
+    .queryAllByTestId(/^shortcutlist-card-(?!label$)/)
+    .map(card => card.props.testID.replace('shortcutlist-card-', ''));
 
 async function press(element: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(`Shortcutlist_card_${element}`));
+    fireEvent.press(screen.getByTestId(`shortcutlist-card-${element}`));
   });
 }
 
@@ -116,7 +116,7 @@ describe('List', () => {
     try {
       await showList([item('B'), item('C')]);
       const style = StyleSheet.flatten(
-        screen.getByTestId('Shortcutlist_card_B').props.style,
+        screen.getByTestId('shortcutlist-card-B').props.style,
       );
       expect([style.width, style.height]).toEqual([156, 156]);
     } finally {
@@ -129,7 +129,7 @@ describe('List', () => {
     await press('Biblioteca');
     expect(loggedEventNames()).toContain('Home_TAP_Biblioteca');
     expect(
-      screen.getByTestId('Biblioteca_feature_unavailable_modal'),
+      screen.getByTestId('Biblioteca-feature-unavailable-modal'),
     ).toBeTruthy();
     expect(screen.getByText('Biblioteca Indisponível no momento')).toBeTruthy();
     expect(openURL).not.toHaveBeenCalled();
@@ -222,9 +222,9 @@ describe('List', () => {
       true,
     );
     // The pressed card's view, as the touch system hands it on.
-    const card = { props: { testID: 'Shortcutlist_card_Calendario' } };
+    const card = { props: { testID: 'shortcutlist-card-Calendario' } };
     await act(async () => {
-      fireEvent.press(screen.getByTestId('Shortcutlist_card_Calendario'), {
+      fireEvent.press(screen.getByTestId('shortcutlist-card-Calendario'), {
         currentTarget: card,
       });
     });
@@ -234,7 +234,7 @@ describe('List', () => {
     await screen.findByTestId('Calendário_2024_2');
     fireEvent.press(close);
     await until(
-      () => readerFocusProps()?.testID === 'Shortcutlist_card_Calendario',
+      () => readerFocusProps()?.testID === 'shortcutlist-card-Calendario',
     );
   });
 });
@@ -244,7 +244,7 @@ describe('ShortcutList', () => {
     const view = renderWithKit(
       <ShortcutList content={{ items: [item('A')] }} onPress={() => {}} />,
     );
-    await screen.findByTestId('Shortcutlist');
+    await screen.findByTestId('shortcutlist');
     view.rerender(
       <ShortcutList content={{ items: [item('B')] }} onPress={() => {}} />,
     );
@@ -259,7 +259,7 @@ describe('ShortcutList', () => {
       />,
     );
     expect(await screen.findByText('Atalhos')).toBeTruthy();
-    expect(screen.queryByTestId('Skeleton_shortcutlist')).toBeNull();
+    expect(screen.queryByTestId('skeleton-shortcutlist')).toBeNull();
     expect(cardIds()).toEqual([]);
   });
 

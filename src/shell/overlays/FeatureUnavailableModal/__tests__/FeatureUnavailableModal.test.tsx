@@ -38,7 +38,7 @@ describe('featureUnavailableProps', () => {
       {
         message: 'Biblioteca Indisponível no momento',
         screenName: 'Home',
-        testID: 'Biblioteca_feature_unavailable_modal',
+        testID: 'Biblioteca-feature-unavailable-modal',
       },
     ],
     [
@@ -46,7 +46,7 @@ describe('featureUnavailableProps', () => {
       {
         message: 'Em manutenção até segunda',
         screenName: 'Home',
-        testID: 'Biblioteca_feature_unavailable_modal',
+        testID: 'Biblioteca-feature-unavailable-modal',
       },
     ],
     [
@@ -66,7 +66,7 @@ describe('FeatureUnavailableModal', () => {
     act(() => openFeatureUnavailable(library));
 
     expect(
-      screen.getByTestId('Biblioteca_feature_unavailable_modal'),
+      screen.getByTestId('Biblioteca-feature-unavailable-modal'),
     ).toBeTruthy();
     expect(screen.getByText('Biblioteca Indisponível no momento')).toBeTruthy();
     expect(screen.queryByTestId('modalbase__iconbutton')).toBeNull();

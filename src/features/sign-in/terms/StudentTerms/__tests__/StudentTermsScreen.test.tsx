@@ -14,8 +14,8 @@ import { buildSettings } from '@core/config';
 import { dadosAluno } from '@core/sample-backend/answers';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { AlunoTypes } from '@core/store/slices/aluno';
-import { LGPDNavigation } from '../LGPDNavigation';
-import type { StudentTermsDocument } from '../types';
+import { LGPDNavigation } from '../../LGPDNavigation';
+import type { StudentTermsDocument } from '../../types';
 
 const TERMS_FILE = `${buildSettings.BASE_URL}/${buildSettings.APP_INSTITUICAO}/termo-aluno-deslogado.json`;
 const LOGOUT_TITLE = 'Tem certeza que deseja sair?';
@@ -157,7 +157,7 @@ describe('the terms screen', () => {
         open: { name: 'LGPD', params: { screen: 'StudentTerms' } },
         store,
       });
-      expect(await screen.findByTestId('loading-view')).toBeTruthy();
+      expect(await screen.findByTestId('loading-spinner')).toBeTruthy();
 
       expect(backButton.pressBack()).toBe(true);
       await waitFor(() => expect(focusedRoutes()).toEqual(['Home']));
@@ -224,7 +224,7 @@ describe('the terms screen', () => {
       fireEvent.press(confirmButton());
 
       // The whole screen is the loading view meanwhile.
-      expect(await screen.findByTestId('loading-view')).toBeTruthy();
+      expect(await screen.findByTestId('loading-spinner')).toBeTruthy();
       expect(screen.queryByText('Confirmar')).toBeNull();
       release();
 

@@ -107,7 +107,7 @@ const caption = () =>
 const mb = () => Number(caption().split(' ')[0]);
 const fileNames = () =>
   screen
-    .queryAllByTestId('AnexarDocumentos_arquivo')
+    .queryAllByTestId('anexar-documentos-arquivo')
     .map(row => within(row).getByText(/.+/).props.children);
 // Read as a screen reader finds it: by its role and name.
 const bar = () => screen.getByRole('progressbar', { name: 'Tamanho total' });

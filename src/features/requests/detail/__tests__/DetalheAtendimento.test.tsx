@@ -26,8 +26,8 @@ import {
 import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 import { answersDelivered, httpError, retryDialog } from '@test/workflowStore';
-import { detalheParams } from '../list/cardModel';
-import { detalheAtendimento } from '../detail/constants';
+import { detalheParams } from '../../list/cardModel';
+import { detalheAtendimento } from '../constants';
 
 const sessao = { matricula: MATRICULA, cpf: CPF, app: APP };
 
@@ -41,12 +41,12 @@ async function openDetail(item: Record<string, unknown>) {
     screen: 'DetalheAtendimento',
     params: detalheParams(item, sessao),
   });
-  await screen.findByTestId('DetalheAtendimento');
+  await screen.findByTestId('detalhe-atendimento');
   return app;
 }
 
 const actionTexts = () =>
-  within(screen.getByTestId('DetalheAtendimento_acoes'))
+  within(screen.getByTestId('detalhe-atendimento-acoes'))
     .queryAllByText(/.+/)
     .map(node => node.props.children);
 
@@ -119,7 +119,7 @@ it('lines its list rows up with the detail rows, without a side inset of their o
   await openDetail(
     atendimento({ obs_aluno: 'Sobre a AV1', obs_atendimento: 'Compareça.' }),
   );
-  const rows = screen.getAllByTestId('ListRow');
+  const rows = screen.getAllByTestId('list-row');
   expect(rows).toHaveLength(2);
   for (const row of rows) {
     expect(StyleSheet.flatten(row.props.style).paddingHorizontal).toBe(
@@ -132,12 +132,12 @@ it('shows the answer as a long text and comes back to the details', async () => 
   await openDetail(atendimento({ obs_atendimento: 'Compareça à secretaria.' }));
   fireEvent.press(screen.getByText('Resposta do atendimento'));
   expect(
-    within(screen.getByTestId('DetalheAtendimento_texto')).getByText(
+    within(screen.getByTestId('detalhe-atendimento-texto')).getByText(
       'Compareça à secretaria.',
     ),
   ).toBeTruthy();
-  fireEvent.press(screen.getByTestId('Header_back'));
-  expect(screen.getByTestId('DetalheAtendimento')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('header-back'));
+  expect(screen.getByTestId('detalhe-atendimento')).toBeTruthy();
   expect(focusedRoute().name).toBe('DetalheAtendimento');
   await waitFor(() =>
     expect(
@@ -199,7 +199,7 @@ describe('the declaration', () => {
   it('keeps the file name inside the documents folder', async () => {
     await openDetail({
       ...comDeclaracao,
-      cod_matricula: '../../x',
+      cod_matricula: '../../../x',
       codigo: '7/../y',
     });
     await screen.findByText('Visualizar');

@@ -19,7 +19,7 @@ const answerWith = (documentos: unknown, status = 200) =>
 
 const cardTitles = () =>
   screen
-    .getAllByTestId('DocumentsList_card')
+    .getAllByTestId('documents-list-card')
     .map(card => within(card).getAllByText(/./)[0].props.children);
 
 const screenViews = () =>
@@ -87,7 +87,7 @@ describe('DocumentsList', () => {
     ]);
     openDocuments();
     expect(await screen.findByText('Sua documentação')).toBeTruthy();
-    expect(screen.getAllByTestId('DocumentsList_card')).toHaveLength(2);
+    expect(screen.getAllByTestId('documents-list-card')).toHaveLength(2);
     expect(screen.getByText('Não entregue')).toBeTruthy();
     expect(screen.getByText('Histórico')).toBeTruthy();
     expect(screenViews()).toEqual(['SV_Docs_Lista']);
@@ -95,7 +95,7 @@ describe('DocumentsList', () => {
     // The nameless one still opens, with an empty heading.
     fireEvent.press(screen.getByText('Não entregue'));
     expect(await screen.findByText('Detalhe do documento')).toBeTruthy();
-    expect(screen.getByTestId('DocumentDetail_title').props.children).toBe('');
+    expect(screen.getByTestId('document-detail-title').props.children).toBe('');
   });
 
   it('opens only documents that can be sent', async () => {

@@ -32,7 +32,7 @@ async function openEvaluation(requerimento: boolean, cod_solicitacao: unknown) {
       requerimento,
     },
   });
-  await screen.findByTestId('AvaliacaoAtendimento');
+  await screen.findByTestId('avaliacao-atendimento');
   return { app, sent };
 }
 
@@ -89,7 +89,7 @@ it('"Ótimo" sends no reason; a reason once chosen goes with a later rating', as
   await screen.findByText('Esperei além do horário marcado.');
   fireEvent.press(screen.getByText('Esperei além do horário marcado.'));
   tile('Regular');
-  expect(screen.queryByTestId('AvaliacaoAtendimento_motivos')).toBeNull();
+  expect(screen.queryByTestId('avaliacao-atendimento-motivos')).toBeNull();
   await send();
   await waitFor(() => expect(focusedRoute().name).toBe('SucessoCustom'));
   expect(posts(sent)).toEqual([
@@ -112,7 +112,7 @@ it('"Ruim" without a reason sends nothing; tapping a rating twice hides "Avaliar
   tile('Regular');
   expect(screen.queryByText('Avaliar')).toBeNull();
   expect(
-    screen.getByTestId('AvaliacaoAtendimento_imagem_REGULAR'),
+    screen.getByTestId('avaliacao-atendimento-imagem-REGULAR'),
   ).toBeTruthy();
 
   tile('Ótimo');

@@ -54,17 +54,17 @@ async function openForm(
   });
   app.store.dispatch(SolicitacoesActions.dadosSelecionados(selection));
   openRequests(app.store, { screen: 'Formulario' });
-  await screen.findByTestId('Formulario_titulo');
+  await screen.findByTestId('formulario-titulo');
   return app;
 }
 
 const selection = (app: WorkflowStore) =>
   app.store.getState().solicitacoes.dadosSelecionados;
-const title = () => screen.getAllByTestId('Formulario_titulo').pop()!;
-const area = () => screen.getAllByTestId('Formulario_comentario').pop()!;
+const title = () => screen.getAllByTestId('formulario-titulo').pop()!;
+const area = () => screen.getAllByTestId('formulario-comentario').pop()!;
 const continuar = () => screen.getAllByText('Continuar').pop()!;
 const isDisabled = () =>
-  screen.getAllByTestId('Botao_Acao').pop()!.props.accessibilityState
+  screen.getAllByTestId('botao-acao').pop()!.props.accessibilityState
     ?.disabled === true;
 
 it('with two text fields: each answer in its place, and back shows the saved text', async () => {
@@ -112,7 +112,7 @@ it('with two text fields: each answer in its place, and back shows the saved tex
   // Back from the summary to the form's last field, then back once more.
   act(() => NavigationService.navigator!.goBack());
   await stackFrames();
-  fireEvent.press(screen.getAllByTestId('Header_back').pop()!);
+  fireEvent.press(screen.getAllByTestId('header-back').pop()!);
   expect(title().props.children).toBe('Motivo');
   expect(area().props.value).toBe('Nota errada');
   expect(isDisabled()).toBe(false);
@@ -168,7 +168,7 @@ it('with list, text, list: each step takes its own kind, then leaves for the fee
   expect(screen.queryByText('Direito')).toBeNull();
   fireEvent.changeText(area(), 'Transferência');
   fireEvent.press(continuar());
-  expect(screen.queryAllByTestId('Formulario_comentario')).toHaveLength(0);
+  expect(screen.queryAllByTestId('formulario-comentario')).toHaveLength(0);
   fireEvent.press(screen.getByText('Noite'));
   expect(selection(app)!.map(entry => entry.index)).toEqual([
     undefined,

@@ -23,8 +23,8 @@ import { answersDelivered, type WorkflowStore } from '@test/workflowStore';
 import {
   EMPTY_REQUIREMENT_LIST_TEXT,
   EMPTY_SCHEDULE_LIST_TEXT,
-} from '../new/constants';
-import { rowLabel } from '../new/rowLabel';
+} from '../constants';
+import { rowLabel } from '../rowLabel';
 
 beforeEach(() => {
   quietLogs();
@@ -177,7 +177,7 @@ describe('the category chooser', () => {
     await openStart();
     await choose(kind);
     await heading('Selecione uma categoria');
-    expect(screen.getByTestId('Categorias_empty').props.children).toBe(text);
+    expect(screen.getByTestId('categorias-empty').props.children).toBe(text);
   });
 
   it('walks an appointment through category, type and reason, and back', async () => {
@@ -224,10 +224,10 @@ describe('the category chooser', () => {
     await stackFrames();
     await heading('Selecione o motivo');
     for (const next of ['Escolha um tipo', 'Selecione uma categoria']) {
-      fireEvent.press(screen.getAllByTestId('Header_back').pop()!);
+      fireEvent.press(screen.getAllByTestId('header-back').pop()!);
       await heading(next);
     }
-    fireEvent.press(screen.getAllByTestId('Header_back').pop()!);
+    fireEvent.press(screen.getAllByTestId('header-back').pop()!);
     await stackFrames();
     expect(focusedRoute().name).toBe('NovaSolicitacao');
   });
@@ -336,11 +336,11 @@ describe('a request type', () => {
     act(() => NavigationService.navigator!.goBack());
     await stackFrames();
     // One back clears the type (the types stay), one the category, one leaves.
-    fireEvent.press(screen.getAllByTestId('Header_back').pop()!);
+    fireEvent.press(screen.getAllByTestId('header-back').pop()!);
     await heading('Escolha um tipo');
-    fireEvent.press(screen.getAllByTestId('Header_back').pop()!);
+    fireEvent.press(screen.getAllByTestId('header-back').pop()!);
     await heading('Selecione uma categoria');
-    fireEvent.press(screen.getAllByTestId('Header_back').pop()!);
+    fireEvent.press(screen.getAllByTestId('header-back').pop()!);
     await stackFrames();
     expect(focusedRoute().name).toBe('NovaSolicitacao');
   });

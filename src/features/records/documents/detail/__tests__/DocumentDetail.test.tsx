@@ -7,7 +7,7 @@ import { sampleBackend } from '@test/sampleBackend';
 import { recordRequests } from '@test/sentRequests';
 
 import { ENDPOINTS } from '@core/services/endpoints';
-import type { StudentDocument } from '../types';
+import type { StudentDocument } from '../../types';
 import { DOCUMENTS } from '@test/documentFixtures';
 import { COD_MATRICULA, openDocuments } from '@test/documents';
 
@@ -44,7 +44,7 @@ async function choosePhoto(
   await press('Selecionar da galeria');
 }
 
-const fileRows = () => screen.queryAllByTestId('DocumentDetail_file');
+const fileRows = () => screen.queryAllByTestId('document-detail-file');
 
 beforeEach(() => quietLogs());
 
@@ -59,7 +59,7 @@ describe('DocumentDetail', () => {
       openDetail(document);
       expect(await screen.findByText('Detalhe do documento')).toBeTruthy();
       expect(screen.getByText(button)).toBeTruthy();
-      expect(screen.queryByTestId('DocumentDetail_listtile') !== null).toBe(
+      expect(screen.queryByTestId('document-detail-listtile') !== null).toBe(
         documentRow,
       );
       expect(screen.queryByText('Mais informações') !== null).toBe(moreInfo);
@@ -95,7 +95,7 @@ describe('DocumentDetail', () => {
     });
     expect(await screen.findByText('Ilegível.')).toBeTruthy();
     expect(
-      screen.getByTestId('DocumentMoreInfo_observation_title'),
+      screen.getByTestId('document-more-info-observation-title'),
     ).toBeTruthy();
     expect(screen.queryByText('Descrição')).toBeNull();
   });
@@ -270,7 +270,7 @@ describe('DocumentDetail', () => {
     }
     expect(fileRows()).toHaveLength(0);
     expect(screen.getByText('Detalhe do documento')).toBeTruthy();
-    expect(screen.getByTestId('DocumentDetail_status')).toBeTruthy();
+    expect(screen.getByTestId('document-detail-status')).toBeTruthy();
     expect(screen.getByText('Adicionar arquivo')).toBeTruthy();
     expect(screen.getByText(/^10 MB disponíveis/)).toBeTruthy();
     expect(loggedEventNames()).toEqual(

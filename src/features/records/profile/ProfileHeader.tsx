@@ -24,7 +24,7 @@ import {
 
 type Theme = ReturnType<typeof useTessel>['themeSelected'];
 
-export interface HeaderProps {
+export interface ProfileHeaderProps {
   name: string;
   email: string;
   phone: string;
@@ -33,13 +33,13 @@ export interface HeaderProps {
 }
 
 /** The profile's coloured header: photo, name, e-mail and phone. */
-export function Header({
+export function ProfileHeader({
   name,
   email,
   phone,
   onChangePhoto,
   avatar,
-}: HeaderProps) {
+}: ProfileHeaderProps) {
   const { themeSelected } = useTessel();
   const styles = useStyles(themeSelected);
   return (

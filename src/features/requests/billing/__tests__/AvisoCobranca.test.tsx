@@ -7,11 +7,7 @@ import { quietLogs } from '@test/quietLogs';
 import { loggedEvents } from '@test/firebase';
 import { stackFrames } from '@test/navigation';
 import { focusedRoute, openRequests, signedInStore } from '@test/requests';
-import {
-  formasPagamentoOf,
-  moneyFormat,
-  valorTaxaOf,
-} from '../billing/billingModel';
+import { formasPagamentoOf, moneyFormat, valorTaxaOf } from '../billingModel';
 
 beforeEach(() => {
   quietLogs();
@@ -47,14 +43,14 @@ it('records the chosen method as the one billing entry, at the end, and goes on'
     },
     [TIPO, RESPOSTA, { page: 'AvisoCobranca', value: 'antigo' }, ANEXO],
   );
-  expect(screen.getByTestId('AvisoCobranca_frase')).toHaveTextContent(
+  expect(screen.getByTestId('aviso-cobranca-frase')).toHaveTextContent(
     'Para efetuar essa solicitação será cobrado o valor de R$ 25,50.',
   );
   expect(loggedEvents()).toContainEqual([
     'SV_Solicitacao_Nova_Cobranca',
     { screen_name: 'Solicitacao', screen_view: 'Solicitacao' },
   ]);
-  const button = () => screen.getByTestId('Botao_Acao');
+  const button = () => screen.getByTestId('botao-acao');
   expect(button()).toBeDisabled();
 
   fireEvent.press(screen.getByText('BOLETO'));
@@ -70,7 +66,7 @@ it('records the chosen method as the one billing entry, at the end, and goes on'
       formaPagamento: 'C',
     },
   ]);
-  expect(screen.getAllByTestId('ListRadio_button_dot')).toHaveLength(1);
+  expect(screen.getAllByTestId('list-radio-button-dot')).toHaveLength(1);
   expect(button()).toBeEnabled();
   fireEvent.press(button());
   await waitFor(() =>
@@ -88,8 +84,8 @@ it('with no methods shows no row and keeps "Continuar" off', async () => {
     { valor_taxa: 35, forma_pagamento: [], permite_anexo_arquivo: true },
     [TIPO],
   );
-  expect(screen.queryAllByTestId('ListRadio')).toHaveLength(0);
-  expect(screen.getByTestId('Botao_Acao')).toBeDisabled();
+  expect(screen.queryAllByTestId('list-radio')).toHaveLength(0);
+  expect(screen.getByTestId('botao-acao')).toBeDisabled();
 });
 
 it('with attachments allowed, "Continuar" opens them', async () => {
@@ -101,11 +97,11 @@ it('with attachments allowed, "Continuar" opens them', async () => {
     },
     [TIPO],
   );
-  expect(screen.getByTestId('AvisoCobranca_frase')).toHaveTextContent(
+  expect(screen.getByTestId('aviso-cobranca-frase')).toHaveTextContent(
     /R\$ 35,00\./,
   );
   fireEvent.press(screen.getByText('BOLETO'));
-  fireEvent.press(screen.getByTestId('Botao_Acao'));
+  fireEvent.press(screen.getByTestId('botao-acao'));
   await stackFrames();
   expect(focusedRoute().name).toBe('AnexarDocumentos');
 });

@@ -50,7 +50,7 @@ async function openList() {
 }
 
 const cards = () =>
-  screen.queryAllByTestId('CardSolicitacao').map(card =>
+  screen.queryAllByTestId('card-solicitacao').map(card =>
     within(card)
       .queryAllByText(/.+/)
       .map(node => node.props.children)
@@ -116,13 +116,13 @@ it('puts evaluable items first in Todos, keeping the stored order in each tab', 
     ),
   ).toEqual(['1', '2', '3', 10, 11]);
 
-  fireEvent.press(screen.getByTestId('Tab_Atendimento'));
+  fireEvent.press(screen.getByTestId('tab-Atendimento'));
   expect(cards().map(card => card.split(' | ')[1])).toEqual([
     'Primeiro',
     'Segundo',
     'Terceiro',
   ]);
-  fireEvent.press(screen.getByTestId('Tab_Requerimento'));
+  fireEvent.press(screen.getByTestId('tab-Requerimento'));
   expect(cards().map(card => card.split(' | ')[1])).toEqual([
     'Quarto',
     'Quinto',
@@ -144,9 +144,9 @@ it.each([
   async (tab, message) => {
     answerItems([], []);
     await openList();
-    fireEvent.press(screen.getByTestId(`Tab_${tab}`));
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
     expect(
-      within(screen.getByTestId('EstadoVazio')).getByText(message),
+      within(screen.getByTestId('estado-vazio')).getByText(message),
     ).toBeTruthy();
     expect(screen.getByText('Nova solicitação')).toBeTruthy();
   },
@@ -159,7 +159,7 @@ it('opens the detail and the evaluation with their params', async () => {
   );
   await openList();
 
-  fireEvent.press(screen.getAllByTestId('CardSolicitacao_body')[0]);
+  fireEvent.press(screen.getAllByTestId('card-solicitacao-body')[0]);
   await waitFor(() => expect(focusedRoute().name).toBe('DetalheAtendimento'));
   expect(focusedRoute().params).toEqual({
     atendimento: expect.objectContaining({ cod_agendamento: '7' }),

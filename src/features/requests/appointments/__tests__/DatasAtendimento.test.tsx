@@ -89,7 +89,7 @@ async function openDates(params: object, datas: object | null = DATAS) {
   return { app, sent, view };
 }
 
-const strip = () => within(screen.getByTestId('HeaderDoubleSlider_list'));
+const strip = () => within(screen.getByTestId('header-double-slider-list'));
 const pressDay = (day: string) => fireEvent.press(strip().getByText(day));
 const confirmar = () => screen.getByText('Confirmar');
 const dateQueries = (sent: ReturnType<typeof recordRequests>) =>
@@ -107,7 +107,7 @@ it('asks for today to today + 30 days and chooses the first date, with no slot y
     dataInicial: '02032022',
   });
   // The first and third weeks: 6 + 7 days; 1 April is past the strip.
-  const days = screen.getByTestId('HeaderDoubleSlider_list').props.data;
+  const days = screen.getByTestId('header-double-slider-list').props.data;
   expect(days).toHaveLength(13);
   expect([days[0], days[5], days[6], days[12]]).toEqual([
     '28/02/2022',
@@ -142,10 +142,10 @@ it('a day clears the slot, a disabled day does nothing, dragging the strip clear
 
   // A slot without its end hour has an empty title.
   pressDay('15');
-  expect(screen.getAllByTestId('ListRadioCard_card')).toHaveLength(1);
+  expect(screen.getAllByTestId('list-radio-card-card')).toHaveLength(1);
   expect(screen.queryByText('09h00', { exact: false })).toBeNull();
 
-  const list = screen.getByTestId('HeaderDoubleSlider_list');
+  const list = screen.getByTestId('header-double-slider-list');
   const moved = {
     nativeEvent: {
       contentOffset: { x: 40, y: 0 },
@@ -195,7 +195,7 @@ it('hands the slot to the summary, and coming back loads again and clears it', a
   // The summary's back action on its comment step.
   await screen.findByText('Conte um pouco sobre o que você precisa');
   await act(async () => {
-    fireEvent.press(screen.getByTestId('Header_back'));
+    fireEvent.press(screen.getByTestId('header-back'));
   });
   await waitFor(() => expect(focusedRoute().name).toBe('DatasAtendimento'));
   await waitFor(() => expect(dateQueries(sent)).toHaveLength(2));
@@ -322,7 +322,7 @@ describe('a failed or empty dates answer', () => {
       fireEvent.press(confirmar());
       await screen.findByText('Conte um pouco sobre o que você precisa');
       await act(async () => {
-        fireEvent.press(screen.getByTestId('Header_back'));
+        fireEvent.press(screen.getByTestId('header-back'));
       });
       await waitFor(() => expect(retryDialog(app.store).visible).toBe(true));
       await act(async () => {
@@ -342,7 +342,7 @@ describe('the change of date', () => {
     await openDates(TROCA);
     await screen.findByText('Escolha um horário');
     fireEvent.press(screen.getByText('08h00 às 08h30'));
-    fireEvent.press(screen.getByTestId('Header_back'));
+    fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(focusedRoute().name).toBe('ResumoAtendimento'));
     expect(loggedEvents()).toContainEqual([
       'Novo_Atend_Calendario_TAP_Confirmar',
@@ -353,7 +353,7 @@ describe('the change of date', () => {
   it('with no slot chosen the back action leaves, as the system back does', async () => {
     await openDates(TROCA);
     await screen.findByText('Escolha um horário');
-    fireEvent.press(screen.getByTestId('Header_back'));
+    fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() =>
       expect(focusedRoute().name).not.toBe('DatasAtendimento'),
     );

@@ -294,13 +294,13 @@ describe('the rows and "Alterar"', () => {
     await openSummary([TIPO, TEXTO, LISTA, COBRANCA, ANEXO]);
     // The heading and the type's row.
     expect(screen.getAllByText('Declaração de matrícula')).toHaveLength(2);
-    const comment = screen.getByTestId('ResumoRequerimento_comentario');
+    const comment = screen.getByTestId('resumo-requerimento-comentario');
     expect(within(comment).getByText('Seu comentário')).toBeTruthy();
     expect(
       within(comment).getByText('Preciso da declaração para o estágio'),
     ).toBeTruthy();
     expect(screen.queryByText(/observações/i)).toBeNull();
-    const rows = screen.getAllByTestId('ResumoRequerimento_linha').map(row =>
+    const rows = screen.getAllByTestId('resumo-requerimento-linha').map(row =>
       within(row)
         .getAllByText(/.+/)
         .map(t => t.props.children),
@@ -352,7 +352,7 @@ describe('the rows and "Alterar"', () => {
     await screen.findByText('Solicitar requisição');
     await stackFrames();
 
-    const typeRow = screen.getAllByTestId('ResumoRequerimento_linha')[0];
+    const typeRow = screen.getAllByTestId('resumo-requerimento-linha')[0];
     await act(async () => {
       fireEvent.press(within(typeRow).getByText('Alterar'));
     });
@@ -371,7 +371,7 @@ describe('the rows and "Alterar"', () => {
 
   it('"Alterar" on the comment goes back down to the form with the edit request', async () => {
     await openSummary([TIPO, TEXTO], ['Categorias', 'Formulario']);
-    const comment = screen.getByTestId('ResumoRequerimento_comentario');
+    const comment = screen.getByTestId('resumo-requerimento-comentario');
     await act(async () => {
       fireEvent.press(within(comment).getByText('Alterar'));
     });

@@ -36,10 +36,10 @@ const NOVO = {
 };
 
 const PERGUNTA = 'Conte um pouco sobre o que você precisa';
-const input = () => screen.getByTestId('Formulario_comentario');
+const input = () => screen.getByTestId('formulario-comentario');
 const back = () =>
   act(async () => {
-    fireEvent.press(screen.getByTestId('Header_back'));
+    fireEvent.press(screen.getByTestId('header-back'));
   });
 const bookings = (sent: ReturnType<typeof recordRequests>) =>
   sent.filter(
@@ -86,7 +86,7 @@ it('asks for a comment first, then shows the summary with it', async () => {
   expect(screen.getByText('09h00 às 09h30')).toBeTruthy();
   expect(screen.getByText('Campus Centro')).toBeTruthy();
   expect(screen.getByText('Seu comentário')).toBeTruthy();
-  const comentario = screen.getByTestId('ResumoAtendimento_comentarioTexto');
+  const comentario = screen.getByTestId('resumo-atendimento-comentario-texto');
   expect(comentario).toHaveTextContent('Quero entender a nota da AV1');
   expect(comentario.props.numberOfLines).toBe(4);
   expect(screen.getByText('Agendar')).toBeTruthy();
@@ -183,7 +183,7 @@ it('a booking without connection leaves it to the no-internet modal', async () =
 it('"Alterar" on the comment, then the back rules down to the dates step', async () => {
   const { sent } = await openBooking();
   await writeComment('Primeiro');
-  fireEvent.press(screen.getByTestId('ResumoAtendimento_alterarComentario'));
+  fireEvent.press(screen.getByTestId('resumo-atendimento-alterar-comentario'));
   expect(screen.getByText(PERGUNTA)).toBeTruthy();
   expect(input().props.value).toBe('Primeiro');
   await writeComment('Primeiro e segundo');

@@ -2,7 +2,7 @@ import AlunoActions, {
   alunoReducer,
   selectedMatricula,
   type AlunoState,
-} from '../slices/aluno';
+} from '../aluno';
 
 const matricula = (codigo: string) => ({
   cod_matricula: codigo,

@@ -1,5 +1,5 @@
-import { ptBrDate } from '@core/formatters/ptBrDate';
-import { capitalizeJustFirstLetter } from '../utils/textUtils';
+import { capitalizeJustFirstLetter } from '@kit/foundation';
+import { ptBrDate } from './ptBrDate';
 
 const DATE_PATTERN = 'DD/MM/YYYY';
 const WRITTEN = /^\d{2}\/\d{2}\/\d{4}$/;

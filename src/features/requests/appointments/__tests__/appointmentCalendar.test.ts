@@ -8,7 +8,7 @@ import {
   parseDiasPorSemana,
   periodoConsulta,
   readDatasDisponiveis,
-} from '../appointments/calendar';
+} from '../calendar';
 
 const WEDNESDAY = new Date(2022, 2, 2, 15, 30);
 const datas = (...days: string[]) =>
