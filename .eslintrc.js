@@ -84,6 +84,20 @@ const oneStatusBar = {
     "Draw the status bar with ScreenStatusBar (@shell/frame/ScreenStatusBar), which keeps the splash screen's light icons while it is up.",
 };
 
+// A test expects a console log through quietLogs only: the console guard of
+// jest's set-up fails a test on any other, and a spy or a replaced method of
+// its own would hide the log from it.
+const consoleOnlyThroughQuietLogs = {
+  selector: [
+    "CallExpression[callee.property.name='spyOn'][arguments.0.name='console']",
+    "CallExpression[callee.property.name='spyOn'][arguments.0.property.name='console']",
+    "AssignmentExpression[left.object.name='console']",
+    "AssignmentExpression[left.object.property.name='console']",
+  ].join(', '),
+  message:
+    'Expect a console log with quietLogs (@test/quietLogs); jest fails a test on any other console.error or console.warn.',
+};
+
 const olderKitReaches = [
   'shell/navigation/withNavigation',
   'shell/navigation/routes',
@@ -210,20 +224,43 @@ module.exports = {
       files: ['jest/**'],
       env: { jest: true, node: true },
     },
+    // The tools' tests expect a console log through quietLogs too.
+    {
+      files: ['tools/**'],
+      rules: {
+        'no-restricted-syntax': ['error', consoleOnlyThroughQuietLogs],
+      },
+    },
     // Imports that climb three folders or more name their module through
     // its alias (`@core/…`); inside a folder, relative imports stay. A rule
     // of its own, so that the layers' import rules below do not replace it.
     {
       files: ['src/**', 'jest/**', 'web/**', 'tools/bench/**'],
       rules: {
-        'no-restricted-syntax': ['error', noClimbing, oneStatusBar],
+        'no-restricted-syntax': [
+          'error',
+          noClimbing,
+          oneStatusBar,
+          consoleOnlyThroughQuietLogs,
+        ],
       },
     },
     // The one drawer of React Native's status bar, which keeps the splash
     // screen's light icons until it is gone.
     {
       files: ['src/shell/frame/ScreenStatusBar.tsx'],
-      rules: { 'no-restricted-syntax': ['error', noClimbing] },
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          noClimbing,
+          consoleOnlyThroughQuietLogs,
+        ],
+      },
+    },
+    // The console guard itself and quietLogs, the one way past it.
+    {
+      files: ['jest/consoleGuard.ts', 'jest/helpers/quietLogs.ts'],
+      rules: { 'no-restricted-syntax': ['error', noClimbing, oneStatusBar] },
     },
     // Layers: imports point down (docs/architecture.md, "Layers"). The core
     // reaches the shell and the kits only through events and callbacks it

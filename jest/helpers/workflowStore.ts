@@ -41,10 +41,14 @@ for (const instance of [axios, httpWithoutCredentials]) {
   );
 }
 
-/** React's act, loaded when used: the workflow tests draw nothing. */
+/**
+ * Runs a wait inside act. The library's pure entry, loaded when used: the
+ * workflow tests draw nothing, and its main entry would add hooks from
+ * inside a test.
+ */
 const withinAct = (wait: () => Promise<void>) => {
   const { act } =
-    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
   return act(wait);
 };
 
