@@ -66,7 +66,7 @@ function report(method: Guarded, args: unknown[]) {
   const stack = (new Error().stack ?? '')
     .split('\n')
     .slice(1)
-    .filter(frame => !frame.includes('consoleGuard') && !reactFrames.test(frame));
+    .filter(frame => !frame.includes(__filename) && !reactFrames.test(frame));
   if (isExpected(method, message, stack.join('\n'))) {
     return;
   }
@@ -94,7 +94,9 @@ function checkConsole(when: string) {
     count > 1 ? `(${count} times) ${log}` : log,
   );
   const error = new Error(
-    `Unexpected console output ${when} (expect a log with quietLogs of @test/quietLogs):\n\n${logs.join('\n\n')}`,
+    `Unexpected console output ${when} (expect a log with quietLogs of @test/quietLogs):\n\n${logs.join(
+      '\n\n',
+    )}`,
   );
   // The logs carry their own stacks; this one would only name the guard.
   error.stack = error.message;
