@@ -17,11 +17,7 @@ describe('console logs in tests', () => {
       'src/shell/home/__tests__/x.test.tsx',
       "jest.spyOn(global.console, 'warn');\n",
     ],
-    [
-      'a replaced method',
-      'jest/helpers/x.ts',
-      'console.error = () => {};\n',
-    ],
+    ['a replaced method', 'jest/helpers/x.ts', 'console.error = () => {};\n'],
     [
       'a replaced method in a tools test',
       'tools/icons/__tests__/x.test.js',
