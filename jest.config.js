@@ -85,12 +85,12 @@ const app = {
     '<rootDir>/build/',
     '<rootDir>/tools/',
   ],
-  // The tools' folders hold fixture projects with package.json files of the
-  // same name, which the module map would report as colliding.
+  // The native check's fixture projects hold package.json files of the same
+  // name, which the module map would report as colliding.
   modulePathIgnorePatterns: [
     '<rootDir>/build/',
     '<rootDir>/web/dist/',
-    '<rootDir>/tools/',
+    '<rootDir>/tools/native-check/__fixtures__/',
   ],
 };
 
