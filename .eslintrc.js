@@ -94,6 +94,20 @@ const analyticsNeverRejects = {
     'Analytics logs its own failures and never rejects: drop the .catch (or the rejection handler).',
 };
 
+// A test expects a console log through quietLogs only: the console guard of
+// jest's set-up fails a test on any other, and a spy or a replaced method of
+// its own would hide the log from it.
+const consoleOnlyThroughQuietLogs = {
+  selector: [
+    "CallExpression[callee.property.name='spyOn'][arguments.0.name='console']",
+    "CallExpression[callee.property.name='spyOn'][arguments.0.property.name='console']",
+    "AssignmentExpression[left.object.name='console']",
+    "AssignmentExpression[left.object.property.name='console']",
+  ].join(', '),
+  message:
+    'Expect a console log with quietLogs (@test/quietLogs); jest fails a test on any other console.error or console.warn.',
+};
+
 const olderKitReaches = [
   'shell/navigation/withNavigation',
   'shell/navigation/routes',
@@ -254,6 +268,13 @@ module.exports = {
       files: ['jest/**'],
       env: { jest: true, node: true },
     },
+    // The tools' tests expect a console log through quietLogs too.
+    {
+      files: ['tools/**'],
+      rules: {
+        'no-restricted-syntax': ['error', consoleOnlyThroughQuietLogs],
+      },
+    },
     // Imports that climb three folders or more name their module through
     // its alias (`@core/…`); inside a folder, relative imports stay. A rule
     // of its own, so that the layers' import rules below do not replace it.
@@ -265,6 +286,7 @@ module.exports = {
           noClimbing,
           oneStatusBar,
           analyticsNeverRejects,
+          consoleOnlyThroughQuietLogs,
         ],
       },
     },
@@ -273,7 +295,24 @@ module.exports = {
     {
       files: ['src/shell/frame/ScreenStatusBar.tsx'],
       rules: {
-        'no-restricted-syntax': ['error', noClimbing, analyticsNeverRejects],
+        'no-restricted-syntax': [
+          'error',
+          noClimbing,
+          analyticsNeverRejects,
+          consoleOnlyThroughQuietLogs,
+        ],
+      },
+    },
+    // The console guard itself and quietLogs, the one way past it.
+    {
+      files: ['jest/consoleGuard.ts', 'jest/helpers/quietLogs.ts'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          noClimbing,
+          oneStatusBar,
+          analyticsNeverRejects,
+        ],
       },
     },
     // Layers: imports point down (docs/architecture.md, "Layers"). The core

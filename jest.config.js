@@ -85,7 +85,13 @@ const app = {
     '<rootDir>/build/',
     '<rootDir>/tools/',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/web/dist/'],
+  // The native check's fixture projects hold package.json files of the same
+  // name, which the module map would report as colliding.
+  modulePathIgnorePatterns: [
+    '<rootDir>/build/',
+    '<rootDir>/web/dist/',
+    '<rootDir>/tools/native-check/__fixtures__/',
+  ],
 };
 
 const tools = {
@@ -96,7 +102,15 @@ const tools = {
   transform: { '^.+\\.(js|ts)$': 'babel-jest' },
   // plist ships as an ES module only; the native check loads it by path.
   transformIgnorePatterns: ['/node_modules/(?!plist/)'],
-  modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/web/dist/'],
+  restoreMocks: true,
+  setupFilesAfterEnv: ['<rootDir>/jest/setupTools.ts'],
+  // The native check's fixture projects are read as files, never loaded as
+  // modules; their package.json files share a name.
+  modulePathIgnorePatterns: [
+    '<rootDir>/build/',
+    '<rootDir>/web/dist/',
+    '<rootDir>/tools/native-check/__fixtures__/',
+  ],
 };
 
 module.exports = { projects: [app, tools] };

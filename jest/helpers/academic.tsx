@@ -11,6 +11,7 @@ import { buildSettings } from '@core/config';
 import { ENDPOINTS } from '@core/services/endpoints';
 import { renderWithKit } from './kit';
 import { sampleBackend } from './sampleBackend';
+import { flushPromises } from './until';
 import { startWorkflowStore, type WorkflowStore } from './workflowStore';
 
 /**
@@ -46,6 +47,8 @@ export async function openStack(
     </NavigationContainer>,
     { store: workflows.store, overlays: ['modal'] },
   );
+  // The steps the screens' first requests take at once run inside act.
+  await flushPromises();
   return { ...workflows, ...view, navigation };
 }
 

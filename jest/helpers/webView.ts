@@ -40,12 +40,16 @@ export function drawnWebView(testID: string) {
     /** The view asks whether it may load `url`; the screen's answer. */
     shouldStart(url: string, isTopFrame = true): boolean {
       const ask = props().onShouldStartLoadWithRequest;
-      const answer = ask?.({
-        ...nativeEvent(url),
-        navigationType: 'other',
-        mainDocumentURL: url,
-        isTopFrame,
-      } as ShouldStartLoadRequest);
+      // Inside act: a screen may leave for another as it answers.
+      let answer: boolean | undefined;
+      act(() => {
+        answer = ask?.({
+          ...nativeEvent(url),
+          navigationType: 'other',
+          mainDocumentURL: url,
+          isTopFrame,
+        } as ShouldStartLoadRequest);
+      });
       return answer ?? true;
     },
     async loadEnd(url: string) {

@@ -42,13 +42,27 @@ for (const instance of [axios, httpWithoutCredentials]) {
 }
 
 /**
+ * Runs a wait inside act. The library's pure entry, loaded when used: the
+ * workflow tests draw nothing, and its main entry would add hooks from
+ * inside a test.
+ */
+const withinAct = (wait: () => Promise<void>) => {
+  const { act } =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  return act(wait);
+};
+
+/**
  * Waits until every request sent so far has been answered and the answer
  * handed to its caller, then one more turn for what the caller does with
- * it: after it, an ignored answer would have shown its actions.
+ * it: after it, an ignored answer would have shown its actions. Inside act:
+ * a drawn screen follows the answers while it waits.
  */
-export async function answersDelivered() {
-  await until(() => inFlight === 0);
-  await new Promise(resolve => setImmediate(resolve));
+export function answersDelivered() {
+  return withinAct(async () => {
+    await until(() => inFlight === 0);
+    await new Promise(resolve => setImmediate(resolve));
+  });
 }
 
 // What each test started; stopped after it, so no workflow or storage write
@@ -96,9 +110,12 @@ export async function startWorkflowStore() {
         const set = Object.entries(members).filter(([, v]) => v !== undefined);
         return set.length ? [type, Object.fromEntries(set)] : [type];
       }),
-    /** Waits until an action of the type has been recorded `times` times. */
+    /**
+     * Waits until an action of the type has been recorded `times` times,
+     * inside act: a drawn screen follows the store while it waits.
+     */
     seen: (type: string, times = 1) =>
-      until(() => ofType(type).length >= times),
+      withinAct(() => until(() => ofType(type).length >= times)),
   };
 }
 

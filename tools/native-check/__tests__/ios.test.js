@@ -5,6 +5,7 @@ const path = require('path');
 const { checkIos } = require('../ios');
 const { bundleIdFromStoreUrl } = require('../ios/editions');
 const { iosSources, pbxString } = require('../ios/sources');
+const { quietLogs } = require('../../../jest/helpers/quietLogs');
 
 // One edition's project, as small as the rules allow; each case copies it
 // and breaks one thing.
@@ -530,6 +531,8 @@ describe('the iOS release rules', () => {
   });
 
   it('reports an unreadable file once and still runs the other rules', () => {
+    // The plist parser logs the fault it then throws.
+    quietLogs('error');
     fs.writeFileSync(path.join(root, INFO), 'not a plist');
     edit(PODFILE, '$RNFirebaseAsStaticFramework = true', '');
     const problems = check();

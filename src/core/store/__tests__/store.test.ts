@@ -229,7 +229,12 @@ describe('persistence', () => {
   });
 
   it("moves slices kept under the build key to this installation's own key, kept on this device only", async () => {
-    const legacy = encryptTransform({ secretKey: buildSettings.REST_KEY });
+    // Its failures to read reported to the test, not to the console.
+    const unreadable = jest.fn();
+    const legacy = encryptTransform({
+      secretKey: buildSettings.REST_KEY,
+      onError: unreadable,
+    });
     const kept = {
       autenticacao: {
         ...initialSlices.autenticacao,
@@ -262,11 +267,10 @@ describe('persistence', () => {
     );
     const rewritten = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!);
     const own = encryptTransform({ secretKey: key! });
-    const { warn: log } = quietLogs('warn');
     expect(
       legacy.out(JSON.parse(rewritten.device), 'device' as never, {}),
     ).toBe(undefined);
-    log.mockRestore();
+    expect(unreadable).toHaveBeenCalledTimes(1);
     expect(
       own.out(JSON.parse(rewritten.device), 'device' as never, {}),
     ).toEqual(kept.device);

@@ -84,7 +84,13 @@ function PlaenScreenView({
   const accessToken = useServiceLoad(readAccessToken).data;
 
   const page = useRef<WebViewHandle>(null);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // Once: a second press that arrives while the screen is leaving has no
+  // screen left to go back from.
+  const goBack = useCallback(() => {
+    if (navigation.isFocused()) {
+      navigation.goBack();
+    }
+  }, [navigation]);
   const { onMessage } = usePlaenMessages(page, goBack);
 
   if (accessToken === undefined) {

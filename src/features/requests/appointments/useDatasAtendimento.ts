@@ -54,7 +54,8 @@ export function useDatasAtendimento({
   setStartTime,
   setEndTime,
 }: ScreenLoadTimerProps) {
-  const navigation = useNavigation<StackNavigationProp<SolicitacoesParamList>>();
+  const navigation =
+    useNavigation<StackNavigationProp<SolicitacoesParamList>>();
   const { params } = useRoute<Route>();
 
   const [activeDay, setActiveDay] = useState('');

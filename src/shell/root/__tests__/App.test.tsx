@@ -5,6 +5,7 @@ import {
   act,
   fireEvent,
   render,
+  renderAsync,
   screen,
   waitFor,
 } from '@testing-library/react-native';
@@ -111,7 +112,8 @@ async function startApp({
     app.store.dispatch({ type: AutenticacaoTypes.AUTENTICACAO_SUCESSO });
   }
   const sent = recordRequests();
-  const view = render(
+  // Inside act until the stored sign-in is read and the navigator drawn.
+  const view = await renderAsync(
     <StoreRoot store={app.store}>
       <ConnectedApp />
     </StoreRoot>,
@@ -329,7 +331,7 @@ describe('App start-up', () => {
   it('unmounting stops the hourly sync', async () => {
     const app = await startApp({ signedIn: true, session: sessionFixture() });
     await settled(() => syncData.interval !== undefined);
-    app.view.unmount();
+    await app.view.unmountAsync();
     expect(syncData.interval).toBeUndefined();
   });
 });
@@ -378,7 +380,7 @@ describe('Chrome update prompt', () => {
 });
 
 describe('provider tree', () => {
-  afterEach(() => closeModal());
+  afterEach(() => act(() => closeModal()));
 
   it('draws the gate over the navigator when the settings file announces maintenance', async () => {
     const announce = { ...appSettings.ios.maintenance, active: true };

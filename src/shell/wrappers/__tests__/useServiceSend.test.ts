@@ -150,7 +150,6 @@ describe('useServiceSend', () => {
   ])(
     'drops a %s answer that comes after the screen has left',
     async (_what, answer) => {
-      const errors = jest.spyOn(console, 'error');
       const service = controlledService();
       const { result, unmount, onSuccess, onFailure, drawn } = renderSend(
         service.call,
@@ -165,7 +164,8 @@ describe('useServiceSend', () => {
       expect(drawn).toHaveLength(drawsBefore);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(onFailure).not.toHaveBeenCalled();
-      expect(errors).not.toHaveBeenCalled();
+      // A state update after unmount would log an error, which jest's
+      // console guard turns into a failure of this test.
     },
   );
 

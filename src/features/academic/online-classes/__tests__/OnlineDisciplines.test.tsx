@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { quietLogs } from '@test/quietLogs';
@@ -134,8 +134,7 @@ describe('OnlineDisciplines', () => {
     fail = false;
     fireEvent.press(screen.getByText('Tentar novamente'));
     // The new home's branch: the browser, then back to the home.
-    await until(() => openURL.mock.calls.length > 0);
-    expect(openURL).toHaveBeenCalledWith(PRESENCIAL);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(PRESENCIAL));
     expect(focusedRoutes()).toEqual(['Home']);
   });
 

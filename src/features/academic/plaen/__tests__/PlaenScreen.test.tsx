@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { quietLogs } from '@test/quietLogs';
@@ -121,11 +121,13 @@ describe('PlaenScreen: opening', () => {
 
     await drawnWebView(VIEW).message(BACK, ENDPOINTS.plaenHome);
     expect(await screen.findByText('Home {}')).toBeTruthy();
-    await act(async () => {});
-    expect(loggedEvents()).toContainEqual([
-      'Carregamento_Tela',
-      expect.objectContaining({ screen_view: 'PLAEN' }),
-    ]);
+    // Reported as the screen goes, once its card has slid away.
+    await waitFor(() =>
+      expect(loggedEvents()).toContainEqual([
+        'Carregamento_Tela',
+        expect.objectContaining({ screen_view: 'PLAEN' }),
+      ]),
+    );
   });
 });
 

@@ -386,10 +386,10 @@ describe('BoletoScreen: a payable slip', () => {
     expect(screen.getByTestId('enviar-email-modal-loading')).toBeTruthy();
     expect(screen.queryByText('Cancelar')).toBeNull();
 
-    const errors = jest.spyOn(console, 'error');
+    // An update or a failure after the unmount would log an error, which
+    // fails the test.
     screen.unmount();
     reply();
     await settle();
-    expect(errors).not.toHaveBeenCalled();
   });
 });

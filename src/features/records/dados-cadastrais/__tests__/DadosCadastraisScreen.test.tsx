@@ -247,14 +247,14 @@ describe('DadosCadastraisScreen: update and leaving', () => {
         expect(app.store.getState().loading.loading).toBe(true),
       );
 
-      const errors = jest.spyOn(console, 'error');
       screen.unmount();
       await act(async () => answer());
       await waitFor(() => answersDelivered());
       await waitFor(() =>
         expect(app.store.getState().loading.loading).toBe(false),
       );
-      expect(errors).not.toHaveBeenCalled();
+      // A state update after unmount would log an error, which jest's
+      // console guard turns into a failure of this test.
     },
   );
 

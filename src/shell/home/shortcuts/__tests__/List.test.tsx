@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { quietLogs } from '@test/quietLogs';
 import { remoteConfigControl, loggedEventNames } from '@test/firebase';
@@ -11,7 +11,6 @@ import {
   sessionFixture,
   storeSession,
 } from '@test/session';
-import { until } from '@test/until';
 import { testNavigator } from '@test/navigation';
 import { installTestStore } from '@test/store';
 import { loadStudent } from '@test/student';
@@ -194,6 +193,8 @@ describe('List', () => {
   });
 
   it('opens the academic calendars in the bottom sheet, named by the card', async () => {
+    // The classroom's calendars answer only in a session.
+    await storeSession(sessionFixture());
     await showList([
       item('Calendario', {
         isExternalNavigation: true,
@@ -206,6 +207,7 @@ describe('List', () => {
     expect(label).toBe('Calendario');
     renderWithKit(<>{children}</>);
     expect(screen.getByTestId(CALENDAR_LIST_CONTAINER_TEST_ID)).toBeTruthy();
+    expect(await screen.findByTestId('Calendário_2024_2')).toBeTruthy();
   });
 
   it("gives the readers' focus back to the calendar card when the sheet closes", async () => {
@@ -233,8 +235,8 @@ describe('List', () => {
     // The sheet's calendars have come.
     await screen.findByTestId('Calendário_2024_2');
     fireEvent.press(close);
-    await until(
-      () => readerFocusProps()?.testID === 'shortcutlist-card-Calendario',
+    await waitFor(() =>
+      expect(readerFocusProps()?.testID).toBe('shortcutlist-card-Calendario'),
     );
   });
 });
