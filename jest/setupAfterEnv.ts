@@ -1,3 +1,6 @@
+// As the app's entry does: the session registers with HTTP before any test
+// module loads, so every client a test builds carries its interceptors.
+import '@core/session/registerWithHttp';
 import { resetSampleMemory } from '@core/sample-backend/handlers';
 import { resetFirebaseCalls } from '@test/firebase';
 import { inAppReviewControl } from '@test/inAppReview';
