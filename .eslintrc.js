@@ -64,7 +64,7 @@ function layerPattern(folders, message, { kept = [], near = [] } = {}) {
   return { group, message };
 }
 
-/** Forbids the files (tests aside) the imports the patterns name. */
+/** Forbids the files (tests aside) the imports that the patterns name. */
 function importsRule(files, patterns) {
   return {
     files: [files],
