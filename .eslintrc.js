@@ -48,7 +48,12 @@ function shutBut(base, kept) {
  * aside), whether named relatively or through their alias, except the
  * modules `kept` (paths of src, such as `shell/logout/useLogout`). `near`
  * adds relative names that do not spell the folder out (`../records`). */
-function layerRule(files, folders, message, { kept = [], near = [] } = {}) {
+function layerRule(files, folders, message, options) {
+  return importsRule(files, [layerPattern(folders, message, options)]);
+}
+
+/** The pattern of `layerRule`, for a rule that holds more than one. */
+function layerPattern(folders, message, { kept = [], near = [] } = {}) {
   const group = folders.flatMap(folder => {
     const inside = kept
       .filter(module => module.startsWith(`${folder}/`))
@@ -56,14 +61,37 @@ function layerRule(files, folders, message, { kept = [], near = [] } = {}) {
     return namesOf(folder).flatMap(base => shutBut(base, inside));
   });
   group.push(...near.flatMap(base => shutBut(base, [])));
+  return { group, message };
+}
+
+/** Forbids the files (tests aside) the imports that the patterns name. */
+function importsRule(files, patterns) {
   return {
     files: [files],
     excludedFiles: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group, message }] }],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
   };
 }
+
+// The core's layer: no upper layer, no kit but the foundation.
+const corePattern = layerPattern(
+  [
+    'shell',
+    'components',
+    'features',
+    'design-system/icons',
+    'design-system/TesselKit*',
+  ],
+  'The core imports only the core and the design foundation; raise a core event or take a callback instead.',
+);
+
+// HTTP knows nothing of the session: the session registers its interceptors
+// and its reader with HTTP (core/http/sessionRegistry) at the app's entry.
+const httpPattern = layerPattern(
+  ['core/session'],
+  'HTTP imports nothing of the session; take what it needs through registerSession (@core/http/sessionRegistry).',
+  { near: ['../session'] },
+);
 
 // The shell modules the older kit's components are built on: the
 // navigation wrapper and root routes, the menu rules, the content modal's
@@ -318,17 +346,10 @@ module.exports = {
     // Layers: imports point down (docs/architecture.md, "Layers"). The core
     // reaches the shell and the kits only through events and callbacks it
     // defines itself. Tests may render upper hosts to watch the whole path.
-    layerRule(
-      'src/core/**',
-      [
-        'shell',
-        'components',
-        'features',
-        'design-system/icons',
-        'design-system/TesselKit*',
-      ],
-      'The core imports only the core and the design foundation; raise a core event or take a callback instead.',
-    ),
+    importsRule('src/core/**', [corePattern]),
+    // Within the core, HTTP sits below the session. One rule holding both
+    // patterns, since a later rule's options replace an earlier one's.
+    importsRule('src/core/http/**', [corePattern, httpPattern]),
     // The design kit stands alone: foundation, icons and its components.
     layerRule(
       'src/design-system/**',
@@ -366,7 +387,7 @@ module.exports = {
     // TypeScript twin of no-restricted-imports: on a file that a layer rule
     // also covers, the two options would otherwise replace each other.
     // HTTP likewise: only the clients of core/http, and the session
-    // interceptors they install, build on axios (its types are free to all).
+    // interceptors registered with them, build on axios (its types are free to all).
     doorRule(
       ['src/**/*.ts', 'src/**/*.tsx'],
       [keyValueDoor, browserDoor, httpDoor],

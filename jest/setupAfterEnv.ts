@@ -1,6 +1,9 @@
 // The pure entry: importing it registers no clean-up of its own before ours.
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
+// As the app's entry does: the session registers with HTTP before any test
+// module loads, so every client a test builds carries its interceptors.
+import '@core/session/registerWithHttp';
 import { resetSampleMemory } from '@core/sample-backend/handlers';
 import { resetFirebaseCalls } from '@test/firebase';
 import { inAppReviewControl } from '@test/inAppReview';

@@ -10,9 +10,10 @@ import { FIREBASE } from './core/analytics/firebase';
 import { errorSummary } from './core/http/errorSummary';
 // Network failures open the no-internet modal from the first request on.
 import './shell/overlays/NetworkErrorModal/showOnNetworkFailure';
-// The app's HTTP client exists before the store, so every request on the
-// shared instance passes the session interceptors from the first one on.
-import './core/http/ApiService';
+// The session registers with HTTP before the store exists, so every request
+// on the shared instance passes the session interceptors from the first one
+// on (the shared instance refuses any request made before).
+import './core/session/registerWithHttp';
 import { configureNotificationsAtLaunch } from './core/push/localNotificationService';
 import { StoreRoot } from './core/root/StoreRoot';
 import { persistor, store } from './core/root/store';

@@ -6,8 +6,6 @@ import type { Middleware } from 'redux';
 
 import { buildSettings } from '@core/config';
 import { ERROS } from '@core/errors';
-// Loaded first, so the session interceptors come before the counting ones.
-import '@core/http/ApiService';
 import { httpWithoutCredentials } from '@core/http/httpWithoutCredentials';
 import { rootFields } from '@core/sample-backend/graphql';
 import { closeModal } from '@shell/stores/tsxModal';
@@ -22,7 +20,8 @@ import { until } from './until';
 export { restored };
 
 // Requests on the app's two HTTP instances whose answer (or failure) has not
-// yet reached the caller.
+// yet reached the caller. The jest set-up registered the session first, so
+// its interceptors come before the counting ones.
 let inFlight = 0;
 for (const instance of [axios, httpWithoutCredentials]) {
   instance.interceptors.request.use(config => {

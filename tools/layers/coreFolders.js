@@ -16,12 +16,6 @@ const root = path.resolve(__dirname, '../..');
 const backUpImports = {
   'analytics/firebase.ts → store/deviceToken':
     'the push set-up hands each device token to the store; the rest of analytics stays below it, as the student slice and the HTTP client log through it',
-  'http/HttpClient.ts → session/sessionInterceptors':
-    'the client installs the session interceptors when it is built, so no request to our back ends leaves without the tokens or misses the ending on a 401',
-  'http/sharedReads.ts → session/credentials':
-    'a shared read is keyed by the session it goes out in, so an answer of an ended session never reaches the next one',
-  'http/sharedReads.ts → session/sessionEnded':
-    'the reads in flight are forgotten at every session end, with every other holder of the student’s data',
   'session/requestRefreshToken.ts → services/endpoints':
     'the refresh address is one entry of the endpoint table, which names every address of the back ends',
 };
@@ -70,7 +64,7 @@ function isFolder(full) {
   }
 }
 
-/** "http/HttpClient.ts → session/sessionInterceptors": one import, named by
+/** "session/requestRefreshToken.ts → services/endpoints": one import, named by
  * the importing file and the module it names, both inside the core. */
 function importName(core, file, target) {
   const inside = full => path.relative(core, full).split(path.sep).join('/');

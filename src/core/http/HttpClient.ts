@@ -1,8 +1,9 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { buildSettings } from '@core/config';
-import { installSessionInterceptors } from '@core/session/sessionInterceptors';
 import { readKey, sharedRead } from './sharedReads';
+// Refuses every request of the shared instance until the session is registered.
+import './sessionRegistry';
 
 export type RequestSettings = AxiosRequestConfig;
 
@@ -25,14 +26,10 @@ function restDefaults(): RequestSettings {
 
 /**
  * The app's REST client. Every request goes out on the shared HTTP instance,
- * whose session interceptors this class installs when it is constructed (once,
- * as the base of `ApiService`).
+ * which carries the session's interceptors once the session is registered
+ * (`registerSession`, at the app's entry) and sends nothing before.
  */
 export class HttpClient {
-  constructor() {
-    installSessionInterceptors(axios);
-  }
-
   /** A GET; one that is already out for the same session is shared. */
   get<T = any>(url: string, settings?: RequestSettings) {
     const sent = settings ?? restDefaults();

@@ -1,13 +1,19 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { credentials } from '@core/session/credentials';
-import { forgetAtSessionEnd } from '@core/session/sessionEnded';
+import { sessionNow } from './sessionRegistry';
 
 // Reads out now, by what makes them the same read: the session they go out
 // in, the method, the address, what they ask and how.
 const inFlight = new Map<string, Promise<unknown>>();
-// Each caller still gets its read's outcome; no later one can join it.
-forgetAtSessionEnd(() => inFlight.clear());
+
+/**
+ * Forgets the reads out now, at every session end (the session registers it
+ * with its holders of the student's data): each caller still gets its read's
+ * outcome; no later one can join it.
+ */
+export function forgetSharedReads(): void {
+  inFlight.clear();
+}
 
 const GRAPHQL_READ = /^\s*(query\b|\{)/;
 
@@ -65,13 +71,7 @@ export function readKey(
   }
   try {
     return JSON.stringify(
-      [
-        credentials.currentSession(),
-        method,
-        address,
-        settings ?? null,
-        body ?? null,
-      ],
+      [sessionNow(), method, address, settings ?? null, body ?? null],
       keyPart,
     );
   } catch {

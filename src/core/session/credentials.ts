@@ -93,11 +93,7 @@ function endUnreadableSession(readIn: number): Promise<void> {
   if (readIn !== generation || unreadableAt === generation) {
     return Promise.resolve();
   }
-  unreadableEnd = endSession({
-    session,
-    stopSync: true,
-    clearTokens: clearCredentials,
-  })
+  unreadableEnd = endSession({ by: 'core', tokens: ownTokens, stopSync: true })
     .then(() => {
       unreadableAt = generation;
     })
@@ -199,11 +195,7 @@ async function runRefresh(): Promise<void> {
     // The login service refuses the session; a refusal of a session that has
     // since been ended or replaced ends nothing.
     if (failureResponse(error)?.status === 401 && generation === askedIn) {
-      await endSession({
-        session: askedInSession,
-        stopSync: false,
-        clearTokens: clearCredentials,
-      });
+      await endSession({ by: 'core', tokens: ownTokens, stopSync: false });
     }
     // Any other failure keeps the stored tokens as they were.
   } finally {
@@ -294,6 +286,9 @@ async function getCredentials(): Promise<Credentials> {
 function currentSession(): number {
   return session;
 }
+
+// What an end of the session reads and removes.
+const ownTokens = { clearCredentials, currentSession };
 
 /**
  * The student's two session tokens, kept in the platform's secure storage.

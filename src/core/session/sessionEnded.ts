@@ -24,8 +24,8 @@ export function forgetAtSessionEnd(forget: () => unknown): void {
 /**
  * Empties every holder of the student's data: the registered ones, one after
  * another (a failure is logged with `failureLog` and the next still runs),
- * then the stores on `sessionEnded`. Both ends of a session run it: the
- * core's (`endSession`) and the student's own sign-out (`useLogout`).
+ * then the stores on `sessionEnded`. The one list of a session's end
+ * (`endSession`) runs it, for the core's end and the student's own sign-out.
  */
 export function forgetStudent(failureLog: string): Promise<void> {
   return runEveryStep([...holders, () => sessionEnded()], failureLog);

@@ -83,11 +83,7 @@ async function onFailure(instance: AxiosInstance, error: unknown) {
       // followed by a new sign-in) says nothing of the session now; every
       // 401 of a session waits for its one end.
       await (sentIn === credentials.currentSession()
-        ? endSession({
-            session: sentIn,
-            stopSync: true,
-            clearTokens: credentials.clearCredentials,
-          })
+        ? endSession({ by: 'core', tokens: credentials, stopSync: true })
         : endOf(sentIn));
     }
     if (isNetworkFailure(error)) {

@@ -3,13 +3,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import { FIREBASE } from '@core/analytics/firebase';
-import { syncData } from '@core/services/syncData';
 import { credentials } from '@core/session/credentials';
-import { forgetStudent } from '@core/session/sessionEnded';
-import AlunoActions from '@core/store/slices/aluno';
-import { AutenticacaoTypes } from '@core/store/slices/autenticacao';
-import ImagemActions from '@core/store/slices/imagem';
-import MenuActions from '@core/store/slices/menu';
+import { endSession } from '@core/session/endSession';
 import ModalActions from '@core/store/slices/modal';
 import { runEveryStep } from '@core/utils/runEveryStep';
 import {
@@ -52,37 +47,23 @@ export function useLogout(): Logout {
         ? [
             () => track(FIREBASE.TrackingEvent(LOGOUT_CONFIRM_EVENT)),
             () => dispatch(ModalActions.esconderModal()),
-            () => dispatch(ImagemActions.removerImagem()),
           ]
         : [];
-      // Every step runs even when one fails (a storage failure above all),
-      // so a failed removal never leaves the student half signed in.
-      return runEveryStep(
-        [
-          ...fromDialog,
-          () => credentials.clearCredentials(),
-          () =>
-            navigation.dispatch(
-              CommonActions.reset({
-                index: 0,
-                routes: [
-                  {
-                    name: 'Auth',
-                    params: { screen: 'Login', params: { isLoginError } },
-                  },
-                ],
-              }),
-            ),
-          () => dispatch(AlunoActions.resetAluno()),
-          () => dispatch({ type: AutenticacaoTypes.LOG_OUT }),
-          () => dispatch(MenuActions.clearMenu()),
-          () => syncData.clearSyncInterval(),
-          // The last access, the banners, the classroom's disciplines and
-          // every other holder, as each session end empties them.
-          () => forgetStudent(LOGOUT_FAILURE_LOG),
-        ],
-        LOGOUT_FAILURE_LOG,
-      );
+      // The one end of a session, as a 401 ends it too; each step runs even
+      // when one fails (a storage failure above all), so a failed removal
+      // never leaves the student half signed in.
+      const ending = () =>
+        endSession({
+          by: 'student',
+          tokens: credentials,
+          stopSync: true,
+          forgetPhoto: confirmed,
+          isLoginError,
+          dispatch,
+          resetTo: routes =>
+            navigation.dispatch(CommonActions.reset({ index: 0, routes })),
+        });
+      return runEveryStep([...fromDialog, ending], LOGOUT_FAILURE_LOG);
     },
     [dispatch, navigation],
   );

@@ -204,3 +204,21 @@ describe('navigation typed by the app’s param lists', () => {
     expect(ids).toEqual([door, door]);
   });
 });
+
+describe('HTTP below the session', () => {
+  // [file, imported module, whether it may]
+  it.each([
+    ['src/core/http/x.ts', '@core/session/credentials', false],
+    ['src/core/http/x.ts', '@core/session', false],
+    ['src/core/http/x.ts', '../session/sessionEnded', false],
+    ['src/core/http/x.ts', '../../core/session/credentials', false],
+    ['src/core/http/x.ts', './sessionRegistry', true],
+    ['src/core/http/x.ts', '@core/platform/webAddress', true],
+    // The session builds on HTTP, and HTTP's tests may reach the session.
+    ['src/core/session/x.ts', '@core/http/sessionRegistry', true],
+    ['src/core/http/__tests__/x.test.ts', '@core/session/credentials', true],
+  ])('%s may import %s: %s', async (file, module, allowed) => {
+    const ids = await ruleIds(file, `export { a } from '${module}';\n`);
+    expect(ids).toEqual(allowed ? [] : ['no-restricted-imports']);
+  });
+});

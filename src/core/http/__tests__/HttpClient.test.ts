@@ -3,13 +3,13 @@ import * as Keychain from 'react-native-keychain';
 import { http, HttpResponse } from 'msw';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { callsTo, loggedEvents } from '@test/firebase';
+import { loggedEvents } from '@test/firebase';
 import { sentHeaders } from '@test/headers';
 import { focusedRoutes, renderTestNavigator } from '@test/navigation';
 import { sampleBackend } from '@test/sampleBackend';
 import { recordSessionEnd, RESET_TO_LOGIN } from '@test/sessionEnd';
 import { installTestStore } from '@test/store';
-import { until, settle } from '@test/until';
+import { until } from '@test/until';
 import {
   resetSecureStorage,
   sessionFixture,
@@ -368,14 +368,47 @@ describe('httpWithoutCredentials', () => {
   });
 });
 
-describe('HttpClient', () => {
-  it('installs the session interceptors once, however often it is built', async () => {
-    const { HttpClient } = require('../HttpClient');
-    expect(new HttpClient()).toBeInstanceOf(HttpClient);
-    sampleBackend.use(http.get(REST, () => HttpResponse.error()));
-    await ApiService.get(REST).catch(() => undefined);
-    await waitFor(() => expect(callsTo('analytics')).toHaveLength(1));
-    await settle();
-    expect(callsTo('analytics')).toHaveLength(1);
+describe('the session registered with HTTP', () => {
+  // A fresh copy of HTTP, as before the entry registered the session; the
+  // storage stays the test's.
+  const keychain = require('react-native-keychain');
+  function unregisteredHttp() {
+    jest.doMock('react-native-keychain', () => keychain);
+    return {
+      ApiService: require('../ApiService').ApiService,
+      registry: require('../sessionRegistry'),
+    };
+  }
+
+  it('is what lets the shared instance send: before it nothing leaves, after it the tokens go along', async () => {
+    const seen = recordHeaders(REST);
+    await jest.isolateModulesAsync(async () => {
+      const { ApiService: client } = unregisteredHttp();
+      const refused = await client.get(REST).catch((error: Error) => error);
+      expect(refused.name).toBe('SessionNotRegistered');
+      expect(seen).toEqual([]);
+
+      require('@core/session/registerWithHttp');
+      await client.get(REST);
+      expect(seen).toEqual([
+        expect.objectContaining({
+          authorization: session.secretToken,
+          authorizationapp: session.tokenAd.accessToken,
+        }),
+      ]);
+    });
+  });
+
+  it('installs the interceptors of one session once, and refuses another', () => {
+    jest.isolateModules(() => {
+      const { registry } = unregisteredHttp();
+      const one = { currentSession: () => 1, intercept: jest.fn() };
+      registry.registerSession(one);
+      registry.registerSession(one);
+      expect(one.intercept).toHaveBeenCalledTimes(1);
+      expect(() =>
+        registry.registerSession({ ...one, intercept: jest.fn() }),
+      ).toThrow('Another session is registered with HTTP already');
+    });
   });
 });
