@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 
 import { buildSettings } from '@core/config';
 import { readKey, sharedRead } from './sharedReads';
@@ -69,5 +69,3 @@ export class HttpClient {
     axios.request(settings).catch(() => undefined);
   }
 }
-
-export type { AxiosResponse };
