@@ -278,7 +278,8 @@ const coreChecks = [
       // The newest sample slip (07/2020) is payable: its button is in view.
       const copy = page.getByText('Copiar código de barras').last();
       await copy.click();
-      await page.getByText('Código copiado com sucesso').waitFor();
+      // The toast's text; the readers' live region says it too, 50 ms on.
+      await page.getByText('Código copiado com sucesso').first().waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied !== `${'9'.repeat(47)}5`) {
         throw new Error(`the clipboard holds ${JSON.stringify(copied)}`);
