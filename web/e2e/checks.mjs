@@ -1,6 +1,7 @@
-// The browser checks of the web preview, in order. Each gets a fresh page.
-// A feature's own checks live in `checks/<feature>.mjs` (an exported
-// `checks` list) and run after these, in file-name order.
+// The browser checks of the web preview, in order. Each gets a page in a
+// browser context of its own and may run beside any other: it needs nothing
+// another check did. A feature's own checks live in `checks/<feature>.mjs`
+// (an exported `checks` list) and come after these, in file-name order.
 import { readdir } from 'node:fs/promises';
 import {
   freshStart,
