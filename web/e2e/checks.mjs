@@ -33,7 +33,9 @@ const coreChecks = [
     name: 'signed out, the app starts on the login screen and loads the institution settings',
     async run(page, address) {
       const sent = recordRequests(page);
-      await freshStart(page, address);
+      // The page's first address, in a context with nothing stored: only
+      // this start's requests are counted.
+      await page.goto(address);
       await page.getByTestId('enter-button').waitFor({ timeout: 15000 });
       await page.getByText('Conecte-se com sua vida acadêmica').waitFor();
       // Once into the gate's store, once by the configuration request.
