@@ -2,7 +2,8 @@
 // minified) into build/<platform>/: proof that every import resolves as a
 // release build would.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const platform = process.argv[2];
@@ -12,6 +13,11 @@ if (platform !== 'android' && platform !== 'ios') {
 }
 const outDir = path.join('build', platform);
 mkdirSync(outDir, { recursive: true });
+// Metro keeps its cache under the system's temporary folder: each build gets
+// a folder of its own there, so the two platforms' builds (or another
+// checkout's) may run at once without one resetting the cache under the
+// other.
+const cacheRoot = mkdtempSync(path.join(os.tmpdir(), `nuvrel-${platform}-`));
 const result = spawnSync(
   'npx',
   [
@@ -31,6 +37,7 @@ const result = spawnSync(
     '--assets-dest',
     path.join(outDir, 'assets'),
   ],
-  { stdio: 'inherit' },
+  { stdio: 'inherit', env: { ...process.env, TMPDIR: cacheRoot } },
 );
+rmSync(cacheRoot, { recursive: true, force: true });
 process.exit(result.status ?? 1);

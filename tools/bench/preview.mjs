@@ -62,35 +62,81 @@ function throttled(upstream) {
   );
 }
 
+// Runs in the page before its own scripts: notes, on the page's clock (from
+// the start of its navigation, as the paints are), when the marker first
+// shows (a test id, or a text when it has a blank), and each
+// largest-contentful-paint.
+function markerWatch(marker) {
+  /* global MutationObserver, PerformanceObserver, XPathResult, document, performance, requestAnimationFrame, window */
+  window.__paints = [];
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries()) {
+      window.__paints.push(entry.startTime);
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const byText = marker.includes(' ');
+  const shown = element => element && element.getClientRects().length > 0;
+  const find = () =>
+    byText
+      ? document.evaluate(
+          `//text()[contains(., ${JSON.stringify(marker)})]`,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue?.parentElement
+      : document.querySelector(`[data-testid=${JSON.stringify(marker)}]`);
+  // On each change of the document, and on each frame for a change that is
+  // only a style rule arriving.
+  const note = () => {
+    if (window.__markerAt === undefined && shown(find())) {
+      window.__markerAt = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(note);
+  const eachFrame = () => {
+    note();
+    if (window.__markerAt === undefined) {
+      requestAnimationFrame(eachFrame);
+    }
+  };
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+  requestAnimationFrame(eachFrame);
+}
+
 async function load(start, origin) {
   const { context, close } = await launchBrowser();
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      window.__paints = [];
-      new PerformanceObserver(list => {
-        for (const entry of list.getEntries()) {
-          window.__paints.push(entry.startTime);
-        }
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-    });
+    await page.addInitScript(markerWatch, start.marker);
     const sent = [];
     page.on('request', request => {
       if (new URL(request.url()).origin !== new URL(origin).origin) {
         sent.push(`${request.method()} ${request.url()}`);
       }
     });
-    const began = Date.now();
     await page.goto(new URL(start.path, origin).href);
-    const marker = start.marker.includes(' ')
-      ? page.getByText(start.marker).first()
-      : page.getByTestId(start.marker);
-    await marker.waitFor({ timeout: 60000 });
-    const inPage = Date.now() - began;
+    // The page wrote the time down itself: how often this asks is no part of it.
+    await page.waitForFunction(() => window.__markerAt !== undefined, null, {
+      timeout: 60000,
+    });
     // What the screen asks for once it is up, and its fonts.
     await page.waitForTimeout(3000);
-    const paints = await page.evaluate(() => window.__paints);
-    return { inPage, painted: Math.round(paints.at(-1) ?? NaN), sent };
+    const { markerAt, paints } = await page.evaluate(() => ({
+      markerAt: window.__markerAt,
+      paints: window.__paints,
+    }));
+    return {
+      inPage: Math.round(markerAt),
+      painted: Math.round(paints.at(-1) ?? NaN),
+      sent,
+    };
   } finally {
     await close();
   }

@@ -98,14 +98,23 @@ export async function watchAccessibility(page, problems) {
   let queue = Promise.resolve();
   let timer = null;
 
+  // Navigations of the page or of a frame in it: a document replaced while
+  // axe is being put into it, or runs in it, has no axe.
+  let navigations = 0;
+  page.on('framenavigated', () => {
+    navigations += 1;
+  });
+
   // axe's violations, or null when the page moved on or closed under the
   // scan (the next scan covers the new screen).
   const analyze = async () => {
+    const before = navigations;
     try {
       return (await new AxeBuilder({ page }).analyze()).violations;
     } catch (error) {
       if (
         page.isClosed() ||
+        navigations !== before ||
         /context was destroyed|navigation/i.test(String(error))
       ) {
         return null;

@@ -27,22 +27,33 @@ function findChromium() {
   );
 }
 
+// Playwright passes --no-sandbox by itself; these keep Chromium off the network.
+const launchOptions = () => ({
+  executablePath: findChromium(),
+  headless: true,
+  args: [
+    '--headless',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+  ],
+});
+
+/** One browser; each `newContext()` of it starts with no storage at all. */
+export function launchChromium() {
+  return chromium.launch(launchOptions());
+}
+
+/** A browser on a fresh profile of its own, removed on `close`. */
 export async function launchBrowser() {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'nuvrel-e2e-'));
-  // Playwright passes --no-sandbox by itself; these keep Chromium off the network.
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
-  });
+  const context = await chromium.launchPersistentContext(
+    profile,
+    launchOptions(),
+  );
   const close = async () => {
     await context.close();
     rmSync(profile, { recursive: true, force: true });

@@ -1,6 +1,7 @@
-// The browser checks of the web preview, in order. Each gets a fresh page.
-// A feature's own checks live in `checks/<feature>.mjs` (an exported
-// `checks` list) and run after these, in file-name order.
+// The browser checks of the web preview, in order. Each gets a page in a
+// browser context of its own and may run beside any other: it needs nothing
+// another check did. A feature's own checks live in `checks/<feature>.mjs`
+// (an exported `checks` list) and come after these, in file-name order.
 import { readdir } from 'node:fs/promises';
 import {
   freshStart,
@@ -32,7 +33,9 @@ const coreChecks = [
     name: 'signed out, the app starts on the login screen and loads the institution settings',
     async run(page, address) {
       const sent = recordRequests(page);
-      await freshStart(page, address);
+      // The page's first address, in a context with nothing stored: only
+      // this start's requests are counted.
+      await page.goto(address);
       await page.getByTestId('enter-button').waitFor({ timeout: 15000 });
       await page.getByText('Conecte-se com sua vida acadêmica').waitFor();
       // Once into the gate's store, once by the configuration request.
@@ -278,7 +281,8 @@ const coreChecks = [
       // The newest sample slip (07/2020) is payable: its button is in view.
       const copy = page.getByText('Copiar código de barras').last();
       await copy.click();
-      await page.getByText('Código copiado com sucesso').waitFor();
+      // The toast's text; the readers' live region says it too, 50 ms on.
+      await page.getByText('Código copiado com sucesso').first().waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied !== `${'9'.repeat(47)}5`) {
         throw new Error(`the clipboard holds ${JSON.stringify(copied)}`);

@@ -9,10 +9,49 @@ export const settings = readEdition();
 
 export const settingsAddress = `${settings.BASE_URL_S3}${settings.CONFIGURACAO}`;
 
-// The checks share one browser profile: each starts from empty storage.
+// Empties what the app keeps in the browser: the local storage, the tab's
+// session storage (the keychain's twin, the remote values) and IndexedDB,
+// where the key-value storage's web build keeps its entries. It runs on an
+// empty page of the same origin, where no app holds a database open.
+const EMPTY_PAGE = '/e2e-empty-page';
+
+async function emptyStorage(page, address) {
+  const empty = new URL(EMPTY_PAGE, address).href;
+  // An icon of its own, or the browser asks the server for one.
+  await page.route(empty, route =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="pt-BR"><title>-</title><link rel="icon" href="data:,">',
+    }),
+  );
+  await page.goto(empty);
+  await page.unroute(empty);
+  await page.evaluate(async () => {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+    const databases = await window.indexedDB.databases();
+    await Promise.all(
+      databases.map(
+        ({ name }) =>
+          new Promise((resolve, reject) => {
+            const deletion = window.indexedDB.deleteDatabase(name);
+            deletion.onsuccess = resolve;
+            deletion.onerror = () => reject(deletion.error);
+          }),
+      ),
+    );
+  });
+}
+
+// The app at `address`, as on a first start, over a start of the app at
+// "/" (what the browser's Back leaves the address for). A check's page
+// comes in a browser context of its own, with nothing stored yet; a check
+// that starts again within its page empties what it kept so far.
 export async function freshStart(page, address) {
+  if (page.url() !== 'about:blank') {
+    await emptyStorage(page, address);
+  }
   await page.goto(new URL('/', address).href);
-  await page.evaluate(() => window.localStorage.clear());
   await page.goto(address);
 }
 

@@ -81,13 +81,19 @@ export const checks = [
     name: 'the rc_ values of the first address hold on a reload and a Back across pages',
     async run(page, address) {
       await page.setViewportSize(PHONE);
+      // A page left while its reads are out has them sent past the sample
+      // back end, whose page is gone: each page is left once it is quiet.
+      const quiet = () => page.waitForLoadState('networkidle');
       await freshStart(page, new URL(NEW_HOME, address).href);
       await onNewHome(page);
+      await quiet();
       await page.reload();
       await onNewHome(page);
+      await quiet();
       // Another page of the tab, then Back to the one before.
       await page.goto(new URL('/?sessao=exemplo', address).href);
       await onNewHome(page);
+      await quiet();
       await page.goBack();
       await onNewHome(page);
     },

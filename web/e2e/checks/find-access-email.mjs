@@ -50,7 +50,8 @@ export const checks = [
         .getByText('Clique abaixo no curso para copiar seu e-mail de acesso.')
         .waitFor();
       await page.getByTestId('list-item-9999999999-test-id').click();
-      await page.getByText('E-mail copiado!').waitFor();
+      // The toast's text; the readers' live region says it too, 50 ms on.
+      await page.getByText('E-mail copiado!').first().waitFor();
       await page.getByText('Siga para o formulário de acesso.').waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied !== ACCESS_EMAIL) {
