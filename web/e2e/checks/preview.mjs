@@ -39,7 +39,7 @@ export const checks = [
         timeout: 15000,
       });
       const photo = await page
-        .getByTestId('avatar__shape')
+        .getByTestId('avatar-shape')
         .last()
         .boundingBox();
       const name = await shown(page, 'Fulano Tal').boundingBox();
