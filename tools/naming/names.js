@@ -119,14 +119,28 @@ function namingFaults(root) {
 // Test ids are kebab-case (`documents-list-card`); a piece that an id is
 // built from may start or end with the joiner (`navbar-tab-`).
 const KEBAB_ID = /^-?[a-z0-9]+(-[a-z0-9]+)*-?$/;
-const ID_CONSTANT = /^(ID_\w*|\w*TEST_?IDS?\w*)$/;
-// The folders whose ids are held; the design kit's own are not yet.
-const ID_FOLDERS = ['features', 'shell', 'components'];
+const ID_CONSTANT = /^(ID_\w*|\w*TEST_?IDS?\w*|\w+_ID)$/;
+// A prop, parameter or key that carries a test id: `testID`, its variants
+// (`defaultTestID`, `primaryTestID`, `iconTestID`) and the older
+// `accessibilityId` ones (`modalAcessibilityId`).
+const ID_NAME = '\\b\\w*(?:[tT]estI[dD]|[aA]c+essibilityId)';
+// Written as a prop (`testID="…"`), a key (`defaultTestID: '…'`), a default
+// value (`testID = '…'`) or a fallback (`testID ?? '…'`).
+const ID_VALUE = new RegExp(
+  `${ID_NAME}\\s*(?:=|:|\\?\\?)\\s*\\{?\\s*(['"])([^'"\\n]*)\\1`,
+  'g',
+);
+const ID_TEMPLATE = new RegExp(
+  `${ID_NAME}\\s*(?:=|:)\\s*\\{?\\s*\`([^\`]*)\``,
+  'g',
+);
+// The folders whose ids are held: all of src/ that draws.
+const ID_FOLDERS = ['features', 'shell', 'components', 'design-system'];
 
 /** The test ids of a module's text that are not kebab-case: the values of
- * its test-id constants (`ID_…`, `…_TEST_ID`, an object `TEST_IDS`), the ids
- * written in a `testID` prop and the fixed pieces of one built in a
- * template. */
+ * its test-id constants (`ID_…`, `…_TEST_ID`, `…_ID`, an object `TEST_IDS`)
+ * and of an `ids` object, the ids written for a test-id prop, key or
+ * parameter, and the fixed pieces of one built in a template. */
 function idsOutOfStyle(source) {
   // Comments may show an id's place (`testID="…"`) without being one.
   const text = source.replace(/^\s*(\/\/|\/?\*).*$/gm, '');
@@ -145,14 +159,20 @@ function idsOutOfStyle(source) {
       }
     }
   }
-  for (const match of text.matchAll(/testI[dD]=\{?(['"])([^'"\n]*)\1/g)) {
+  for (const match of text.matchAll(/\bids\s*:\s*\{([^}]*)\}/g)) {
+    for (const entry of match[1].matchAll(/:\s*(['"])([^'"\n]*)\1/g)) {
+      ids.push(entry[2]);
+    }
+  }
+  for (const match of text.matchAll(ID_VALUE)) {
     ids.push(match[2]);
   }
-  for (const match of text.matchAll(/testI[dD]=\{`([^`]*)`\}/g)) {
+  for (const match of text.matchAll(ID_TEMPLATE)) {
     const pieces = match[1].split(/\$\{[^}]*\}/).filter(Boolean);
     ids.push(...pieces.filter(piece => /[A-Z_]/.test(piece)));
   }
-  return ids.filter(id => !KEBAB_ID.test(id));
+  // An empty fallback (`testID ?? ''`) names nothing.
+  return ids.filter(id => id !== '' && !KEBAB_ID.test(id));
 }
 
 function testIdFaults(root) {

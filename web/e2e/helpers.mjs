@@ -89,7 +89,7 @@ export async function openProfile(page, address) {
     ).href,
   );
   await page
-    .getByTestId('avatar__shape')
+    .getByTestId('avatar-shape')
     .filter({ visible: true })
     .first()
     .click({ timeout: 15000 });

@@ -56,5 +56,5 @@ export async function touchPhone(page, size = PHONE) {
 /** Whether the `n`-th dot of a carousel is the current page's (the large one). */
 export const currentDot = (carousel, n) =>
   carousel
-    .getByTestId(`carousel_pontos_${n}`)
+    .getByTestId(`carousel-pontos-${n}`)
     .evaluate(dot => dot.getBoundingClientRect().width === 8);

@@ -130,16 +130,16 @@ it('names each test kept away from its subject, and only those', () => {
   }
 });
 
-it('names each module of the screens, the shell or the older kit whose test ids are not kebab-case', () => {
+it('names each module whose test ids are not kebab-case, the design kit too', () => {
   const root = tree({
-    // kept: kebab-case constants, props and pieces; the design kit's ids;
-    // other constants; a comment
+    // kept: kebab-case constants, props, keys, defaults and pieces; other
+    // constants; an empty fallback; a comment
     'features/records/boleto/constants.ts':
       "export const ID_BOLETO_PAGER = 'boleto-pager';\nexport const TAB_TEST_ID = 'navbar-tab-';\nexport const SV_BOLETO = 'SV_Boleto';\n",
     'shell/home/BannerCard.tsx':
       'export const BannerCard = ({ name }) => <View testID={`banner-card-${name}`}><Text testID="banner-title" /></View>;\n',
-    'design-system/components/TsxAlert/TsxAlert.tsx':
-      '// <TsxAlert testID="…" />\nexport const TsxAlert = () => <View testID="alert__icon" />;\n',
+    'design-system/components/TsxTabs/TsxTabs.tsx':
+      "// <TsxTabs testID=\"…\" />\nexport const TsxTabs = ({ testID, tab }) => <View {...rootProps({ testID, defaultTestID: 'tabs-view' })}><Text testID={`tab-${tab.name}`} /><Card testID={testID ?? ''} /></View>;\n",
     // broken: a constant's value, an object of ids, a prop, a template's piece
     'features/records/profile/constants.ts':
       "export const ID_Profile_header = 'Profile_header';\n",
@@ -149,10 +149,28 @@ it('names each module of the screens, the shell or the older kit whose test ids 
       'export const Shortcut = ({ id }) => <View testID="Shortcut"><Text testID={`${id}_label`} /></View>;\n',
     'components/Cards/CardBoleto.tsx':
       'export const CardBoleto = () => <View testID="CardBoleto_status" />;\n',
+    // broken in the kit: a prop, a root's default key, a default parameter,
+    // a variant's ids, a constant an aria pair points at, an older
+    // accessibilityId prop, a template's piece
+    'design-system/components/TsxAlert/TsxAlert.tsx':
+      'export const TsxAlert = ({ testID }) => <View {...rootProps({ testID, defaultTestID: \'alert__animation\' })}><Icon testID="alert__icon" /></View>;\n',
+    'design-system/components/TsxIconShape/TsxIconShape.tsx':
+      "export function TsxIconShape({ testID = 'iconshape__icon' }) {\n  return <Icon testID={testID} />;\n}\n",
+    'design-system/components/TsxCheckbox/TsxCheckbox.tsx':
+      "const CHECKBOX = { role: 'checkbox', ids: { root: 'checkbox_container', label: 'checkbox-label' } };\n",
+    'design-system/components/TsxModalBase/TsxModalBase.tsx':
+      "const CARD_ID = 'modalbase__card';\nexport const TsxModalBase = () => <Shape aria-labelledby={CARD_ID} nativeID={CARD_ID} />;\n",
+    'design-system/components/composite/TsxList/TsxList.tsx':
+      'export const TsxList = ({ rows }) => rows.map(row => <Card accessibilityId="TsxList" key={row} iconTestID={`list_${row}`} />);\n',
   });
   try {
     expect(namingFaults(root).sort()).toEqual([
       'components/Cards/CardBoleto.tsx: test ids are kebab-case (documents-list-card), not CardBoleto_status',
+      'design-system/components/TsxAlert/TsxAlert.tsx: test ids are kebab-case (documents-list-card), not alert__animation, alert__icon',
+      'design-system/components/TsxCheckbox/TsxCheckbox.tsx: test ids are kebab-case (documents-list-card), not checkbox_container',
+      'design-system/components/TsxIconShape/TsxIconShape.tsx: test ids are kebab-case (documents-list-card), not iconshape__icon',
+      'design-system/components/TsxModalBase/TsxModalBase.tsx: test ids are kebab-case (documents-list-card), not modalbase__card',
+      'design-system/components/composite/TsxList/TsxList.tsx: test ids are kebab-case (documents-list-card), not TsxList, list_',
       'features/academic/plaen/constants.ts: test ids are kebab-case (documents-list-card), not Plaen_carousel',
       'features/records/profile/constants.ts: test ids are kebab-case (documents-list-card), not Profile_header',
       'shell/home/Shortcut.tsx: test ids are kebab-case (documents-list-card), not Shortcut, _label',

@@ -23,7 +23,7 @@ const NEW_HOME =
 // The new home's header photo is in view (the legacy home has none).
 const onNewHome = page =>
   page
-    .getByTestId('avatar__shape')
+    .getByTestId('avatar-shape')
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: 15000 });

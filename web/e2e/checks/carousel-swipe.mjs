@@ -41,7 +41,7 @@ export const checks = [
       const carousel = page.getByTestId('banner-list-carousel');
       await carousel.waitFor({ timeout: 15000 });
       await untilCurrent(page, carousel, 0);
-      const list = carousel.getByTestId('carousel_flatList');
+      const list = carousel.getByTestId('carousel-flat-list');
       await phone.swipe(list, -240);
       await untilCurrent(page, carousel, 1);
       await phone.swipe(list, -240);
@@ -62,7 +62,7 @@ export const checks = [
       );
       await freshStart(page, target.href);
       await page.getByText('Pular esta etapa').waitFor({ timeout: 15000 });
-      const list = page.getByTestId('carousel_flatList');
+      const list = page.getByTestId('carousel-flat-list');
       await phone.swipe(list, -240);
       await page.getByText('Continuar', { exact: true }).waitFor();
       await phone.swipe(list, 240);

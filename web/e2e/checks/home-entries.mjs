@@ -55,7 +55,7 @@ const onboardingAt = (address, route, signedIn) => {
 // The page of the carousel that lies in the window.
 const pageInView = page =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="carousel_content_"]')]
+    [...document.querySelectorAll('[data-testid^="carousel-content-"]')]
       .filter(content => {
         const { left } = content.getBoundingClientRect();
         return Math.abs(left) < 2;
@@ -130,15 +130,15 @@ export const checks = [
         await freshStart(page, onboardingAt(address, route, signedIn));
         await shown(page, 'Primeira página').waitFor({ timeout: 15000 });
         await shown(page, 'Pular esta etapa').waitFor();
-        await page.getByTestId('carousel_shape-right').click();
+        await page.getByTestId('carousel-shape-right').click();
         for (let wait = 0; wait < 30; wait++) {
-          if ((await pageInView(page)).includes('carousel_content_1')) {
+          if ((await pageInView(page)).includes('carousel-content-1')) {
             break;
           }
           await page.waitForTimeout(100);
         }
         const inView = await pageInView(page);
-        if (!inView.includes('carousel_content_1')) {
+        if (!inView.includes('carousel-content-1')) {
           throw new Error(`${route}: the arrow left ${inView} in view`);
         }
         await shown(page, 'Continuar').waitFor();

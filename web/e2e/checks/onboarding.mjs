@@ -44,7 +44,7 @@ export const checks = [
       if ((await page.getByText('Acesso rápido').count()) > 0) {
         throw new Error('the home is drawn under the onboarding');
       }
-      await page.getByTestId('carousel_shape-right').click();
+      await page.getByTestId('carousel-shape-right').click();
       await page.getByText('Continuar', { exact: true }).click();
       await page.getByText('Acesso rápido').first().waitFor({ timeout: 15000 });
 

@@ -38,10 +38,7 @@ export const checks = [
       await shown(page, `Versão do Aplicativo ${appVersion()}.`).waitFor({
         timeout: 15000,
       });
-      const photo = await page
-        .getByTestId('avatar__shape')
-        .last()
-        .boundingBox();
+      const photo = await page.getByTestId('avatar-shape').last().boundingBox();
       const name = await shown(page, 'Fulano Tal').boundingBox();
       if (!photo || !name || photo.y + photo.height > name.y) {
         throw new Error(

@@ -67,7 +67,7 @@ export function TsxAccordion({
       $color={colour}
       {...rootProps({
         testID,
-        defaultTestID: 'accordion_container',
+        defaultTestID: 'accordion-container',
         own: open
           ? { accessible: false }
           : {
@@ -84,13 +84,13 @@ export function TsxAccordion({
       })}
     >
       <TitleTouch
-        testID="accordion_title"
+        testID="accordion-title"
         underlayColor={pressUnderlay(themeSelected, bgColor)}
         onPress={toggle}
         {...(open ? state : { 'aria-hidden': true, focusable: false })}
       >
         <TitleRow>
-          <Label testID="accordion_label" $color={colour}>
+          <Label testID="accordion-label" $color={colour}>
             {title}
           </Label>
           <IconView>
@@ -98,7 +98,7 @@ export function TsxAccordion({
               icon={open ? Minus : Plus}
               size="md"
               color={colour}
-              testID="accordion_icon"
+              testID="accordion-icon"
             />
           </IconView>
         </TitleRow>
@@ -107,7 +107,7 @@ export function TsxAccordion({
         <ContentView>
           <TsxParagraph
             size="small"
-            testID="accordion_content"
+            testID="accordion-content"
             bgColor={bgColor}
           >
             {content}

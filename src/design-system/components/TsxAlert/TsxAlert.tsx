@@ -140,14 +140,14 @@ export function TsxAlert({
       style={{ top: offset }}
       {...rootProps({
         testID,
-        defaultTestID: 'alert__animation',
+        defaultTestID: 'alert-animation',
         accessibility,
       })}
       {...(shown ? {} : HIDDEN_FROM_READERS)}
     >
       {/* The banner inside is the one element readers meet. */}
       <Touch
-        testID="alert__touchable"
+        testID="alert-touchable"
         onPress={close}
         accessible={false}
         // No keyboard stop while parked either (the web's Pressable takes it
@@ -157,7 +157,7 @@ export function TsxAlert({
       >
         <Frame>
           <Shape
-            testID="alert__shape"
+            testID="alert-shape"
             $positive={positive}
             accessible
             accessibilityRole="alert"
@@ -168,7 +168,7 @@ export function TsxAlert({
                 icon={positive ? Check : AlertTriangle}
                 size="md"
                 color={themeSelected.color.NeutralColorLightPure}
-                testID="alert__icon"
+                testID="alert-icon"
               />
             </IconCircle>
             <Texts>

@@ -104,12 +104,12 @@ export function TsxAvatar({
       $ringColor={ringColor(themeSelected, pressed, bgColor)}
       {...rootProps({
         testID,
-        defaultTestID: 'avatar__viewBorder',
+        defaultTestID: 'avatar-view-border',
         accessibility,
       })}
     >
       <Shape
-        testID="avatar__shape"
+        testID="avatar-shape"
         $side={side}
         $fill={content}
         activeOpacity={PRESSED_ACTIVE_OPACITY}
@@ -121,7 +121,7 @@ export function TsxAvatar({
         {...touchableProps}
       >
         <Placeholder
-          testID="avatar__placeholder"
+          testID="avatar-placeholder"
           $color={ground}
           $fontSize={global[LETTER_SIZES[key]]}
         >
@@ -129,7 +129,7 @@ export function TsxAvatar({
         </Placeholder>
         {source ? (
           <Photo
-            testID="avatar__image"
+            testID="avatar-image"
             source={source}
             $side={diameter}
             $radius={half}

@@ -36,7 +36,7 @@ export function TsxBulletsTopic({
     <Shape
       {...rootProps({
         testID,
-        defaultTestID: 'bullet__shape',
+        defaultTestID: 'bullet-shape',
         own: {
           accessible: true,
           accessibilityLabel: label,
@@ -46,18 +46,18 @@ export function TsxBulletsTopic({
       })}
     >
       <TsxIconShape
-        testID="bullet__icon"
+        testID="bullet-icon"
         icon={icon}
         size={large ? 'lg' : 'md'}
         bgColor={bgColor}
       />
       <Content>
-        <Label testID="bullet__label" $large={large} $bgColor={bgColor}>
+        <Label testID="bullet-label" $large={large} $bgColor={bgColor}>
           {label}
         </Label>
         {description && large ? (
           <Description
-            testID="bullet__description"
+            testID="bullet-description"
             $bgColor={bgColor}
             $scaled={scaled}
           >

@@ -75,7 +75,7 @@ export function TsxButton({
       hitSlop={touchSlopOf(size)}
       {...rootProps({
         testID,
-        defaultTestID: 'button_view',
+        defaultTestID: 'button-view',
         own: {
           accessibilityRole: 'button',
           accessibilityLabel: children,
@@ -96,7 +96,7 @@ export function TsxButton({
           accessibilityLabel={LOADING_LABEL}
           size="small"
           color={colors.content}
-          testID="button_activityindicator"
+          testID="button-activityindicator"
         />
       ) : (
         <>
@@ -106,11 +106,11 @@ export function TsxButton({
                 icon={icon}
                 size="md"
                 color={colors.content}
-                testID="button_icon"
+                testID="button-icon"
               />
             </IconGap>
           ) : null}
-          <Label testID="button_text" $color={colors.content}>
+          <Label testID="button-text" $color={colors.content}>
             {children}
           </Label>
         </>

@@ -57,7 +57,7 @@ export function TsxButtonGroup({
     <Column {...rootProps({ testID, accessibility })}>
       <TsxButton
         {...shared}
-        testID="button_primary"
+        testID="button-primary"
         type="primary"
         loading={loading}
         icon={buttonPrimary.icon}
@@ -67,7 +67,7 @@ export function TsxButtonGroup({
       </TsxButton>
       <TsxButton
         {...shared}
-        testID="button_tertiary"
+        testID="button-tertiary"
         type="tertiary"
         icon={buttonTertiary.icon}
         style={{ marginTop: gap }}

@@ -40,7 +40,7 @@ export function TsxCardBase({
       onPressOut={onPressOut}
       {...rootProps({
         testID,
-        defaultTestID: 'cardbase_withoutFeedback',
+        defaultTestID: 'cardbase-without-feedback',
         // A card that acts is a button to readers, named by what it shows.
         own: onPress ? { accessibilityRole: 'button' } : undefined,
         accessibility,

@@ -79,7 +79,7 @@ export function TsxCarouselPager({
         {Array.from({ length: Math.max(0, itemsCount) }, (_, position) => (
           <Dot
             key={position}
-            testID="carousel__pontos"
+            testID="carousel-pontos"
             $current={position === index}
             $color={content}
           />
@@ -98,8 +98,8 @@ export function TsxCarouselPager({
             })
           }
           onPress={() => index > 0 && moveTo(index - 1)}
-          testID="carousel__shape-left"
-          iconTestID="carousel__icon-left"
+          testID="carousel-shape-left"
+          iconTestID="carousel-icon-left"
           reportedDisabled={disabled}
           style={{
             marginRight: parseFloat(themeSelected.global.SpacingSizeXxxs),
@@ -117,8 +117,8 @@ export function TsxCarouselPager({
             })
           }
           onPress={() => index < last && moveTo(index + 1)}
-          testID="carousel__shape-right"
-          iconTestID="carousel__icon-right"
+          testID="carousel-shape-right"
+          iconTestID="carousel-icon-right"
           reportedDisabled={disabled}
         />
       </Arrows>

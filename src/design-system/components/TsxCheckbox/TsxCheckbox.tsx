@@ -11,10 +11,10 @@ export type TsxCheckboxProps = SelectionControlProps;
 const CHECKBOX: SelectionVariant = {
   role: 'checkbox',
   ids: {
-    root: 'checkbox_container',
-    mark: 'checkbox_check',
-    icon: 'checkbox_icon',
-    label: 'checkbox_label',
+    root: 'checkbox-container',
+    mark: 'checkbox-check',
+    icon: 'checkbox-icon',
+    label: 'checkbox-label',
   },
   box: true,
   gapAfterLabel: true,

@@ -9,5 +9,5 @@ const Rule = styled.View`
 
 /** A thin horizontal rule across its container. */
 export function TsxDivider() {
-  return <Rule testID="divider_view" />;
+  return <Rule testID="divider-view" />;
 }

@@ -116,7 +116,7 @@ export function TsxDrawerBase({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <TouchableWithoutFeedback
-        testID={testID ?? 'drawerbase__background'}
+        testID={testID ?? 'drawerbase-background'}
         {...accessibility}
         onPress={close}
       >
@@ -134,7 +134,7 @@ export function TsxDrawerBase({
           }}
         >
           <Backdrop
-            testID="drawerbase__background-shape"
+            testID="drawerbase-background-shape"
             style={{
               opacity: offset.interpolate({
                 inputRange: [0, height],
@@ -146,7 +146,7 @@ export function TsxDrawerBase({
         </PressArea>
       </TouchableWithoutFeedback>
       <Sheet
-        testID="drawerbase__shape"
+        testID="drawerbase-shape"
         onLayout={onLayout}
         style={{
           transform: [
@@ -162,7 +162,7 @@ export function TsxDrawerBase({
         {...responder.panHandlers}
       >
         <HandleStrip
-          testID="drawerbase__button-bottom"
+          testID="drawerbase-button-bottom"
           activeOpacity={0.8}
           onPress={open}
         >

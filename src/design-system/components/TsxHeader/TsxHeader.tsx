@@ -49,11 +49,11 @@ export function TsxHeader({
         />
       ) : (
         // Where the back button would be, so the title keeps its place.
-        <BackSpace testID="header_space_back" />
+        <BackSpace testID="header-space-back" />
       )}
       <Title
         {...heading}
-        testID="header_label"
+        testID="header-label"
         $color={neutrals(themeSelected, bgColor).content}
       >
         {title}

@@ -53,7 +53,7 @@ export function HeaderBackButton({
 }: HeaderButtonProps & { icon?: IconSvg }) {
   return (
     <TsxIconButton
-      testID="header_button_back"
+      testID="header-button-back"
       size="large"
       icon={icon ?? Box}
       bgColor={bgColor}
@@ -69,7 +69,7 @@ export function HeaderBackButton({
 export function HeaderMenuButton({ bgColor, onPress }: HeaderButtonProps) {
   return (
     <TsxIconButton
-      testID="header_button_menu"
+      testID="header-button-menu"
       size="large"
       icon={Menu}
       bgColor={bgColor}

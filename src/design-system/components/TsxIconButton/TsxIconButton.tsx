@@ -55,7 +55,7 @@ export function TsxIconButton({
   return (
     <Circle
       $side={side}
-      testID="iconbutton_view"
+      testID="iconbutton-view"
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       hitSlop={touchSlop(parseFloat(side))}
@@ -69,7 +69,7 @@ export function TsxIconButton({
           icon={icon}
           size={large ? 'md' : 'sm'}
           color={disabled ? dimmedColor(themeSelected, content) : content}
-          testID="iconbutton_Icon"
+          testID="iconbutton-icon"
         />
       </View>
     </Circle>

@@ -12,7 +12,7 @@ export interface TsxIconShapeProps {
   icon?: IconSvg | null;
   /** On a dark ground: light circle, dark icon. */
   bgColor?: boolean;
-  /** The icon's identifier; the circle is always "iconshape__shape". */
+  /** The icon's identifier; the circle is always "iconshape-shape". */
   testID?: string;
   accessibility?: KitAccessibility;
 }
@@ -22,7 +22,7 @@ export function TsxIconShape({
   size = 'sm',
   icon,
   bgColor = false,
-  testID = 'iconshape__icon',
+  testID = 'iconshape-icon',
   accessibility,
 }: TsxIconShapeProps) {
   const { themeSelected } = useTessel();
@@ -33,7 +33,7 @@ export function TsxIconShape({
     <Shape
       $size={size}
       $bgColor={bgColor}
-      testID="iconshape__shape"
+      testID="iconshape-shape"
       {...accessibility}
     >
       <TsxIconBase icon={icon} size={size} color={ground} testID={testID} />

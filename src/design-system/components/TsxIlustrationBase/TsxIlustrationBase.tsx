@@ -28,7 +28,7 @@ export function TsxIlustrationBase({
     <View
       {...rootProps({
         testID,
-        defaultTestID: 'ilustration__view',
+        defaultTestID: 'ilustration-view',
         own: { accessibilityRole: 'image' },
         accessibility,
       })}
@@ -37,7 +37,7 @@ export function TsxIlustrationBase({
         xml={ilustration}
         width={width}
         height={height}
-        testID="ilustration__image"
+        testID="ilustration-image"
       />
     </View>
   );

@@ -50,7 +50,7 @@ export function TsxInputPassword({
   return (
     <Container>
       <TsxInputText
-        testID="input_password"
+        testID="input-password"
         style={fieldStyle.input}
         {...inputProps}
         secureTextEntry={hidden}
@@ -63,7 +63,7 @@ export function TsxInputPassword({
         error={error}
       />
       <EyeButton
-        testID="input_button"
+        testID="input-button"
         activeOpacity={EYE_ACTIVE_OPACITY}
         hitSlop={EYE_SLOP}
         disabled={disabled}
@@ -80,7 +80,7 @@ export function TsxInputPassword({
             disabled,
             error: Boolean(error?.showError),
           })}
-          testID="input_icon"
+          testID="input-icon"
         />
       </EyeButton>
     </Container>

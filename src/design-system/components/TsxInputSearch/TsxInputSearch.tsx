@@ -84,7 +84,7 @@ export function TsxInputSearch({
 
   return (
     <Shape
-      testID="inputsearch__shape"
+      testID="inputsearch-shape"
       activeOpacity={PRESSED_ACTIVE_OPACITY}
       accessible
       accessibilityRole="search"
@@ -100,11 +100,11 @@ export function TsxInputSearch({
           icon={Search}
           size="md"
           color={look.content}
-          testID="inputsearch__icon-search"
+          testID="inputsearch-icon-search"
         />
       </IconView>
       <Input
-        testID="inputsearch__input"
+        testID="inputsearch-input"
         ref={inputRef}
         placeholder={placeholder}
         placeholderTextColor={look.placeholder}
@@ -119,7 +119,7 @@ export function TsxInputSearch({
       />
       {value ? (
         <IconClearView
-          testID="inputsearch__button-clear"
+          testID="inputsearch-button-clear"
           activeOpacity={CLEAR_ACTIVE_OPACITY}
           onPress={clear}
         >

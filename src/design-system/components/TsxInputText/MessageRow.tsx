@@ -34,14 +34,14 @@ export function MessageRow({
 
   if (error?.showError) {
     return (
-      <MessageFeedback testID="input-text_messageError">
+      <MessageFeedback testID="input-text-message-error">
         <MessageFeedbackIcon>
           <SvgXml
             xml={AlertTriangle}
             width={iconWidth()}
             height={iconHeight()}
             color={tokens.FeedbackColorNegativePure}
-            testID="input-text_icon_error"
+            testID="input-text-icon-error"
           />
         </MessageFeedbackIcon>
         <MessageFeedbackText $color={color}>
@@ -53,7 +53,7 @@ export function MessageRow({
 
   if (feedbackMessage?.showMessage) {
     return (
-      <MessageFeedback testID="input-text_messagefeedback">
+      <MessageFeedback testID="input-text-messagefeedback">
         {feedbackMessage.showIcon ? (
           <MessageFeedbackIcon>
             <SvgXml
@@ -65,7 +65,7 @@ export function MessageRow({
                   ? tokens.FeedbackColorPositivePure
                   : tokens.FeedbackColorPositiveLow
               }
-              testID="input-text_icon_success"
+              testID="input-text-icon-success"
             />
           </MessageFeedbackIcon>
         ) : null}

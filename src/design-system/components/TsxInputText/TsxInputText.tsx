@@ -51,7 +51,7 @@ export function TsxInputText({
 
   return (
     <Container
-      testID="input-text_container"
+      testID="input-text-container"
       activeOpacity={PRESSED_ACTIVE_OPACITY}
       // The text field inside stays its own element for screen readers.
       accessible={false}
@@ -60,19 +60,19 @@ export function TsxInputText({
       onPress={() => inputRef.current?.focus()}
     >
       <Shape
-        testID="input-text_shape"
+        testID="input-text-shape"
         $background={look.background}
         $border={look.border}
         $disabled={disabled}
         $multiline={multiline}
       >
         {label ? (
-          <Label testID="input-text_label" $color={look.label}>
+          <Label testID="input-text-label" $color={look.label}>
             {label}
           </Label>
         ) : null}
         <Input
-          testID="input-text_input"
+          testID="input-text-input"
           ref={inputRef}
           // The error shown under the field is read with its name.
           accessibilityLabel={

@@ -74,7 +74,7 @@ export function TsxLinks({
 
   return (
     <Container
-      testID="links_container"
+      testID="links-container"
       activeOpacity={PRESSED_ACTIVE_OPACITY}
       accessibilityRole="link"
       accessibilityLabel={children}
@@ -84,21 +84,21 @@ export function TsxLinks({
       {...touchableProps}
     >
       {showIcon ? (
-        <IconView testID="links_iconview" $color={colour}>
+        <IconView testID="links-iconview" $color={colour}>
           <TsxIconBase
             icon={ArrowUpRight}
             size="md"
             color={arrowColor(themeSelected, state)}
-            testID="links_icon"
+            testID="links-icon"
           />
         </IconView>
       ) : null}
       <LabelView>
-        <Label testID="links_label" $color={colour}>
+        <Label testID="links-label" $color={colour}>
           {children}
         </Label>
         {showIcon ? null : (
-          <LabelUnderline testID="links_underline" $color={colour} />
+          <LabelUnderline testID="links-underline" $color={colour} />
         )}
       </LabelView>
     </Container>

@@ -66,7 +66,7 @@ export function TsxList({
       onPressOut={onPressOut}
       {...rootProps({
         testID,
-        defaultTestID: 'list__container',
+        defaultTestID: 'list-container',
         own: {
           accessible: true,
           // A row that opens something is a button; an inert one is text.
@@ -88,17 +88,17 @@ export function TsxList({
             icon={icon}
             size="md"
             color={colors.content}
-            testID="list__icon-left"
+            testID="list-icon-left"
           />
         </IconLeftView>
       ) : null}
       <LabelView>
-        <Label testID="list__label" $color={colors.content} $scaled={scaled}>
+        <Label testID="list-label" $color={colors.content} $scaled={scaled}>
           {title}
         </Label>
         {description ? (
           <Description
-            testID="list__description"
+            testID="list-description"
             $color={colors.description}
             $scaled={scaled}
           >
@@ -112,7 +112,7 @@ export function TsxList({
             icon={ChevronRight}
             size="md"
             color={colors.content}
-            testID="list__icon-right"
+            testID="list-icon-right"
           />
         </IconRightView>
       ) : null}

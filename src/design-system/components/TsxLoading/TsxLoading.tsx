@@ -62,7 +62,7 @@ export function TsxLoading({
           width={SPINNER_SIDE}
           height={SPINNER_SIDE}
           color={neutrals(themeSelected, bgColor).content}
-          testID="loading__icon"
+          testID="loading-icon"
         />
       </Animated.View>
     </Container>

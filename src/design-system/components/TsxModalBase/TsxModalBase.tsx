@@ -6,8 +6,8 @@ import { TsxIconButton } from '../TsxIconButton/TsxIconButton';
 import { ModalFrameContext, type ModalFrame } from './modalFrame';
 import { IconView, Safe, Shape } from './styles';
 
-const CARD_ID = 'modalbase__card';
-const TITLE_ID = 'modalbase__title';
+const CARD_ID = 'modalbase-card';
+const TITLE_ID = 'modalbase-title';
 
 export interface TsxModalBaseProps
   extends Omit<ModalProps, 'children' | 'onRequestClose'> {
@@ -75,13 +75,13 @@ export function TsxModalBase({
       {...modalProps}
     >
       <Safe>
-        <Shape testID="modalbase__shape" nativeID={CARD_ID}>
+        <Shape testID="modalbase-shape" nativeID={CARD_ID}>
           {hiddenCloseButton ? null : (
             <IconView>
               <TsxIconButton
                 size="large"
                 icon={X}
-                testID="modalbase__iconbutton"
+                testID="modalbase-iconbutton"
                 accessibilityLabel="Fechar"
                 onPress={() => onRequestClose?.()}
               />

@@ -65,7 +65,7 @@ export function TsxProgress({
       onLayout={onLayout}
       {...rootProps({
         testID,
-        defaultTestID: 'progress__shape',
+        defaultTestID: 'progress-shape',
         own: {
           accessible: true,
           accessibilityRole: 'progressbar',
@@ -80,7 +80,7 @@ export function TsxProgress({
     >
       <Fill
         $bgColor={bgColor}
-        testID="progress__anima"
+        testID="progress-anima"
         style={{ width: shownWidth }}
       />
     </Shape>

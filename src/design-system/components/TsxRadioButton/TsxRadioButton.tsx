@@ -11,9 +11,9 @@ export type TsxRadioButtonProps = SelectionControlProps;
 const RADIO_BUTTON: SelectionVariant = {
   role: 'radio',
   ids: {
-    root: 'radioButton_container',
-    mark: 'radioButton_radio',
-    label: 'radioButton_label',
+    root: 'radio-button-container',
+    mark: 'radio-button-radio',
+    label: 'radio-button-label',
   },
   box: false,
   gapAfterLabel: false,

@@ -56,14 +56,14 @@ export function TsxRanking({
     <Container
       {...rootProps({
         testID,
-        defaultTestID: 'ranking__container',
+        defaultTestID: 'ranking-container',
         accessibility,
       })}
     >
       {RANKING_STARS.map(star => (
         <StarView
           key={star}
-          testID={`ranking__star${star}`}
+          testID={`ranking-star${star}`}
           $gap={star < RANKING_STARS.length ? gap : '0px'}
           activeOpacity={PRESSED_ACTIVE_OPACITY}
           disabled={inert}
@@ -76,7 +76,7 @@ export function TsxRanking({
             icon={star <= litUpTo ? StarFill : Star}
             size={onlyView ? 'sm' : 'lg'}
             color={starColor}
-            testID={`ranking__star${star}-icon`}
+            testID={`ranking-star${star}-icon`}
           />
         </StarView>
       ))}

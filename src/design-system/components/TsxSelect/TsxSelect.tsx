@@ -154,10 +154,10 @@ export function TsxSelect({
         $background={look.background}
         $border={look.border}
         $disabled={disabled}
-        {...rootProps({ testID, defaultTestID: 'select_shape', accessibility })}
+        {...rootProps({ testID, defaultTestID: 'select-shape', accessibility })}
       >
         <ShapeItems $disabled={disabled}>
-          <Label testID="select_label" $color={look.label} $disabled={disabled}>
+          <Label testID="select-label" $color={look.label} $disabled={disabled}>
             {label}
           </Label>
           <RNPickerSelect
@@ -171,7 +171,7 @@ export function TsxSelect({
             onClose={closed}
             useNativeAndroidPickerStyle={false}
             pickerProps={pickerProps}
-            textInputProps={{ testID: 'select_text-input' }}
+            textInputProps={{ testID: 'select-text-input' }}
             style={pickerStyle(look, font, open)}
           />
         </ShapeItems>
@@ -180,12 +180,12 @@ export function TsxSelect({
             icon={open ? ChevronUp : ChevronDown}
             size="md"
             color={hexToRGB(look.text, chevronAlpha)}
-            testID="select_icon"
+            testID="select-icon"
           />
         </IconView>
       </Shape>
       <MessageFeedback
-        testID={errorShown ? 'input-text_messageError' : undefined}
+        testID={errorShown ? 'input-text-message-error' : undefined}
       >
         {errorShown ? (
           <>
@@ -194,7 +194,7 @@ export function TsxSelect({
                 icon={AlertTriangle}
                 size="sm"
                 color={color.FeedbackColorNegativePure}
-                testID="select_icon_error"
+                testID="select-icon-error"
               />
             </MessageFeedbackIcon>
             <MessageFeedbackText $color={look.message}>

@@ -44,12 +44,12 @@ export function TsxShortcut({
       style={pressed ? global.ShadowLevel2Mobile : undefined}
       {...rootProps({
         testID,
-        defaultTestID: 'shortcut__shadow',
+        defaultTestID: 'shortcut-shadow',
         accessibility,
       })}
     >
       <Container
-        testID="shortcut__container"
+        testID="shortcut-container"
         activeOpacity={PRESSED_ACTIVE_OPACITY}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -67,10 +67,10 @@ export function TsxShortcut({
             icon={icon}
             size="md"
             color={content}
-            testID="shortcut__iconbase"
+            testID="shortcut-iconbase"
           />
         </IconView>
-        <Label testID="shortcut__label" $color={content}>
+        <Label testID="shortcut-label" $color={content}>
           {label}
         </Label>
       </Container>

@@ -31,15 +31,15 @@ export function TsxSidebarContent({
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <Panel testID="sidebar_container">
+    <Panel testID="sidebar-container">
       <DrawerContentScrollView
         {...drawerProps}
         contentContainerStyle={scroll.content}
       >
-        <HeaderBlock testID="sidebar_header" $withChildren={Boolean(children)}>
+        <HeaderBlock testID="sidebar-header" $withChildren={Boolean(children)}>
           <CloseRow>
             <TsxIconButton
-              testID="sidebar_button_close"
+              testID="sidebar-button-close"
               accessibilityLabel={SIDEBAR_CLOSE_LABEL}
               icon={X}
               size="large"
@@ -52,7 +52,7 @@ export function TsxSidebarContent({
         {drawerProps.state.routeNames.includes(EMPTY_ROUTE) ? null : (
           <DrawerItemList {...drawerProps} />
         )}
-        <SafeAreaSpacer testID="sidebar_safe_area" $height={bottom} />
+        <SafeAreaSpacer testID="sidebar-safe-area" $height={bottom} />
       </DrawerContentScrollView>
     </Panel>
   );

@@ -80,7 +80,7 @@ export function TsxSkeleton({
             height={height}
           />
           <Spacer
-            testID="skeleton_spacer"
+            testID="skeleton-spacer"
             $top={spacing?.top || DEFAULT_GAP}
             $bottom={spacing?.bottom ?? 0}
             $left={spacing?.left ?? 0}

@@ -39,11 +39,11 @@ function ShimmerBand({ bgColor, distance, width, height }: BandProps) {
   });
   return (
     <Animated.View
-      testID="skeleton_band"
+      testID="skeleton-band"
       style={{ width, height, transform: [{ translateX }] }}
     >
       <GradientView
-        testID="skeleton_gradient"
+        testID="skeleton-gradient"
         colors={getColors(bgColor)}
         style={StyleSheet.absoluteFill}
       />
@@ -98,7 +98,7 @@ export interface LineBoneProps {
 export function SkeletonLine({ bgColor, width }: LineBoneProps) {
   return (
     <MeasuredBone
-      testID="skeleton_line"
+      testID="skeleton-line"
       bgColor={bgColor}
       width={width}
       height={LINE_HEIGHT}
@@ -114,7 +114,7 @@ export function SkeletonBox({
 }: LineBoneProps & { height: number }) {
   return (
     <MeasuredBone
-      testID="skeleton_box"
+      testID="skeleton-box"
       bgColor={bgColor}
       width={width}
       height={height}
@@ -127,7 +127,7 @@ export function SkeletonCircle({ bgColor }: { bgColor: boolean }) {
   const { themeSelected } = useTessel();
   return (
     <Bone
-      testID="skeleton_circle"
+      testID="skeleton-circle"
       $fill={getColorBackaground(bgColor, themeSelected)}
       $width={CIRCLE_SIDE}
       $height={CIRCLE_SIDE}

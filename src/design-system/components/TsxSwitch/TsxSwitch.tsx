@@ -58,7 +58,7 @@ export function TsxSwitch({
       $opacity={controlOpacity(themeSelected, disabled)}
       {...rootProps({
         testID,
-        defaultTestID: 'switch_container',
+        defaultTestID: 'switch-container',
         own: {
           // One element for screen readers; their activation is a press.
           accessible: true,
@@ -78,7 +78,7 @@ export function TsxSwitch({
       })}
     >
       <BoxElipse
-        testID="switch_box_elipse"
+        testID="switch-box-elipse"
         activeOpacity={PRESSED_ACTIVE_OPACITY}
         disabled={disabled}
         onPress={onPress}
@@ -86,12 +86,12 @@ export function TsxSwitch({
         $fill={checked ? content : 'transparent'}
       >
         <Knob
-          testID="switch_animated_view"
+          testID="switch-animated-view"
           style={{ left: knobLeft }}
           $color={checked ? ground : content}
         />
       </BoxElipse>
-      <Label testID="switch_label" $color={content}>
+      <Label testID="switch-label" $color={content}>
         {children}
       </Label>
     </Container>

@@ -70,7 +70,7 @@ export function TsxTabs({
           return (
             <Base
               key={`${index}-${item.title}`}
-              testID="tabs_item"
+              testID="tabs-item"
               underlayColor={pressUnderlay(themeSelected, bgColor)}
               accessibilityRole="tab"
               accessibilityLabel={item.title}
@@ -81,11 +81,11 @@ export function TsxTabs({
             >
               {/* The highlight takes exactly one child. */}
               <View>
-                <Label testID="tabs_title" $color={titleColor} $scaled={scaled}>
+                <Label testID="tabs-title" $color={titleColor} $scaled={scaled}>
                   {item.title}
                 </Label>
                 {isSelected ? (
-                  <Line testID="tabs_line" $color={titleColor} />
+                  <Line testID="tabs-line" $color={titleColor} />
                 ) : (
                   <LineSpace />
                 )}
@@ -95,7 +95,7 @@ export function TsxTabs({
         })}
       </Container>
       {selectedContent ? (
-        <Content testID="tabs_content">{selectedContent}</Content>
+        <Content testID="tabs-content">{selectedContent}</Content>
       ) : null}
     </>
   );

@@ -55,7 +55,7 @@ export function TsxTag({
       $bgColor={bgColor}
       {...rootProps({
         testID,
-        defaultTestID: 'tag__shape',
+        defaultTestID: 'tag-shape',
         own: {
           accessible: true,
           accessibilityLabel:
@@ -64,7 +64,7 @@ export function TsxTag({
         accessibility,
       })}
     >
-      <Label testID="tag__label" $bgColor={bgColor}>
+      <Label testID="tag-label" $bgColor={bgColor}>
         {children}
       </Label>
     </Shape>

@@ -72,7 +72,7 @@ export function TsxTagFilter({
       $border={look.border}
       {...rootProps({
         testID,
-        defaultTestID: 'tagfilter__shape',
+        defaultTestID: 'tagfilter-shape',
         own: {
           accessible: true,
           accessibilityRole: 'button',
@@ -82,7 +82,7 @@ export function TsxTagFilter({
         accessibility,
       })}
     >
-      <Label testID="tagfilter__label" $color={look.content}>
+      <Label testID="tagfilter-label" $color={look.content}>
         {children}
       </Label>
       <IconView>
@@ -90,7 +90,7 @@ export function TsxTagFilter({
           icon={X}
           size="sm"
           color={look.content}
-          testID="tagfilter__icon"
+          testID="tagfilter-icon"
         />
       </IconView>
     </Shape>

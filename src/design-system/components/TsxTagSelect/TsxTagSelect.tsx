@@ -130,7 +130,7 @@ export function TsxTagSelect({
       onPressOut={onPressOut}
       {...rootProps({
         testID,
-        defaultTestID: 'tagselect__shape',
+        defaultTestID: 'tagselect-shape',
         own: {
           accessibilityRole: 'button',
           accessibilityLabel:
@@ -140,7 +140,7 @@ export function TsxTagSelect({
         accessibility,
       })}
     >
-      <Label testID="tagselect__label" $color={look.content}>
+      <Label testID="tagselect-label" $color={look.content}>
         {children}
       </Label>
     </Shape>

@@ -88,7 +88,7 @@ export function TsxVerificationCode({
               ref={input => {
                 boxes.current[box - 1] = input;
               }}
-              testID={`verificationcode_dig${box}`}
+              testID={`verificationcode-dig${box}`}
               accessibilityLabel={`Dígito ${box} de ${CODE_LENGTH}`}
               value={value.charAt(box - 1)}
               maxLength={1}
@@ -108,7 +108,7 @@ export function TsxVerificationCode({
       <ErrorView>
         {errorShown ? (
           <ErrorLabel
-            testID="verificationcode_error-message"
+            testID="verificationcode-error-message"
             $color={neutrals(themeSelected, bgColor).content}
           >
             {error?.message}

@@ -14,7 +14,7 @@ export interface AreaTextInputProps extends TextInputProps {
 export function AreaTextInput({
   numberOfLines = 4,
   label: _label,
-  testID = 'AreaTextInput',
+  testID = 'area-text-input',
   style,
   ...inputProps
 }: AreaTextInputProps) {

@@ -18,7 +18,7 @@ export function DropdownInput({
   label,
   value = '',
   callBackFunction,
-  testID = 'DropdownInput',
+  testID = 'dropdown-input',
 }: DropdownInputProps) {
   const [chosen, setChosen] = useState<string | null>(null);
   return (

@@ -62,7 +62,7 @@ export function HelpTopics({ navigation }: Props) {
       <ScreenStatusBar backgroundColor="white" barStyle="dark-content" />
       <TsxAppHeader iconLeft={ArrowLeft} onPressLeft={goBack} />
       <FlatList
-        testID="list-container"
+        testID="help-topics-list"
         data={topics}
         keyExtractor={topic => topic.eventName}
         ListHeaderComponent={

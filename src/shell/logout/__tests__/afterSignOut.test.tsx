@@ -43,7 +43,7 @@ describe('after the sign-out', () => {
     const requests = await visit('Atendimento', 'Solicitacoes');
     const home = rootNavigationState();
 
-    fireEvent.press(screen.getAllByTestId('avatar__shape')[0]);
+    fireEvent.press(screen.getAllByTestId('avatar-shape')[0]);
     fireEvent.press(await screen.findByText('Sair do APP'));
     fireEvent.press(await screen.findByText('Sim'));
     await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'Login']));

@@ -8,8 +8,8 @@ import { TsxRadioButton } from '../../TsxRadioButton/TsxRadioButton';
 const { color } = kitTheme();
 
 const CONTROLS = [
-  ['TsxCheckbox', TsxCheckbox, 'checkbox', 'checkbox_container'],
-  ['TsxRadioButton', TsxRadioButton, 'radio', 'radioButton_container'],
+  ['TsxCheckbox', TsxCheckbox, 'checkbox', 'checkbox-container'],
+  ['TsxRadioButton', TsxRadioButton, 'radio', 'radio-button-container'],
 ] as const;
 
 describe.each(CONTROLS)('%s', (_name, Control, role, rootId) => {
@@ -115,12 +115,12 @@ describe('the marks', () => {
           Aceito
         </TsxCheckbox>,
       );
-      expect(screen.getByTestId('checkbox_check')).toHaveStyle({
+      expect(screen.getByTestId('checkbox-check')).toHaveStyle({
         backgroundColor: fill,
         borderColor: outline,
         borderWidth: 2,
       });
-      const icon = screen.queryByTestId('checkbox_icon');
+      const icon = screen.queryByTestId('checkbox-icon');
       if (tick === null) {
         expect(icon).toBeNull();
       } else {
@@ -137,7 +137,7 @@ describe('the marks', () => {
     'radio button checked %p: an unfilled ring %p px thick',
     (checked, ring) => {
       renderKit(<TsxRadioButton checked={checked}>Sim</TsxRadioButton>);
-      expect(screen.getByTestId('radioButton_radio')).toHaveStyle({
+      expect(screen.getByTestId('radio-button-radio')).toHaveStyle({
         backgroundColor: 'transparent',
         borderWidth: ring,
         borderTopLeftRadius: 12,
@@ -153,10 +153,10 @@ describe('the marks', () => {
         <TsxRadioButton>B</TsxRadioButton>
       </>,
     );
-    expect(screen.getByTestId('checkbox_label')).toHaveStyle({
+    expect(screen.getByTestId('checkbox-label')).toHaveStyle({
       marginRight: 16,
     });
-    expect(screen.getByTestId('radioButton_label')).toHaveStyle({
+    expect(screen.getByTestId('radio-button-label')).toHaveStyle({
       marginRight: 0,
     });
   });

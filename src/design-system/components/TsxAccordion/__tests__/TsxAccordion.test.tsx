@@ -15,8 +15,8 @@ const show = (props: Partial<TsxAccordionProps> = {}) =>
 // The title row is hidden from readers: the root speaks for it.
 const hidden = { includeHiddenElements: true };
 const byId = (id: string) => screen.getByTestId(id, hidden);
-const pressTitle = () => fireEvent.press(byId('accordion_title'));
-const icon = () => byId('accordion_icon').props.xml;
+const pressTitle = () => fireEvent.press(byId('accordion-title'));
+const icon = () => byId('accordion-icon').props.xml;
 const isShown = () => screen.queryByText(TEXT, hidden) !== null;
 
 describe('TsxAccordion', () => {
@@ -24,7 +24,7 @@ describe('TsxAccordion', () => {
     show();
     // Closed, the section is still one reachable button saying its state.
     const button = () => screen.getByRole('button', { name: 'Horários' });
-    expect(button()).toHaveProp('testID', 'accordion_container');
+    expect(button()).toHaveProp('testID', 'accordion-container');
     expect(button()).toBeCollapsed();
     expect(isShown()).toBe(false);
     expect(icon()).toBe(Plus);
@@ -33,7 +33,7 @@ describe('TsxAccordion', () => {
     expect(isShown()).toBe(true);
     expect(icon()).toBe(Minus);
     // Open, the title row says so and the text is read on its own.
-    expect(button()).toHaveProp('testID', 'accordion_title');
+    expect(button()).toHaveProp('testID', 'accordion-title');
     expect(button()).toBeExpanded();
     expect(screen.getByText(TEXT)).toBeOnTheScreen();
 
@@ -82,12 +82,12 @@ describe('TsxAccordion', () => {
       borderBottomWidth: 2,
       borderBottomColor: ink,
     });
-    expect(byId('accordion_label')).toHaveStyle({
+    expect(byId('accordion-label')).toHaveStyle({
       color: ink,
       fontSize: 20,
     });
-    expect(byId('accordion_icon').props.color).toBe(ink);
-    expect(screen.getByTestId('accordion_content')).toHaveStyle({
+    expect(byId('accordion-icon').props.color).toBe(ink);
+    expect(screen.getByTestId('accordion-content')).toHaveStyle({
       color: ink,
     });
     expect(

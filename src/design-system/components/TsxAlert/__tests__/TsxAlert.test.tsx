@@ -20,7 +20,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // The parked banner is out of the readers' tree: its look is read through it.
 const byId = (id: string) =>
   screen.getByTestId(id, { includeHiddenElements: true });
-const top = () => StyleSheet.flatten(byId('alert__animation').props.style).top;
+const top = () => StyleSheet.flatten(byId('alert-animation').props.style).top;
 
 function showAlert(props: TsxAlertProps = {}) {
   const handle = createRef<OpenCloseHandle>();
@@ -84,7 +84,7 @@ describe('TsxAlert', () => {
     advance(8000);
     expect(screen.queryByRole('alert')).toBeNull();
     act(() => handle.current?.open());
-    fireEvent.press(byId('alert__touchable'));
+    fireEvent.press(byId('alert-touchable'));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -108,7 +108,7 @@ describe('TsxAlert', () => {
     const { handle } = showAlert();
     act(() => handle.current?.open());
     advance(1000);
-    fireEvent.press(byId('alert__touchable'));
+    fireEvent.press(byId('alert-touchable'));
     expect(springTargets()).toEqual([0, -300]);
     advance(10000);
     expect(springTargets()).toEqual([0, -300]);
@@ -150,9 +150,9 @@ describe('TsxAlert', () => {
     const { handle } = showAlert({ type });
     act(() => handle.current?.open());
     const shape = screen.getByRole('alert');
-    expect(shape.props.testID).toBe('alert__shape');
+    expect(shape.props.testID).toBe('alert-shape');
     expect(shape).toHaveStyle({ backgroundColor: fill });
-    const drawn = byId('alert__icon');
+    const drawn = byId('alert-icon');
     expect(drawn.props.xml).toBe(icon);
     expect(drawn.props.color).toBe(color.NeutralColorLightPure);
   });
@@ -169,7 +169,7 @@ describe('TsxAlert', () => {
         <TsxAlert title="Oi" setRef={handle} />
       </SafeAreaProvider>,
     );
-    expect(byId('alert__animation')).toHaveStyle({
+    expect(byId('alert-animation')).toHaveStyle({
       marginTop: 57,
       zIndex: 9999,
       position: 'absolute',

@@ -7,8 +7,8 @@ import { TsxAvatar } from '../TsxAvatar';
 
 const { color } = kitTheme();
 const PHOTO = { uri: 'data:image/png;base64,AAAA', width: 10, height: 10 };
-const ring = () => screen.getByTestId('avatar__viewBorder');
-const shape = () => screen.getByTestId('avatar__shape');
+const ring = () => screen.getByTestId('avatar-view-border');
+const shape = () => screen.getByTestId('avatar-shape');
 
 describe('TsxAvatar', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('TsxAvatar', () => {
     ['😀 Ana', '😀'],
   ])('placeholder %p shows the letter %p', (placeholder, letter) => {
     renderKit(<TsxAvatar placeholder={placeholder} />);
-    expect(screen.getByTestId('avatar__placeholder').props.children).toBe(
+    expect(screen.getByTestId('avatar-placeholder').props.children).toBe(
       letter,
     );
   });
@@ -32,7 +32,7 @@ describe('TsxAvatar', () => {
     renderKit(<TsxAvatar placeholder="Ana" size={size} />);
     const d = scaleToScreenValue(side);
     expect(shape()).toHaveStyle({ width: d, height: d });
-    expect(screen.getByTestId('avatar__placeholder')).toHaveStyle({
+    expect(screen.getByTestId('avatar-placeholder')).toHaveStyle({
       fontSize: font,
     });
     expect(ring()).toHaveStyle({
@@ -44,13 +44,13 @@ describe('TsxAvatar', () => {
   it('covers the letter with the photo over a circle a pixel smaller', () => {
     renderKit(<TsxAvatar placeholder="Ana" size="lg" source={PHOTO} />);
     const d = scaleToScreenValue(48);
-    expect(screen.getByTestId('avatar__image')).toHaveStyle({
+    expect(screen.getByTestId('avatar-image')).toHaveStyle({
       width: d,
       height: d,
       borderTopLeftRadius: d / 2,
     });
     expect(shape()).toHaveStyle({ width: scaleToScreenValue(47) });
-    expect(screen.getByTestId('avatar__placeholder')).toBeTruthy();
+    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('TsxAvatar', () => {
     (bgColor, fill, letter, alpha) => {
       renderKit(<TsxAvatar placeholder="Ana" bgColor={bgColor} />);
       expect(shape()).toHaveStyle({ backgroundColor: fill });
-      expect(screen.getByTestId('avatar__placeholder')).toHaveStyle({
+      expect(screen.getByTestId('avatar-placeholder')).toHaveStyle({
         color: letter,
       });
       expect(ring()).toHaveStyle({ borderColor: 'transparent' });
@@ -95,6 +95,6 @@ describe('TsxAvatar', () => {
       'accessibilityRole',
       'header',
     );
-    expect(screen.queryByTestId('avatar__viewBorder')).toBeNull();
+    expect(screen.queryByTestId('avatar-view-border')).toBeNull();
   });
 });

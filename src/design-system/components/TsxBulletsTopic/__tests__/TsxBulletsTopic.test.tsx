@@ -16,17 +16,17 @@ const TOPIC = {
 describe('TsxBulletsTopic', () => {
   it('at size "lg" shows the large shape, the label and the description', () => {
     renderKit(<TsxBulletsTopic {...TOPIC} />);
-    expect(screen.getByTestId('iconshape__shape')).toHaveStyle({
+    expect(screen.getByTestId('iconshape-shape')).toHaveStyle({
       width: parseInt(scaleToScreen('80px'), 10),
     });
-    expect(screen.getByTestId('bullet__icon').props.xml).toBe(Smile);
-    expect(screen.getByTestId('bullet__label')).toHaveTextContent(TOPIC.label);
-    expect(screen.getByTestId('bullet__label')).toHaveStyle({
+    expect(screen.getByTestId('bullet-icon').props.xml).toBe(Smile);
+    expect(screen.getByTestId('bullet-label')).toHaveTextContent(TOPIC.label);
+    expect(screen.getByTestId('bullet-label')).toHaveStyle({
       marginRight: 80,
       color: color.NeutralColorDarkPure,
       fontSize: 16,
     });
-    expect(screen.getByTestId('bullet__description')).toHaveStyle({
+    expect(screen.getByTestId('bullet-description')).toHaveStyle({
       marginRight: 80,
       marginTop: 4,
       color: color.NeutralColorDarkLow,
@@ -39,35 +39,35 @@ describe('TsxBulletsTopic', () => {
     'at size %p shows a medium shape and the label only, the description as the hint',
     size => {
       renderKit(<TsxBulletsTopic {...TOPIC} size={size} />);
-      expect(screen.getByTestId('iconshape__shape')).toHaveStyle({
+      expect(screen.getByTestId('iconshape-shape')).toHaveStyle({
         width: parseInt(scaleToScreen('56px'), 10),
       });
-      expect(screen.getByTestId('bullet__label')).toHaveStyle({
+      expect(screen.getByTestId('bullet-label')).toHaveStyle({
         marginRight: 56,
       });
-      expect(screen.queryByTestId('bullet__description')).toBeNull();
+      expect(screen.queryByTestId('bullet-description')).toBeNull();
       const root = screen.getByLabelText(TOPIC.label);
-      expect(root).toBe(screen.getByTestId('bullet__shape'));
+      expect(root).toBe(screen.getByTestId('bullet-shape'));
       expect(root.props.accessibilityHint).toBe(TOPIC.description);
     },
   );
 
   it('on a dark ground lightens the texts and the shape', () => {
     renderKit(<TsxBulletsTopic {...TOPIC} bgColor />);
-    expect(screen.getByTestId('bullet__label')).toHaveStyle({
+    expect(screen.getByTestId('bullet-label')).toHaveStyle({
       color: color.NeutralColorLightPure,
     });
-    expect(screen.getByTestId('bullet__description')).toHaveStyle({
+    expect(screen.getByTestId('bullet-description')).toHaveStyle({
       color: color.NeutralColorLightLow,
     });
-    expect(screen.getByTestId('iconshape__shape')).toHaveStyle({
+    expect(screen.getByTestId('iconshape-shape')).toHaveStyle({
       backgroundColor: color.NeutralColorLightPure,
     });
   });
 
   it('scales the description when asked', () => {
     renderKit(<TsxBulletsTopic {...TOPIC} scaled />);
-    expect(screen.getByTestId('bullet__description')).toHaveStyle({
+    expect(screen.getByTestId('bullet-description')).toHaveStyle({
       fontSize: parseFloat(fontScaled('14px')),
       lineHeight: parseFloat(fontScaled('18.8px')),
     });
@@ -82,6 +82,6 @@ describe('TsxBulletsTopic', () => {
       />,
     );
     expect(screen.getByLabelText('Dica')).toBe(screen.getByTestId('topic'));
-    expect(screen.getByTestId('bullet__label')).toBeTruthy();
+    expect(screen.getByTestId('bullet-label')).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import Check from '@kit/icons/Check';
 import { TsxButton, type TsxButtonProps } from '../TsxButton';
 
 const { color } = kitTheme();
-const button = () => screen.getByTestId('button_view');
+const button = () => screen.getByTestId('button-view');
 const px = (size: string) => parseInt(scaleToScreen(size), 10);
 
 describe('TsxButton colours', () => {
@@ -92,8 +92,8 @@ describe('TsxButton colours', () => {
       </TsxButton>,
     );
     expect(button()).toHaveStyle(touchable);
-    expect(screen.getByTestId('button_text')).toHaveStyle({ color: content });
-    expect(screen.getByTestId('button_icon').props.color).toBe(content);
+    expect(screen.getByTestId('button-text')).toHaveStyle({ color: content });
+    expect(screen.getByTestId('button-icon').props.color).toBe(content);
   });
 
   it.each<[string, TsxButtonProps, string, string]>([
@@ -128,11 +128,11 @@ describe('TsxButton colours', () => {
         borderWidth: 0,
         opacity: 1,
       });
-      expect(screen.getByTestId('button_activityindicator').props.color).toBe(
+      expect(screen.getByTestId('button-activityindicator').props.color).toBe(
         spinner,
       );
-      expect(screen.queryByTestId('button_text')).toBeNull();
-      expect(screen.queryByTestId('button_icon')).toBeNull();
+      expect(screen.queryByTestId('button-text')).toBeNull();
+      expect(screen.queryByTestId('button-icon')).toBeNull();
     },
   );
 
@@ -148,7 +148,7 @@ describe('TsxButton colours', () => {
       backgroundColor: color.PrimaryActionColorHigh,
       borderWidth: 0,
     });
-    expect(screen.getByTestId('button_text')).toHaveStyle({
+    expect(screen.getByTestId('button-text')).toHaveStyle({
       color: color.PrimaryActionColorPure,
     });
     expect(onPressIn).toHaveBeenCalledTimes(1);
@@ -176,7 +176,7 @@ describe('TsxButton colours', () => {
       backgroundColor: color.NeutralColorLightLow,
       opacity: 0.4,
     });
-    expect(screen.getByTestId('button_activityindicator').props.color).toBe(
+    expect(screen.getByTestId('button-activityindicator').props.color).toBe(
       color.NeutralColorDarkPure,
     );
   });
@@ -307,6 +307,6 @@ describe('TsxButton presses and accessibility', () => {
       left: 10,
       right: 10,
     });
-    expect(screen.getByTestId('button_text')).toHaveTextContent('Entrar');
+    expect(screen.getByTestId('button-text')).toHaveTextContent('Entrar');
   });
 });

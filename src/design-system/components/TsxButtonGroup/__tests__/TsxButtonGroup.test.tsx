@@ -28,8 +28,8 @@ describe('TsxButtonGroup', () => {
     const [upper, lower] = within(screen.getByTestId('group')).getAllByRole(
       'button',
     );
-    expect(upper).toBe(screen.getByTestId('button_primary'));
-    expect(lower).toBe(screen.getByTestId('button_tertiary'));
+    expect(upper).toBe(screen.getByTestId('button-primary'));
+    expect(lower).toBe(screen.getByTestId('button-tertiary'));
     expect(upper).toHaveStyle({
       backgroundColor: color.PrimaryActionColorPure,
     });
@@ -37,7 +37,7 @@ describe('TsxButtonGroup', () => {
       backgroundColor: 'transparent',
       marginTop: parseFloat(verticalScaled(scaleToScreen('16px'))),
     });
-    expect(within(upper).getByTestId('button_icon')).toBeTruthy();
+    expect(within(upper).getByTestId('button-icon')).toBeTruthy();
     fireEvent.press(lower);
     fireEvent.press(upper);
     expect(primary).toHaveBeenCalledWith();
@@ -47,34 +47,34 @@ describe('TsxButtonGroup', () => {
 
   it('disables both buttons', () => {
     const { primary, tertiary } = renderGroup({ disabled: true });
-    fireEvent.press(screen.getByTestId('button_primary'));
-    fireEvent.press(screen.getByTestId('button_tertiary'));
+    fireEvent.press(screen.getByTestId('button-primary'));
+    fireEvent.press(screen.getByTestId('button-tertiary'));
     expect(primary).not.toHaveBeenCalled();
     expect(tertiary).not.toHaveBeenCalled();
-    expect(screen.getByTestId('button_tertiary')).toHaveStyle({ opacity: 0.4 });
+    expect(screen.getByTestId('button-tertiary')).toHaveStyle({ opacity: 0.4 });
   });
 
   it('shows the spinner on the upper button only; the lower stays pressable', () => {
     const { tertiary } = renderGroup({ loading: true });
     expect(
-      within(screen.getByTestId('button_primary')).getByTestId(
-        'button_activityindicator',
+      within(screen.getByTestId('button-primary')).getByTestId(
+        'button-activityindicator',
       ),
     ).toBeTruthy();
-    expect(screen.getAllByTestId('button_activityindicator')).toHaveLength(1);
+    expect(screen.getAllByTestId('button-activityindicator')).toHaveLength(1);
     fireEvent.press(screen.getByText('Agora não'));
     expect(tertiary).toHaveBeenCalledTimes(1);
   });
 
   it('hands size, width mode and ground to both buttons', () => {
     renderGroup({ size: 'small', styled: 'autolayout', bgColor: true });
-    for (const id of ['button_primary', 'button_tertiary']) {
+    for (const id of ['button-primary', 'button-tertiary']) {
       expect(screen.getByTestId(id)).toHaveStyle({
         minHeight: parseInt(scaleToScreen('40px'), 10),
         minWidth: parseInt(scaleToScreen('160px'), 10),
       });
     }
-    expect(screen.getByTestId('button_primary')).toHaveStyle({
+    expect(screen.getByTestId('button-primary')).toHaveStyle({
       backgroundColor: color.NeutralColorLightPure,
     });
     expect(screen.getByText('Agora não')).toHaveStyle({

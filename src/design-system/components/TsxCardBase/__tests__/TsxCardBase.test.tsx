@@ -7,7 +7,7 @@ import { TsxCardShape } from '../../TsxCardShape/TsxCardShape';
 import { TsxCardBase } from '../TsxCardBase';
 
 const { color, global } = kitTheme();
-const card = () => screen.getByTestId('cardbase_withoutFeedback');
+const card = () => screen.getByTestId('cardbase-without-feedback');
 
 describe('TsxCardShape', () => {
   it('is a white hairline card that takes every prop on its view', () => {

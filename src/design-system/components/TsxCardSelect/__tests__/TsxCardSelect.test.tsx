@@ -64,7 +64,7 @@ describe('TsxCardSelect', () => {
         {content}
       </TsxCardSelect>,
     );
-    expect(screen.getByTestId('radioButton_radio')).toHaveStyle({
+    expect(screen.getByTestId('radio-button-radio')).toHaveStyle({
       borderWidth: 8,
     });
     expect(card()).toHaveStyle({ borderColor: color.NeutralColorDarkPure });

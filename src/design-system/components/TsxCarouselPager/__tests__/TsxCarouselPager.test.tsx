@@ -26,11 +26,11 @@ function showPager(props: Partial<TsxCarouselPagerProps> = {}) {
 /** The positions of the large dots: the current page's. */
 const largeDots = () =>
   screen
-    .getAllByTestId('carousel__pontos')
+    .getAllByTestId('carousel-pontos')
     .map(dot => StyleSheet.flatten(dot.props.style).width)
     .flatMap((width, position) => (width === 8 ? [position] : []));
-const left = () => screen.getByTestId('carousel__shape-left');
-const right = () => screen.getByTestId('carousel__shape-right');
+const left = () => screen.getByTestId('carousel-shape-left');
+const right = () => screen.getByTestId('carousel-shape-right');
 const fill = (arrow: ReturnType<typeof left>) =>
   StyleSheet.flatten(arrow.props.style).backgroundColor;
 
@@ -38,7 +38,7 @@ describe('TsxCarouselPager', () => {
   it('steps right to the last page and then reports nothing', () => {
     const { onSelectedIndex } = showPager({ positionIndex: 0 });
     expect(largeDots()).toEqual([0]);
-    expect(screen.getAllByTestId('carousel__pontos')[1]).toHaveStyle({
+    expect(screen.getAllByTestId('carousel-pontos')[1]).toHaveStyle({
       width: 4,
       height: 4,
       backgroundColor: color.NeutralColorDarkPure,
@@ -132,7 +132,7 @@ describe('TsxCarouselPager', () => {
     'with bgColor %s colours dots and arrows',
     (bgColor, rest, pressed, dimmed, chevron) => {
       showPager({ itemsCount: 2, bgColor });
-      expect(screen.getAllByTestId('carousel__pontos')[0]).toHaveStyle({
+      expect(screen.getAllByTestId('carousel-pontos')[0]).toHaveStyle({
         backgroundColor: rest,
       });
       expect(fill(left())).toBe(dimmed);
@@ -142,7 +142,7 @@ describe('TsxCarouselPager', () => {
       expect(fill(right())).toBe(pressed);
       fireEvent(right(), 'pressOut');
       expect(fill(right())).toBe(rest);
-      expect(screen.getByTestId('carousel__icon-right').props.color).toBe(
+      expect(screen.getByTestId('carousel-icon-right').props.color).toBe(
         chevron,
       );
     },

@@ -18,16 +18,16 @@ const style = (id: string) =>
 const transformOf = (id: string, key: 'translateX' | 'translateY') =>
   (style(id).transform as Record<string, number>[]).find(t => key in t)?.[key];
 /** How far the sheet is pushed down from its open position. */
-const sheetShift = () => transformOf('drawerbase__shape', 'translateY');
+const sheetShift = () => transformOf('drawerbase-shape', 'translateY');
 /** How far the backdrop lies beyond the left edge (0: in place). */
-const backdropShift = (id = 'drawerbase__background') =>
+const backdropShift = (id = 'drawerbase-background') =>
   transformOf(id, 'translateX');
-const backdropOpacity = () => style('drawerbase__background-shape').opacity;
+const backdropOpacity = () => style('drawerbase-background-shape').opacity;
 
 // Testing Library drops events on a view whose responder declines the
 // touch, as the sheet's does at rest; the platform reports layouts anyway.
 function layOut(height: number) {
-  const sheet = screen.getByTestId('drawerbase__shape');
+  const sheet = screen.getByTestId('drawerbase-shape');
   act(() =>
     sheet.props.onLayout({
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
@@ -76,17 +76,17 @@ describe('TsxDrawerBase', () => {
     showSheet();
     advance(400);
     expect(sheetShift()).toBe(298);
-    expect(style('drawerbase__shape')).toMatchObject({
+    expect(style('drawerbase-shape')).toMatchObject({
       minHeight: 318,
       backgroundColor: color.NeutralColorLightPure,
       borderTopLeftRadius: 8,
       borderBottomLeftRadius: 0,
     });
     expect(backdropShift()).toBe(750);
-    expect(style('drawerbase__background-shape').backgroundColor).toBe(
+    expect(style('drawerbase-background-shape').backgroundColor).toBe(
       color.NeutralColorDarkLow,
     );
-    expect(screen.getByTestId('drawerbase__button-bottom')).toHaveStyle({
+    expect(screen.getByTestId('drawerbase-button-bottom')).toHaveStyle({
       height: 20,
     });
   });
@@ -94,7 +94,7 @@ describe('TsxDrawerBase', () => {
   it('opens from the handle strip and closes by a tap on the backdrop', () => {
     showSheet({ testID: 'fundo' });
     advance(400);
-    fireEvent.press(screen.getByTestId('drawerbase__button-bottom'));
+    fireEvent.press(screen.getByTestId('drawerbase-button-bottom'));
     expect(backdropShift('fundo')).toBe(0);
     advance(600);
     expect(sheetShift()).toBe(0);
@@ -127,7 +127,7 @@ describe('TsxDrawerBase', () => {
     advance(400);
     act(() => handle.current?.open());
     advance(600);
-    const sheet = screen.getByTestId('drawerbase__shape');
+    const sheet = screen.getByTestId('drawerbase-shape');
 
     const short = startDrag(sheet, 100);
     short.moveTo(119);
@@ -180,12 +180,12 @@ describe('TsxDrawerBase', () => {
 
   it('keeps both backdrop ids and spreads accessibility on the press area', () => {
     showSheet({ accessibility: { accessibilityLabel: 'Fechar' } });
-    const area = screen.getByTestId('drawerbase__background', {
+    const area = screen.getByTestId('drawerbase-background', {
       includeHiddenElements: true,
     });
     expect(area).toHaveAccessibleName('Fechar');
     expect(
-      screen.getByTestId('drawerbase__background-shape', {
+      screen.getByTestId('drawerbase-background-shape', {
         includeHiddenElements: true,
       }),
     ).toBeTruthy();

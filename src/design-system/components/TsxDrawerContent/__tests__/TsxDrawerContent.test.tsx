@@ -42,7 +42,7 @@ describe('TsxDrawerContent', () => {
     act(() => handle.current?.open());
     act(() => jest.advanceTimersByTime(600));
     const shift = () =>
-      StyleSheet.flatten(screen.getByTestId('drawerbase__shape').props.style)
+      StyleSheet.flatten(screen.getByTestId('drawerbase-shape').props.style)
         .transform[0].translateY;
     expect(shift()).toBe(0);
     fireEvent.press(screen.getByTestId('fundo-sair'));

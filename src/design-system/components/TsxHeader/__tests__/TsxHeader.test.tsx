@@ -25,19 +25,19 @@ describe('TsxHeader', () => {
     // The title alone is the heading; the row does not swallow its buttons.
     expect(screen.getByTestId('cabecalho').props.accessible).toBeUndefined();
     expect(screen.getByRole('header', { name: 'Boletos' })).toBe(
-      screen.getByTestId('header_label'),
+      screen.getByTestId('header-label'),
     );
-    const back = screen.getByTestId('header_button_back');
+    const back = screen.getByTestId('header-button-back');
     expect(back).toHaveAccessibleName('Voltar');
     expect(back).toHaveProp('accessibilityHint', 'Aperte para voltar');
-    expect(within(back).getByTestId('iconbutton_Icon').props.xml).toBe(
+    expect(within(back).getByTestId('iconbutton-icon').props.xml).toBe(
       ChevronLeft,
     );
-    const menu = screen.getByTestId('header_button_menu');
+    const menu = screen.getByTestId('header-button-menu');
     expect(menu).toHaveAccessibleName('Menu');
     expect(menu).toHaveProp('accessibilityHint', 'Aperte para expandir o Menu');
-    expect(within(menu).getByTestId('iconbutton_Icon').props.xml).toBe(Menu);
-    expect(screen.queryByTestId('header_space_back')).toBeNull();
+    expect(within(menu).getByTestId('iconbutton-icon').props.xml).toBe(Menu);
+    expect(screen.queryByTestId('header-space-back')).toBeNull();
 
     fireEvent.press(back);
     expect(onPressLeft).toHaveBeenCalledTimes(1);
@@ -48,12 +48,12 @@ describe('TsxHeader', () => {
 
   it('keeps the back button’s width free without one, and the right side free with hiddenMenuButton', () => {
     renderKit(<TsxHeader title="Perfil" hiddenMenuButton bgColor />);
-    expect(screen.queryByTestId('header_button_back')).toBeNull();
-    expect(screen.getByTestId('header_space_back')).toHaveStyle({
+    expect(screen.queryByTestId('header-button-back')).toBeNull();
+    expect(screen.getByTestId('header-space-back')).toHaveStyle({
       width: 48,
     });
-    expect(screen.queryByTestId('header_button_menu')).toBeNull();
-    expect(screen.getByTestId('header_label')).toHaveStyle({
+    expect(screen.queryByTestId('header-button-menu')).toBeNull();
+    expect(screen.getByTestId('header-label')).toHaveStyle({
       flexGrow: 1,
       textAlign: 'center',
       marginLeft: 24,
@@ -64,9 +64,9 @@ describe('TsxHeader', () => {
 
   it('draws the Box icon on a back button given no icon', () => {
     renderKit(<TsxHeader title="Perfil" onPressLeft={() => {}} />);
-    const back = screen.getByTestId('header_button_back');
-    expect(within(back).getByTestId('iconbutton_Icon').props.xml).toBe(Box);
-    expect(screen.getByTestId('header_label')).toHaveStyle({
+    const back = screen.getByTestId('header-button-back');
+    expect(within(back).getByTestId('iconbutton-icon').props.xml).toBe(Box);
+    expect(screen.getByTestId('header-label')).toHaveStyle({
       color: color.NeutralColorDarkPure,
     });
   });

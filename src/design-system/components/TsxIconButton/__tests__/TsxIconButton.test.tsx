@@ -55,14 +55,14 @@ describe('TsxIconButton', () => {
     ],
   ])('%s', (_s, props, circle, iconSide, iconColor, underlay) => {
     renderKit(<TsxIconButton icon={ChevronLeft} {...props} />);
-    expect(screen.getByTestId('iconbutton_view')).toHaveStyle({
+    expect(screen.getByTestId('iconbutton-view')).toHaveStyle({
       width: circle,
       height: circle,
       borderTopLeftRadius: circle / 2,
       borderBottomRightRadius: circle / 2,
       backgroundColor: 'transparent',
     });
-    const icon = screen.getByTestId('iconbutton_Icon');
+    const icon = screen.getByTestId('iconbutton-icon');
     expect(icon.props.color).toBe(iconColor);
     expect(icon).toHaveStyle({ width: iconSide });
     expect(
@@ -78,10 +78,10 @@ describe('TsxIconButton', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<TsxIconButton icon={ChevronLeft} onPress={onPress} disabled />);
-    fireEvent.press(screen.getByTestId('iconbutton_view'));
+    fireEvent.press(screen.getByTestId('iconbutton-view'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('iconbutton_view')).toBeDisabled();
-    expect(screen.getByTestId('iconbutton_view')).not.toHaveStyle({
+    expect(screen.getByTestId('iconbutton-view')).toBeDisabled();
+    expect(screen.getByTestId('iconbutton-view')).not.toHaveStyle({
       opacity: 0.4,
     });
   });
@@ -100,6 +100,6 @@ describe('TsxIconButton', () => {
     expect(back).toBe(screen.getByTestId('header_back'));
     expect(back.props.accessibilityHint).toBe('Aperte para voltar');
     expect(back).toHaveStyle({ marginLeft: 8, width: side('32px') });
-    expect(screen.getByTestId('iconbutton_Icon')).toBeTruthy();
+    expect(screen.getByTestId('iconbutton-icon')).toBeTruthy();
   });
 });

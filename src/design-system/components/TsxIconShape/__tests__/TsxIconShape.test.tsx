@@ -25,13 +25,13 @@ describe('TsxIconShape', () => {
     'size %p: a %d-pixel circle, icon size %p',
     (size, side, keyword, iconSide) => {
       renderKit(<TsxIconShape icon={HelpCircle} size={size} />);
-      expect(screen.getByTestId('iconshape__shape')).toHaveStyle({
+      expect(screen.getByTestId('iconshape-shape')).toHaveStyle({
         width: side,
         height: side,
         borderTopLeftRadius: side / 2,
       });
       expect(screen.UNSAFE_getByType(TsxIconBase).props.size).toBe(keyword);
-      expect(screen.getByTestId('iconshape__icon')).toHaveStyle({
+      expect(screen.getByTestId('iconshape-icon')).toHaveStyle({
         width: iconSide,
       });
     },
@@ -42,10 +42,10 @@ describe('TsxIconShape', () => {
     [true, color.NeutralColorLightPure, color.NeutralColorDarkPure],
   ])('on a dark ground %p: circle %s, icon %s', (bgColor, circle, icon) => {
     renderKit(<TsxIconShape icon={HelpCircle} bgColor={bgColor} />);
-    expect(screen.getByTestId('iconshape__shape')).toHaveStyle({
+    expect(screen.getByTestId('iconshape-shape')).toHaveStyle({
       backgroundColor: circle,
     });
-    expect(screen.getByTestId('iconshape__icon').props.color).toBe(icon);
+    expect(screen.getByTestId('iconshape-icon').props.color).toBe(icon);
   });
 
   it("puts the caller's id on the icon and its accessibility on the circle", () => {
@@ -58,7 +58,7 @@ describe('TsxIconShape', () => {
     );
     expect(screen.getByTestId('icon').props.xml).toBe(HelpCircle);
     expect(screen.getByLabelText('Ajuda')).toBe(
-      screen.getByTestId('iconshape__shape'),
+      screen.getByTestId('iconshape-shape'),
     );
   });
 });

@@ -14,24 +14,24 @@ const light = color.NeutralColorLightPure;
 describe('TsxInputPassword', () => {
   it('starts hidden and each press of the eye flips the entry and its icon', () => {
     renderKit(<TsxInputPassword label="Senha" />);
-    const field = () => screen.getByTestId('input_password');
-    const icon = () => screen.getByTestId('input_icon');
+    const field = () => screen.getByTestId('input-password');
+    const icon = () => screen.getByTestId('input-icon');
     expect(field().props.secureTextEntry).toBe(true);
     expect(field()).toHaveStyle({ marginRight: 30 });
     expect(icon().props.xml).toBe(EyeOff);
 
-    fireEvent.press(screen.getByTestId('input_button'));
+    fireEvent.press(screen.getByTestId('input-button'));
     expect(field().props.secureTextEntry).toBe(false);
     expect(icon().props.xml).toBe(Eye);
 
-    fireEvent.press(screen.getByTestId('input_button'));
+    fireEvent.press(screen.getByTestId('input-button'));
     expect(field().props.secureTextEntry).toBe(true);
     expect(icon().props.xml).toBe(EyeOff);
   });
 
   it('keeps the eye pressable just outside its icon', () => {
     renderKit(<TsxInputPassword />);
-    expect(screen.getByTestId('input_button').props.hitSlop).toEqual({
+    expect(screen.getByTestId('input-button').props.hitSlop).toEqual({
       top: 30,
       bottom: 30,
       right: 16,
@@ -59,12 +59,12 @@ describe('TsxInputPassword', () => {
     ],
   ])('on a %s draws the eye in %s', (_, props, colour) => {
     renderKit(<TsxInputPassword {...props} />);
-    expect(screen.getByTestId('input_icon').props.color).toBe(colour);
+    expect(screen.getByTestId('input-icon').props.color).toBe(colour);
   });
 
   it('ignores the eye while disabled and lets a caller name the field', () => {
     renderKit(<TsxInputPassword disabled testID="senha" />);
-    fireEvent.press(screen.getByTestId('input_button'));
+    fireEvent.press(screen.getByTestId('input-button'));
     expect(screen.getByTestId('senha').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('senha').props.editable).toBe(false);
   });

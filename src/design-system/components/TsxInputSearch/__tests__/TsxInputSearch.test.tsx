@@ -10,9 +10,9 @@ const { color, global } = kitTheme();
 const dark = color.NeutralColorDarkPure;
 const light = color.NeutralColorLightPure;
 
-const input = () => screen.getByTestId('inputsearch__input');
-const shape = () => screen.getByTestId('inputsearch__shape');
-const searchIcon = () => screen.getByTestId('inputsearch__icon-search');
+const input = () => screen.getByTestId('inputsearch-input');
+const shape = () => screen.getByTestId('inputsearch-shape');
+const searchIcon = () => screen.getByTestId('inputsearch-icon-search');
 
 describe('TsxInputSearch', () => {
   it('is a search element named by its default hint', () => {
@@ -79,13 +79,13 @@ describe('TsxInputSearch', () => {
   describe('clear button', () => {
     it.each([[undefined], ['']])('is absent for the value %p', value => {
       renderKit(<TsxInputSearch value={value} />);
-      expect(screen.queryByTestId('inputsearch__button-clear')).toBeNull();
+      expect(screen.queryByTestId('inputsearch-button-clear')).toBeNull();
     });
 
     it('shows for one character and clears through onChangeText', () => {
       const onChangeText = jest.fn();
       renderKit(<TsxInputSearch value="a" onChangeText={onChangeText} />);
-      fireEvent.press(screen.getByTestId('inputsearch__button-clear'));
+      fireEvent.press(screen.getByTestId('inputsearch-button-clear'));
       expect(onChangeText).toHaveBeenCalledWith('');
     });
 
@@ -99,7 +99,7 @@ describe('TsxInputSearch', () => {
           onClear={onClear}
         />,
       );
-      fireEvent.press(screen.getByTestId('inputsearch__button-clear'));
+      fireEvent.press(screen.getByTestId('inputsearch-button-clear'));
       expect(onClear).toHaveBeenCalledTimes(1);
       expect(onChangeText).not.toHaveBeenCalled();
     });
@@ -115,7 +115,7 @@ describe('TsxInputSearch', () => {
           onClear={onClear}
         />,
       );
-      fireEvent.press(screen.getByTestId('inputsearch__button-clear'));
+      fireEvent.press(screen.getByTestId('inputsearch-button-clear'));
       expect(onClear).not.toHaveBeenCalled();
       expect(onChangeText).not.toHaveBeenCalled();
     });
@@ -123,7 +123,7 @@ describe('TsxInputSearch', () => {
     it('does nothing, without failing, when the field has neither handler', () => {
       renderKit(<TsxInputSearch value="prova" />);
       expect(() =>
-        fireEvent.press(screen.getByTestId('inputsearch__button-clear')),
+        fireEvent.press(screen.getByTestId('inputsearch-button-clear')),
       ).not.toThrow();
       expect(input().props.value).toBe('prova');
     });
@@ -139,7 +139,7 @@ describe('TsxInputSearch', () => {
       />,
     );
     const field = screen.getByTestId('busca');
-    expect(screen.queryByTestId('inputsearch__input')).toBeNull();
+    expect(screen.queryByTestId('inputsearch-input')).toBeNull();
     expect(field).toHaveStyle({ color: 'red' });
     fireEvent.changeText(field, 'histórico');
     expect(onChangeText).toHaveBeenCalledWith('histórico');

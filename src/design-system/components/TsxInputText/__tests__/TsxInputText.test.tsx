@@ -45,14 +45,14 @@ describe('TsxInputText', () => {
     '%s draws frame, label and text',
     (_, props, fill, border, label, text) => {
       renderKit(<TsxInputText label="CPF" placeholder="000" {...props} />);
-      expect(screen.getByTestId('input-text_shape')).toHaveStyle({
+      expect(screen.getByTestId('input-text-shape')).toHaveStyle({
         backgroundColor: fill,
         borderColor: border,
       });
-      expect(screen.getByTestId('input-text_label')).toHaveStyle({
+      expect(screen.getByTestId('input-text-label')).toHaveStyle({
         color: label,
       });
-      const input = screen.getByTestId('input-text_input');
+      const input = screen.getByTestId('input-text-input');
       expect(input).toHaveStyle({ color: text });
       expect(input.props.placeholderTextColor).toBe(
         hexToRGB(text, global.OpacityLevelSemiopaque),
@@ -62,13 +62,13 @@ describe('TsxInputText', () => {
 
   it('outlines the frame while the field has the focus', () => {
     renderKit(<TsxInputText label="CPF" bgColor />);
-    const input = screen.getByTestId('input-text_input');
+    const input = screen.getByTestId('input-text-input');
     fireEvent(input, 'focus');
-    expect(screen.getByTestId('input-text_shape')).toHaveStyle({
+    expect(screen.getByTestId('input-text-shape')).toHaveStyle({
       borderColor: light,
     });
     fireEvent(input, 'blur');
-    expect(screen.getByTestId('input-text_shape')).toHaveStyle({
+    expect(screen.getByTestId('input-text-shape')).toHaveStyle({
       borderColor: 'transparent',
     });
   });
@@ -78,10 +78,10 @@ describe('TsxInputText', () => {
     renderKit(<TsxInputText label="CPF" onFocus={onFocus} testID="cpf" />);
     fireEvent(screen.getByTestId('cpf'), 'focus');
     expect(onFocus).toHaveBeenCalled();
-    expect(screen.getByTestId('input-text_shape')).toHaveStyle({
+    expect(screen.getByTestId('input-text-shape')).toHaveStyle({
       borderColor: 'transparent',
     });
-    expect(screen.queryByTestId('input-text_input')).toBeNull();
+    expect(screen.queryByTestId('input-text-input')).toBeNull();
   });
 
   describe('message row', () => {
@@ -89,17 +89,17 @@ describe('TsxInputText', () => {
       renderKit(
         <TsxInputText error={SHOWN_ERROR} feedbackMessage={FEEDBACK} />,
       );
-      expect(screen.getByTestId('input-text_messageError')).toHaveTextContent(
+      expect(screen.getByTestId('input-text-message-error')).toHaveTextContent(
         'CPF não informado',
       );
-      const icon = screen.getByTestId('input-text_icon_error');
+      const icon = screen.getByTestId('input-text-icon-error');
       expect(icon.props.xml).toBe(AlertTriangle);
       expect(icon.props.color).toBe(color.FeedbackColorNegativePure);
       expect(icon).toHaveStyle({
         width: scaleToScreenValue('16px', 'width'),
         height: scaleToScreenValue('16px', 'height'),
       });
-      expect(screen.queryByTestId('input-text_messagefeedback')).toBeNull();
+      expect(screen.queryByTestId('input-text-messagefeedback')).toBeNull();
       expect(screen.queryByText('CPF válido')).toBeNull();
     });
 
@@ -117,12 +117,12 @@ describe('TsxInputText', () => {
           />,
         );
         expect(screen.queryByText('CPF não informado')).toBeNull();
-        const row = screen.getByTestId('input-text_messagefeedback');
+        const row = screen.getByTestId('input-text-messagefeedback');
         expect(row).toHaveTextContent('CPF válido');
         expect(screen.getByText('CPF válido')).toHaveStyle({
           color: textColour,
         });
-        const icon = screen.getByTestId('input-text_icon_success');
+        const icon = screen.getByTestId('input-text-icon-success');
         expect(icon.props.xml).toBe(CheckCircle);
         expect(icon.props.color).toBe(iconColour);
       },
@@ -132,14 +132,14 @@ describe('TsxInputText', () => {
       const { rerender } = renderKit(
         <TsxInputText feedbackMessage={{ ...FEEDBACK, showIcon: false }} />,
       );
-      expect(screen.getByTestId('input-text_messagefeedback')).toBeTruthy();
-      expect(screen.queryByTestId('input-text_icon_success')).toBeNull();
+      expect(screen.getByTestId('input-text-messagefeedback')).toBeTruthy();
+      expect(screen.queryByTestId('input-text-icon-success')).toBeNull();
 
       rerender(
         <TsxInputText feedbackMessage={{ ...FEEDBACK, showMessage: false }} />,
       );
-      expect(screen.queryByTestId('input-text_messagefeedback')).toBeNull();
-      expect(screen.queryByTestId('input-text_messageError')).toBeNull();
+      expect(screen.queryByTestId('input-text-messagefeedback')).toBeNull();
+      expect(screen.queryByTestId('input-text-message-error')).toBeNull();
       expect(screen.queryByText('CPF válido')).toBeNull();
     });
   });
@@ -151,16 +151,16 @@ describe('TsxInputText', () => {
     it("hands the caller's reference the text field and focuses it on a press of the label", () => {
       const ref = createRef<TextInput>();
       renderKit(<TsxInputText label="CPF" setRef={ref} />);
-      expect(ref.current?.props).toMatchObject({ testID: 'input-text_input' });
+      expect(ref.current?.props).toMatchObject({ testID: 'input-text-input' });
 
-      fireEvent.press(screen.getByTestId('input-text_label'));
+      fireEvent.press(screen.getByTestId('input-text-label'));
       expect(focus).toHaveBeenCalledTimes(1);
       expect(focus.mock.contexts[0]).toBe(ref.current);
     });
 
     it('focuses through its own reference without one', () => {
       renderKit(<TsxInputText label="CPF" />);
-      fireEvent.press(screen.getByTestId('input-text_shape'));
+      fireEvent.press(screen.getByTestId('input-text-shape'));
       expect(focus).toHaveBeenCalledTimes(1);
     });
 
@@ -169,11 +169,11 @@ describe('TsxInputText', () => {
       renderKit(
         <TsxInputText label="CPF" disabled onChangeText={onChangeText} />,
       );
-      fireEvent.press(screen.getByTestId('input-text_label'));
+      fireEvent.press(screen.getByTestId('input-text-label'));
       expect(focus).not.toHaveBeenCalled();
-      expect(screen.getByTestId('input-text_input').props.editable).toBe(false);
-      expect(screen.getByTestId('input-text_container')).toBeDisabled();
-      expect(screen.getByTestId('input-text_label')).toHaveStyle({
+      expect(screen.getByTestId('input-text-input').props.editable).toBe(false);
+      expect(screen.getByTestId('input-text-container')).toBeDisabled();
+      expect(screen.getByTestId('input-text-label')).toHaveStyle({
         color: hexToRGB(dark, global.OpacityLevelSemiopaque),
       });
     });
@@ -183,13 +183,13 @@ describe('TsxInputText', () => {
 describe('TsxInputTextArea', () => {
   it('is a multi-line field with its text at the top, unless the caller says otherwise', () => {
     const { rerender } = renderKit(<TsxInputTextArea label="Descrição" />);
-    const input = screen.getByTestId('input-text_input');
+    const input = screen.getByTestId('input-text-input');
     expect(input.props.multiline).toBe(true);
     expect(input.props.textAlignVertical).toBe('top');
 
     rerender(<TsxInputTextArea label="Descrição" multiline={false} />);
-    expect(screen.getByTestId('input-text_input').props.multiline).toBe(false);
-    expect(screen.getByTestId('input-text_label')).toHaveTextContent(
+    expect(screen.getByTestId('input-text-input').props.multiline).toBe(false);
+    expect(screen.getByTestId('input-text-label')).toHaveTextContent(
       'Descrição',
     );
   });

@@ -10,11 +10,11 @@ const dark = color.NeutralColorDarkPure;
 const light = color.NeutralColorLightPure;
 
 const expectLink = (linkColour: string, arrow: string) => {
-  expect(screen.getByTestId('links_label')).toHaveStyle({ color: linkColour });
-  expect(screen.getByTestId('links_iconview')).toHaveStyle({
+  expect(screen.getByTestId('links-label')).toHaveStyle({ color: linkColour });
+  expect(screen.getByTestId('links-iconview')).toHaveStyle({
     backgroundColor: linkColour,
   });
-  expect(screen.getByTestId('links_icon').props.color).toBe(arrow);
+  expect(screen.getByTestId('links-icon').props.color).toBe(arrow);
 };
 
 describe('TsxLinks', () => {
@@ -45,7 +45,7 @@ describe('TsxLinks', () => {
   ])('on %s draws label, badge and arrow', (_, props, press, link, arrow) => {
     renderKit(<TsxLinks {...props}>Ver boletos</TsxLinks>);
     if (press) {
-      fireEvent(screen.getByTestId('links_container'), 'pressIn');
+      fireEvent(screen.getByTestId('links-container'), 'pressIn');
     }
     expectLink(link, arrow);
   });
@@ -75,7 +75,7 @@ describe('TsxLinks', () => {
         Ver boletos
       </TsxLinks>,
     );
-    const link = screen.getByTestId('links_container');
+    const link = screen.getByTestId('links-container');
     fireEvent(link, 'pressIn');
     fireEvent.press(link);
     expect(onPress).not.toHaveBeenCalled();
@@ -88,8 +88,8 @@ describe('TsxLinks', () => {
         Ver boletos
       </TsxLinks>,
     );
-    expect(screen.queryByTestId('links_iconview')).toBeNull();
-    expect(screen.getByTestId('links_underline')).toHaveStyle({
+    expect(screen.queryByTestId('links-iconview')).toBeNull();
+    expect(screen.getByTestId('links-underline')).toHaveStyle({
       width: '50%',
       height: 2,
       backgroundColor: light,

@@ -23,8 +23,8 @@ describe('TsxList', () => {
       <TsxList title="Ajuda" icon={Calendar} onPress={onPress} bgColor />,
     );
     const row = screen.getByLabelText('Ajuda');
-    expect(row.props.testID).toBe('list__container');
-    expect(screen.getByTestId('list__icon-right')).toBeTruthy();
+    expect(row.props.testID).toBe('list-container');
+    expect(screen.getByTestId('list-icon-right')).toBeTruthy();
     expect(row).toHaveStyle({
       backgroundColor: 'transparent',
       borderBottomColor: color.NeutralColorLightLow,
@@ -52,14 +52,14 @@ describe('TsxList', () => {
         onPress={props.disabled ? onPress : undefined}
       />,
     );
-    const row = screen.getByTestId('list__container');
+    const row = screen.getByTestId('list-container');
     expect(row.props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(row);
     fireEvent(row, 'pressIn');
     expect(onPress).not.toHaveBeenCalled();
     expect(row).toHaveStyle({ backgroundColor: 'transparent' });
     if (!props.disabled) {
-      expect(screen.queryByTestId('list__icon-right')).toBeNull();
+      expect(screen.queryByTestId('list-icon-right')).toBeNull();
     }
   });
 
@@ -94,10 +94,10 @@ describe('TsxList', () => {
         {...props}
       />,
     );
-    expect(screen.getByTestId('list__label')).toHaveStyle({ color: content });
-    expect(screen.getByTestId('list__icon-left').props.color).toBe(content);
-    expect(screen.getByTestId('list__icon-right').props.color).toBe(content);
-    expect(screen.getByTestId('list__description')).toHaveStyle({
+    expect(screen.getByTestId('list-label')).toHaveStyle({ color: content });
+    expect(screen.getByTestId('list-icon-left').props.color).toBe(content);
+    expect(screen.getByTestId('list-icon-right').props.color).toBe(content);
+    expect(screen.getByTestId('list-description')).toHaveStyle({
       color: description,
     });
   });
@@ -118,16 +118,16 @@ describe('TsxList', () => {
     'with scaled %s sizes the title and description',
     (scaled, title, line) => {
       renderKit(<TsxList title="Título" description="Linha" scaled={scaled} />);
-      expect(screen.getByTestId('list__label')).toHaveStyle({
+      expect(screen.getByTestId('list-label')).toHaveStyle({
         fontSize: title,
       });
-      expect(screen.getByTestId('list__description')).toHaveStyle(line);
+      expect(screen.getByTestId('list-description')).toHaveStyle(line);
     },
   );
 
   it('has one line when the description is empty', () => {
     renderKit(<TsxList title="Só título" description="" />);
-    expect(screen.queryByTestId('list__description')).toBeNull();
-    expect(screen.queryByTestId('list__icon-left')).toBeNull();
+    expect(screen.queryByTestId('list-description')).toBeNull();
+    expect(screen.queryByTestId('list-icon-left')).toBeNull();
   });
 });

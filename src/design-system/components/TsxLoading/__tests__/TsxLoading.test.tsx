@@ -30,7 +30,7 @@ describe('TsxLoading', () => {
     const root = screen.getByLabelText('Carregando');
     expect(root.props.testID).toBeUndefined();
     expect(root).toHaveStyle({ width: 48, height: 48 });
-    const icon = screen.getByTestId('loading__icon');
+    const icon = screen.getByTestId('loading-icon');
     expect(icon.props.color).toBe(color.NeutralColorDarkPure);
     expect(icon).toHaveStyle({ width: 48, height: 48 });
   });
@@ -38,7 +38,7 @@ describe('TsxLoading', () => {
   it('is light on a dark ground and carries a given id', () => {
     renderKit(<TsxLoading bgColor testID="documents-loading" />);
     expect(screen.getByTestId('documents-loading')).toBeTruthy();
-    expect(screen.getByTestId('loading__icon').props.color).toBe(
+    expect(screen.getByTestId('loading-icon').props.color).toBe(
       color.NeutralColorLightPure,
     );
   });

@@ -34,7 +34,7 @@ describe('TsxModalBase', () => {
       animationType: 'fade',
       transparent: true,
     });
-    const card = screen.getByTestId('modalbase__shape');
+    const card = screen.getByTestId('modalbase-shape');
     expect(within(card).getByText('Conteúdo')).toBeTruthy();
     expect(card).toHaveStyle({
       backgroundColor: color.NeutralColorLightPure,
@@ -54,11 +54,11 @@ describe('TsxModalBase', () => {
     const onRequestClose = jest.fn();
     renderKit(<TsxModalBase onRequestClose={onRequestClose} />);
     expect(onRequestClose).not.toHaveBeenCalled();
-    const close = screen.getByTestId('modalbase__iconbutton');
-    expect(within(close).getByTestId('iconbutton_Icon').props.xml).toBe(X);
+    const close = screen.getByTestId('modalbase-iconbutton');
+    expect(within(close).getByTestId('iconbutton-icon').props.xml).toBe(X);
     fireEvent.press(close);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('modalbase__shape')).toBeTruthy();
+    expect(screen.getByTestId('modalbase-shape')).toBeTruthy();
   });
 
   it('shows the close button without a handler, and pressing it does nothing', () => {
@@ -66,7 +66,7 @@ describe('TsxModalBase', () => {
     expect(() =>
       fireEvent.press(screen.getByRole('button', { name: 'Fechar' })),
     ).not.toThrow();
-    expect(screen.getByTestId('modalbase__shape')).toBeTruthy();
+    expect(screen.getByTestId('modalbase-shape')).toBeTruthy();
   });
 
   it('with the close button hidden, holds only the content', () => {
@@ -75,8 +75,8 @@ describe('TsxModalBase', () => {
         <Text>Aguarde</Text>
       </TsxModalBase>,
     );
-    expect(screen.queryByTestId('modalbase__iconbutton')).toBeNull();
-    expect(screen.getByTestId('modalbase__shape').children).toHaveLength(1);
+    expect(screen.queryByTestId('modalbase-iconbutton')).toBeNull();
+    expect(screen.getByTestId('modalbase-shape').children).toHaveLength(1);
   });
 
   it("takes the caller's modal settings over its own", () => {
@@ -94,7 +94,7 @@ describe('TsxModalBase', () => {
       statusBarTranslucent: true,
       visible: false,
     });
-    expect(screen.queryByTestId('modalbase__shape')).toBeNull();
+    expect(screen.queryByTestId('modalbase-shape')).toBeNull();
   });
 
   it('keeps the close button above content reaching the top right corner', () => {
@@ -105,7 +105,7 @@ describe('TsxModalBase', () => {
         </Text>
       </TsxModalBase>,
     );
-    const holder = hostParent(screen.getByTestId('modalbase__iconbutton'));
+    const holder = hostParent(screen.getByTestId('modalbase-iconbutton'));
     expect(holder).toHaveStyle({
       position: 'absolute',
       top: 8,
@@ -161,7 +161,7 @@ describe('TsxModalBase', () => {
         </TsxModalBase>,
       );
       expect(modal().props['aria-labelledby']).toBe(
-        screen.getByTestId('modalbase__shape').props.nativeID,
+        screen.getByTestId('modalbase-shape').props.nativeID,
       );
     });
   });

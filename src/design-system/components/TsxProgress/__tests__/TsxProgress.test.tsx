@@ -9,11 +9,11 @@ import { TsxProgress } from '../TsxProgress';
 const { color } = kitTheme();
 
 const layOut = (width: number) =>
-  fireEvent(screen.getByTestId('progress__shape'), 'layout', {
+  fireEvent(screen.getByTestId('progress-shape'), 'layout', {
     nativeEvent: { layout: { width, height: 4, x: 0, y: 0 } },
   });
 const fillWidth = () =>
-  StyleSheet.flatten(screen.getByTestId('progress__anima').props.style).width;
+  StyleSheet.flatten(screen.getByTestId('progress-anima').props.style).width;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('TsxProgress', () => {
@@ -104,7 +104,7 @@ describe('TsxProgress', () => {
       width: '100%',
       backgroundColor: hexToRGB(fill, 0.16),
     });
-    expect(screen.getByTestId('progress__anima')).toHaveStyle({
+    expect(screen.getByTestId('progress-anima')).toHaveStyle({
       backgroundColor: fill,
       borderTopLeftRadius: 500,
     });

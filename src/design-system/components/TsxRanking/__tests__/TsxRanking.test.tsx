@@ -8,8 +8,8 @@ import StarFill from '@kit/icons/StarFill';
 import { TsxRanking, type TsxRankingProps } from '../TsxRanking';
 
 const { color } = kitTheme();
-const star = (n: number) => screen.getByTestId(`ranking__star${n}`);
-const icon = (n: number) => screen.getByTestId(`ranking__star${n}-icon`);
+const star = (n: number) => screen.getByTestId(`ranking-star${n}`);
+const icon = (n: number) => screen.getByTestId(`ranking-star${n}-icon`);
 /** "●" for a filled star, "○" for an outlined one. */
 const lit = () =>
   [1, 2, 3, 4, 5]
@@ -53,7 +53,7 @@ describe('TsxRanking', () => {
     ['display only', { onlyView: true }, 16, 8, color.NeutralColorDarkPure],
   ])('%s', (_case, props, side, gap, colour) => {
     renderKit(<TsxRanking {...props} />);
-    expect(screen.getByTestId('ranking__container')).toHaveStyle({
+    expect(screen.getByTestId('ranking-container')).toHaveStyle({
       height: 32,
       flexDirection: 'row',
     });

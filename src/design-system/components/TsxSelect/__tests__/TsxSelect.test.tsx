@@ -30,9 +30,9 @@ const renderSelect = (props: Partial<TsxSelectProps> = {}) =>
       {...props}
     />,
   );
-const shape = () => screen.getByTestId('select_shape');
-const chevron = () => screen.getByTestId('select_icon');
-const text = () => screen.getByTestId('select_text-input');
+const shape = () => screen.getByTestId('select-shape');
+const chevron = () => screen.getByTestId('select-icon');
+const text = () => screen.getByTestId('select-text-input');
 const picker = () => screen.UNSAFE_getByType(RNPickerSelect);
 
 afterEach(() => jest.restoreAllMocks());
@@ -74,7 +74,7 @@ describe('TsxSelect', () => {
         backgroundColor: fill,
         borderColor: border,
       });
-      expect(screen.getByTestId('select_label')).toHaveStyle({ color: label });
+      expect(screen.getByTestId('select-label')).toHaveStyle({ color: label });
       expect(text()).toHaveStyle({ color: content, fontSize: 16 });
       expect(text().props.value).toBe('Digital');
       expect(chevron().props.color).toBe(hexToRGB(content, 1));
@@ -144,7 +144,7 @@ describe('TsxSelect', () => {
     });
     expect(chevron().props.xml).toBe(ChevronDown);
     expect(shape()).toHaveStyle({ borderColor: 'transparent', opacity: semi });
-    expect(screen.getByTestId('select_label')).toHaveStyle({
+    expect(screen.getByTestId('select-label')).toHaveStyle({
       color: hexToRGB(dark, semi),
       opacity: semi,
     });
@@ -155,7 +155,7 @@ describe('TsxSelect', () => {
   it('keeps an 18-pixel row without id under the box, and fills it while an error shows', () => {
     const { rerender } = renderSelect({ testID: 'modalidade' });
     expect(screen.getByTestId('modalidade')).toBeTruthy();
-    expect(screen.queryByTestId('input-text_messageError')).toBeNull();
+    expect(screen.queryByTestId('input-text-message-error')).toBeNull();
 
     rerender(
       <TsxSelect
@@ -165,10 +165,10 @@ describe('TsxSelect', () => {
         testID="modalidade"
       />,
     );
-    const row = screen.getByTestId('input-text_messageError');
+    const row = screen.getByTestId('input-text-message-error');
     expect(row).toHaveStyle({ minHeight: 18 });
     expect(row).toHaveTextContent(ERROR.message);
-    const icon = screen.getByTestId('select_icon_error');
+    const icon = screen.getByTestId('select-icon-error');
     expect(icon.props.xml).toBe(AlertTriangle);
     expect(icon.props.color).toBe(color.FeedbackColorNegativePure);
 

@@ -28,19 +28,17 @@ describe('TsxShortcut', () => {
       renderKit(
         <TsxShortcut label="Boletos" icon={Calendar} bgColor={bgColor} />,
       );
-      expect(screen.getByTestId('shortcut__shadow')).toHaveStyle({
+      expect(screen.getByTestId('shortcut-shadow')).toHaveStyle({
         backgroundColor: tile,
         borderTopLeftRadius: 8,
         borderBottomRightRadius: 8,
       });
-      expect(screen.getByTestId('shortcut__container')).toHaveStyle({
+      expect(screen.getByTestId('shortcut-container')).toHaveStyle({
         backgroundColor: tile,
         borderColor: border,
       });
-      expect(screen.getByTestId('shortcut__iconbase').props.color).toBe(
-        content,
-      );
-      expect(screen.getByTestId('shortcut__label')).toHaveStyle({
+      expect(screen.getByTestId('shortcut-iconbase').props.color).toBe(content);
+      expect(screen.getByTestId('shortcut-label')).toHaveStyle({
         color: content,
       });
     },
@@ -51,7 +49,7 @@ describe('TsxShortcut', () => {
     ['200px', '200px', scaleToScreenValue('200px')],
   ])('with %s keeps the scaled 132-pixel minimum', (_, width, scaledWidth) => {
     renderKit(<TsxShortcut label="Boletos" width={width} />);
-    expect(screen.getByTestId('shortcut__container')).toHaveStyle({
+    expect(screen.getByTestId('shortcut-container')).toHaveStyle({
       width: scaledWidth,
       minWidth: scaleToScreenValue('132px'),
       height: scaleToScreenValue('152px', 'height'),

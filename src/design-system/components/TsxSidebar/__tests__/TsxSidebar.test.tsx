@@ -39,7 +39,7 @@ function showSidebar(props: TsxSidebarProps) {
   );
 }
 
-const panel = () => within(screen.getByTestId('sidebar_container', hidden));
+const panel = () => within(screen.getByTestId('sidebar-container', hidden));
 const entryLabel = (label: string) => panel().getByText(label, hidden);
 /** The band of an entry: the first view around its label with a fill. */
 function band(label: string) {
@@ -103,14 +103,14 @@ describe('TsxSidebar', () => {
     fireEvent.press(screen.getByText('Painel closed'));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Painel open')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('sidebar_button_close', hidden));
+    fireEvent.press(screen.getByTestId('sidebar-button-close', hidden));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Painel closed', hidden)).toBeTruthy();
   });
 
   it('leaves a 120 px gap under the close button without a header block', () => {
     showSidebar({ screenItems: items });
-    expect(screen.getByTestId('sidebar_header', hidden)).toHaveStyle({
+    expect(screen.getByTestId('sidebar-header', hidden)).toHaveStyle({
       marginBottom: 120,
       backgroundColor: color.PrimaryActionColorPure,
     });
@@ -121,14 +121,14 @@ describe('TsxSidebar', () => {
       screenItems: items,
       children: <Text>Olá, Ana</Text>,
     });
-    const header = screen.getByTestId('sidebar_header', hidden);
+    const header = screen.getByTestId('sidebar-header', hidden);
     expect(header).toHaveStyle({ marginBottom: 0 });
     expect(within(header).getByText('Olá, Ana', hidden)).toBeTruthy();
   });
 
   it('without screens draws the header block only', () => {
     showSidebar({});
-    expect(screen.getByTestId('sidebar_button_close', hidden)).toBeTruthy();
+    expect(screen.getByTestId('sidebar-button-close', hidden)).toBeTruthy();
     expect(panel().queryAllByText(/./, hidden)).toHaveLength(0);
   });
 

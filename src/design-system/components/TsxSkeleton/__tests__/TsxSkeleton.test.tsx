@@ -29,8 +29,8 @@ describe('TsxSkeleton', () => {
 
   it('draws one full-width 16 px line and a 10 px gap by default', () => {
     renderKit(<TsxSkeleton />);
-    expect(screen.getAllByTestId('skeleton_line')).toHaveLength(1);
-    expect(screen.getByTestId('skeleton_line')).toHaveStyle({
+    expect(screen.getAllByTestId('skeleton-line')).toHaveLength(1);
+    expect(screen.getByTestId('skeleton-line')).toHaveStyle({
       width: '100%',
       minWidth: '100%',
       height: 16,
@@ -38,11 +38,11 @@ describe('TsxSkeleton', () => {
       overflow: 'hidden',
       backgroundColor: 'rgba(224, 224, 224, 0.4)',
     });
-    expect(screen.getByTestId('skeleton_spacer')).toHaveStyle({
+    expect(screen.getByTestId('skeleton-spacer')).toHaveStyle({
       marginTop: 10,
       marginBottom: 0,
     });
-    expect(screen.getByTestId('skeleton_gradient')).toHaveStyle({
+    expect(screen.getByTestId('skeleton-gradient')).toHaveStyle({
       position: 'absolute',
       experimental_backgroundImage:
         'linear-gradient(to right, #f2f2f2, #f7f7f7, #f7f7f7, #f2f2f2)',
@@ -57,7 +57,7 @@ describe('TsxSkeleton', () => {
     'spacing %p gives a spacer %p above and %p below',
     (spacing, top, bottom) => {
       renderKit(<TsxSkeleton amount={4} spacing={spacing} />);
-      const spacers = screen.getAllByTestId('skeleton_spacer');
+      const spacers = screen.getAllByTestId('skeleton-spacer');
       expect(spacers).toHaveLength(4);
       for (const spacer of spacers) {
         expect(spacer).toHaveStyle({ marginTop: top, marginBottom: bottom });
@@ -66,9 +66,9 @@ describe('TsxSkeleton', () => {
   );
 
   it.each([
-    ['square', 'skeleton_box'],
-    ['rectangle', 'skeleton_box'],
-    ['oval', 'skeleton_line'],
+    ['square', 'skeleton-box'],
+    ['rectangle', 'skeleton-box'],
+    ['oval', 'skeleton-line'],
   ])('type %p draws %p bones', (type, id) => {
     renderKit(<TsxSkeleton type={type} />);
     expect(screen.getByTestId(id)).toBeTruthy();
@@ -82,10 +82,10 @@ describe('TsxSkeleton', () => {
         <TsxSkeleton type="circle" width={10} height={10} bgColor />
       </>,
     );
-    const [square, rectangle] = screen.getAllByTestId('skeleton_box');
+    const [square, rectangle] = screen.getAllByTestId('skeleton-box');
     expect(square).toHaveStyle({ width: '100%', height: 136 });
     expect(rectangle).toHaveStyle({ width: 120, minWidth: 120, height: 60 });
-    expect(screen.getByTestId('skeleton_circle')).toHaveStyle({
+    expect(screen.getByTestId('skeleton-circle')).toHaveStyle({
       width: 48,
       height: 48,
       borderTopLeftRadius: 24,
@@ -95,9 +95,9 @@ describe('TsxSkeleton', () => {
 
   it('redraws its bones when amount changes', () => {
     const { rerender } = renderKit(<TsxSkeleton amount={3} />);
-    expect(screen.getAllByTestId('skeleton_line')).toHaveLength(3);
+    expect(screen.getAllByTestId('skeleton-line')).toHaveLength(3);
     rerender(<TsxSkeleton amount={2} />);
-    expect(screen.getAllByTestId('skeleton_line')).toHaveLength(2);
+    expect(screen.getAllByTestId('skeleton-line')).toHaveLength(2);
   });
 
   it('sweeps the band of a 24 px line from −24 to +24 px once a second', () => {
@@ -109,10 +109,10 @@ describe('TsxSkeleton', () => {
         timing(value, { ...config, useNativeDriver: false }),
       );
     renderKit(<TsxSkeleton width={24} />);
-    const band = () => screen.getByTestId('skeleton_band');
+    const band = () => screen.getByTestId('skeleton-band');
     expect(band()).toHaveStyle({ width: '60%', height: 16 });
     expect(Math.abs(translateOf(band()))).toBe(0);
-    fireEvent(screen.getByTestId('skeleton_line'), 'layout', {
+    fireEvent(screen.getByTestId('skeleton-line'), 'layout', {
       nativeEvent: { layout: { width: 24, height: 16, x: 0, y: 0 } },
     });
     expect(translateOf(band())).toBe(-24);

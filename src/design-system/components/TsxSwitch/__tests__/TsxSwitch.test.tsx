@@ -8,8 +8,8 @@ const { color, global } = kitTheme();
 const dark = color.NeutralColorDarkPure;
 const light = color.NeutralColorLightPure;
 
-const knob = () => screen.getByTestId('switch_animated_view');
-const track = () => screen.getByTestId('switch_box_elipse');
+const knob = () => screen.getByTestId('switch-animated-view');
+const track = () => screen.getByTestId('switch-box-elipse');
 const settle = () => act(() => jest.advanceTimersByTime(2000));
 
 beforeEach(() => jest.useFakeTimers());
@@ -34,7 +34,7 @@ describe('TsxSwitch', () => {
         backgroundColor: fill,
       });
       expect(knob()).toHaveStyle({ backgroundColor: knobColour });
-      expect(screen.getByTestId('switch_label')).toHaveStyle({ color: label });
+      expect(screen.getByTestId('switch-label')).toHaveStyle({ color: label });
     },
   );
 
@@ -62,7 +62,7 @@ describe('TsxSwitch', () => {
     const onPress = jest.fn();
     renderKit(<TsxSwitch onPress={onPress}>Notificações</TsxSwitch>);
     const root = screen.getByRole('switch', { name: 'Notificações' });
-    expect(root).toBe(screen.getByTestId('switch_container'));
+    expect(root).toBe(screen.getByTestId('switch-container'));
     fireEvent(root, 'accessibilityAction', {
       nativeEvent: { actionName: 'activate' },
     });

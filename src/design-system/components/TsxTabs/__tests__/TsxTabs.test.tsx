@@ -18,14 +18,14 @@ const ITEMS: TsxTabsItem[] = [
 /** The title of the tab whose line is shown, or null. */
 const underlined = () => {
   const withLine = screen
-    .getAllByTestId('tabs_item')
-    .filter(tab => within(tab).queryByTestId('tabs_line'));
+    .getAllByTestId('tabs-item')
+    .filter(tab => within(tab).queryByTestId('tabs-line'));
   expect(withLine.length).toBeLessThanOrEqual(1);
   return withLine[0]
-    ? within(withLine[0]).getByTestId('tabs_title').props.children
+    ? within(withLine[0]).getByTestId('tabs-title').props.children
     : null;
 };
-const content = () => screen.queryByTestId('tabs_content');
+const content = () => screen.queryByTestId('tabs-content');
 
 describe('TsxTabs', () => {
   it('starts on the first tab and its content', () => {
@@ -72,7 +72,7 @@ describe('TsxTabs', () => {
       <TsxTabs items={items} initialItemSelected={index} testID="abas" />,
     );
     expect(screen.getByTestId('abas')).toBeTruthy();
-    expect(screen.queryByTestId('tabs_line')).toBeNull();
+    expect(screen.queryByTestId('tabs-line')).toBeNull();
     expect(content()).toBeNull();
   });
 
@@ -83,10 +83,10 @@ describe('TsxTabs', () => {
     'on a dark ground %p draws titles and line in %s over a dark underlay',
     (bgColor, colour, underlayAlpha) => {
       renderKit(<TsxTabs items={ITEMS} bgColor={bgColor} />);
-      for (const title of screen.getAllByTestId('tabs_title')) {
+      for (const title of screen.getAllByTestId('tabs-title')) {
         expect(title).toHaveStyle({ color: colour });
       }
-      expect(screen.getByTestId('tabs_line')).toHaveStyle({
+      expect(screen.getByTestId('tabs-line')).toHaveStyle({
         width: 32,
         height: 2,
         backgroundColor: colour,

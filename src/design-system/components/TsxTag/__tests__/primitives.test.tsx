@@ -16,27 +16,25 @@ describe('TsxTag', () => {
     [true, color.NeutralColorLightPure],
   ])('on a dark ground %p draws outline and label in %s', (bgColor, colour) => {
     renderKit(<TsxTag bgColor={bgColor}>Novo</TsxTag>);
-    expect(screen.getByTestId('tag__shape')).toHaveStyle({
+    expect(screen.getByTestId('tag-shape')).toHaveStyle({
       borderColor: colour,
     });
-    expect(screen.getByTestId('tag__label')).toHaveStyle({ color: colour });
-    expect(screen.getByLabelText('Novo')).toBe(
-      screen.getByTestId('tag__shape'),
-    );
+    expect(screen.getByTestId('tag-label')).toHaveStyle({ color: colour });
+    expect(screen.getByLabelText('Novo')).toBe(screen.getByTestId('tag-shape'));
   });
 
   it("takes the caller's id on the root only", () => {
     renderKit(<TsxTag testID="etiqueta">Novo</TsxTag>);
     expect(screen.getByTestId('etiqueta')).toBeTruthy();
-    expect(screen.getByTestId('tag__label')).toHaveTextContent('Novo');
-    expect(screen.queryByTestId('tag__shape')).toBeNull();
+    expect(screen.getByTestId('tag-label')).toHaveTextContent('Novo');
+    expect(screen.queryByTestId('tag-shape')).toBeNull();
   });
 });
 
 describe('TsxDivider', () => {
   it('draws a hairline across its container', () => {
     renderKit(<TsxDivider />);
-    expect(screen.getByTestId('divider_view')).toHaveStyle({
+    expect(screen.getByTestId('divider-view')).toHaveStyle({
       width: '100%',
       height: 1,
       backgroundColor: color.NeutralColorLightLow,
@@ -49,7 +47,7 @@ describe('TsxIlustrationBase', () => {
     renderKit(
       <TsxIlustrationBase ilustration={PICTURE} width={120} height={80} />,
     );
-    const image = screen.getByTestId('ilustration__image');
+    const image = screen.getByTestId('ilustration-image');
     expect(image.props.xml).toBe(PICTURE);
     expect(image).toHaveStyle({ width: 120, height: 80 });
     expect(image.props.color).toBeUndefined();
@@ -59,6 +57,6 @@ describe('TsxIlustrationBase', () => {
     renderKit(
       <TsxIlustrationBase ilustration={null} width={120} height={80} />,
     );
-    expect(screen.queryByTestId('ilustration__view')).toBeNull();
+    expect(screen.queryByTestId('ilustration-view')).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ const { color, global } = kitTheme();
 const dark = color.NeutralColorDarkPure;
 const light = color.NeutralColorLightPure;
 
-const shape = () => screen.getByTestId('tagfilter__shape');
+const shape = () => screen.getByTestId('tagfilter-shape');
 
 describe('TsxTagFilter', () => {
   it.each([
@@ -31,10 +31,10 @@ describe('TsxTagFilter', () => {
       fireEvent(shape(), 'pressIn');
     }
     expect(shape()).toHaveStyle({ backgroundColor: fill, borderColor: border });
-    expect(screen.getByTestId('tagfilter__label')).toHaveStyle({
+    expect(screen.getByTestId('tagfilter-label')).toHaveStyle({
       color: content,
     });
-    expect(screen.getByTestId('tagfilter__icon').props.color).toBe(content);
+    expect(screen.getByTestId('tagfilter-icon').props.color).toBe(content);
   });
 
   it('is one press target named by its label, clearing its fill on press-out', () => {
@@ -45,7 +45,7 @@ describe('TsxTagFilter', () => {
     fireEvent(chip, 'pressIn');
     fireEvent(chip, 'pressOut');
     expect(shape()).toHaveStyle({ backgroundColor: 'transparent' });
-    fireEvent.press(screen.getByTestId('tagfilter__icon'));
+    fireEvent.press(screen.getByTestId('tagfilter-icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

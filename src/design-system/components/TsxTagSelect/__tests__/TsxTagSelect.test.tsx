@@ -5,8 +5,8 @@ import { kitTheme, renderKit } from '@test/kit';
 import { TsxTagSelect } from '../TsxTagSelect';
 
 const { color } = kitTheme();
-const shape = () => screen.getByTestId('tagselect__shape');
-const label = () => screen.getByTestId('tagselect__label');
+const shape = () => screen.getByTestId('tagselect-shape');
+const label = () => screen.getByTestId('tagselect-label');
 
 describe('TsxTagSelect', () => {
   it.each([
@@ -113,6 +113,6 @@ describe('TsxTagSelect', () => {
     expect(screen.getByRole('button', { name: 'Filtrar hoje' })).toBe(
       screen.getByTestId('filtro'),
     );
-    expect(screen.getByTestId('tagselect__label')).toHaveTextContent('Hoje');
+    expect(screen.getByTestId('tagselect-label')).toHaveTextContent('Hoje');
   });
 });

@@ -7,7 +7,7 @@ import { TsxVerificationCode } from '../TsxVerificationCode';
 
 const { color } = kitTheme();
 const focus = TextInput.prototype.focus as jest.Mock;
-const box = (k: number) => screen.getByTestId(`verificationcode_dig${k}`);
+const box = (k: number) => screen.getByTestId(`verificationcode-dig${k}`);
 const shownCode = () =>
   [1, 2, 3, 4, 5, 6].map(k => box(k).props.value).join('');
 /** The id of the box the component focused last. */
@@ -48,12 +48,12 @@ describe('TsxVerificationCode', () => {
     const onChange = jest.fn(code => calls.push(`change ${code}`));
     const onFinish = jest.fn(code => calls.push(`finish ${code}`));
     renderKit(<CodeHost onChange={onChange} onFinish={onFinish} />);
-    expect(lastFocused()).toBe('verificationcode_dig1');
+    expect(lastFocused()).toBe('verificationcode-dig1');
 
     '123456'.split('').forEach((digit, index) => {
       fireEvent.changeText(box(index + 1), digit);
       if (index < 5) {
-        expect(lastFocused()).toBe(`verificationcode_dig${index + 2}`);
+        expect(lastFocused()).toBe(`verificationcode-dig${index + 2}`);
       }
     });
 
@@ -68,7 +68,7 @@ describe('TsxVerificationCode', () => {
       'finish 123456',
     ]);
     // A complete code moves the focus nowhere.
-    expect(lastFocused()).toBe('verificationcode_dig6');
+    expect(lastFocused()).toBe('verificationcode-dig6');
   });
 
   it('appends a character typed into any box to the end of the code', () => {
@@ -76,7 +76,7 @@ describe('TsxVerificationCode', () => {
     renderKit(<CodeHost initial="12" onChange={onChange} />);
     expect(box(1).props.value).toBe('1');
     expect(box(2).props.value).toBe('2');
-    expect(lastFocused()).toBe('verificationcode_dig3');
+    expect(lastFocused()).toBe('verificationcode-dig3');
 
     fireEvent.changeText(box(1), '9');
     expect(onChange).toHaveBeenLastCalledWith('129');
@@ -109,9 +109,9 @@ describe('TsxVerificationCode', () => {
   });
 
   it.each([
-    ['123456', 3, '12345', 'verificationcode_dig6'],
-    ['12', 6, '1', 'verificationcode_dig2'],
-    ['', 1, '', 'verificationcode_dig1'],
+    ['123456', 3, '12345', 'verificationcode-dig6'],
+    ['12', 6, '1', 'verificationcode-dig2'],
+    ['', 1, '', 'verificationcode-dig1'],
   ])(
     'Backspace on %p in box %p leaves %p and focuses %s',
     (initial, k, left, focused) => {
@@ -128,9 +128,9 @@ describe('TsxVerificationCode', () => {
     const { rerender } = renderKit(
       <TsxVerificationCode value="1234" onChange={jest.fn()} />,
     );
-    expect(lastFocused()).toBe('verificationcode_dig5');
+    expect(lastFocused()).toBe('verificationcode-dig5');
     rerender(<TsxVerificationCode value="" onChange={jest.fn()} />);
-    expect(lastFocused()).toBe('verificationcode_dig1');
+    expect(lastFocused()).toBe('verificationcode-dig1');
   });
 
   it('gives every box one numeric character with no visible selection', () => {
@@ -164,9 +164,9 @@ describe('TsxVerificationCode', () => {
       });
     }
     expect(
-      screen.getByTestId('verificationcode_error-message'),
+      screen.getByTestId('verificationcode-error-message'),
     ).toHaveTextContent('Código inválido');
-    expect(screen.getByTestId('verificationcode_error-message')).toHaveStyle({
+    expect(screen.getByTestId('verificationcode-error-message')).toHaveStyle({
       color: color.NeutralColorLightPure,
     });
 
@@ -176,7 +176,7 @@ describe('TsxVerificationCode', () => {
         error={{ showError: false, message: 'Código inválido' }}
       />,
     );
-    expect(screen.queryByTestId('verificationcode_error-message')).toBeNull();
+    expect(screen.queryByTestId('verificationcode-error-message')).toBeNull();
     expect(screen.queryByText('Código inválido')).toBeNull();
   });
 });

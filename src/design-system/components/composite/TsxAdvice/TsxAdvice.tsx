@@ -21,14 +21,14 @@ export interface TsxAdviceProps {
 export function TsxAdvice({ icon, content, iconSize = 'sm' }: TsxAdviceProps) {
   const { themeSelected } = useTessel();
   return (
-    <TsxCardShape testID="TsxAdvice">
+    <TsxCardShape testID="tsx-advice">
       <Row>
         <IconBox>
-          <TsxIconShape testID="TsxAdvice_icon" icon={icon} size={iconSize} />
+          <TsxIconShape testID="tsx-advice-icon" icon={icon} size={iconSize} />
         </IconBox>
         <TsxParagraph
           size="small"
-          testID="TsxAdvice_content"
+          testID="tsx-advice-content"
           style={[
             styles.content,
             { color: themeSelected.color.NeutralColorDarkHigh },

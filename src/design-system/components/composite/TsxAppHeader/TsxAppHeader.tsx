@@ -50,7 +50,7 @@ export function TsxAppHeader({
         <Spacer />
       )}
       {title ? (
-        <Title {...heading} testID="header_label" $bgColor={bgColor}>
+        <Title {...heading} testID="header-label" $bgColor={bgColor}>
           {title}
         </Title>
       ) : null}

@@ -32,8 +32,8 @@ export function CarouselArrow({
         arrowBackground(themeSelected, { bgColor, pressed, looksDisabled })
       }
       onPress={onPress}
-      testID={`carousel_shape-${side}`}
-      iconTestID={`carousel_icon-${side}`}
+      testID={`carousel-shape-${side}`}
+      iconTestID={`carousel-icon-${side}`}
       reportedDisabled={looksDisabled}
     />
   );

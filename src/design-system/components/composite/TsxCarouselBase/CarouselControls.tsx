@@ -32,7 +32,7 @@ export function CarouselControls({
   const { themeSelected } = useTessel();
   const last = count - 1;
   return (
-    <ControlContainer testID="carousel_control_container">
+    <ControlContainer testID="carousel-control-container">
       {hasControlButtons ? (
         <CarouselArrow
           side="left"
@@ -46,7 +46,7 @@ export function CarouselControls({
         {Array.from({ length: count }, (_, position) => (
           <Ponto
             key={position}
-            testID={`carousel_pontos_${position}`}
+            testID={`carousel-pontos-${position}`}
             $current={position === index}
             $last={position === last}
             $color={dotColor(themeSelected, {

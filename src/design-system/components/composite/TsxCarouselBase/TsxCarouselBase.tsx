@@ -144,7 +144,7 @@ export function TsxCarouselBase({
       {itemsArr.length > 0 ? (
         <FlatList
           ref={list}
-          testID="carousel_flatList"
+          testID="carousel-flat-list"
           data={itemsArr}
           keyExtractor={pageKey}
           horizontal
@@ -164,7 +164,7 @@ export function TsxCarouselBase({
           renderItem={({ item }) => (
             <Content
               $width={pageWidth}
-              testID={`carousel_content_${item.index}`}
+              testID={`carousel-content-${item.index}`}
             >
               {item.child}
             </Content>
@@ -184,9 +184,9 @@ export function TsxCarouselBase({
         />
       ) : null}
       {buttonObject ? (
-        <ButtonContainer testID="carousel_button_container">
+        <ButtonContainer testID="carousel-button-container">
           <TsxButton
-            testID="carousel_button_action"
+            testID="carousel-button-action"
             bgColor
             onPress={action?.action}
           >

@@ -130,14 +130,14 @@ export function TsxDrawer({
   return (
     <>
       {target.state === DrawerState.Open ? (
-        <View testID="TsxDrawer-overlay" style={styles.overlay} />
+        <View testID="tsx-drawer-overlay" style={styles.overlay} />
       ) : null}
       <Animated.View
-        testID="TsxDrawer"
+        testID="tsx-drawer"
         style={[styles.drawer, { transform: [{ translateY: shift }] }]}
         {...responder.panHandlers}
       >
-        <View testID="TsxDrawer-indicator" style={styles.indicator} />
+        <View testID="tsx-drawer-indicator" style={styles.indicator} />
         <View style={styles.content}>{children}</View>
       </Animated.View>
     </>

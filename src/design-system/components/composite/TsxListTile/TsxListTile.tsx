@@ -26,13 +26,13 @@ export function TsxListTile({
   const row = (
     <Row testID={isCard ? undefined : accessibilityId}>
       {leading ? (
-        <Leading testID="TsxListTile-Leading">{leading}</Leading>
+        <Leading testID="tsx-list-tile-leading">{leading}</Leading>
       ) : null}
       <Title numberOfLines={1} ellipsizeMode="tail">
         {title}
       </Title>
       {trailing ? (
-        <Trailing testID="TsxListTile-Trailing">{trailing}</Trailing>
+        <Trailing testID="tsx-list-tile-trailing">{trailing}</Trailing>
       ) : null}
     </Row>
   );

@@ -36,7 +36,7 @@ export function TsxShortcutCard({
   return (
     <TsxCardBase testID={testID} onPress={onPress} style={styles.card}>
       <View style={styles.column}>
-        <TsxIconBase icon={svg} size="md" testID="shortcutcard_icon" />
+        <TsxIconBase icon={svg} size="md" testID="shortcutcard-icon" />
         <TsxParagraph
           scaled
           numberOfLines={2}

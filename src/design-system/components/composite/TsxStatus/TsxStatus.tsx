@@ -25,7 +25,7 @@ export function TsxStatus({ status, text, testID }: TsxStatusProps) {
         <TsxIconBase
           icon={look?.icon}
           size="sm"
-          testID={`status-icon_${status}`}
+          testID={`status-icon-${status}`}
         />
       </View>
       <TsxParagraph size="small" style={styles.label}>

@@ -41,7 +41,7 @@ export function TsxStatusCard({
           {title}
         </TsxHeading>
         <TsxStatus
-          testID={`${stem}_icon-status`}
+          testID={`${stem}-icon-status`}
           status={status}
           text={statusTitle}
         />
@@ -52,7 +52,7 @@ export function TsxStatusCard({
     <View testID={testID} style={styles.container}>
       {ACTIONABLE.includes(status) ? (
         <TouchableOpacity
-          testID={`${stem}_touchable`}
+          testID={`${stem}-touchable`}
           accessibilityRole="button"
           onPress={onPress}
           style={styles.touchable}

@@ -144,7 +144,7 @@ describe('the other inputs', () => {
 
   it('AreaTextInput has four lines by default and a darker border while focused', () => {
     renderWithKit(<AreaTextInput label="oculto" />);
-    const area = () => screen.getByTestId('AreaTextInput');
+    const area = () => screen.getByTestId('area-text-input');
     expect(area().props.numberOfLines).toBe(4);
     expect(screen.queryByText('oculto')).toBeNull();
     expect(StyleSheet.flatten(area().props.style).borderColor).toBe(
@@ -166,7 +166,7 @@ describe('the other inputs', () => {
       <DropdownInput label="Turno" items={items} callBackFunction={chosen} />,
     );
     expect(screen.getByText('Turno')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('DropdownInput'));
+    fireEvent.press(screen.getByTestId('dropdown-input'));
     fireEvent.press(screen.getByText('Noite'));
     expect(chosen).toHaveBeenCalledWith(items[1]);
     expect(screen.getByText('Noite')).toBeTruthy();

@@ -62,7 +62,7 @@ function serveHelp(body: object | null) {
 
 async function openHelp() {
   fireEvent.press(await screen.findByText('abrir ajuda'));
-  await screen.findByTestId('list-container');
+  await screen.findByTestId('help-topics-list');
 }
 
 let back: ReturnType<typeof recordBackHandlers>;
@@ -111,7 +111,7 @@ describe('the help topics', () => {
     );
     expect(back.pressBack()).toBe(true);
     fireEvent.press(await screen.findByText('abrir ajuda'));
-    await screen.findByTestId('list-container');
+    await screen.findByTestId('help-topics-list');
     const helpFetches = sent.filter(request =>
       request.url.pathname.endsWith('precisa-de-ajuda-login.json'),
     );

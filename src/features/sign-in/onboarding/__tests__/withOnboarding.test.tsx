@@ -177,11 +177,11 @@ describe('withOnboarding', () => {
     expect(back.pressBack()).toBe(true);
     expect(screen.getByText('Novo login')).toBeTruthy();
 
-    expect(screen.getByTestId('carousel_button_action')).toHaveTextContent(
+    expect(screen.getByTestId('carousel-button-action')).toHaveTextContent(
       'Pular esta etapa',
     );
-    fireEvent.press(screen.getByTestId('carousel_shape-right'));
-    expect(screen.getByTestId('carousel_button_action')).toHaveTextContent(
+    fireEvent.press(screen.getByTestId('carousel-shape-right'));
+    expect(screen.getByTestId('carousel-button-action')).toHaveTextContent(
       'Continuar',
     );
   });
@@ -196,7 +196,7 @@ describe('withOnboarding', () => {
     await act(() => RemoteConfig.initializeConfiguration());
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(await screen.findByText('Novo login')).toBeTruthy();
-    expect(screen.getByTestId('carousel_button_action')).toHaveTextContent(
+    expect(screen.getByTestId('carousel-button-action')).toHaveTextContent(
       'Pular esta etapa',
     );
   });
@@ -238,9 +238,9 @@ describe('withOnboarding', () => {
     });
     showLogin();
     expect(
-      await screen.findByTestId('carousel_button_action'),
+      await screen.findByTestId('carousel-button-action'),
     ).toHaveTextContent('Continuar');
-    expect(screen.queryByTestId('carousel_control_container')).toBeNull();
+    expect(screen.queryByTestId('carousel-control-container')).toBeNull();
 
     fireEvent.press(screen.getByText('Continuar'));
     await screen.findByTestId('wrapped-content-container');

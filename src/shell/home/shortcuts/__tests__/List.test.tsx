@@ -277,7 +277,7 @@ describe('ShortcutListSkeleton', () => {
       const view = renderWithKit(
         <ShortcutListSkeleton withoutLabel={withoutLabel} quantity={3} />,
       );
-      const bones = screen.getAllByTestId('skeleton_spacer').length;
+      const bones = screen.getAllByTestId('skeleton-spacer').length;
       view.unmount();
       return bones;
     };

@@ -69,7 +69,7 @@ describe('FeatureUnavailableModal', () => {
       screen.getByTestId('Biblioteca-feature-unavailable-modal'),
     ).toBeTruthy();
     expect(screen.getByText('Biblioteca Indisponível no momento')).toBeTruthy();
-    expect(screen.queryByTestId('modalbase__iconbutton')).toBeNull();
+    expect(screen.queryByTestId('modalbase-iconbutton')).toBeNull();
     await waitFor(() => expect(screenViews()).toHaveLength(1));
 
     // The tap is logged while the modal is still open.

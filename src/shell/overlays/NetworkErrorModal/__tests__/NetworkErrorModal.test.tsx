@@ -52,7 +52,7 @@ describe('the no-internet modal', () => {
       screen.UNSAFE_getAllByType(SvgXml).map(icon => icon.props.xml),
     ).toContain(WifiOff);
     // No close cross and no dismiss button: the restart is the only way out.
-    expect(screen.queryByTestId('modalbase__iconbutton')).toBeNull();
+    expect(screen.queryByTestId('modalbase-iconbutton')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(
       screen.getByTestId(ID_NetworkErrorModal_nointernetmodal_primary_button),

@@ -6,7 +6,7 @@ import { renderWithKit } from '@test/kit';
 import { closeModal, openModal } from '@shell/stores/tsxModal';
 import { TsxModal } from '../TsxModal';
 
-const CLOSE = 'modalbase__iconbutton';
+const CLOSE = 'modalbase-iconbutton';
 const raise = (event: () => void) => act(event);
 
 afterEach(() => closeModal());

@@ -17,11 +17,11 @@ describe('TsxAdvice', () => {
         content="Documento recusado: envie outro."
       />,
     );
-    expect(screen.getByTestId('TsxAdvice')).toHaveStyle({
+    expect(screen.getByTestId('tsx-advice')).toHaveStyle({
       borderColor: color.NeutralColorLightLow,
       borderWidth: 1,
     });
-    const content = screen.getByTestId('TsxAdvice_content');
+    const content = screen.getByTestId('tsx-advice-content');
     expect(content).toHaveTextContent('Documento recusado: envie outro.');
     expect(content).toHaveStyle({
       flex: 1,
@@ -29,7 +29,7 @@ describe('TsxAdvice', () => {
       lineHeight: 18.62,
       color: color.NeutralColorDarkHigh,
     });
-    expect(screen.getByTestId('TsxAdvice_icon').props.xml).toBe(AlertTriangle);
+    expect(screen.getByTestId('tsx-advice-icon').props.xml).toBe(AlertTriangle);
   });
 
   it.each<[IconSize | undefined, string, number]>([
@@ -40,10 +40,10 @@ describe('TsxAdvice', () => {
     renderKit(
       <TsxAdvice icon={AlertTriangle} content="Aviso" iconSize={iconSize} />,
     );
-    expect(screen.getByTestId('iconshape__shape')).toHaveStyle({
+    expect(screen.getByTestId('iconshape-shape')).toHaveStyle({
       width: parseFloat(scaleToScreen(circle)),
     });
-    expect(screen.getByTestId('TsxAdvice_icon')).toHaveStyle({
+    expect(screen.getByTestId('tsx-advice-icon')).toHaveStyle({
       width: iconSide,
     });
   });

@@ -20,9 +20,9 @@ function parts() {
     }
     const [host] = child.findAll(n => typeof n.type === 'string');
     const id = child.props.testID ?? host.props.testID;
-    if (id === 'header_button_back') return 'back';
-    if (id === 'header_button_menu') return 'menu';
-    if (id === 'header_label') return 'title';
+    if (id === 'header-button-back') return 'back';
+    if (id === 'header-button-menu') return 'menu';
+    if (id === 'header-label') return 'title';
     return StyleSheet.flatten(host.props.style).width === 48
       ? 'spacer'
       : 'other';
@@ -40,11 +40,11 @@ describe('TsxAppHeader', () => {
       />,
     );
     expect(parts()).toEqual(['back', 'spacer']);
-    const back = screen.getByTestId('header_button_back');
+    const back = screen.getByTestId('header-button-back');
     expect(back.props.accessibilityLabel).toBe('Voltar');
     expect(back.props.accessibilityHint).toBe('Aperte para voltar');
     expect(back.props.accessibilityRole).toBe('button');
-    expect(screen.getByTestId('iconbutton_Icon').props.xml).toBe(ChevronLeft);
+    expect(screen.getByTestId('iconbutton-icon').props.xml).toBe(ChevronLeft);
     fireEvent.press(back);
     expect(onPressLeft).toHaveBeenCalledTimes(1);
   });
@@ -60,7 +60,7 @@ describe('TsxAppHeader', () => {
     expect(parts()).toEqual(['back', 'title', 'spacer']);
     const header = screen.getByRole('header');
     expect(header).toHaveAccessibleName('Documentos');
-    expect(screen.getByTestId('header_label')).toHaveStyle({
+    expect(screen.getByTestId('header-label')).toHaveStyle({
       flexGrow: 1,
       textAlign: 'center',
       marginLeft: 24,
@@ -68,7 +68,7 @@ describe('TsxAppHeader', () => {
       fontSize: parseFloat(scaleToWindow('16px')),
       color: color.NeutralColorDarkPure,
     });
-    expect(screen.getByTestId('iconbutton_Icon').props.xml).toBe(Box);
+    expect(screen.getByTestId('iconbutton-icon').props.xml).toBe(Box);
   });
 
   it('offers the menu on a dark ground', () => {
@@ -82,13 +82,13 @@ describe('TsxAppHeader', () => {
       />,
     );
     expect(parts()).toEqual(['spacer', 'title', 'menu']);
-    expect(screen.getByTestId('header_label')).toHaveStyle({
+    expect(screen.getByTestId('header-label')).toHaveStyle({
       color: color.NeutralColorLightPure,
     });
-    const menu = screen.getByTestId('header_button_menu');
+    const menu = screen.getByTestId('header-button-menu');
     expect(menu.props.accessibilityLabel).toBe('Menu');
     expect(menu.props.accessibilityHint).toBe('Aperte para expandir o Menu');
-    const icon = screen.getByTestId('iconbutton_Icon');
+    const icon = screen.getByTestId('iconbutton-icon');
     expect(icon.props.xml).toBe(Menu);
     expect(icon.props.color).toBe(color.NeutralColorLightPure);
     fireEvent.press(menu);
@@ -122,7 +122,7 @@ describe('TsxAppHeader', () => {
       />,
     );
     expect(screen.getByTestId('header').props.accessible).toBeUndefined();
-    expect(screen.getByRole('header')).toBe(screen.getByTestId('header_label'));
+    expect(screen.getByRole('header')).toBe(screen.getByTestId('header-label'));
     expect(
       screen
         .getAllByRole('button')

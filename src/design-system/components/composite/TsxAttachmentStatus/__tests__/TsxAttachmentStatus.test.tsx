@@ -51,7 +51,7 @@ describe('TsxAttachmentStatus', () => {
       nativeEvent: { layout: { width: 200, height: 4, x: 0, y: 0 } },
     });
     act(() => jest.advanceTimersByTime(300));
-    const bar = screen.getByTestId('progress__anima');
+    const bar = screen.getByTestId('progress-anima');
     expect(StyleSheet.flatten(bar.props.style).width).toBe(fill);
   });
 });

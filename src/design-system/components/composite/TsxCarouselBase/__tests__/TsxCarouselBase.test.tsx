@@ -29,7 +29,7 @@ function showCarousel(props: Partial<TsxCarouselBaseProps> = {}) {
   const view = renderKit(
     <TsxCarouselBase itemsArr={pages(count)} itemsCount={count} {...props} />,
   );
-  const list = screen.queryByTestId('carousel_flatList');
+  const list = screen.queryByTestId('carousel-flat-list');
   if (list) {
     fireEvent(list, 'layout', {
       nativeEvent: { layout: { width: WIDTH, height: 200, x: 0, y: 0 } },
@@ -39,7 +39,7 @@ function showCarousel(props: Partial<TsxCarouselBaseProps> = {}) {
 }
 
 const dragTo = (x: number) =>
-  fireEvent(screen.getByTestId('carousel_flatList'), 'scrollEndDrag', {
+  fireEvent(screen.getByTestId('carousel-flat-list'), 'scrollEndDrag', {
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
 /** The list scrolled to `x`, as it reports it: while moving and at rest. */
@@ -47,7 +47,7 @@ const scrolledTo = (
   x: number,
   event: 'scroll' | 'momentumScrollEnd' = 'scroll',
 ) =>
-  fireEvent(screen.getByTestId('carousel_flatList'), event, {
+  fireEvent(screen.getByTestId('carousel-flat-list'), event, {
     nativeEvent: {
       contentOffset: { x, y: 0 },
       contentSize: { width: WIDTH * 4, height: 200 },
@@ -55,17 +55,17 @@ const scrolledTo = (
     },
   });
 const touch = (event: 'touchStart' | 'touchEnd') =>
-  fireEvent(screen.getByTestId('carousel_flatList'), event, {
+  fireEvent(screen.getByTestId('carousel-flat-list'), event, {
     nativeEvent: { touches: [], changedTouches: [] },
   });
-const dot = (n: number) => screen.getByTestId(`carousel_pontos_${n}`);
+const dot = (n: number) => screen.getByTestId(`carousel-pontos-${n}`);
 /** The positions of the large dots: the current page's. */
 const currentPage = (count: number) =>
   Array.from({ length: count }, (_, n) => n).filter(
     n => StyleSheet.flatten(dot(n).props.style).width === 8,
   );
 const buttonLabel = () =>
-  screen.getByTestId('carousel_button_action').props.accessibilityLabel;
+  screen.getByTestId('carousel-button-action').props.accessibilityLabel;
 
 describe('TsxCarouselBase', () => {
   let scrollToIndex: jest.SpyInstance;
@@ -83,8 +83,8 @@ describe('TsxCarouselBase', () => {
 
   it('draws neither list nor controls without pages, but still the primary action', () => {
     showCarousel({ itemsCount: 0, buttonObject: onboarding });
-    expect(screen.queryByTestId('carousel_flatList')).toBeNull();
-    expect(screen.queryByTestId('carousel_control_container')).toBeNull();
+    expect(screen.queryByTestId('carousel-flat-list')).toBeNull();
+    expect(screen.queryByTestId('carousel-control-container')).toBeNull();
     expect(buttonLabel()).toBe('Continuar');
     act(() => jest.advanceTimersByTime(1000));
     expect(scrollToIndex).not.toHaveBeenCalled();
@@ -92,27 +92,27 @@ describe('TsxCarouselBase', () => {
 
   it('with one page has no swiping, dots or arrows and runs the primary action', () => {
     showCarousel({ itemsCount: 1, buttonObject: onboarding });
-    expect(screen.getByTestId('carousel_flatList').props.scrollEnabled).toBe(
+    expect(screen.getByTestId('carousel-flat-list').props.scrollEnabled).toBe(
       false,
     );
-    expect(screen.getByTestId('carousel_content_0')).toHaveStyle({
+    expect(screen.getByTestId('carousel-content-0')).toHaveStyle({
       width: WIDTH,
     });
-    expect(screen.queryByTestId('carousel_control_container')).toBeNull();
+    expect(screen.queryByTestId('carousel-control-container')).toBeNull();
     fireEvent.press(screen.getByText('Continuar'));
     expect(onboarding.primary.action).toHaveBeenCalledTimes(1);
   });
 
   it('shows the alternative face on every page but the last', () => {
     showCarousel({ itemsCount: 2, buttonObject: onboarding });
-    expect(screen.getByTestId('carousel_flatList').props.scrollEnabled).toBe(
+    expect(screen.getByTestId('carousel-flat-list').props.scrollEnabled).toBe(
       true,
     );
     expect(buttonLabel()).toBe('Pular esta etapa');
     fireEvent.press(screen.getByText('Pular esta etapa'));
     expect(onboarding.alternative.action).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId('carousel_shape-right'));
+    fireEvent.press(screen.getByTestId('carousel-shape-right'));
     expect(buttonLabel()).toBe('Continuar');
     dragTo(WIDTH - 80);
     expect(buttonLabel()).toBe('Pular esta etapa');
@@ -171,7 +171,7 @@ describe('TsxCarouselBase', () => {
   it('counts no page its own scroll leaves or passes until it arrives', () => {
     scrollToIndex.mockImplementation(() => {});
     showCarousel({ itemsCount: 3 });
-    fireEvent.press(screen.getByTestId('carousel_shape-right'));
+    fireEvent.press(screen.getByTestId('carousel-shape-right'));
     // The animation's first frame, still on the first page.
     scrolledTo(0.5);
     expect(currentPage(3)).toEqual([1]);
@@ -184,7 +184,7 @@ describe('TsxCarouselBase', () => {
   it("keeps a phone's drag to the next page when the list first springs back", () => {
     scrollToIndex.mockImplementation(() => {});
     showCarousel({ itemsCount: 3 });
-    fireEvent(screen.getByTestId('carousel_flatList'), 'scrollBeginDrag', {
+    fireEvent(screen.getByTestId('carousel-flat-list'), 'scrollBeginDrag', {
       nativeEvent: { contentOffset: { x: 0, y: 0 } },
     });
     dragTo(20);
@@ -199,9 +199,9 @@ describe('TsxCarouselBase', () => {
   it('scrolls, animated, to each new page', () => {
     scrollToIndex.mockImplementation(() => {});
     showCarousel({ itemsCount: 3 });
-    fireEvent.press(screen.getByTestId('carousel_shape-right'));
-    fireEvent.press(screen.getByTestId('carousel_shape-right'));
-    fireEvent.press(screen.getByTestId('carousel_shape-left'));
+    fireEvent.press(screen.getByTestId('carousel-shape-right'));
+    fireEvent.press(screen.getByTestId('carousel-shape-right'));
+    fireEvent.press(screen.getByTestId('carousel-shape-left'));
     expect(scrollToIndex.mock.calls.map(([args]) => args)).toEqual([
       { index: 0, animated: true },
       // The laid-out width scrolls the first page again.
@@ -214,7 +214,7 @@ describe('TsxCarouselBase', () => {
 
   // The list as a phone reports a page it has not laid out yet.
   const scrollFails = () =>
-    fireEvent(screen.getByTestId('carousel_flatList'), 'scrollToIndexFailed', {
+    fireEvent(screen.getByTestId('carousel-flat-list'), 'scrollToIndexFailed', {
       index: 1,
       highestMeasuredFrameIndex: 0,
       averageItemLength: 0,
@@ -222,7 +222,7 @@ describe('TsxCarouselBase', () => {
 
   it('scrolls to a page it has not measured: each page is one page wide', () => {
     showCarousel({ itemsCount: 3 });
-    const layout = screen.getByTestId('carousel_flatList').props.getItemLayout;
+    const layout = screen.getByTestId('carousel-flat-list').props.getItemLayout;
     expect(layout(undefined, 2)).toEqual({
       length: WIDTH,
       offset: WIDTH * 2,
@@ -233,7 +233,7 @@ describe('TsxCarouselBase', () => {
   it('tries a scroll the list cannot take yet once more, 500 ms later', () => {
     scrollToIndex.mockImplementation(() => {});
     showCarousel({ itemsCount: 3 });
-    fireEvent.press(screen.getByTestId('carousel_shape-right'));
+    fireEvent.press(screen.getByTestId('carousel-shape-right'));
     scrollFails();
     const before = scrollToIndex.mock.calls.length;
     act(() => jest.advanceTimersByTime(499));
@@ -253,7 +253,7 @@ describe('TsxCarouselBase', () => {
     const setTimer = jest.spyOn(global, 'setTimeout');
     const clearTimer = jest.spyOn(global, 'clearTimeout');
     try {
-      fireEvent.press(screen.getByTestId('carousel_shape-right'));
+      fireEvent.press(screen.getByTestId('carousel-shape-right'));
       scrollFails();
       const retry = setTimer.mock.calls.findIndex(([, ms]) => ms === 500);
       const handle = setTimer.mock.results[retry]?.value;
@@ -271,8 +271,8 @@ describe('TsxCarouselBase', () => {
       itemsCount: 3,
       buttonObject: onboarding,
     });
-    fireEvent.press(screen.getByTestId('carousel_shape-right'));
-    fireEvent.press(screen.getByTestId('carousel_shape-right'));
+    fireEvent.press(screen.getByTestId('carousel-shape-right'));
+    fireEvent.press(screen.getByTestId('carousel-shape-right'));
     expect(currentPage(3)).toEqual([2]);
     rerender(
       <TsxCarouselBase
@@ -283,7 +283,7 @@ describe('TsxCarouselBase', () => {
     );
     expect(currentPage(2)).toEqual([1]);
     expect(buttonLabel()).toBe('Continuar');
-    fireEvent.press(screen.getByTestId('carousel_shape-left'));
+    fireEvent.press(screen.getByTestId('carousel-shape-left'));
     expect(currentPage(2)).toEqual([0]);
   });
 
@@ -317,8 +317,8 @@ describe('TsxCarouselBase', () => {
     });
     expect(dot(2)).toHaveStyle({ marginRight: 0 });
     const arrows = props.hasControlButtons === false ? 0 : 1;
-    expect(screen.queryAllByTestId('carousel_shape-left')).toHaveLength(arrows);
-    expect(screen.queryAllByTestId('carousel_shape-right')).toHaveLength(
+    expect(screen.queryAllByTestId('carousel-shape-left')).toHaveLength(arrows);
+    expect(screen.queryAllByTestId('carousel-shape-right')).toHaveLength(
       arrows,
     );
   });
@@ -341,15 +341,15 @@ describe('TsxCarouselBase', () => {
     ],
   ])('arrows with bgColor %s', (bgColor, rest, pressed, dimmed, iconColour) => {
     showCarousel({ itemsCount: 2, bgColor });
-    const left = screen.getByTestId('carousel_shape-left');
-    const right = screen.getByTestId('carousel_shape-right');
+    const left = screen.getByTestId('carousel-shape-left');
+    const right = screen.getByTestId('carousel-shape-right');
     expect(left).toHaveStyle({
       width: 32,
       height: 32,
       backgroundColor: dimmed,
     });
     expect(right).toHaveStyle({ backgroundColor: rest });
-    expect(screen.getByTestId('carousel_icon-right').props.color).toBe(
+    expect(screen.getByTestId('carousel-icon-right').props.color).toBe(
       iconColour,
     );
     fireEvent(right, 'pressIn');
@@ -366,9 +366,9 @@ describe('TsxCarouselBase', () => {
   it('with disabled greys both arrows and ignores them; drags and the action still work', () => {
     showCarousel({ itemsCount: 3, disabled: true, buttonObject: onboarding });
     const dimmed = hexToRGB(color.NeutralColorDarkPure, 0.4);
-    const right = screen.getByTestId('carousel_shape-right');
+    const right = screen.getByTestId('carousel-shape-right');
     expect(right).toHaveStyle({ backgroundColor: dimmed });
-    expect(screen.getByTestId('carousel_shape-left')).toHaveStyle({
+    expect(screen.getByTestId('carousel-shape-left')).toHaveStyle({
       backgroundColor: dimmed,
     });
     fireEvent.press(right);

@@ -56,12 +56,12 @@ describe('TsxDisciplineCardSkeleton', () => {
       width: SPAN - 32,
       minHeight: s('80'),
     });
-    const lines = screen.getAllByTestId('skeleton_line');
+    const lines = screen.getAllByTestId('skeleton-line');
     expect(lines.map(line => line.props.style)).toEqual([
       expect.objectContaining({ width: '100%' }),
       expect.objectContaining({ width: '25%' }),
     ]);
-    expect(screen.getAllByTestId('skeleton_spacer')).toHaveLength(2);
+    expect(screen.getAllByTestId('skeleton-spacer')).toHaveLength(2);
   });
 });
 

@@ -51,7 +51,7 @@ describe('TsxDrawer', () => {
   let spring: jest.SpyInstance;
   const springTargets = () =>
     spring.mock.calls.map(([, config]) => config.toValue);
-  const overlay = () => screen.queryByTestId('TsxDrawer-overlay');
+  const overlay = () => screen.queryByTestId('tsx-drawer-overlay');
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -86,7 +86,7 @@ describe('TsxDrawer', () => {
   it('lies wholly below the edge without the indicator strip, 30 px above it with', () => {
     const { rerender } = show();
     const drawer = () =>
-      StyleSheet.flatten(screen.getByTestId('TsxDrawer').props.style);
+      StyleSheet.flatten(screen.getByTestId('tsx-drawer').props.style);
     expect(drawer()).toMatchObject({
       width: W,
       height: H,
@@ -95,7 +95,7 @@ describe('TsxDrawer', () => {
       backgroundColor: color.NeutralColorLightPure,
     });
     expect(overlay()).toBeNull();
-    expect(screen.getByTestId('TsxDrawer-indicator')).toHaveStyle({
+    expect(screen.getByTestId('tsx-drawer-indicator')).toHaveStyle({
       width: 80,
       height: 4,
       marginTop: 8,
@@ -111,7 +111,7 @@ describe('TsxDrawer', () => {
 
   it('takes a touch after 10 px either way and trails the finger', () => {
     show({ showIndicator: true });
-    const drawer = screen.getByTestId('TsxDrawer');
+    const drawer = screen.getByTestId('tsx-drawer');
     const short = startDrag(drawer, H - 10);
     short.moveTo(H - 19);
     expect(short.taken).toBe(false);
@@ -132,7 +132,7 @@ describe('TsxDrawer', () => {
 
   it('opens when let go above the lowest 5 % and closes below the open line', () => {
     show({ showIndicator: true });
-    const drawer = screen.getByTestId('TsxDrawer');
+    const drawer = screen.getByTestId('tsx-drawer');
     const drag = (to: number) => {
       const gesture = startDrag(drawer, H - 10);
       gesture.moveTo(H - 25);
@@ -160,7 +160,7 @@ describe('TsxDrawer', () => {
 
   it('after the owner opens it, keeps the last release closed for the rules', () => {
     show({ drawerStateProp: DrawerState.Open, showIndicator: true });
-    const gesture = startDrag(screen.getByTestId('TsxDrawer'), 500);
+    const gesture = startDrag(screen.getByTestId('tsx-drawer'), 500);
     gesture.moveTo(520);
     gesture.moveTo(H / 2);
     gesture.release();

@@ -21,11 +21,13 @@ describe('TsxListTile', () => {
     );
     const card = screen.getByTestId('file-0');
     expect(card).toHaveStyle({ borderColor: color.NeutralColorLightLow });
-    expect(screen.getByTestId('TsxListTile-Leading')).toHaveTextContent('PDF');
-    expect(screen.getByTestId('TsxListTile-Leading')).toHaveStyle({
+    expect(screen.getByTestId('tsx-list-tile-leading')).toHaveTextContent(
+      'PDF',
+    );
+    expect(screen.getByTestId('tsx-list-tile-leading')).toHaveStyle({
       marginRight: 16,
     });
-    expect(screen.getByTestId('TsxListTile-Trailing')).toHaveStyle({
+    expect(screen.getByTestId('tsx-list-tile-trailing')).toHaveStyle({
       marginLeft: 16,
     });
     const title = screen.getByText(LONG);
@@ -44,8 +46,8 @@ describe('TsxListTile', () => {
     const row = screen.getByTestId('row');
     expect(row).toHaveStyle({ flexDirection: 'row', paddingTop: 16 });
     expect(row).not.toHaveStyle({ borderWidth: 1 });
-    expect(screen.queryByTestId('TsxListTile-Leading')).toBeNull();
-    expect(screen.queryByTestId('TsxListTile-Trailing')).toBeNull();
+    expect(screen.queryByTestId('tsx-list-tile-leading')).toBeNull();
+    expect(screen.queryByTestId('tsx-list-tile-trailing')).toBeNull();
     expect(row.children).toHaveLength(1);
   });
 });

@@ -23,7 +23,7 @@ describe('TsxScreenBase', () => {
       marginTop: 24,
       marginBottom: 40,
     });
-    expect(screen.getByTestId('iconshape__shape')).toBeTruthy();
+    expect(screen.getByTestId('iconshape-shape')).toBeTruthy();
     expect(screen.getByTestId('enviado')).toHaveProp('width', 40);
     expect(
       screen.getByRole('header', { name: 'Documento enviado' }),
@@ -44,7 +44,7 @@ describe('TsxScreenBase', () => {
         customIconBackgroundColor="#CFF3D5"
       />,
     );
-    expect(screen.queryByTestId('iconshape__shape')).toBeNull();
+    expect(screen.queryByTestId('iconshape-shape')).toBeNull();
     expect(
       screen.getByTestId('icon-with-custom-background-container'),
     ).toHaveStyle({

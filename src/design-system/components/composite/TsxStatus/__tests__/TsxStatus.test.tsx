@@ -30,7 +30,7 @@ describe('TsxStatus', () => {
     '%p: the %s icon in a %s circle, the label in %s',
     (key, icon, circle, label) => {
       renderKit(<TsxStatus testID="chip" status={key} text="Situação" />);
-      const iconEl = screen.getByTestId(`status-icon_${key}`);
+      const iconEl = screen.getByTestId(`status-icon-${key}`);
       expect(iconEl).toHaveProp('xml', ICONS[icon]);
       expect(iconEl).toHaveProp('width', 16);
       expect(screen.getByTestId('status-circle')).toHaveStyle({
@@ -50,7 +50,7 @@ describe('TsxStatus', () => {
 
   it('draws an uncoloured empty circle for a state it does not know', () => {
     renderKit(<TsxStatus status={'lost' as TsxStatusKey} text="Perdido" />);
-    expect(screen.queryByTestId('status-icon_lost')).toBeNull();
+    expect(screen.queryByTestId('status-icon-lost')).toBeNull();
     expect(screen.getByTestId('status-circle')).not.toHaveStyle({
       backgroundColor: expect.anything(),
     });
@@ -78,8 +78,8 @@ describe('TsxStatusCard', () => {
       marginVertical: 8,
       minHeight: 100,
     });
-    expect(screen.getByTestId('rg_icon-status')).toHaveTextContent('Situação');
-    expect(screen.getByTestId('status-icon_approved')).toBeTruthy();
+    expect(screen.getByTestId('rg-icon-status')).toHaveTextContent('Situação');
+    expect(screen.getByTestId('status-icon-approved')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'RG' })).toHaveStyle({
       fontWeight: '500',
       marginBottom: 16,
@@ -91,9 +91,9 @@ describe('TsxStatusCard', () => {
     status => {
       const onPress = jest.fn();
       renderCard(status, onPress);
-      const touchable = screen.getByTestId('rg_touchable');
+      const touchable = screen.getByTestId('rg-touchable');
       expect(screen.getByRole('button')).toBe(touchable);
-      expect(touchable).toContainElement(screen.getByTestId('rg_icon-status'));
+      expect(touchable).toContainElement(screen.getByTestId('rg-icon-status'));
       fireEvent.press(touchable);
       expect(onPress).toHaveBeenCalledTimes(1);
     },
@@ -103,7 +103,7 @@ describe('TsxStatusCard', () => {
     'in the state %p has nothing to press',
     status => {
       renderCard(status);
-      expect(screen.queryByTestId('rg_touchable')).toBeNull();
+      expect(screen.queryByTestId('rg-touchable')).toBeNull();
       expect(screen.queryByRole('button')).toBeNull();
     },
   );
