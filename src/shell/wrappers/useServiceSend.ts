@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { sessionNow } from '@core/http/sessionRegistry';
 import { succeeded } from '@core/http/succeeded';
 
 /** An answer that came back but is not a good one: the failure it gives. */
@@ -47,8 +48,11 @@ const acceptedByDefault = (answer: unknown) =>
  * runs `onSuccess` or `onFailure`. The call and the handlers are those of
  * the latest render, so they need no memo. An answer that comes after the
  * screen has left, or after a later send was asked, sets nothing and runs
- * neither handler. Whether a press may send while one is out is the
- * screen's to say, with `sending`.
+ * neither handler. One that comes in another session than the send was
+ * asked in (a sign-out, another student's sign-in) runs neither handler
+ * either: it answers for a student who is no longer there; only `sending`
+ * goes down, so the screen is not left stuck. Whether a press may send while
+ * one is out is the screen's to say, with `sending`.
  */
 export function useServiceSend<R, A extends unknown[] = []>(
   call: (...args: A) => Promise<R>,
@@ -71,6 +75,7 @@ export function useServiceSend<R, A extends unknown[] = []>(
   const send = useCallback(async (...args: A) => {
     latest.current += 1;
     const mine = latest.current;
+    const askedIn = sessionNow();
     sending.current = true;
     setBusy(true);
     const { accepted = acceptedByDefault } = current.current.options;
@@ -87,6 +92,11 @@ export function useServiceSend<R, A extends unknown[] = []>(
       return;
     }
     const { onSuccess, onFailure, holdOnSuccess } = current.current.options;
+    if (sessionNow() !== askedIn) {
+      sending.current = false;
+      setBusy(false);
+      return;
+    }
     if (!(outcome.ok && holdOnSuccess)) {
       sending.current = false;
       setBusy(false);

@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { resetSecureStorage, sessionFixture } from '@test/session';
+import { credentials } from '@core/session/credentials';
+
 import {
   RefusedAnswer,
   useServiceSend,
@@ -166,6 +169,46 @@ describe('useServiceSend', () => {
       expect(onFailure).not.toHaveBeenCalled();
       // A state update after unmount would log an error, which jest's
       // console guard turns into a failure of this test.
+    },
+  );
+
+  it.each([
+    ['a sign-out', () => credentials.clearCredentials()],
+    [
+      "another student's sign-in",
+      async () => {
+        const other = sessionFixture();
+        await credentials.setCredentials(
+          JSON.stringify(other.tokenAd),
+          other.secretToken,
+        );
+      },
+    ],
+  ])(
+    'runs no handler for an answer that comes after %s, and is not left sending',
+    async (_what, change) => {
+      resetSecureStorage();
+      const service = controlledService();
+      const { result, onSuccess, onFailure } = renderSend(service.call, {
+        holdOnSuccess: true,
+      });
+      act(() => {
+        result.current.send();
+      });
+      await act(change);
+
+      await service.calls[0].answer({ status: 200 });
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(result.current.busy).toBe(false);
+      expect(result.current.sending.current).toBe(false);
+
+      // A send asked in the session now is answered as ever.
+      act(() => {
+        result.current.send();
+      });
+      await service.calls[1].answer({ status: 200 });
+      expect(onSuccess).toHaveBeenCalledTimes(1);
     },
   );
 
